@@ -1,0 +1,35 @@
+// Native modules are mocked in one place: __mocks__/ and test/setup.ts.
+process.env.TZ = 'America/Sao_Paulo';
+process.env.EXPO_PUBLIC_APP_ENV = 'test';
+
+// Packages shipped as untranspiled ESM/TS, matched by name prefix as jest-expo does.
+const transformed = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  '@gorhom',
+  'marked',
+  '@sentry',
+  '@shopify/flash-list',
+  '@noble/hashes',
+  'drizzle-orm',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  moduleNameMapper: {
+    '^expo-sqlite$': '<rootDir>/__mocks__/expo-sqlite.ts',
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformed.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testTimeout: 20000,
+};

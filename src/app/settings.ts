@@ -1,0 +1,100 @@
+/**
+ * Every host, key and secret the app uses. Values come from EXPO_PUBLIC_* variables
+ * inlined at build time; what is not given falls back to the table of the build's
+ * environment (production unless EXPO_PUBLIC_APP_ENV says otherwise).
+ *
+ * Each variable is read with a static `process.env.EXPO_PUBLIC_…` expression because
+ * the bundler only inlines that exact form.
+ */
+
+export type AppEnv = 'production' | 'development' | 'test';
+
+export interface Settings {
+  appEnv: AppEnv;
+  /** Backend API host (host[:port]), no scheme. */
+  apiHost: string;
+  /** Scheme of the backend API: https in production, http for the loopback stand-in. */
+  apiScheme: 'https' | 'http';
+  /** Static content host for illustrations and PDFs, with scheme. */
+  staticBaseUrl: string;
+  /** Text agreed with the backend, appended before the SHA-256 of a signed download. */
+  signingText: string;
+  oauthClientId: string;
+  /** Crash-reporting DSN; empty turns reporting off. */
+  sentryDsn: string;
+  supportWhatsappNumber: string;
+  supportWebChatUrl: string;
+  supportEmail: string;
+}
+
+const PRODUCTION: Settings = {
+  appEnv: 'production',
+  apiHost: 'api.vorlix.com.br',
+  apiScheme: 'https',
+  staticBaseUrl: 'https://static.vorlix.com.br',
+  // The production text is given to release builds through EXPO_PUBLIC_SIGNING_TEXT.
+  signingText: '',
+  oauthClientId: 'vorlix-app',
+  sentryDsn: '',
+  supportWhatsappNumber: '5561999990000',
+  supportWebChatUrl: 'https://atendimento.vorlix.com.br',
+  supportEmail: 'suporte@vorlix.com.br',
+};
+
+/** The web build is served by the stand-in itself, so it talks to its own origin. */
+function loopbackHost(): string {
+  const location = (globalThis as { location?: { host?: string } }).location;
+  return location?.host || `127.0.0.1:${DEFAULT_STANDIN_PORT}`;
+}
+
+export const DEFAULT_STANDIN_PORT = 8080;
+
+/** Values shared with the backend stand-in in `server/`. */
+export const DEVELOPMENT_SIGNING_TEXT = 'vorlixstandinassinaturalocais';
+
+export function developmentSettings(host = loopbackHost()): Settings {
+  return {
+    appEnv: 'development',
+    apiHost: host,
+    apiScheme: 'http',
+    staticBaseUrl: `http://${host}`,
+    signingText: DEVELOPMENT_SIGNING_TEXT,
+    oauthClientId: 'vorlix-app',
+    sentryDsn: '',
+    supportWhatsappNumber: '5561999990000',
+    supportWebChatUrl: `http://${host}/atendimento`,
+    supportEmail: 'suporte@vorlix.com.br',
+  };
+}
+
+function readEnv(): AppEnv {
+  const value = process.env.EXPO_PUBLIC_APP_ENV;
+  return value === 'development' || value === 'test' ? value : 'production';
+}
+
+function pick<T extends string>(value: string | undefined, fallback: T): T {
+  return value ? (value as T) : fallback;
+}
+
+function build(): Settings {
+  const appEnv = readEnv();
+  const base = appEnv === 'production' ? PRODUCTION : { ...developmentSettings(), appEnv };
+  return {
+    appEnv,
+    apiHost: pick(process.env.EXPO_PUBLIC_API_HOST, base.apiHost),
+    apiScheme: pick(process.env.EXPO_PUBLIC_API_SCHEME as Settings['apiScheme'], base.apiScheme),
+    staticBaseUrl: pick(process.env.EXPO_PUBLIC_STATIC_BASE_URL, base.staticBaseUrl),
+    signingText: pick(process.env.EXPO_PUBLIC_SIGNING_TEXT, base.signingText),
+    oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, base.oauthClientId),
+    sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, base.sentryDsn),
+    supportWhatsappNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, base.supportWhatsappNumber),
+    supportWebChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_WEB_CHAT_URL, base.supportWebChatUrl),
+    supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, base.supportEmail),
+  };
+}
+
+/**
+ * The settings in force. Not frozen, so tests can point it at an in-process stand-in
+ * with `jest.replaceProperty(settings, 'apiHost', ...)`.
+ */
+export const settings: Settings = build();
