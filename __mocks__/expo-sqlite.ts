@@ -11,7 +11,6 @@ import os from 'node:os';
 import path from 'node:path';
 
 type BindValue = string | number | null | boolean | Uint8Array;
-type BindParams = Record<string, BindValue> | BindValue[];
 type Row = Record<string, unknown>;
 
 export interface SQLiteOpenOptions {
@@ -204,7 +203,9 @@ export class SQLiteDatabase {
   }
 
   getFirstSync<T>(source: string, ...params: unknown[]): T | null {
-    return this.prepareSync(source).executeSync<T>(...params).getFirstSync();
+    return this.prepareSync(source)
+      .executeSync<T>(...params)
+      .getFirstSync();
   }
 
   async getFirstAsync<T>(source: string, ...params: unknown[]): Promise<T | null> {
@@ -212,7 +213,9 @@ export class SQLiteDatabase {
   }
 
   getAllSync<T>(source: string, ...params: unknown[]): T[] {
-    return this.prepareSync(source).executeSync<T>(...params).getAllSync();
+    return this.prepareSync(source)
+      .executeSync<T>(...params)
+      .getAllSync();
   }
 
   async getAllAsync<T>(source: string, ...params: unknown[]): Promise<T[]> {

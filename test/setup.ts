@@ -5,7 +5,11 @@
 require('react-native-worklets/src/mock');
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+
+// Real HTTP in tests (see test/environment.js).
+Object.assign(globalThis, (globalThis as unknown as { __nodeNetwork: object }).__nodeNetwork);

@@ -87,7 +87,10 @@ function build(): Settings {
     signingText: pick(process.env.EXPO_PUBLIC_SIGNING_TEXT, base.signingText),
     oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, base.oauthClientId),
     sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, base.sentryDsn),
-    supportWhatsappNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP, base.supportWhatsappNumber),
+    supportWhatsappNumber: pick(
+      process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP,
+      base.supportWhatsappNumber,
+    ),
     supportWebChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_WEB_CHAT_URL, base.supportWebChatUrl),
     supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, base.supportEmail),
   };
