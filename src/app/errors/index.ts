@@ -1,0 +1,30 @@
+import { crashReporting } from '../crashReporting';
+import { NetworkHttpError } from './NetworkHttpError';
+import { ZelkError } from './ZelkError';
+
+export { CalendarError, InvalidDateCalendarError } from './CalendarError';
+export { ClientHttpError, HttpError, ServerHttpError } from './HttpError';
+export { ZelkError };
+
+/** Any thrown value as an Error. */
+export function normalizeError(value: unknown): Error {
+  if (value instanceof Error) return value;
+  if (value === null || value === undefined) return new Error('Null error', { cause: value });
+  if (typeof value === 'object' && 'name' in value && 'message' in value) {
+    const error = new Error(String(value.message), { cause: value });
+    error.name = String(value.name);
+    return error;
+  }
+  return new Error(String(value));
+}
+
+/** Reports the failure once and returns it as a member of the ZelkError tree. */
+export function normAndTreatError(value: unknown): ZelkError {
+  const error = normalizeError(value);
+  crashReporting.capture(error);
+  if (error instanceof ZelkError) return error;
+  if (error.name === 'AbortError')
+    return new NetworkHttpError('Operação cancelada.', { cause: error });
+  if (error.name === 'TypeError') return new NetworkHttpError('Erro de rede.', { cause: error });
+  return new ZelkError('Erro desconhecido.', { cause: error });
+}
