@@ -1,0 +1,128 @@
+import { TZDate, tz } from '@date-fns/tz';
+import { differenceInMonths, format, formatDistance, isValid, parse } from 'date-fns';
+import { ptBR } from 'date-fns/locale/pt-BR';
+
+import { InvalidDateCalendarError } from '../errors';
+
+/** What a `Calendar` can be built from; null and undefined are accepted only to fail loudly. */
+export type CalendarValue = Date | string | number | null | undefined;
+
+// The content database writes "2024-03-05 14:30:00" in UTC. `\s` admits any blank here so a
+// tab-separated value is rejected by the pattern instead of being read as a plain number.
+const DATABASE_FORM = /^\d{4}-\d{2}-\d{2}\s\d{2}:\d{2}:\d{2}$/;
+const DATABASE_PATTERN = 'yyyy-MM-dd HH:mm:ss';
+// A bare date would otherwise be read as its leading number ("2024" ms after the epoch).
+const DATE_ONLY_FORM = /^\d{4}-\d{2}-\d{2}$/;
+const DATE_ONLY_PATTERN = 'yyyy-MM-dd';
+
+const inUtc = tz('UTC');
+// Year ranges are in Brasília time whatever the device's zone.
+const BRASILIA_OFFSET = '-03:00';
+
+/** Leading whole decimal number of a text (blanks and a sign allowed), NaN when there is none. */
+function leadingNumber(text: string): number {
+  return parseInt(text, 10);
+}
+
+function parseValue(value: Exclude<CalendarValue, null | undefined>): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'string') {
+    if (DATABASE_FORM.test(value)) {
+      return new Date(parse(value, DATABASE_PATTERN, new Date(), { in: inUtc }).getTime());
+    }
+    if (DATE_ONLY_FORM.test(value)) return parse(value, DATE_ONLY_PATTERN, new Date());
+    return new Date(leadingNumber(value));
+  }
+  return new Date(Number(value));
+}
+
+/** The application's date: one valid instant, read from the backend's and the database's forms. */
+export class Calendar {
+  private date!: Date;
+
+  /** With no argument, now; an explicit null or undefined fails like any invalid value. */
+  constructor(...value: [] | [CalendarValue]) {
+    this.set(value.length === 0 ? new Date() : value[0]);
+  }
+
+  /** Replaces the date; on failure the previous date is kept and the error thrown. */
+  set(value: CalendarValue): this {
+    if (value === null || value === undefined) throw new InvalidDateCalendarError(value, value);
+    const result = parseValue(value);
+    if (!isValid(result)) throw new InvalidDateCalendarError(value, result);
+    this.date = result;
+    return this;
+  }
+
+  /** Written in pt-BR in the device's time zone; "PP" is the locale's medium date. */
+  format(pattern = 'PP'): string {
+    return format(this.date, pattern, { locale: ptBR });
+  }
+
+  /**
+   * Words for how far this date is from `to` ("há 10 dias", "em 2 horas"). With `relative`,
+   * a date three or more full months away is written as its "PP" date instead. A null `to`
+   * gives the empty text.
+   */
+  distance(relative = true, to: Calendar | CalendarValue = new Date()): string {
+    if (to === null) return '';
+    const other = to instanceof Calendar ? to.date : new Calendar(to).date;
+    if (relative && Math.abs(differenceInMonths(this.date, other)) >= 3) return this.format('PP');
+    return formatDistance(this.date, other, { addSuffix: true, locale: ptBR });
+  }
+
+  isBeforeNow(): boolean {
+    return this.date.getTime() < Date.now();
+  }
+
+  /** A copy, so callers cannot turn the held instant into an invalid one. */
+  get parsedDate(): Date {
+    return new Date(this.date.getTime());
+  }
+
+  get timestamp(): number {
+    return this.date.getTime();
+  }
+
+  get strTimestamp(): string {
+    return String(this.timestamp);
+  }
+
+  /**
+   * A typed year as four digits: 0–34 → 20xx, 35–99 → 19xx, 1901–2199 as is; anything else
+   * (no leading number, 100–1900, 2200 up, negatives, fractions) is null.
+   */
+  static normalizeYear(year: Date | string | number): string | null {
+    const value =
+      year instanceof Date
+        ? year.getFullYear()
+        : typeof year === 'string'
+          ? leadingNumber(year)
+          : year;
+    if (!Number.isInteger(value) || value < 0) return null;
+    if (value < 100) return `${value < 35 ? '20' : '19'}${String(value).padStart(2, '0')}`;
+    return value > 1900 && value < 2200 ? String(value) : null;
+  }
+
+  /** First and last millisecond of the year in Brasília time (-03:00), or null. */
+  static entireYear(year: Date | string | number): [number, number] | null {
+    const normalized = Calendar.normalizeYear(year);
+    if (normalized === null) return null;
+    const full = Number(normalized);
+    return [
+      new TZDate(full, 0, 1, 0, 0, 0, 0, BRASILIA_OFFSET).getTime(),
+      new TZDate(full, 11, 31, 23, 59, 59, 999, BRASILIA_OFFSET).getTime(),
+    ];
+  }
+
+  /** Parses by a pattern ("dd/MM/yy"); fields the pattern lacks come from the current date. */
+  static fromFormat(text: string, pattern: string): Calendar {
+    const parsed = parse(text, pattern, new Date(), { locale: ptBR });
+    if (!isValid(parsed)) throw new InvalidDateCalendarError(text, parsed);
+    return new Calendar(parsed);
+  }
+
+  static fetchCurrentYear(): number {
+    return new Date().getFullYear();
+  }
+}

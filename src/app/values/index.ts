@@ -1,0 +1,12 @@
+export { Calendar, type CalendarValue } from './Calendar';
+export {
+  fetchUF,
+  getUFGenderedPreposition,
+  getUFInPreposition,
+  UF_CODES,
+  UfNotFoundError,
+  UFS,
+  type UF,
+  type UfGender,
+  type UfPrepositionKind,
+} from './uf';
