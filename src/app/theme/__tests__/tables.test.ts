@@ -1,0 +1,80 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../colors';
+import { darkPalette, lightPalette, palettes, type PaletteToken } from '../palettes';
+import { largeSizes, regularSizes, sizes, xlargeSizes } from '../sizes';
+
+describe('colour, palette and size tables', () => {
+  it('hold every entry', () => {
+    expect(Object.keys(colors)).toHaveLength(67);
+    expect(Object.keys(lightPalette)).toHaveLength(93);
+    expect(Object.keys(darkPalette)).toEqual(Object.keys(lightPalette));
+    for (const table of [regularSizes, largeSizes, xlargeSizes]) {
+      expect(Object.keys(table)).toHaveLength(27);
+    }
+  });
+
+  it('resolve tokens to colour texts, colour lists and style fragments', () => {
+    expect(lightPalette.nav_header__background).toBe(colors.secondary);
+    expect(lightPalette.splash__background_gradient).toEqual(['#061630', '#061630', '#15438E']);
+    expect(lightPalette.card__match_bar).toHaveLength(5);
+    expect(lightPalette.style__shadow_elevation_3).toEqual({ elevation: 3 });
+    expect(palettes).toEqual({ light: lightPalette, dark: darkPalette });
+  });
+
+  it('cannot be changed after construction', () => {
+    for (const table of [
+      colors,
+      lightPalette,
+      darkPalette,
+      palettes,
+      sizes,
+      ...Object.values(sizes),
+    ]) {
+      expect(Object.isFrozen(table)).toBe(true);
+    }
+  });
+
+  it.each<PaletteToken>([
+    'text__white',
+    'text__yellow',
+    'splash__background_gradient',
+    'button__filled_background',
+    'button__filled_background_deactivated',
+    'mini_header__background',
+    'card__match_bar',
+    'text_section__fixed_view',
+    'bullet__background',
+    'bullet__text',
+    'bullet__line',
+    'style__shadow_elevation_3',
+    'style__shadow_elevation_2',
+  ])('dark keeps the light %s', (token) => {
+    expect(darkPalette[token]).toBe(lightPalette[token]);
+  });
+
+  it.each<[PaletteToken, string]>([
+    ['text', colors.white],
+    ['background__b', colors.black],
+    ['highlight', 'rgba(252, 251, 251, 1)'],
+    ['filter__background__bullet', 'hsl(0, 0%, 46%)'],
+  ])('dark replaces %s', (token, value) => {
+    expect(darkPalette[token]).toBe(value);
+    expect(lightPalette[token]).not.toBe(value);
+  });
+
+  it('draws input borders with the hairline width at every size', () => {
+    for (const table of Object.values(sizes)) {
+      expect(table.input__border_width).toBe(StyleSheet.hairlineWidth);
+    }
+  });
+
+  it('never shrinks a size token at a larger size', () => {
+    for (const token of Object.keys(regularSizes) as (keyof typeof regularSizes)[]) {
+      expect(largeSizes[token]).toBeGreaterThanOrEqual(regularSizes[token]);
+      expect(xlargeSizes[token]).toBeGreaterThanOrEqual(largeSizes[token]);
+    }
+    expect(largeSizes.reading).toBeGreaterThan(regularSizes.reading);
+    expect(xlargeSizes.reading).toBeGreaterThan(largeSizes.reading);
+  });
+});
