@@ -17,6 +17,8 @@ const transformed = [
   '@shopify/flash-list',
   '@noble/hashes',
   'drizzle-orm',
+  // ESM-only, required by @fastify/static (the stand-in in protocol tests).
+  'content-disposition',
 ];
 
 module.exports = {

@@ -1,14 +1,31 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 
-export interface ServerOptions {
+import { type ConfigEnv, type ConfigInput, resolveConfig, withPort } from './config';
+import type { StandinContext, StandinRoutes } from './context';
+import { openDatabase } from './db';
+import { installErrorHandler } from './errors';
+import { healthRoutes } from './routes/health';
+import { installSecurity } from './security';
+import { registerWeb } from './web';
+
+/** Every endpoint group, in registration order. A new group is a file in routes/ and a line here. */
+const ROUTES: readonly StandinRoutes[] = [healthRoutes];
+
+export interface ServerOptions extends ConfigInput {
+  /** Defaults to 0 (an ephemeral port), as tests want; the CLI passes its own default. */
   port?: number;
-  host?: string;
+  /** Without a data dir the stand-in's database lives in memory, fresh per server. */
+  dataDir?: string | null;
+  /** Environment read for overrides (PORT, VORLIX_SIGNING_TEXT); none unless given. */
+  env?: ConfigEnv;
+  logger?: FastifyServerOptions['logger'];
   /** Extra routes, registered before the server listens (tests use it for fixtures). */
-  register?: (app: FastifyInstance) => void | Promise<void>;
+  register?: (app: FastifyInstance, context: StandinContext) => void | Promise<void>;
 }
 
 export interface RunningServer {
   app: FastifyInstance;
+  context: StandinContext;
   /** "127.0.0.1:port" */
   host: string;
   /** "http://127.0.0.1:port" */
@@ -16,19 +33,44 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export function buildApp(): FastifyInstance {
-  const app = Fastify({ logger: false });
-  app.get('/health', async () => ({ ok: true }));
+export async function buildApp(
+  context: StandinContext,
+  logger: FastifyServerOptions['logger'] = false,
+): Promise<FastifyInstance> {
+  const app = Fastify({ logger });
+  installSecurity(app);
+  installErrorHandler(app);
+  app.addHook('onClose', async () => context.db.close());
+  for (const routes of ROUTES) {
+    await app.register(async (scope) => routes(scope, context));
+  }
+  await registerWeb(app, context.config);
   return app;
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const app = buildApp();
-  if (options.register) await options.register(app);
-  const hostName = options.host ?? '127.0.0.1';
-  await app.listen({ port: options.port ?? 0, host: hostName });
+  const config = resolveConfig(
+    { ...options, port: options.port ?? 0, dataDir: options.dataDir ?? null },
+    options.env,
+  );
+  const context: StandinContext = { config, db: openDatabase(config.dataDir) };
+  let app: FastifyInstance;
+  try {
+    app = await buildApp(context, options.logger);
+  } catch (error) {
+    context.db.close();
+    throw error;
+  }
+  try {
+    if (options.register) await options.register(app, context);
+    await app.listen({ port: config.port, host: config.host });
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  const host = `${hostName}:${port}`;
-  return { app, host, url: `http://${host}`, close: () => app.close() };
+  const port = typeof address === 'object' && address ? address.port : config.port;
+  context.config = withPort(config, port);
+  const url = context.config.baseUrl;
+  return { app, context, host: new URL(url).host, url, close: () => app.close() };
 }

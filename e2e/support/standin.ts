@@ -1,0 +1,39 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type RunningServer, startServer } from '../../server/src/server';
+import { WEB_DIR, ensureWebBuild } from '../../scripts/webBuild';
+
+/** Set by e2e/run.ts, which exports the build once before the journeys start. */
+export const BUILD_CHECKED_ENV = 'VORLIX_E2E_BUILD_CHECKED';
+
+export interface Standin {
+  server: RunningServer;
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * A stand-in of its own for one journey file: fresh data dir, ephemeral port, the
+ * exported web build. Run alone (tsx --test e2e/x.e2e.ts), it exports a stale build first.
+ */
+export async function startStandin(): Promise<Standin> {
+  if (!process.env[BUILD_CHECKED_ENV]) await ensureWebBuild({ quiet: true });
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-e2e-'));
+  let server: RunningServer;
+  try {
+    server = await startServer({ dataDir, webDir: WEB_DIR });
+  } catch (error) {
+    fs.rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
+  return {
+    server,
+    url: server.url,
+    close: async () => {
+      await server.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,3 @@
+import { main } from './commandLine';
+
+main(process.argv.slice(2));

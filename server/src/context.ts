@@ -1,0 +1,13 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { StandinConfig } from './config';
+import type { StandinDatabase } from './db';
+
+/** What every route may use. `config` is replaced once the listening port is known. */
+export interface StandinContext {
+  config: StandinConfig;
+  db: StandinDatabase;
+}
+
+/** One file under routes/ exports one of these; server.ts lists them. */
+export type StandinRoutes = (app: FastifyInstance, context: StandinContext) => void | Promise<void>;
