@@ -36,8 +36,9 @@ function listFiles(dir: string): string[] {
     .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0))
     .flatMap((entry) => {
       const full = path.join(dir, entry.name);
-      if (entry.isDirectory()) return listFiles(full);
-      return entry.isFile() ? [full] : [];
+      if (entry.isDirectory()) return entry.name === '__tests__' ? [] : listFiles(full);
+      // Tests are not bundled, so editing one does not make the export stale.
+      return entry.isFile() && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
     });
 }
 
