@@ -11,6 +11,16 @@ let enabled = false;
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
 
+/** Reporting runs on failure paths: its own failure must never replace the one reported. */
+function guarded(report: () => void): void {
+  if (!enabled) return;
+  try {
+    report();
+  } catch {
+    // Nothing sensible to do: the service itself is what failed.
+  }
+}
+
 export const crashReporting = {
   /** Starts reporting; an empty DSN leaves it off and every call below does nothing. */
   init(dsn: string, options: Omit<SentryOptions, 'dsn'> = {}): void {
@@ -28,14 +38,14 @@ export const crashReporting = {
     level: BreadcrumbLevel = 'info',
     data?: Record<string, unknown>,
   ): void {
-    if (enabled) Sentry.addBreadcrumb({ category: 'app', level, message, data });
+    guarded(() => Sentry.addBreadcrumb({ category: 'app', level, message, data }));
   },
 
   capture(error: unknown, context?: Record<string, unknown>): void {
-    if (enabled) Sentry.captureException(error, context ? { extra: context } : undefined);
+    guarded(() => Sentry.captureException(error, context ? { extra: context } : undefined));
   },
 
   setUserId(id: string | number | null): void {
-    if (enabled) Sentry.setUser(id === null ? null : { id: String(id) });
+    guarded(() => Sentry.setUser(id === null ? null : { id: String(id) }));
   },
 };

@@ -32,7 +32,7 @@ export class LoginDeniedAuthError extends AuthError {
       'Não foi possível realizar o login. Caso o problema persista, entre em contato conosco para que possamos resolver o problema.',
       options,
     );
-    this.internalMessage = internalMessage;
+    if (internalMessage !== undefined) this.internalMessage = internalMessage;
   }
 }
 

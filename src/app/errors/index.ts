@@ -1,6 +1,7 @@
 import { crashReporting } from '../crashReporting';
 import { NetworkHttpError } from './NetworkHttpError';
 import { ZelkError } from './ZelkError';
+import { textOf } from './textOf';
 
 export { CalendarError, InvalidDateCalendarError } from './CalendarError';
 export { ClientHttpError, HttpError, ServerHttpError } from './HttpError';
@@ -11,11 +12,11 @@ export function normalizeError(value: unknown): Error {
   if (value instanceof Error) return value;
   if (value === null || value === undefined) return new Error('Null error', { cause: value });
   if (typeof value === 'object' && 'name' in value && 'message' in value) {
-    const error = new Error(String(value.message), { cause: value });
-    error.name = String(value.name);
+    const error = new Error(textOf(value.message), { cause: value });
+    error.name = textOf(value.name);
     return error;
   }
-  return new Error(String(value));
+  return new Error(textOf(value));
 }
 
 /** Reports the failure once and returns it as a member of the ZelkError tree. */
