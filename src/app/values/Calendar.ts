@@ -1,6 +1,7 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { differenceInMonths, format, formatDistance, isValid, parse } from 'date-fns';
 import { ptBR } from 'date-fns/locale/pt-BR';
+import { getCalendars } from 'expo-localization';
 
 import { InvalidDateCalendarError } from '../errors';
 
@@ -18,6 +19,14 @@ const DATE_ONLY_PATTERN = 'yyyy-MM-dd';
 const inUtc = tz('UTC');
 // Year ranges are in Brasília time whatever the device's zone.
 const BRASILIA_OFFSET = '-03:00';
+
+type WeekStart = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+/** The device calendar's first weekday (1 = Sunday there, 0 here), when it tells one. */
+function deviceWeekStart(): WeekStart | undefined {
+  const first = getCalendars()[0]?.firstWeekday;
+  return first ? ((first - 1) as WeekStart) : undefined;
+}
 
 /** Leading whole decimal number of a text (blanks and a sign allowed), NaN when there is none. */
 function leadingNumber(text: string): number {
@@ -56,7 +65,7 @@ export class Calendar {
 
   /** Written in pt-BR in the device's time zone; "PP" is the locale's medium date. */
   format(pattern = 'PP'): string {
-    return format(this.date, pattern, { locale: ptBR });
+    return format(this.date, pattern, { locale: ptBR, weekStartsOn: deviceWeekStart() });
   }
 
   /**
