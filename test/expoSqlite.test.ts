@@ -92,6 +92,15 @@ describe('expo-sqlite over better-sqlite3', () => {
     ]);
   });
 
+  it('fails with errors of the calling realm, as expo-sqlite does', async () => {
+    const db = freshDb();
+    db.execSync('create table n (v text not null)');
+    await expect(db.runAsync('insert into n values (null)')).rejects.toThrow(
+      /NOT NULL constraint failed: n.v/,
+    );
+    expect(() => db.prepareSync('select from')).toThrow(Error);
+  });
+
   it('keeps a named database on disk across connections until it is deleted', async () => {
     const first = await openDatabaseAsync('kept.db');
     first.execSync('create table k (v text); insert into k values (1)');
