@@ -16,7 +16,7 @@ const INPUT_FILES = [
   'tsconfig.json',
   'package-lock.json',
 ];
-const INPUT_DIRS = ['src', 'public'];
+const INPUT_DIRS = ['src', 'public', 'drizzle'];
 
 /** EXPO_PUBLIC_* values are inlined into the bundle, so they are inputs too. */
 export function buildEnv(

@@ -1,6 +1,10 @@
 import { Text, View } from 'react-native';
 
+import { exposeDatabaseForTests } from '../database/debugHandle';
 import { ThemeProvider, useThemedStyle } from './theme';
+
+// Browser journeys reach the database through this handle until screens use it.
+exposeDatabaseForTests();
 
 // Placeholder root until the start-up sequence exists.
 export default function App() {

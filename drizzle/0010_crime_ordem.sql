@@ -1,0 +1,1 @@
+ALTER TABLE `legacy_crime` RENAME COLUMN "order" TO "ordem";

@@ -1,0 +1,1 @@
+ALTER TABLE `legacy_crime` ADD `tags` text;

@@ -1,0 +1,44 @@
+import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
+
+// On the web expo-sqlite runs wa-sqlite in a worker, and a synchronous call made before
+// the worker has opened the file times out. So the file is opened asynchronously as this
+// module loads, and `expoDb` stands in for the connection from the start: once the open
+// has resolved it passes every call on, sync calls included. `dbLoad` awaits
+// `openDatabase()` before migrating, and nothing else touches the database before that.
+export const DATABASE_NAME = 'zelk.db';
+
+let connection: SQLiteDatabase | undefined;
+
+const opened = openDatabaseAsync(DATABASE_NAME).then((database) => {
+  connection = database;
+  return database;
+});
+// A failed open is reported by whoever awaits openDatabase(), not as an unhandled rejection.
+opened.catch(() => undefined);
+
+function notOpenYet(member: PropertyKey): never {
+  throw new Error(
+    `${DATABASE_NAME} is not open yet (${String(member)}): await openDatabase() first`,
+  );
+}
+
+/** The raw connection. Only the content update writes through it. */
+export const expoDb = new Proxy({} as SQLiteDatabase, {
+  get(_target, member) {
+    if (!connection) {
+      // Not a promise, so that awaiting it or probing it never throws.
+      if (member === 'then' || typeof member === 'symbol') return undefined;
+      return notOpenYet(member);
+    }
+    const value: unknown = Reflect.get(connection, member, connection);
+    return typeof value === 'function' ? value.bind(connection) : value;
+  },
+  has(_target, member) {
+    return connection ? member in connection : false;
+  },
+});
+
+/** Resolves once `expoDb` can run statements; rejects when the file cannot be opened. */
+export function openDatabase(): Promise<SQLiteDatabase> {
+  return opened;
+}

@@ -1,0 +1,6 @@
+// The local database: the shared handles, the schema objects, the migrations and the slice.
+export { db, expoDb, openDatabase, DATABASE_NAME, type Database } from './db';
+export * from './schema';
+export { MigrationError } from './migrate';
+export { createDatabaseSlice, type DatabaseSlice, type DbStatus } from './databaseSlice';
+export { exposeDatabaseForTests } from './debugHandle';
