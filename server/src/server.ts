@@ -5,11 +5,12 @@ import type { StandinContext, StandinRoutes } from './context';
 import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
 import { healthRoutes } from './routes/health';
+import { municipioRoutes } from './routes/municipios';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
 
 /** Every endpoint group, in registration order. A new group is a file in routes/ and a line here. */
-const ROUTES: readonly StandinRoutes[] = [healthRoutes];
+const ROUTES: readonly StandinRoutes[] = [healthRoutes, municipioRoutes];
 
 export interface ServerOptions extends ConfigInput {
   /** Defaults to 0 (an ephemeral port), as tests want; the CLI passes its own default. */
