@@ -3,6 +3,8 @@
 // crash reporting); the libraries' own Jest mocks are wired here.
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-worklets/src/mock');
+// Reanimated's mock imports the worklets package, whose native part is absent here.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
