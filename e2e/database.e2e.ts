@@ -4,43 +4,22 @@
 // build the 44 tables with the eight reset marks and leave foreign keys off, a written row
 // survives a reload, the second start applies no migration, and no page error is raised.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { AppRootPage } from './pages/AppRootPage';
 import { DatabaseHandle } from './pages/DatabaseHandle';
-import { launchChromium } from './support/chromium';
-import { type PhonePage, openPhone } from './support/phone';
-import { type Standin, startStandin } from './support/standin';
+import { setUpJourney } from './support/journey';
 
-let standin: Standin;
-let browser: Browser;
-let phone: PhonePage;
-
-before(
-  async () => {
-    standin = await startStandin();
-    browser = await launchChromium();
-    phone = await openPhone(browser);
-  },
-  { timeout: 120_000 },
-);
-
-after(async () => {
-  await phone?.close();
-  await browser?.close();
-  await standin?.close();
-});
+const journey = setUpJourney();
 
 test(
   'the database migrates in the browser and keeps its rows across a reload',
   { timeout: 90_000 },
   async () => {
-    const root = new AppRootPage(phone.page);
-    const database = new DatabaseHandle(phone.page);
+    const root = new AppRootPage(journey.phone.page);
+    const database = new DatabaseHandle(journey.phone.page);
 
-    await root.open(standin.url);
+    await root.open(journey.standin.url);
     await database.ready();
     await database.load();
 
@@ -57,7 +36,7 @@ test(
     );
     assert.equal(written.changes, 1);
 
-    await phone.page.reload({ waitUntil: 'load' });
+    await journey.phone.page.reload({ waitUntil: 'load' });
     await database.ready();
     await database.load();
 
@@ -68,6 +47,6 @@ test(
       { n: 16 },
     ]);
     assert.equal((await database.tableNames()).length, 44);
-    assert.deepEqual(phone.errors, []);
+    assert.deepEqual(journey.phone.errors, []);
   },
 );
