@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { DEVELOPMENT_SIGNING_TEXT, developmentSettings } from '../../src/app/settings';
 import { HELP, parseCommandLine, runCli } from '../src/commandLine';
+import { DEVELOPMENT_JWT_KEY } from '../src/config';
 import { DATABASE_FILE } from '../src/db';
 
 function capture() {
@@ -13,25 +14,50 @@ function capture() {
 
 describe('--print-config', () => {
   it.each([
-    ['the development text', {}, DEVELOPMENT_SIGNING_TEXT],
     [
-      'an override',
-      { VORLIX_SIGNING_TEXT: 'outrotextodeassinaturasecreto' },
-      'outrotextodeassinaturasecreto',
+      'the development values',
+      {},
+      DEVELOPMENT_SIGNING_TEXT,
+      DEVELOPMENT_JWT_KEY,
+      'agente@vorlix.dev',
     ],
-  ])('prints what it runs with but never the signing text (%s)', async (_name, env, secret) => {
-    expect(parseCommandLine([], env).config.signingText).toBe(secret);
-    const { lines, io } = capture();
+    [
+      'overrides',
+      {
+        VORLIX_SIGNING_TEXT: 'outrotextodeassinaturasecreto',
+        VORLIX_JWT_KEY: 'outra-chave-jwt-secreta',
+        VORLIX_DEMO_EMAIL: 'Fiscal@Exemplo.gov.br',
+      },
+      'outrotextodeassinaturasecreto',
+      'outra-chave-jwt-secreta',
+      'fiscal@exemplo.gov.br',
+    ],
+  ])(
+    'prints the demo login but never the signing text or the JWT key (%s)',
+    async (_name, env, signingText, jwtKey, email) => {
+      const { config } = parseCommandLine([], env);
+      expect([config.signingText, config.jwtKey]).toEqual([signingText, jwtKey]);
+      const { lines, io } = capture();
 
-    await expect(runCli(['--print-config', '--port', '9123'], { ...io, env })).resolves.toBeNull();
+      await expect(
+        runCli(['--print-config', '--port', '9123'], { ...io, env }),
+      ).resolves.toBeNull();
 
-    const printed = lines.join('\n');
-    expect(printed).not.toContain(secret);
-    expect(JSON.parse(printed)).toMatchObject({
-      baseUrl: 'http://127.0.0.1:9123',
-      oauthClientId: developmentSettings().oauthClientId,
-      redirectUris: ['vorlix://return', 'http://127.0.0.1:9123/return'],
-    });
+      const printed = lines.join('\n');
+      expect(printed).not.toContain(signingText);
+      expect(printed).not.toContain(jwtKey);
+      expect(JSON.parse(printed)).toMatchObject({
+        baseUrl: 'http://127.0.0.1:9123',
+        oauthClientId: developmentSettings().oauthClientId,
+        redirectUris: ['vorlix://return', 'http://127.0.0.1:9123/return'],
+        accessTokenTtl: 3600,
+        demoAccount: { email, password: 'vorlix123' },
+      });
+    },
+  );
+
+  it("uses a 32-hex client id, as the app's OAuth client requires", () => {
+    expect(parseCommandLine([], {}).config.oauthClientId).toMatch(/^[0-9a-f]{32}$/);
   });
 
   it.each([
@@ -48,6 +74,15 @@ describe('--print-config', () => {
       expect(() => parseCommandLine(argv, {})).toThrow();
     },
   );
+
+  it.each([
+    [{ VORLIX_ACCESS_TOKEN_TTL: '0' }],
+    [{ VORLIX_ACCESS_TOKEN_TTL: '1h' }],
+    [{ VORLIX_DEMO_EMAIL: 'sem-arroba' }],
+    [{ VORLIX_DEMO_PASSWORD: '123' }],
+  ])('refuses the environment %j', (env) => {
+    expect(() => parseCommandLine([], env)).toThrow();
+  });
 });
 
 it('--help documents every option', async () => {
@@ -76,7 +111,7 @@ it('starts on the given port with its data in the data dir and prints the addres
   });
   try {
     expect(server).not.toBeNull();
-    expect(lines).toEqual([`Vorlix: ${server!.url}`]);
+    expect(lines).toEqual([`Vorlix: ${server!.url}`, 'Demo agent: agente@vorlix.dev / vorlix123']);
     expect((await fetch(`${server!.url}/health`)).status).toBe(200);
     expect(fs.existsSync(path.join(dataDir, DATABASE_FILE))).toBe(true);
   } finally {

@@ -2,7 +2,9 @@ import { parseArgs } from 'node:util';
 
 import {
   type ConfigEnv,
+  DEFAULT_ACCESS_TOKEN_TTL,
   DEFAULT_CONTENT_DIR,
+  DEFAULT_DEMO_ACCOUNT,
   DEFAULT_DATA_DIR,
   DEFAULT_HOST,
   DEFAULT_WEB_DIR,
@@ -40,8 +42,12 @@ Options:
   -h, --help             show this help, and exit
 
 Environment:
-  PORT                   port when --port is not given
-  VORLIX_SIGNING_TEXT    text that signs content downloads (default: the app's development text)
+  PORT                     port when --port is not given
+  VORLIX_SIGNING_TEXT      text that signs content downloads (default: the app's development text)
+  VORLIX_JWT_KEY           key that signs access tokens (default: a development key)
+  VORLIX_ACCESS_TOKEN_TTL  access-token lifetime in seconds (default: ${DEFAULT_ACCESS_TOKEN_TTL})
+  VORLIX_DEMO_EMAIL        e-mail of the seeded demo agent (default: ${DEFAULT_DEMO_ACCOUNT.email})
+  VORLIX_DEMO_PASSWORD     its password (default: ${DEFAULT_DEMO_ACCOUNT.password})
 `;
 
 export interface CommandLine {
@@ -71,8 +77,8 @@ export function parseCommandLine(argv: string[], env: ConfigEnv = process.env): 
 }
 
 export function startupBanner(server: RunningServer): string[] {
-  // The seeded demo account's login goes on the next line once accounts exist.
-  return [`Vorlix: ${server.url}`];
+  const { email, password } = server.context.config.demoAccount;
+  return [`Vorlix: ${server.url}`, `Demo agent: ${email} / ${password}`];
 }
 
 export interface CliIo {
@@ -110,6 +116,9 @@ export async function runCli(argv: string[], io: CliIo = STDIO): Promise<Running
     contentDir: config.contentDir,
     webDir: config.webDir,
     signingText: config.signingText,
+    jwtKey: config.jwtKey,
+    accessTokenTtl: config.accessTokenTtl,
+    demoAccount: config.demoAccount,
     logger: { level: 'warn' },
   });
   for (const line of startupBanner(server)) io.out(line);

@@ -17,6 +17,20 @@ export const DEFAULT_WEB_DIR = path.join(REPO_ROOT, 'dist');
 /** The app's own redirect on Android; the web build's one is added per origin. */
 export const APP_REDIRECT_URI = 'vorlix://return';
 
+/** Signs access tokens unless VORLIX_JWT_KEY gives another; fine on loopback only. */
+export const DEVELOPMENT_JWT_KEY = 'vorlix-standin-chave-de-desenvolvimento-jwt';
+export const DEFAULT_ACCESS_TOKEN_TTL = 3600;
+export const DEFAULT_DEMO_ACCOUNT: DemoAccount = {
+  email: 'agente@vorlix.dev',
+  password: 'vorlix123',
+};
+
+/** The seeded agent; shown on purpose (banner, --print-config) so anyone can log in locally. */
+export interface DemoAccount {
+  email: string;
+  password: string;
+}
+
 export interface ConfigInput {
   port?: number;
   host?: string;
@@ -25,6 +39,10 @@ export interface ConfigInput {
   contentDir?: string;
   webDir?: string;
   signingText?: string;
+  jwtKey?: string;
+  /** Access-token lifetime in seconds. */
+  accessTokenTtl?: number;
+  demoAccount?: DemoAccount;
 }
 
 export interface StandinConfig {
@@ -39,10 +57,16 @@ export interface StandinConfig {
   redirectUris: string[];
   /** Shared with the app to sign downloads. Never printed or logged. */
   signingText: string;
-  // The seeded demo account (e-mail and password, printed at start) belongs here.
+  /** HMAC key of the access tokens. Never printed or logged. */
+  jwtKey: string;
+  accessTokenTtl: number;
+  demoAccount: DemoAccount;
 }
 
-/** Environment the stand-in reads: PORT and VORLIX_SIGNING_TEXT. Tests pass their own. */
+/**
+ * Environment the stand-in reads: PORT, VORLIX_SIGNING_TEXT, VORLIX_JWT_KEY,
+ * VORLIX_ACCESS_TOKEN_TTL, VORLIX_DEMO_EMAIL and VORLIX_DEMO_PASSWORD. Tests pass their own.
+ */
 export type ConfigEnv = Readonly<Record<string, string | undefined>>;
 
 export function parsePort(value: string, source: string): number {
@@ -51,6 +75,25 @@ export function parsePort(value: string, source: string): number {
     throw new Error(`${source}: expected a port number from 0 to 65535, got "${value}"`);
   }
   return port;
+}
+
+function parseTtl(value: string): number {
+  const ttl = Number(value);
+  if (!/^\d+$/.test(value) || ttl < 1 || ttl > 30 * 24 * 3600) {
+    throw new Error(`VORLIX_ACCESS_TOKEN_TTL: expected seconds from 1 to 2592000, got "${value}"`);
+  }
+  return ttl;
+}
+
+function checkDemoAccount(account: DemoAccount): DemoAccount {
+  const email = account.email.trim().toLowerCase();
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    throw new Error(`VORLIX_DEMO_EMAIL: expected an e-mail address, got "${account.email}"`);
+  }
+  if (account.password.length < 6) {
+    throw new Error('VORLIX_DEMO_PASSWORD: expected at least 6 characters');
+  }
+  return { email, password: account.password };
 }
 
 export function resolveConfig(input: ConfigInput = {}, env: ConfigEnv = {}): StandinConfig {
@@ -67,6 +110,18 @@ export function resolveConfig(input: ConfigInput = {}, env: ConfigEnv = {}): Sta
       oauthClientId: developmentSettings(`${host}:${port}`).oauthClientId,
       redirectUris: [],
       signingText: input.signingText || env.VORLIX_SIGNING_TEXT || DEVELOPMENT_SIGNING_TEXT,
+      jwtKey: input.jwtKey || env.VORLIX_JWT_KEY || DEVELOPMENT_JWT_KEY,
+      accessTokenTtl:
+        input.accessTokenTtl ??
+        (env.VORLIX_ACCESS_TOKEN_TTL
+          ? parseTtl(env.VORLIX_ACCESS_TOKEN_TTL)
+          : DEFAULT_ACCESS_TOKEN_TTL),
+      demoAccount: checkDemoAccount(
+        input.demoAccount ?? {
+          email: env.VORLIX_DEMO_EMAIL || DEFAULT_DEMO_ACCOUNT.email,
+          password: env.VORLIX_DEMO_PASSWORD || DEFAULT_DEMO_ACCOUNT.password,
+        },
+      ),
     },
     port,
   );
@@ -79,7 +134,7 @@ export function withPort(config: StandinConfig, port: number): StandinConfig {
   return { ...config, port, baseUrl, redirectUris: [APP_REDIRECT_URI, `${baseUrl}/return`] };
 }
 
-/** What may be shown: everything but the secrets. */
+/** What may be shown: everything but the secrets (the demo login is meant to be seen). */
 export function publicConfig(config: StandinConfig) {
   return {
     baseUrl: config.baseUrl,
@@ -87,6 +142,8 @@ export function publicConfig(config: StandinConfig) {
     port: config.port,
     oauthClientId: config.oauthClientId,
     redirectUris: config.redirectUris,
+    accessTokenTtl: config.accessTokenTtl,
+    demoAccount: config.demoAccount,
     dataDir: config.dataDir,
     contentDir: config.contentDir,
     webDir: config.webDir,

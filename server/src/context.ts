@@ -7,6 +7,8 @@ import type { StandinDatabase } from './db';
 export interface StandinContext {
   config: StandinConfig;
   db: StandinDatabase;
+  /** Epoch milliseconds; tests move it to make codes and tokens due. */
+  now: () => number;
 }
 
 /** One file under routes/ exports one of these; server.ts lists them. */

@@ -14,6 +14,49 @@ export const DATABASE_FILE = 'standin.db';
 export const MIGRATIONS: readonly string[] = [
   `CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
    INSERT INTO meta (key, value) VALUES ('created_at', strftime('%Y-%m-%dT%H:%M:%fZ', 'now'));`,
+  // Accounts and the login: codes, sessions and refresh tokens keep only SHA-256 hashes of
+  // what the client holds. Times are epoch milliseconds.
+  `CREATE TABLE account (
+     id INTEGER PRIMARY KEY,
+     email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+     password_salt TEXT NOT NULL,
+     password_hash TEXT NOT NULL,
+     short_name TEXT NOT NULL,
+     name TEXT NOT NULL,
+     uf_code TEXT NOT NULL,
+     city TEXT NOT NULL,
+     document TEXT NOT NULL DEFAULT '',
+     phone TEXT NOT NULL DEFAULT '',
+     email_confirmed INTEGER NOT NULL DEFAULT 0,
+     occupation TEXT NOT NULL DEFAULT ''
+   );
+   CREATE TABLE auth_session (
+     id TEXT PRIMARY KEY,
+     account_id INTEGER NOT NULL REFERENCES account (id) ON DELETE CASCADE,
+     client_id TEXT NOT NULL,
+     scope TEXT NOT NULL,
+     created_at INTEGER NOT NULL,
+     revoked_at INTEGER
+   );
+   CREATE TABLE auth_code (
+     code_hash TEXT PRIMARY KEY,
+     account_id INTEGER NOT NULL REFERENCES account (id) ON DELETE CASCADE,
+     client_id TEXT NOT NULL,
+     redirect_uri TEXT NOT NULL,
+     code_challenge TEXT NOT NULL,
+     scope TEXT NOT NULL,
+     expires_at INTEGER NOT NULL,
+     used_at INTEGER,
+     session_id TEXT REFERENCES auth_session (id) ON DELETE SET NULL
+   );
+   CREATE TABLE refresh_token (
+     token_hash TEXT PRIMARY KEY,
+     session_id TEXT NOT NULL REFERENCES auth_session (id) ON DELETE CASCADE,
+     expires_at INTEGER NOT NULL,
+     used_at INTEGER
+   );
+   CREATE INDEX refresh_token_session ON refresh_token (session_id);
+   INSERT INTO meta (key, value) VALUES ('content_version', '1'), ('content_min_version', '1');`,
 ];
 
 /** Opens `<dataDir>/standin.db` (or an in-memory one) and applies pending migrations. */

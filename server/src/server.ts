@@ -2,23 +2,35 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 
 import { type ConfigEnv, type ConfigInput, resolveConfig, withPort } from './config';
 import type { StandinContext, StandinRoutes } from './context';
+import { seedDemoAccount } from './auth/accounts';
 import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
+import { authRoutes } from './routes/auth';
+import { contentVersionRoutes } from './routes/contentVersion';
 import { healthRoutes } from './routes/health';
+import { illustrationRoutes } from './routes/ilustracoes';
 import { municipioRoutes } from './routes/municipios';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
 
 /** Every endpoint group, in registration order. A new group is a file in routes/ and a line here. */
-const ROUTES: readonly StandinRoutes[] = [healthRoutes, municipioRoutes];
+const ROUTES: readonly StandinRoutes[] = [
+  healthRoutes,
+  municipioRoutes,
+  illustrationRoutes,
+  authRoutes,
+  contentVersionRoutes,
+];
 
 export interface ServerOptions extends ConfigInput {
   /** Defaults to 0 (an ephemeral port), as tests want; the CLI passes its own default. */
   port?: number;
   /** Without a data dir the stand-in's database lives in memory, fresh per server. */
   dataDir?: string | null;
-  /** Environment read for overrides (PORT, VORLIX_SIGNING_TEXT); none unless given. */
+  /** Environment read for overrides (PORT, VORLIX_SIGNING_TEXT, ...); none unless given. */
   env?: ConfigEnv;
+  /** Clock in epoch milliseconds; tests move it to make codes and tokens due. */
+  now?: () => number;
   logger?: FastifyServerOptions['logger'];
   /** Extra routes, registered before the server listens (tests use it for fixtures). */
   register?: (app: FastifyInstance, context: StandinContext) => void | Promise<void>;
@@ -54,9 +66,14 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     { ...options, port: options.port ?? 0, dataDir: options.dataDir ?? null },
     options.env,
   );
-  const context: StandinContext = { config, db: openDatabase(config.dataDir) };
+  const context: StandinContext = {
+    config,
+    db: openDatabase(config.dataDir),
+    now: options.now ?? Date.now,
+  };
   let app: FastifyInstance;
   try {
+    await seedDemoAccount(context.db, config.demoAccount);
     app = await buildApp(context, options.logger);
   } catch (error) {
     context.db.close();

@@ -20,6 +20,8 @@ export interface Settings {
   /** Text agreed with the backend, appended before the SHA-256 of a signed download. */
   signingText: string;
   oauthClientId: string;
+  /** Project the push-token service issues this app's device tokens under. */
+  pushProjectId: string;
   /** Crash-reporting DSN; empty turns reporting off. */
   sentryDsn: string;
   supportWhatsappNumber: string;
@@ -35,6 +37,7 @@ const PRODUCTION: Settings = {
   // The production text is given to release builds through EXPO_PUBLIC_SIGNING_TEXT.
   signingText: '',
   oauthClientId: 'vorlix-app',
+  pushProjectId: '',
   sentryDsn: '',
   supportWhatsappNumber: '5561999990000',
   supportWebChatUrl: 'https://atendimento.vorlix.com.br',
@@ -59,7 +62,8 @@ export function developmentSettings(host = loopbackHost()): Settings {
     apiScheme: 'http',
     staticBaseUrl: `http://${host}`,
     signingText: DEVELOPMENT_SIGNING_TEXT,
-    oauthClientId: 'vorlix-app',
+    oauthClientId: '5e0b9d21c8f4e67a3b2d90c1e8f7b645',
+    pushProjectId: '',
     sentryDsn: '',
     supportWhatsappNumber: '5561999990000',
     supportWebChatUrl: `http://${host}/atendimento`,
@@ -86,6 +90,7 @@ function build(): Settings {
     staticBaseUrl: pick(process.env.EXPO_PUBLIC_STATIC_BASE_URL, base.staticBaseUrl),
     signingText: pick(process.env.EXPO_PUBLIC_SIGNING_TEXT, base.signingText),
     oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, base.oauthClientId),
+    pushProjectId: pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, base.pushProjectId),
     sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, base.sentryDsn),
     supportWhatsappNumber: pick(
       process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP,

@@ -1,0 +1,7 @@
+import { type ContentVersion, publishedVersion } from '../contentVersion';
+import type { StandinRoutes } from '../context';
+
+/** The public content version, asked for before login (no token). */
+export const contentVersionRoutes: StandinRoutes = (app, context) => {
+  app.get('/v2/pub-version', async (): Promise<ContentVersion> => publishedVersion(context.db));
+};
