@@ -1,5 +1,7 @@
 import { Text, View } from 'react-native';
 
+import { isGalleryRequested } from '../components/gallery/galleryRoute';
+import { UiKitGallery } from '../components/gallery/UiKitGallery';
 import { exposeDatabaseForTests } from '../database/debugHandle';
 import { ThemeProvider, useThemedStyle } from './theme';
 
@@ -10,7 +12,8 @@ exposeDatabaseForTests();
 export default function App() {
   return (
     <ThemeProvider>
-      <Root />
+      {/* The widget gallery at /dev/galeria, outside production builds only. */}
+      {isGalleryRequested() ? <UiKitGallery /> : <Root />}
     </ThemeProvider>
   );
 }

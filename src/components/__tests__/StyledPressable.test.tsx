@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text as PlatformText } from 'react-native';
+import { withTiming } from 'react-native-reanimated';
+
+import { renderWithProviders } from '../../../test/render';
+import { StyledPressable } from '../StyledPressable';
+
+jest.mock('react-native-reanimated', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
+  require('../../../test/stableReanimated').stableReanimated(),
+);
+
+// Pressable is a memo wrapper: the rendered instance has the inner function as its type.
+const PressableInner = (Pressable as unknown as { type: ComponentType }).type;
+const pressable = () => screen.UNSAFE_getByType(PressableInner);
+const pressableStyle = () => StyleSheet.flatten(pressable().props.style);
+
+function draw(props: Partial<React.ComponentProps<typeof StyledPressable>> = {}) {
+  // A fresh element each time: React skips a re-render for the very same element.
+  const ui = () => (
+    <StyledPressable testID="target" {...props}>
+      <PlatformText>Abrir</PlatformText>
+    </StyledPressable>
+  );
+  const result = renderWithProviders(ui());
+  return { ...result, redraw: () => result.rerender(ui()) };
+}
+
+beforeEach(() => jest.mocked(withTiming).mockClear());
+
+describe('StyledPressable press feedback', () => {
+  it('dims to half while pressed and brightens on release, then calls the caller', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    const { redraw } = draw({ onPressIn, onPressOut, style: { opacity: 0.3 } });
+
+    // The caller's own opacity never shows: the press opacity comes after it.
+    expect(pressableStyle().opacity).toBe(1);
+
+    fireEvent(screen.getByTestId('target'), 'pressIn', { nativeEvent: {} });
+    redraw();
+    expect(pressableStyle().opacity).toBe(0.5);
+    expect(onPressIn).toHaveBeenCalledWith({ nativeEvent: {} });
+    expect(withTiming).toHaveBeenLastCalledWith(1, expect.objectContaining({ duration: 100 }));
+
+    fireEvent(screen.getByTestId('target'), 'pressOut', { nativeEvent: {} });
+    redraw();
+    expect(pressableStyle().opacity).toBe(1);
+    expect(onPressOut).toHaveBeenCalledTimes(1);
+    expect(withTiming).toHaveBeenLastCalledWith(0, expect.objectContaining({ duration: 120 }));
+  });
+
+  it('attaches no press-in or press-out handling while disabled', () => {
+    const onPressIn = jest.fn();
+    const onPressOut = jest.fn();
+    draw({ disabled: true, onPressIn, onPressOut });
+
+    const { props } = pressable();
+    expect(props.onPressIn).toBeUndefined();
+    expect(props.onPressOut).toBeUndefined();
+    expect(withTiming).not.toHaveBeenCalled();
+  });
+
+  it('brightens again when it becomes disabled while pressed', () => {
+    const onPress = jest.fn();
+    const ui = (disabled: boolean) => (
+      <StyledPressable testID="target" disabled={disabled} onPress={onPress} />
+    );
+    const { rerender } = renderWithProviders(ui(false));
+    fireEvent(screen.getByTestId('target'), 'pressIn', { nativeEvent: {} });
+    rerender(ui(false));
+    expect(pressableStyle().opacity).toBe(0.5);
+
+    rerender(ui(true));
+    rerender(ui(true));
+    expect(pressableStyle().opacity).toBe(1);
+  });
+
+  it.each([
+    ['the themed ripple', undefined, { color: 'rgba(0,0,0,0.2)', foreground: false }],
+    ["the caller's ripple, whole", { borderless: true }, { borderless: true }],
+  ])('uses %s', (_, android_ripple, expected) => {
+    draw({ android_ripple });
+    expect(pressable().props.android_ripple).toEqual(expected);
+  });
+});

@@ -1,0 +1,19 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+
+import { useThemedStyle } from '../../app/theme';
+import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
+
+export type CloseButtonProps = Omit<StyledPressableProps, 'children'>;
+
+const padding = { padding: 8 };
+
+/** The × in a bottom sheet's header. */
+export function CloseButton({ style, ...props }: CloseButtonProps) {
+  const { closeBtnText } = useThemedStyle();
+  return (
+    <StyledPressable {...props} style={[style, padding]}>
+      {/* The glyph keeps its 24: only the colour comes from the themed text style. */}
+      <AntDesign name="close" size={24} color={closeBtnText.color} />
+    </StyledPressable>
+  );
+}

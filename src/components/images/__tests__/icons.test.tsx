@@ -1,0 +1,164 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Circle } from 'react-native-svg';
+
+import { renderWithProviders } from '../../../../test/render';
+import AppImages from '../AppImages';
+import { toDimension } from '../icons/DrawingBox';
+import type { DrawingProps } from '../types';
+
+const { SvgIcons } = AppImages;
+
+/** Every member the app draws, by group, in the documented order. */
+const MEMBERS: Record<string, string> = {
+  Main: `M1 M2 M3 M4 M5 Logout Lock Checkbox Smartphone Wrench Youtube Instagram Blog News Users
+    User Refresh CategAcc CategA CategB CategC CategD CategE Alert CalendarBox Chat Clock Copy
+    Disconnected Download ErrorDB HighlightText LinkArrow PenEdit PenEditNoLine Plus SearchHistory
+    SearchSuggestion Share TextList Trash WarnFilled YoutubePlay`,
+  Circle: `Acidente Calendar Cnh Crimes Denatran Dictionary Eqpto Etilometro GuiasExclusivos Hitch
+    Mbft Militar Notes Sinalizacao Velocidade World CnhBox DictionaryBox EqptoBox EtilometroBox
+    GuiasExclusivosBox HitchBox InfoBox JusticeScaleBox MilitarBox NotesBox TriangleBox
+    VelocidadeBox Autuar BookOpen Chars Checklist Clip CorrectPaper Crime Definicoes Ficha Gallery
+    Join Leader Link Municipio NaoAutuar OldPaper OpenBook PaperOne Policeman Regulamentacao
+    Youtube Info AlertWarning Star NoFilters`,
+  Favorite: `Algema Atencao AtencaoAmarelo Bike Caminhao Capacete Carro Cerveja Colisao Estacione
+    Etilometro FaixaPedestre Guincho Moto NaoEstacione Obras Onibus Padrao Pare ProibidoEstacionar
+    Semaforo Transporte Ultrapassar Velocimetro FolderPlus OutlineStarIcon`,
+  Filter: 'Competencia Constatacao Gravidade Grupos Medida Selection',
+  Etc: `AlcoholSignalAppearance AlcoholSignalAttitude AlcoholSignalCapacity AlcoholSignalGuidance
+    AlcoholSignalMemory Breathalyzer BrazilPlateInput Whatsapp`,
+  Hitch: `HitchChevrolet HitchCitroen HitchFiat HitchFord HitchHonda HitchHyundai HitchJeep
+    HitchMitsubishi HitchNissan HitchPeugeot HitchRenault HitchToyota HitchVolkswagen HitchUnknown`,
+  Medida: `RetencaoVeiculo RemocaoVeiculo RecolhimentoDocHabilitacao
+    RecolhimentoCertificadoLicenciamento TransbordoExcessoCarga RecolhimentoAnimais
+    ApreensaoPlacasIrregulares RecolhimentoPlacas RemocaoMercadoriaMaterial RemocaoBicicleta
+    RetornoPontoEvasao`,
+};
+const names = (group: string) => MEMBERS[group]!.split(/\s+/).filter(Boolean);
+const groups = SvgIcons as unknown as Record<string, Record<string, ComponentType<DrawingProps>>>;
+const everyMember = Object.keys(MEMBERS).flatMap((group) =>
+  names(group).map((member) => [group, member] as const),
+);
+
+// Loaded once, as the app does at start, so the glyphs draw at first render.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+describe('the drawing groups', () => {
+  it('are the seven groups, each with exactly its members in order', () => {
+    expect(Object.keys(SvgIcons)).toEqual(Object.keys(MEMBERS));
+    for (const group of Object.keys(MEMBERS))
+      expect(Object.keys(groups[group]!)).toEqual(names(group));
+    expect(everyMember).toHaveLength(43 + 53 + 26 + 6 + 8 + 14 + 11);
+  });
+
+  it.each(everyMember)(
+    '%s.%s draws at its own size, at a given size and filling a box',
+    (group, member) => {
+      const Drawing = groups[group]![member]!;
+      renderWithProviders(
+        <View>
+          <Drawing style={{ margin: 1 }} />
+          <Drawing
+            width={30}
+            height={20}
+            fill="#123456"
+            stroke="#654321"
+            strokeWidth={1}
+            color="#abcdef"
+          />
+          <Drawing width="100%" height="100%" />
+        </View>,
+      );
+      expect(screen.toJSON()).not.toBeNull();
+    },
+  );
+});
+
+describe('sizes', () => {
+  it.each([
+    [32, 24, 32],
+    ['100%', 24, '100%'],
+    ['50.5%', 24, '50.5%'],
+    ['18', 24, 18],
+    [' 18 ', 24, 18],
+    ['', 24, 24],
+    ['grande', 24, 24],
+    [-4, 24, 24],
+    [Number.NaN, 24, 24],
+    [undefined, 35, 35],
+  ])('%p with default %p is %p', (value, fallback, expected) => {
+    expect(toDimension(value, fallback)).toBe(expected);
+  });
+
+  it('draws a glyph for the shorter side of a fixed box', () => {
+    renderWithProviders(<SvgIcons.Main.Disconnected />);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.size).toBe(100);
+  });
+
+  it('measures a percentage box before drawing the glyph in it', () => {
+    renderWithProviders(<SvgIcons.Circle.Info width="100%" height="100%" />);
+    expect(screen.UNSAFE_queryByType(MaterialCommunityIcons)).toBeNull();
+    const box = screen.UNSAFE_getByProps({ 'aria-hidden': true });
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 64 } } });
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.size).toBe(40);
+  });
+});
+
+describe('drawings with their own properties', () => {
+  it.each([
+    [false, 'book-open-outline', '#111111'],
+    [true, 'book-open-variant', '#222222'],
+  ])('a tab icon with focused %p draws %s in %s', (focused, glyph, color) => {
+    renderWithProviders(
+      <SvgIcons.Main.M5 focused={focused} strokeColor="#111111" tintColor="#222222" />,
+    );
+    const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    expect(icon.props).toMatchObject({ name: glyph, color });
+  });
+
+  it('M1 is 35 by 35 unless told otherwise', () => {
+    renderWithProviders(<SvgIcons.Main.M1 />);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.size).toBe(35);
+  });
+
+  const colours = {
+    unselectedColor: '#000001',
+    selectedColor: '#000002',
+    selectedAllColor: '#000003',
+    selectedBulletColor: '#000004',
+  };
+  it.each([
+    ['an option not chosen', false, false, ['#000001']],
+    ['the "all" choice not chosen', false, true, ['#000001']],
+    ['the chosen option', true, false, ['#000002', '#000004']],
+    ['the chosen "all" choice', true, true, ['#000003']],
+  ])('Selection marks %s', (_name, selected, isAll, fills) => {
+    renderWithProviders(
+      <SvgIcons.Filter.Selection selected={selected} isAll={isAll} {...colours} />,
+    );
+    expect(screen.UNSAFE_getAllByType(Circle).map((c) => c.props.fill)).toEqual(fills);
+  });
+
+  it('Whatsapp takes size and colour', () => {
+    renderWithProviders(<SvgIcons.Etc.Whatsapp size={24} color="#00ff00" />);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
+      name: 'whatsapp',
+      size: 24,
+      color: '#00ff00',
+    });
+  });
+
+  it('a plain glyph takes its colour from color, else fill, else stroke', () => {
+    const colour = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props.color;
+    const { rerender } = renderWithProviders(
+      <SvgIcons.Main.Plus stroke="#3" fill="#2" color="#1" />,
+    );
+    expect(colour()).toBe('#1');
+    rerender(<SvgIcons.Main.Plus stroke="#3" fill="#2" />);
+    expect(colour()).toBe('#2');
+    rerender(<SvgIcons.Main.Plus stroke="#3" />);
+    expect(colour()).toBe('#3');
+  });
+});

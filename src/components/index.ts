@@ -1,0 +1,64 @@
+// The UI kit's public face.
+export { Text, TextBold, type TextBoldProps, type TextProps } from './Text';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { Separator, type SeparatorProps } from './Separator';
+export { BottomSheetBackground } from './BottomSheetBackground';
+export { StyledPressable, type StyledPressableProps } from './StyledPressable';
+export {
+  ButtonDefault,
+  type ButtonDefaultProps,
+  type ButtonDefaultVariant,
+} from './buttons/ButtonDefault';
+export { ButtonOutline, type ButtonOutlineProps } from './buttons/ButtonOutline';
+export { CloseButton, type CloseButtonProps } from './buttons/CloseButton';
+export { IconButton, type IconButtonProps } from './buttons/IconButton';
+export { default as NotFoundContent, type NotFoundContentProps } from './NotFoundContent';
+export { default as CardGeral, type CardGeralProps, type ItemIdAndIndex } from './CardGeral';
+export { default as TextDateDistance, type TextDateDistanceProps } from './TextDateDistance';
+export { default as WarnBox, type WarnBoxProps } from './WarnBox';
+export * from './images';
+export { Title, type TitleProps } from './Title';
+export { SCROLL_Y_DISPLACEMENT } from './titleAnimation';
+export {
+  SearchContext,
+  SearchProvider,
+  useSearch,
+  type SearchContextValue,
+  type SearchScrollRef,
+} from './search/SearchContext';
+export { removeDiacritics } from './search/removeDiacritics';
+export {
+  CollapsibleView,
+  type CollapsibleViewHandle,
+  type CollapsibleViewProps,
+} from './collapsible/CollapsibleView';
+export {
+  ScrollViewForCollapsibles,
+  type ScrollViewForCollapsiblesProps,
+} from './collapsible/ScrollViewForCollapsibles';
+export {
+  CollapsibleScrollContext,
+  useScrollCollapsible,
+  type CollapsibleScrollOperations,
+} from './collapsible/CollapsibleScrollContext';
+export { SPACE_IN_SCREEN_END, type SectionBox } from './collapsible/scrollTargets';
+export {
+  default as ShimmerText,
+  ShimmerContainer,
+  type ShimmerContainerProps,
+  type ShimmerTextProps,
+} from './shimmer/ShimmerText';
+export { ShimmerContext, type ShimmerContextValue } from './shimmer/ShimmerContext';
+export { ShimmerView, type ShimmerViewProps } from './shimmer/ShimmerView';
+export { default as useRandomNumber } from './useRandomNumber';
+export { default as ContentCard, type ContentCardProps } from './ContentCard';
+export { default as CardOutline, type CardOutlineProps } from './CardOutline';
+export {
+  LinkAutoArrow,
+  MarkdownText,
+  MDFullRenderer,
+  MDTable,
+  type LinkAutoArrowProps,
+  type MarkdownStyles,
+  type MarkdownTextProps,
+} from './markdown';

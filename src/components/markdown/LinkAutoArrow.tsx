@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { getCurrentTabState, resolveAppLinkToTab } from '../../navigation';
+import { AppImages } from '../images';
+
+export interface LinkAutoArrowProps {
+  /** An in-app link or a bare item type. */
+  linkTo: string;
+  /** Width and height, in points. */
+  size?: number;
+  /** Fill colour; none keeps the icon's own. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function currentTabName(): string | undefined {
+  const tabs = getCurrentTabState();
+  return tabs?.routes[tabs.index]?.name;
+}
+
+const placement: ViewStyle = { alignSelf: 'flex-end', marginHorizontal: 6 };
+
+/** Marks a link that leads into another tab; hidden when it stays in the current one. */
+export function LinkAutoArrow({ linkTo, size = 12, color, style }: LinkAutoArrowProps) {
+  // Read once, at mount: the arrow belongs to the tab it was drawn in.
+  const [currentTab] = useState(currentTabName);
+
+  const target = resolveAppLinkToTab(linkTo);
+  if (target !== true && target === currentTab) return null;
+  const Arrow = AppImages.SvgIcons.Main.LinkArrow;
+  return (
+    <Arrow
+      width={size}
+      height={size}
+      {...(color !== undefined && { fill: color })}
+      style={[placement, style]}
+    />
+  );
+}

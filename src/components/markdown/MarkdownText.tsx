@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useThemedPalette, useThemedStyle } from '../../app/theme';
+import { buildElementStyles, type MarkdownStyles } from './elementStyles';
+import { useMarkdownLinkPress } from './linkPress';
+import { MDFullRenderer } from './MDFullRenderer';
+import { useMarkdown } from './renderMarkdown';
+
+export interface MarkdownTextProps {
+  /** The text to draw; the empty text when there is none. */
+  content: string;
+  /** Long reading form: line height 1.4 times the font size. */
+  isLongText?: boolean;
+  /** Overrides per element: text, em, strong, link, list, li, hr, paragraph. */
+  styles?: MarkdownStyles;
+  /** Ordered lists as plain numbers followed by a period instead of badges. */
+  useNativeOrderedList?: boolean;
+  testID?: string;
+}
+
+const BLOCK_GAP = { marginTop: 16 };
+
+/** A Markdown text in the application's reading style, with in-app links. */
+export function MarkdownText({
+  content,
+  isLongText = false,
+  styles,
+  useNativeOrderedList = false,
+  testID,
+}: MarkdownTextProps) {
+  const base = useThemedStyle();
+  const palette = useThemedPalette();
+  const elementStyles = useMemo(
+    () => buildElementStyles(base, palette, isLongText, styles),
+    [base, palette, isLongText, styles],
+  );
+  const onLinkPress = useMarkdownLinkPress();
+  const renderer = useMemo(
+    () => new MDFullRenderer(elementStyles, palette, onLinkPress, useNativeOrderedList),
+    [elementStyles, palette, onLinkPress, useNativeOrderedList],
+  );
+  const blocks = useMarkdown(content, renderer);
+  return (
+    <View testID={testID}>
+      {blocks.map((block, index) => (
+        <View key={index} style={[elementStyles.paragraph, index > 0 && BLOCK_GAP]}>
+          {block}
+        </View>
+      ))}
+    </View>
+  );
+}
