@@ -58,21 +58,6 @@ function normalizeParams(params: unknown[]): unknown[] {
   return (params as BindValue[]).map(toBindValue);
 }
 
-/**
- * better-sqlite3's native part builds its errors with the error class of the first test file
- * that loaded it, an object of another realm for every later file: `instanceof Error` and
- * Jest's `toThrow` then miss them. Rethrow each as an Error of the calling realm.
- */
-function sqlite<T>(operation: () => T): T {
-  try {
-    return operation();
-  } catch (error) {
-    if (error instanceof Error) throw error;
-    const { message, code } = error as { message?: unknown; code?: unknown };
-    throw Object.assign(new Error(String(message)), { code, cause: error });
-  }
-}
-
 function fromColumnValue(value: unknown): unknown {
   return Buffer.isBuffer(value) ? new Uint8Array(value) : value;
 }
@@ -138,14 +123,14 @@ export class SQLiteStatement {
     if (this.finalized) throw new Error('Error: statement already finalized');
     const bound = normalizeParams(params);
     if (this.statement.reader) {
-      const rows = sqlite(() => this.statement.raw(raw).all(...bound));
+      const rows = this.statement.raw(raw).all(...bound);
       return new ExecuteResult(
         rows.map((row) => normalizeRow<T>(row)),
         0,
         0,
       );
     }
-    const info = sqlite(() => this.statement.run(...bound));
+    const info = this.statement.run(...bound);
     return new ExecuteResult<T>([], Number(info.lastInsertRowid), info.changes);
   }
 
@@ -195,7 +180,7 @@ export class SQLiteDatabase {
   }
 
   execSync(source: string): void {
-    sqlite(() => this.connection.exec(source));
+    this.connection.exec(source);
   }
 
   async execAsync(source: string): Promise<void> {
@@ -203,7 +188,7 @@ export class SQLiteDatabase {
   }
 
   prepareSync(source: string): SQLiteStatement {
-    return new SQLiteStatement(sqlite(() => this.connection.prepare(source)));
+    return new SQLiteStatement(this.connection.prepare(source));
   }
 
   async prepareAsync(source: string): Promise<SQLiteStatement> {

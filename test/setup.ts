@@ -12,6 +12,24 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// jest-expo mocks this one as if every file existed; ours is a real scratch folder.
+jest.mock('expo-file-system/legacy', () =>
+  jest.requireActual('../__mocks__/expo-file-system/legacy'),
+);
 
 // Real HTTP in tests (see test/environment.js).
 Object.assign(globalThis, (globalThis as unknown as { __nodeNetwork: object }).__nodeNetwork);
+
+// better-sqlite3's native part is loaded once per worker and builds its errors with the
+// error class of the first test file that opened a database: an object of another realm for
+// every later file, which `instanceof Error` and `toThrow` miss. Hand it this file's class.
+const sqliteAddon = require('better-sqlite3/build/Release/better_sqlite3.node');
+sqliteAddon.setErrorConstructor(require('better-sqlite3/lib/sqlite-error'));
+sqliteAddon.isInitialized = true;
+
+// Icon fonts count as loaded, so icons draw at once instead of updating state after a test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => undefined),
+}));
