@@ -36,7 +36,8 @@ const PRODUCTION: Settings = {
   staticBaseUrl: 'https://static.vorlix.com.br',
   // The production text is given to release builds through EXPO_PUBLIC_SIGNING_TEXT.
   signingText: '',
-  oauthClientId: 'vorlix-app',
+  // Release builds give the client id agreed with the backend (EXPO_PUBLIC_OAUTH_CLIENT_ID).
+  oauthClientId: '',
   pushProjectId: '',
   sentryDsn: '',
   supportWhatsappNumber: '5561999990000',

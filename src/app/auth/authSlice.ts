@@ -1,30 +1,281 @@
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../crashReporting';
-import { createUrl, rawFetch, type RawFetchOptions } from '../http';
+import { ZelkError } from '../errors';
+import { LoginDeniedAuthError, NoSaltAuthError, UserNotFoundAuthError } from '../errors/auth';
+import type { RawFetchOptions } from '../http';
 import type { AppState } from '../store';
+import type { ComputedGroup } from '../store/computed';
+import {
+  endSession,
+  fetchPubVersion,
+  fetchUserOfToken,
+  fetchWithToken,
+  type PubVersion,
+} from './backend';
+import { authorizationCodeGrant, passwordGrant } from './grants';
+import { isDecodable, tokenSubject, userIdOf } from './jwt';
+import { migrateLegacyLogin } from './legacyMigration';
+import { registerPushNotificationsTokenAsync } from './pushNotifications';
+import { accessTokenStore, pushTokenStore, type TokenGrant } from './tokenStore';
+import { readUserRow, userFromRow, writeUserRow, type User } from './user';
 
-/**
- * Who the agent is. For now it holds only the access token and the authenticated backend
- * call; login, tokens on disk and the user record join it with the sign-in flow.
- */
+export type { PubVersion } from './backend';
+export type { User } from './user';
+
+export type AuthStatus = 'starting' | 'ready' | 'error';
+
 export interface AuthSlice {
-  accessToken: string | null;
+  /** Status of `authLoad`; readers wait while it is "starting". */
+  authStatus: AuthStatus;
+  authError?: unknown;
+  salt?: string;
+  /** Absent until `authLoad` found a token; null when signed out or the row is incomplete. */
+  user?: User | null;
+  accessToken?: string | null;
+  pushToken?: string | null;
+
+  /** Computed: `user` has an id and a token is held. */
+  logged: boolean;
+  /** Computed: `user`, for screens reachable only while `logged` (meaningless elsewhere). */
+  garanteedUser: User;
+
+  authLoad: (salt: string) => Promise<void>;
+  loadUser: (accessToken: string) => Promise<User | null>;
+  setUser: (user: User | null) => void;
+  refreshUser: () => Promise<void>;
+  updateUser: (user: User) => Promise<void>;
+  fetchUserInfo: (accessToken: string, pushToken: string | null | undefined) => Promise<User>;
+  saveUser: (salt: string, accessToken: string, user: User) => Promise<boolean>;
+  expireUser: () => Promise<void>;
+  login: (options: { createAccount: boolean }) => Promise<boolean>;
+  loginPassword: (username: string, password: string) => Promise<boolean>;
+  logout: () => Promise<void>;
   /** A backend call with the current access token; `auth` is always on. */
   authFetch: <T = unknown>(path: string, options?: RawFetchOptions) => Promise<T>;
+  authPreSyncVersion: () => Promise<PubVersion>;
 }
 
-export const createAuthSlice: StateCreator<AppState, [], [], AuthSlice> = (_set, get) => ({
-  accessToken: null,
+type AuthMembers = Pick<AuthSlice, 'user' | 'accessToken'>;
 
-  async authFetch<T = unknown>(path: string, options: RawFetchOptions = {}): Promise<T> {
-    const url = createUrl(path);
-    const answer = await rawFetch(url, { ...options, auth: true, accessToken: get().accessToken });
-    if (answer === null) {
-      const error = new Error('authFetch: null response');
-      crashReporting.capture(error, { url, method: options.method ?? 'GET' });
-      throw error;
+function deriveAuth(state: AuthMembers): Pick<AuthSlice, 'logged' | 'garanteedUser'> {
+  return {
+    logged: state.user?.id !== undefined && state.accessToken != null,
+    // Typed as always present: only screens behind `logged` read it.
+    garanteedUser: state.user as User,
+  };
+}
+
+export const authComputed: ComputedGroup<AppState> = { name: 'auth_slice', derive: deriveAuth };
+
+// Looked up at each call, so tests that watch the service see every breadcrumb.
+const crumb: typeof crashReporting.breadcrumb = (...args) => crashReporting.breadcrumb(...args);
+
+const NOT_SAVED = 'Não foi possível salvar os dados do usuário neste aparelho. Tente novamente.';
+
+/** A token that cannot be read as a JWT would fail every start: it is dropped instead. */
+async function usableToken(token: string | null): Promise<string | null> {
+  if (!token || isDecodable(token)) return token;
+  crashReporting.capture(new Error('Auth: stored access token is not a JWT'));
+  await accessTokenStore.setAccessToken(null);
+  return null;
+}
+
+async function storeGrant(grant: TokenGrant | null): Promise<string | null> {
+  return grant ? accessTokenStore.setAccessToken(grant) : null;
+}
+
+export const createAuthSlice: StateCreator<AppState, [], [], AuthSlice> = (set, get) => {
+  /** The push token: a failure here is reported and the load goes on. */
+  async function loadPushToken(): Promise<void> {
+    try {
+      const stored = await pushTokenStore.getPushToken();
+      set({ pushToken: stored });
+      crumb('Auth: push token loaded from storage');
+      const current = await registerPushNotificationsTokenAsync();
+      if (current !== stored) {
+        set({ pushToken: current });
+        crumb('Auth: push token changed');
+        if (current) await pushTokenStore.setPushToken(current);
+      }
+    } catch (error) {
+      crumb('Auth: push token with errors', 'error');
+      crashReporting.capture(error);
     }
-    return answer as T;
-  },
-});
+  }
+
+  /**
+   * The held token, or its refresh when the start-up had to keep it past due for lack of
+   * network. A refresh refused meanwhile fails as a signed-out session.
+   */
+  async function currentToken(): Promise<string | null> {
+    const held = get().accessToken ?? null;
+    if (!held || !accessTokenStore.refreshDeferred()) return held;
+    const token = await accessTokenStore.getAccessToken();
+    // Signed out or signed in again while the refresh ran: that login wins.
+    if (get().accessToken !== held) return get().accessToken ?? null;
+    if (!token) throw new UserNotFoundAuthError();
+    if (token !== held) set({ accessToken: token });
+    return token;
+  }
+
+  /** Saves and sets the user; a row that could not be written fails the caller. */
+  async function keepUser(salt: string, token: string, user: User): Promise<void> {
+    if (!(await get().saveUser(salt, token, user))) throw new ZelkError(NOT_SAVED);
+    get().setUser(user);
+  }
+
+  async function signedIn(grant: TokenGrant | null): Promise<boolean> {
+    const token = await storeGrant(grant);
+    if (!token) return false;
+    set({ accessToken: token });
+    await get().refreshUser();
+    return true;
+  }
+
+  return {
+    authStatus: 'starting',
+    authError: undefined,
+    salt: undefined,
+    user: undefined,
+    accessToken: undefined,
+    pushToken: undefined,
+    ...deriveAuth({ user: undefined, accessToken: undefined }),
+
+    async authLoad(salt) {
+      crumb('Auth: starting auth load');
+      set({ authStatus: 'starting', salt });
+      await loadPushToken();
+      try {
+        crumb('Auth: loading access token from storage');
+        let token = await usableToken(await accessTokenStore.getAccessToken());
+        crumb('Auth: [ANDROID] checking for legacy user in native database');
+        if (!token) {
+          crumb(
+            'Auth: [ANDROID] no access token found in storage, attempting migration from native database',
+          );
+          token = await usableToken(
+            await migrateLegacyLogin(async (username, password) =>
+              storeGrant(await passwordGrant(username, password)),
+            ),
+          );
+        }
+        if (token) {
+          get().setUser(await get().loadUser(token));
+          set({ accessToken: token });
+          crumb('Auth: access token and user loaded');
+        }
+        set({ authStatus: 'ready' });
+      } catch (error) {
+        crumb('Auth: access token with errors', 'error');
+        crashReporting.capture(error);
+        set({ authStatus: 'error', authError: error });
+        throw error;
+      }
+    },
+
+    async loadUser(accessToken) {
+      const id = userIdOf(tokenSubject(accessToken));
+      if (id === null) return null;
+      const row = await readUserRow(id);
+      return row ? userFromRow(row) : null;
+    },
+
+    setUser(user) {
+      set({ user });
+      crashReporting.setUserId(user?.id !== undefined ? String(user.id) : null);
+    },
+
+    async refreshUser() {
+      const { salt } = get();
+      if (!salt) throw new NoSaltAuthError();
+      if (!get().accessToken) return;
+      const token = await currentToken();
+      if (!token) return;
+      const user = await get().fetchUserInfo(token, get().pushToken);
+      await keepUser(salt, token, user);
+      crumb('Auth: access token and user refreshed from server');
+    },
+
+    async updateUser(user) {
+      const { salt, accessToken } = get();
+      if (!salt) throw new NoSaltAuthError();
+      if (!accessToken) return;
+      await keepUser(salt, accessToken, user);
+      crumb('Auth: user updated from edit account');
+    },
+
+    fetchUserInfo(accessToken, pushToken) {
+      return fetchUserOfToken(accessToken, pushToken);
+    },
+
+    async saveUser(salt, accessToken, user) {
+      try {
+        const apiKey = await digestStringAsync(CryptoDigestAlgorithm.SHA256, accessToken + salt, {
+          encoding: CryptoEncoding.HEX,
+        });
+        await writeUserRow(user, apiKey.toLowerCase());
+        return true;
+      } catch (error) {
+        crashReporting.capture(error, { userId: user.id });
+        return false;
+      }
+    },
+
+    async expireUser() {
+      await accessTokenStore.setAccessToken(null);
+      get().setUser(null);
+      set({ accessToken: null });
+      crumb('Auth: access token and user cleared (expired)');
+    },
+
+    async login({ createAccount }) {
+      let grant: TokenGrant | null;
+      try {
+        grant = await authorizationCodeGrant(createAccount);
+      } catch (error) {
+        if (error instanceof LoginDeniedAuthError) {
+          crumb('Auth: user login denied', 'error', { message: error.internalMessage });
+        }
+        throw error;
+      }
+      if (await signedIn(grant)) crumb('Auth: user logged in');
+      return get().logged;
+    },
+
+    async loginPassword(username, password) {
+      const grant = await passwordGrant(username, password);
+      if (!grant) {
+        crumb('Auth: user login via password grant failed', 'error');
+        return false;
+      }
+      await signedIn(grant);
+      crumb('Auth: user logged in via password grant');
+      return true;
+    },
+
+    async logout() {
+      crumb('Auth: user logged out via menu');
+      const token = get().accessToken;
+      let failure: { error: unknown } | undefined;
+      if (token) {
+        try {
+          await endSession(token);
+        } catch (error) {
+          failure = { error };
+        }
+      }
+      await get().expireUser();
+      if (failure) throw failure.error;
+    },
+
+    async authFetch<T = unknown>(path: string, options: RawFetchOptions = {}): Promise<T> {
+      return fetchWithToken<T>(path, options, await currentToken());
+    },
+
+    authPreSyncVersion() {
+      return fetchPubVersion();
+    },
+  };
+};

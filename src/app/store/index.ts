@@ -1,12 +1,19 @@
-import { create } from 'zustand';
+import { create, type StateCreator } from 'zustand';
 
 import { createDatabaseSlice, type DatabaseSlice } from '../../database/databaseSlice';
-import { createAuthSlice, type AuthSlice } from '../auth/authSlice';
+import { authComputed, createAuthSlice, type AuthSlice } from '../auth/authSlice';
+import { withComputed } from './computed';
 
 /** The one application store: slices merged in a fixed order, each reading the others via get(). */
 export type AppState = AuthSlice & DatabaseSlice;
 
-export const useApp = create<AppState>()((...args) => ({
-  ...createAuthSlice(...args),
-  ...createDatabaseSlice(...args),
-}));
+/** The whole state with its computed groups; tests build fresh stores from it. */
+export const createAppState: StateCreator<AppState, [], []> = withComputed<AppState>(
+  (...args) => ({
+    ...createAuthSlice(...args),
+    ...createDatabaseSlice(...args),
+  }),
+  [authComputed],
+);
+
+export const useApp = create<AppState>()(createAppState);

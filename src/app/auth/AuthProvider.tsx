@@ -1,0 +1,30 @@
+import * as WebBrowser from 'expo-web-browser';
+import { useEffect, type ReactNode } from 'react';
+
+import { AuthSynchronizer, type FirstDrawStatus } from './AuthSynchronizer';
+
+// On the web the sign-in pop-up lands back on this app's own page: this hands its address
+// to the window that opened it and closes it. Elsewhere it does nothing.
+WebBrowser.maybeCompleteAuthSession();
+
+/** Keeps the login alive around the screens: the warmed-up sign-in browser and the refresher. */
+export function AuthProvider({
+  appStatus,
+  children,
+}: {
+  appStatus: FirstDrawStatus;
+  children?: ReactNode;
+}) {
+  useEffect(() => {
+    void WebBrowser.warmUpAsync().catch(() => undefined);
+    return () => {
+      void WebBrowser.coolDownAsync().catch(() => undefined);
+    };
+  }, []);
+  return (
+    <>
+      <AuthSynchronizer appStatus={appStatus} />
+      {children}
+    </>
+  );
+}

@@ -1,0 +1,5 @@
+// The login pieces the rest of the app uses; the slice itself is merged by the store.
+export { AuthProvider } from './AuthProvider';
+export { generateSaltAsync } from './salt';
+export { unauthFetch } from './unauthFetch';
+export * from './oauthConfig';

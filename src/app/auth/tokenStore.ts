@@ -1,0 +1,125 @@
+import { TokenError, TokenResponse } from 'expo-auth-session';
+
+import { crashReporting } from '../crashReporting';
+import { HttpError } from '../errors';
+import { secureDeleteValue, secureGetValue, secureSetValue, STORE_KEY } from '../secureStore';
+import { CLIENT_ID, DISCOVERY } from './oauthConfig';
+
+/** What the token endpoint gave: the access token alone is required. */
+export interface TokenGrant {
+  accessToken?: string;
+  refreshToken?: string;
+  expiresIn?: number;
+  issuedAt?: number;
+}
+
+interface Timing {
+  expiresIn?: number;
+  issuedAt?: number;
+}
+
+/** OAuth2 error codes that mean "try later", not "this grant is refused". */
+const TRANSIENT_CODES = new Set(['server_error', 'temporarily_unavailable']);
+
+/**
+ * True when the backend refused a grant for good (a 4xx or an OAuth2 refusal such as
+ * invalid_grant). No network, a time-out, a 5xx or an answer that is not the backend's
+ * (a captive portal's page) are not refusals: the login is kept for a later try.
+ */
+export function isRefusedGrant(error: unknown): boolean {
+  if (error instanceof TokenError) return !TRANSIENT_CODES.has(error.code);
+  if (error instanceof HttpError) return error.statusCode >= 400 && error.statusCode < 500;
+  return false;
+}
+
+function readTiming(text: string | null): Timing {
+  if (!text) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!value || typeof value !== 'object') return {};
+    const { expiresIn, issuedAt } = value as Record<string, unknown>;
+    return {
+      ...(typeof expiresIn === 'number' ? { expiresIn } : {}),
+      ...(typeof issuedAt === 'number' ? { issuedAt } : {}),
+    };
+  } catch (error) {
+    // An unreadable record would fail every start; unknown timing is the safe reading.
+    crashReporting.capture(error, { key: STORE_KEY.MORE_INFO_TOKEN_KEY });
+    return {};
+  }
+}
+
+// A due token kept because the refresh could not reach the backend.
+let refreshDeferred = false;
+// One refresh at a time: with rotation, a second one would present a spent refresh token.
+let pending: Promise<string | null> | null = null;
+
+async function setAccessToken(grant: TokenGrant | null): Promise<string | null> {
+  refreshDeferred = false;
+  if (!grant?.accessToken) {
+    await secureDeleteValue(STORE_KEY.ACCESS_TOKEN_KEY);
+    await secureDeleteValue(STORE_KEY.REFRESH_TOKEN_KEY);
+    await secureDeleteValue(STORE_KEY.MORE_INFO_TOKEN_KEY);
+    return null;
+  }
+  const timing: Timing = {};
+  if (grant.expiresIn !== undefined) timing.expiresIn = grant.expiresIn;
+  if (grant.issuedAt !== undefined) timing.issuedAt = grant.issuedAt;
+  await secureSetValue(STORE_KEY.ACCESS_TOKEN_KEY, grant.accessToken);
+  await secureSetValue(STORE_KEY.REFRESH_TOKEN_KEY, grant.refreshToken ?? '');
+  await secureSetValue(STORE_KEY.MORE_INFO_TOKEN_KEY, JSON.stringify(timing));
+  return grant.accessToken;
+}
+
+async function readAccessToken(): Promise<string | null> {
+  const accessToken = await secureGetValue(STORE_KEY.ACCESS_TOKEN_KEY);
+  if (!accessToken) return null;
+  const refreshToken = (await secureGetValue(STORE_KEY.REFRESH_TOKEN_KEY)) ?? undefined;
+  const timing = readTiming(await secureGetValue(STORE_KEY.MORE_INFO_TOKEN_KEY));
+  const stored = new TokenResponse({ accessToken, refreshToken, ...timing });
+  if (!stored.shouldRefresh()) return accessToken;
+
+  try {
+    // Keeps the old refresh token when the answer carries none.
+    await stored.refreshAsync({ clientId: CLIENT_ID }, DISCOVERY);
+  } catch (error) {
+    crashReporting.capture(error);
+    if (isRefusedGrant(error)) return setAccessToken(null);
+    refreshDeferred = true;
+    return accessToken;
+  }
+  return setAccessToken(stored);
+}
+
+export const accessTokenStore = {
+  /**
+   * The stored access token, refreshed first when due. A refresh the backend refuses signs
+   * out (the keys are deleted, null); one that cannot reach it keeps the stored token, so an
+   * agent offline still reaches downloaded content, and `refreshDeferred()` turns true.
+   */
+  getAccessToken(): Promise<string | null> {
+    pending ??= readAccessToken().finally(() => {
+      pending = null;
+    });
+    return pending;
+  },
+
+  /** Stores a grant, or deletes the three token keys; returns the stored access token. */
+  setAccessToken,
+
+  /** True while the held token is past due and its refresh still has to reach the backend. */
+  refreshDeferred(): boolean {
+    return refreshDeferred;
+  },
+};
+
+export const pushTokenStore = {
+  getPushToken(): Promise<string | null> {
+    return secureGetValue(STORE_KEY.PUSH_TOKEN_KEY);
+  },
+
+  async setPushToken(token: string | null): Promise<void> {
+    if (token === null) await secureDeleteValue(STORE_KEY.PUSH_TOKEN_KEY);
+    else await secureSetValue(STORE_KEY.PUSH_TOKEN_KEY, token);
+  },
+};

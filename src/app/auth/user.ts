@@ -1,0 +1,101 @@
+import { eq } from 'drizzle-orm';
+
+import { db, tableUser } from '../../database';
+import { crashReporting } from '../crashReporting';
+import { UFS, type UF } from '../values';
+
+/** The agent as the app knows them. */
+export interface User {
+  id: number;
+  shortName: string;
+  name: string;
+  /** Null when the state's code is not one of `UFS`. */
+  uf: UF | null;
+  city: string;
+  document: string;
+  /** Formatted for display. */
+  phone: string;
+  email: string;
+  emailConfirmed: boolean;
+  occupation: string;
+}
+
+export type UserRow = typeof tableUser.$inferSelect;
+
+/** What "/v2/userinfo" answers, as far as the app reads it. */
+export interface UserInfoAnswer {
+  id?: unknown;
+  shortName?: string | null;
+  name?: string | null;
+  uf?: { code?: unknown } | null;
+  city?: string | null;
+  document?: string | null;
+  phone?: { formatted?: string | null } | null;
+  email?: string | null;
+  emailConfirmed?: boolean | null;
+  occupation?: string | null;
+}
+
+/** The `UFS` entry of a code; an unknown one is reported and reads as none. */
+export function knownUf(code: unknown, source: string): UF | null {
+  const found = UFS.find((unit) => unit.code === code);
+  if (!found) crashReporting.capture(new Error('Auth: unknown state code'), { source, code });
+  return found ?? null;
+}
+
+/** A user from the local row; null when the row lacks an e-mail or a state. */
+export function userFromRow(row: UserRow): User | null {
+  if (!row.email || !row.uf) return null;
+  return {
+    id: row.id,
+    shortName: row.shortName ?? '',
+    name: row.fullName ?? '',
+    uf: knownUf(row.uf, 'user row'),
+    city: row.city ?? '',
+    document: row.document ?? '',
+    phone: row.phone ?? '',
+    email: row.email,
+    emailConfirmed: row.emailConfirmed === true,
+    occupation: row.occupation ?? '',
+  };
+}
+
+export function userFromInfo(answer: UserInfoAnswer, id: number): User {
+  return {
+    id,
+    shortName: answer.shortName ?? '',
+    name: answer.name ?? '',
+    uf: knownUf(answer.uf?.code, 'userinfo'),
+    city: answer.city ?? '',
+    document: answer.document ?? '',
+    phone: answer.phone?.formatted ?? '',
+    email: answer.email ?? '',
+    emailConfirmed: answer.emailConfirmed === true,
+    occupation: answer.occupation ?? '',
+  };
+}
+
+export async function readUserRow(id: number): Promise<UserRow | undefined> {
+  return db.select().from(tableUser).where(eq(tableUser.id, id)).get();
+}
+
+/** Inserts the user's row, or updates its columns when one with that id exists. */
+export async function writeUserRow(user: User, apiKey: string): Promise<void> {
+  const columns = {
+    apiKey,
+    email: user.email,
+    emailConfirmed: user.emailConfirmed,
+    occupation: user.occupation,
+    phone: user.phone,
+    fullName: user.name,
+    shortName: user.shortName,
+    city: user.city,
+    uf: user.uf?.code ?? null,
+    document: user.document,
+  };
+  await db
+    .insert(tableUser)
+    .values({ id: user.id, ...columns })
+    .onConflictDoUpdate({ target: tableUser.id, set: columns })
+    .run();
+}
