@@ -1,6 +1,9 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+
+import type { RunningServer } from '../src/server';
 
 export const SECRET_TEXT = 'fora-da-pasta-servida';
 
@@ -30,4 +33,24 @@ export function makeSite(): { root: string; webDir: string; contentDir: string; 
     contentDir: path.join(root, 'content'),
     remove: () => fs.rmSync(root, { recursive: true, force: true }),
   };
+}
+
+export const ISOLATION = {
+  'cross-origin-opener-policy': 'same-origin',
+  'cross-origin-embedder-policy': 'require-corp',
+  'cross-origin-resource-policy': 'same-origin',
+};
+
+/** node:http sends the path as written; fetch would normalise dot segments away. */
+export function rawGet(server: RunningServer, rawPath: string) {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
+    const { hostname, port } = new URL(server.url);
+    http
+      .get({ hostname, port, path: rawPath }, (res) => {
+        let body = '';
+        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      })
+      .on('error', reject);
+  });
 }

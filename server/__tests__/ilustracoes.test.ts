@@ -1,29 +1,7 @@
-import http from 'node:http';
-
 import sharp from 'sharp';
 
 import { type RunningServer, startServer } from '../src/server';
-import { SECRET_TEXT, makeSite } from './fixtures';
-
-const ISOLATION = {
-  'cross-origin-opener-policy': 'same-origin',
-  'cross-origin-embedder-policy': 'require-corp',
-  'cross-origin-resource-policy': 'same-origin',
-};
-
-/** node:http sends the path as written; fetch would normalise dot segments away. */
-function rawGet(server: RunningServer, rawPath: string) {
-  return new Promise<{ status: number; body: string }>((resolve, reject) => {
-    const { hostname, port } = new URL(server.url);
-    http
-      .get({ hostname, port, path: rawPath }, (res) => {
-        let body = '';
-        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-      })
-      .on('error', reject);
-  });
-}
+import { ISOLATION, SECRET_TEXT, makeSite, rawGet } from './fixtures';
 
 let site: ReturnType<typeof makeSite>;
 let server: RunningServer;
