@@ -23,7 +23,8 @@ export async function startStandin(): Promise<Standin> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-e2e-'));
   let server: RunningServer;
   try {
-    server = await startServer({ dataDir, webDir: WEB_DIR });
+    // Journeys switch the stand-in's fault and publish routes on and off over HTTP.
+    server = await startServer({ dataDir, webDir: WEB_DIR, testRoutes: true });
   } catch (error) {
     fs.rmSync(dataDir, { recursive: true, force: true });
     throw error;

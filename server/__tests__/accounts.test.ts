@@ -94,7 +94,9 @@ describe('the demo agent', () => {
 
 describe('GET /v2/pub-version', () => {
   it('answers the published version without a token', async () => {
-    const server = await startServer();
+    // A content folder without version.json: the version comes from the stand-in's database.
+    const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-content-'));
+    const server = await startServer({ contentDir });
     try {
       const ask = async () => (await fetch(`${server.url}/v2/pub-version`)).json();
       expect(await ask()).toEqual({ vDb: 1, vminDb: 1 });
@@ -102,6 +104,7 @@ describe('GET /v2/pub-version', () => {
       expect(await ask()).toEqual({ vDb: 3, vminDb: 2 });
     } finally {
       await server.close();
+      fs.rmSync(contentDir, { recursive: true, force: true });
     }
   });
 

@@ -5,7 +5,9 @@ import type { StandinContext, StandinRoutes } from './context';
 import { seedDemoAccount } from './auth/accounts';
 import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
+import { testRoutesEnabled } from './contentFaults';
 import { authRoutes } from './routes/auth';
+import { contentDownloadRoutes, contentTestRoutes } from './routes/contentDownloads';
 import { contentVersionRoutes } from './routes/contentVersion';
 import { healthRoutes } from './routes/health';
 import { illustrationRoutes } from './routes/ilustracoes';
@@ -20,6 +22,7 @@ const ROUTES: readonly StandinRoutes[] = [
   illustrationRoutes,
   authRoutes,
   contentVersionRoutes,
+  contentDownloadRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {
@@ -32,6 +35,8 @@ export interface ServerOptions extends ConfigInput {
   /** Clock in epoch milliseconds; tests move it to make codes and tokens due. */
   now?: () => number;
   logger?: FastifyServerOptions['logger'];
+  /** The "/__test/..." controls (download faults, publish); default: under jest or VORLIX_TEST_ROUTES=1. */
+  testRoutes?: boolean;
   /** Extra routes, registered before the server listens (tests use it for fixtures). */
   register?: (app: FastifyInstance, context: StandinContext) => void | Promise<void>;
 }
@@ -80,6 +85,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     throw error;
   }
   try {
+    if (options.testRoutes ?? testRoutesEnabled(process.env)) {
+      await app.register(async (scope) => contentTestRoutes(scope, context));
+    }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });
   } catch (error) {

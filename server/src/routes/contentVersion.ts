@@ -3,5 +3,7 @@ import type { StandinRoutes } from '../context';
 
 /** The public content version, asked for before login (no token). */
 export const contentVersionRoutes: StandinRoutes = (app, context) => {
-  app.get('/v2/pub-version', async (): Promise<ContentVersion> => publishedVersion(context.db));
+  app.get('/v2/pub-version', async (): Promise<ContentVersion> =>
+    publishedVersion(context.db, context.config.contentDir),
+  );
 };

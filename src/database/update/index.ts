@@ -1,0 +1,19 @@
+export {
+  DOWNLOAD_PATH_PREFIX,
+  tableAutoMap,
+  toText,
+  toTextWithoutEnq,
+  updateTables,
+  type ColumnSource,
+  type FieldName,
+  type NormalizedSource,
+  type UpdateTableDescriptor,
+} from './descriptors';
+export {
+  descriptorColumns,
+  rowValues,
+  tablesHeader,
+  type BindValue,
+  type DescriptorColumn,
+  type RowValues,
+} from './rows';
