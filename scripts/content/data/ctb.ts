@@ -1,0 +1,194 @@
+// CTB (Lei 9.503/1997): chapters, their lines and the concepts of annex I.
+
+import { ARTIGOS } from './articles';
+import { CRIMES } from './crimes';
+
+export interface Capitulo {
+  id: number;
+  capitulo: string;
+  titulo: string;
+  artigos: string;
+}
+
+export interface Linha {
+  id: number;
+  chapterId: number;
+  artigo: string | null;
+  conteudo: string;
+  ordem: number;
+  secao: string;
+  subTitulo: string | null;
+  ativo: 'S' | 'N';
+}
+
+export const CTB_CAPITULOS: Capitulo[] = [
+  { id: 1, capitulo: 'Capítulo I', titulo: 'Disposições Preliminares', artigos: 'Arts. 1º a 4º' },
+  { id: 15, capitulo: 'Capítulo XV', titulo: 'Das Infrações', artigos: 'Arts. 161 a 255' },
+  {
+    id: 19,
+    capitulo: 'Capítulo XIX',
+    titulo: 'Dos Crimes de Trânsito',
+    artigos: 'Arts. 291 a 312-B',
+  },
+];
+
+const PRELIMINARES: [string, string][] = [
+  [
+    'Art. 1º',
+    'Art. 1º O trânsito de qualquer natureza nas vias terrestres do território nacional, abertas à circulação, rege-se por este Código.',
+  ],
+  [
+    'Art. 1º',
+    '§ 1º Considera-se trânsito a utilização das vias por pessoas, veículos e animais, isolados ou em grupos, conduzidos ou não, para fins de circulação, parada, estacionamento e operação de carga ou descarga.',
+  ],
+  [
+    'Art. 1º',
+    '§ 2º O trânsito, em condições seguras, é um direito de todos e dever dos órgãos e entidades componentes do Sistema Nacional de Trânsito, a estes cabendo, no âmbito das respectivas competências, adotar as medidas destinadas a assegurar esse direito.',
+  ],
+  [
+    'Art. 1º',
+    '§ 3º Os órgãos e entidades componentes do Sistema Nacional de Trânsito respondem, no âmbito das respectivas competências, objetivamente, por danos causados aos cidadãos em virtude de ação, omissão ou erro na execução e manutenção de programas, projetos e serviços que garantam o exercício do direito do trânsito seguro.',
+  ],
+  ['Art. 1º', '§ 4º (VETADO)'],
+  [
+    'Art. 1º',
+    '§ 5º Os órgãos e entidades de trânsito pertencentes ao Sistema Nacional de Trânsito darão prioridade em suas ações à defesa da vida, nela incluída a preservação da saúde e do meio-ambiente.',
+  ],
+  [
+    'Art. 2º',
+    'Art. 2º São vias terrestres urbanas e rurais as ruas, as avenidas, os logradouros, os caminhos, as passagens, as estradas e as rodovias, que terão seu uso regulamentado pelo órgão ou entidade com circunscrição sobre elas, de acordo com as peculiaridades locais e as circunstâncias especiais.',
+  ],
+  [
+    'Art. 2º',
+    'Parágrafo único. Para os efeitos deste Código, são consideradas vias terrestres as praias abertas à circulação pública, as vias internas pertencentes aos condomínios constituídos por unidades autônomas e as vias e áreas de estacionamento de estabelecimentos privados de uso coletivo.',
+  ],
+];
+
+function lines(): Linha[] {
+  const out: Linha[] = [];
+  let id = 1;
+  PRELIMINARES.forEach(([artigo, conteudo], i) => {
+    out.push({
+      id: id++,
+      chapterId: 1,
+      artigo,
+      conteudo,
+      ordem: i + 1,
+      secao: '',
+      subTitulo: null,
+      ativo: 'S',
+    });
+  });
+  const seen = new Set<string>();
+  ARTIGOS.forEach((a) => {
+    const locator = a.letraDaLei.match(/^Art\. ([\dA-Z-]+)\./)?.[1] ?? String(a.numero);
+    const key = `${locator}|${a.inciso ?? ''}|${a.paragrafo ?? ''}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    out.push({
+      id: id++,
+      chapterId: 15,
+      artigo: `Art. ${locator}`,
+      conteudo: a.letraDaLei,
+      ordem: out.filter((l) => l.chapterId === 15).length + 1,
+      secao: '',
+      subTitulo: null,
+      ativo: 'S',
+    });
+  });
+  CRIMES.filter((c) => c.parentId === null).forEach((c, i) => {
+    const locator = c.amparoLegal.replace(/ do CTB$/, '');
+    out.push({
+      id: id++,
+      chapterId: 19,
+      artigo: locator,
+      conteudo: `${locator}. ${c.previsaoLegal}${c.pena ? `\n\nPenas - ${lowerFirst(c.pena)}` : ''}`,
+      ordem: i + 1,
+      secao: 'Seção II - Dos Crimes em Espécie',
+      subTitulo: null,
+      ativo: 'S',
+    });
+  });
+  return out;
+}
+
+function lowerFirst(text: string): string {
+  return text.charAt(0).toLowerCase() + text.slice(1);
+}
+
+export const CTB_LINHAS: Linha[] = lines();
+
+/** Annex I of the CTB: concepts and definitions. */
+export const CTB_ANEXO: { id: number; termo: string; conceito: string }[] = [
+  [
+    'ACOSTAMENTO',
+    'parte da via diferenciada da pista de rolamento destinada à parada ou estacionamento de veículos, em caso de emergência, e à circulação de pedestres e bicicletas, quando não houver local apropriado para esse fim.',
+  ],
+  [
+    'AGENTE DA AUTORIDADE DE TRÂNSITO',
+    'pessoa, civil ou policial militar, credenciada pela autoridade de trânsito para o exercício das atividades de fiscalização, operação, policiamento ostensivo de trânsito ou patrulhamento.',
+  ],
+  [
+    'AUTOMÓVEL',
+    'veículo automotor destinado ao transporte de passageiros, com capacidade para até oito pessoas, exclusive o condutor.',
+  ],
+  [
+    'BICICLETA',
+    'veículo de propulsão humana, dotado de duas rodas, não sendo, para efeito deste Código, similar à motocicleta, motoneta e ciclomotor.',
+  ],
+  [
+    'CALÇADA',
+    'parte da via, normalmente segregada e em nível diferente, não destinada à circulação de veículos, reservada ao trânsito de pedestres e, quando possível, à implantação de mobiliário urbano, sinalização, vegetação e outros fins.',
+  ],
+  [
+    'CAMINHONETE',
+    'veículo destinado ao transporte de carga com peso bruto total de até três mil e quinhentos quilogramas.',
+  ],
+  [
+    'CAMIONETA',
+    'veículo misto destinado ao transporte de passageiros e carga no mesmo compartimento.',
+  ],
+  [
+    'CICLOMOTOR',
+    'veículo de 2 (duas) ou 3 (três) rodas, provido de motor de combustão interna, cuja cilindrada não exceda a 50 cm3 (cinquenta centímetros cúbicos), equivalente a 3,05 pol3 (três polegadas cúbicas e cinco centésimos), ou de motor de propulsão elétrica com potência máxima de 4 kW (quatro quilowatts), e cuja velocidade máxima de fabricação não exceda a 50 Km/h (cinquenta quilômetros por hora).',
+  ],
+  ['CRUZAMENTO', 'interseção de duas vias em nível.'],
+  [
+    'ESTACIONAMENTO',
+    'imobilização de veículos por tempo superior ao necessário para embarque ou desembarque de passageiros.',
+  ],
+  [
+    'FAIXAS DE TRÂNSITO',
+    'qualquer uma das áreas longitudinais em que a pista pode ser subdividida, sinalizada ou não por marcas viárias longitudinais, que tenham uma largura suficiente para permitir a circulação de veículos automotores.',
+  ],
+  [
+    'INTERSEÇÃO',
+    'todo cruzamento em nível, entroncamento ou bifurcação, incluindo as áreas formadas por tais cruzamentos, entroncamentos ou bifurcações.',
+  ],
+  [
+    'LOGRADOURO PÚBLICO',
+    'espaço livre destinado pela municipalidade à circulação, parada ou estacionamento de veículos, ou à circulação de pedestres, tais como calçada, parques, áreas de lazer, calçadões.',
+  ],
+  [
+    'MOTOCICLETA',
+    'veículo automotor de duas rodas, com ou sem side-car, dirigido por condutor em posição montada.',
+  ],
+  ['MOTONETA', 'veículo automotor de duas rodas, dirigido por condutor em posição sentada.'],
+  [
+    'PARADA',
+    'imobilização do veículo com a finalidade e pelo tempo estritamente necessário para efetuar embarque ou desembarque de passageiros.',
+  ],
+  [
+    'PISTA',
+    'parte da via normalmente utilizada para a circulação de veículos, identificada por elementos separadores ou por diferença de nível em relação às calçadas, ilhas ou aos canteiros centrais.',
+  ],
+  ['RETORNO', 'movimento de inversão total de sentido da direção original de veículos.'],
+  [
+    'ULTRAPASSAGEM',
+    'movimento de passar à frente de outro veículo que se desloca no mesmo sentido, em menor velocidade e na mesma faixa de tráfego, necessitando sair e retornar à faixa de origem.',
+  ],
+  [
+    'VIA',
+    'superfície por onde transitam veículos, pessoas e animais, compreendendo a pista, a calçada, o acostamento, ilha e canteiro central.',
+  ],
+].map(([termo, conceito], i) => ({ id: i + 1, termo: termo!, conceito: conceito! }));

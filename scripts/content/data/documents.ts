@@ -1,0 +1,101 @@
+// Guides, related videos, complementary tables and police documents (ITT and synopses).
+// Item lists use the "|enq12|enq13|" form. Video ids and file names are placeholders.
+
+import { ENQUADRAMENTOS } from './infringements';
+
+const byCode = (codigo: string): number => {
+  const found = ENQUADRAMENTOS.find((e) => e.codigo === codigo);
+  if (!found) throw new Error(`unknown infringement ${codigo}`);
+  return found.id;
+};
+
+/** "|enq2|enq4|" for the given infringement codes. */
+export const enqRefs = (...codigos: string[]): string =>
+  `|${codigos.map((c) => `enq${byCode(c)}`).join('|')}|`;
+
+export const GUIAS = [
+  {
+    id: 1,
+    itemId: enqRefs('516-91', '516-92', '757-90'),
+    dataAtualizacao: '15/01/2027',
+    descricao:
+      'Passo a passo da fiscalização de alcoolemia: teste, termo de constatação e encaminhamentos.',
+    titulo: 'Guia de fiscalização de alcoolemia',
+    tipoGuia: 'Alcoolemia',
+    arquivo: 'guia-alcoolemia.pdf',
+    ativo: 1 as const,
+  },
+  {
+    id: 2,
+    itemId: enqRefs('745-50', '746-30', '747-10'),
+    dataAtualizacao: '15/01/2027',
+    descricao: 'Cálculo da velocidade considerada e enquadramento por faixa de excesso.',
+    titulo: 'Guia de fiscalização de velocidade',
+    tipoGuia: 'Velocidade',
+    arquivo: 'guia-velocidade.pdf',
+    ativo: 1 as const,
+  },
+];
+
+export const VIDEOS = [
+  {
+    id: 'video-exemplo-alcoolemia',
+    itemId: enqRefs('516-91', '757-90'),
+    title: 'Vídeo de exemplo: abordagem na fiscalização de alcoolemia',
+  },
+  {
+    id: 'video-exemplo-cinto',
+    itemId: enqRefs('518-51', '518-52', '519-30'),
+    title: 'Vídeo de exemplo: cinto de segurança e transporte de crianças',
+  },
+];
+
+export const TABELAS_COMPLEMENTARES = [
+  {
+    id: 1,
+    itemId: enqRefs('516-91'),
+    titulo: 'Tabela de valores referenciais para etilômetro',
+    tipo: 'Tabela',
+    arquivo: 'tabela-etilometro.pdf',
+    ativo: 1 as const,
+  },
+  {
+    id: 2,
+    itemId: enqRefs('745-50', '746-30', '747-10'),
+    titulo: 'Tabela de velocidade considerada',
+    tipo: 'Tabela',
+    arquivo: 'tabela-velocidade.pdf',
+    ativo: 1 as const,
+  },
+];
+
+const POLICIA = 'Policial militar';
+
+export const ITTS = [
+  {
+    id: 1,
+    description: 'Instrução de trabalho para a abordagem de condutor com sinais de embriaguez.',
+    fonte: 'Documento de exemplo',
+    icon: 'file-document',
+    itemId: enqRefs('516-91', '757-90'),
+    ocupacao: POLICIA,
+    textButton: 'ITT Alcoolemia',
+    type: 'ITT',
+    uf: 'SP',
+  },
+];
+
+export const SINOPSES = [
+  {
+    id: 1,
+    description: 'Sinopse operacional da fiscalização de motocicletas.',
+    fonte: 'Documento de exemplo',
+    icon: 'file-document',
+    itemId: enqRefs('703-01'),
+    ocupacao: POLICIA,
+    textButton: 'Sinopse Motocicletas',
+    type: 'Sinopse',
+    uf: 'SP',
+    ativo: 1 as const,
+  },
+];

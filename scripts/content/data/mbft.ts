@@ -1,0 +1,81 @@
+// MBFT volume I: sections and their sheets.
+
+import { ENQUADRAMENTOS } from './infringements';
+import { MEDIDAS } from './measures';
+
+export interface MbftSecao {
+  id: number;
+  titulo: string;
+}
+
+export interface MbftFicha {
+  id: number;
+  mbft1Id: number;
+  ordem: number;
+  anexo: string | null;
+  anexoDetalhe: string | null;
+  conteudo: string;
+  subTitulo: string;
+}
+
+export const MBFT_SECOES: MbftSecao[] = [
+  { id: 1, titulo: '1. Apresentação' },
+  { id: 4, titulo: '4. Medidas Administrativas' },
+  { id: 11, titulo: '11. Fichas Individuais de Enquadramento' },
+];
+
+const presentation: MbftFicha[] = [
+  {
+    id: 1,
+    mbft1Id: 1,
+    ordem: 1,
+    anexo: null,
+    anexoDetalhe: null,
+    subTitulo: '1.1 Objetivo',
+    conteudo:
+      'O Manual Brasileiro de Fiscalização de Trânsito orienta os agentes da autoridade de trânsito na fiscalização, padronizando os procedimentos de autuação e de adoção de medidas administrativas em todo o território nacional.',
+  },
+  {
+    id: 2,
+    mbft1Id: 1,
+    ordem: 2,
+    anexo: null,
+    anexoDetalhe: null,
+    subTitulo: '1.2 Como usar as fichas',
+    conteudo:
+      'Cada ficha traz o código de enquadramento, a tipificação, o amparo legal, a gravidade, a penalidade, a medida administrativa, o infrator, a competência, a forma de constatação e as situações em que se deve ou não autuar.',
+  },
+];
+
+const measures: MbftFicha[] = MEDIDAS.map((m, i) => ({
+  id: 10 + i,
+  mbft1Id: 4,
+  ordem: i + 1,
+  anexo: null,
+  anexoDetalhe: null,
+  subTitulo: `${m.ref.slice(3)} ${m.titulo}`,
+  conteudo: m.textoResumido,
+}));
+
+const sheets: MbftFicha[] = ENQUADRAMENTOS.map((e, i) => ({
+  id: 100 + e.id,
+  mbft1Id: 11,
+  ordem: i + 1,
+  anexo: null,
+  anexoDetalhe: null,
+  subTitulo: `${e.codigo} - ${e.tipificacaoResumida}`,
+  conteudo: [
+    `**Código do enquadramento:** ${e.codigo}`,
+    `**Amparo legal:** ${e.amparoLegalDetalhe}`,
+    `**Gravidade:** ${e.natureza}`,
+    `**Penalidade:** ${e.penalidade}`,
+    `**Medida administrativa:** ${e.medidaAdministrativa || 'Não há'}`,
+    `**Infrator:** ${e.infrator}`,
+    `**Competência:** ${e.organizacaoCompetente}`,
+    `**Constatação da infração:** ${e.constatacaoInfracao}`,
+    `**Quando autuar:**\n${e.quandoAutuar}`,
+    `**Quando não autuar:**\n${e.quandoNaoAutuar}`,
+  ].join('\n\n'),
+}));
+
+export const MBFT_FICHAS: MbftFicha[] = [...presentation, ...measures, ...sheets];

@@ -1,0 +1,48 @@
+// Search tags of the infringements: `descricao` is the searched form (lower case, no
+// diacritics), `pretty` the form shown.
+
+import { ENQUADRAMENTOS } from './infringements';
+
+export interface Tag {
+  id: number;
+  descricao: string;
+  pretty: string;
+}
+
+export const searchForm = (text: string): string =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
+
+function build(): { tags: Tag[]; links: [number, number][] } {
+  const tags: Tag[] = [];
+  const byDescricao = new Map<string, Tag>();
+  const links: [number, number][] = [];
+  const add = (enqId: number, pretty: string) => {
+    const descricao = searchForm(pretty);
+    let tag = byDescricao.get(descricao);
+    if (!tag) {
+      tag = { id: tags.length + 1, descricao, pretty };
+      tags.push(tag);
+      byDescricao.set(descricao, tag);
+    }
+    if (!links.some(([e, t]) => e === enqId && t === tag.id)) links.push([enqId, tag.id]);
+  };
+  for (const e of ENQUADRAMENTOS) {
+    for (const pretty of e.tags) add(e.id, pretty);
+    // Every infringement is also found by its code, article and nature.
+    add(e.id, e.codigo);
+    add(e.id, e.codigo.replace('-', ''));
+    add(e.id, `art. ${e.amparoLegal.split(',')[0]}`);
+    add(e.id, e.natureza.toLowerCase());
+    for (const group of e.grupos.split(';')) add(e.id, group.trim().toLowerCase());
+  }
+  return { tags, links };
+}
+
+const built = build();
+export const TAGS: Tag[] = built.tags;
+/** [enquadramento id, tag id] */
+export const TAG_LINKS: [number, number][] = built.links;
