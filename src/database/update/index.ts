@@ -17,3 +17,13 @@ export {
   type DescriptorColumn,
   type RowValues,
 } from './rows';
+export { BlockedTableUpdateError, IncompleteUpdateError, UpdateError } from './errors';
+export {
+  createUpdateSlice,
+  updateComputed,
+  UPDATE_KEYS,
+  type NeedUpdate,
+  type UpdateSlice,
+  type UpdateStatus,
+  type UpdatingStatus,
+} from './updateSlice';
