@@ -1,5 +1,6 @@
-// How each downloaded table is laid out in the backend's files: endpoint name, field
-// prefix, column order and the fields that do not follow the prefix rule.
+// How each downloaded table is laid out in the backend's files, read off the app's own
+// download descriptors so the sample files and the importer cannot drift apart.
+import { updateTables, type ColumnSource } from '../../src/database/update/descriptors';
 
 export type Cell = string | number | null;
 export type Row = Record<string, Cell>;
@@ -8,392 +9,53 @@ export interface TableLayout {
   urlPath: string;
   /** SQL name of the local table. */
   tableName: string;
+  /** The field prefix most columns follow ("" for array rows). */
   prefix: string;
   /** Schema member names, in column order. */
   columns: readonly string[];
-  /** Column → backend field name, where it is not prefix + column. */
-  fields?: Readonly<Record<string, string>>;
+  /** Column → backend field name. */
+  fields: Readonly<Record<string, string>>;
   /** Rows sent as arrays, read by position in `columns` order. */
-  arrayRow?: boolean;
+  arrayRow: boolean;
 }
 
-export const TABLE_LAYOUTS: readonly TableLayout[] = [
-  {
-    urlPath: 'Artigo',
-    tableName: 'legacy_artigo',
-    prefix: 'art_',
-    columns: ['id', 'alinea', 'inciso', 'letraDaLei', 'numero', 'paragrafo', 'tipificacaoLegal'],
-  },
-  { urlPath: 'Mbft1', tableName: 'legacy_mbft1', prefix: 'mb1_', columns: ['id', 'titulo'] },
-  {
-    urlPath: 'Mbft1Detalhe',
-    tableName: 'legacy_mbft1_detalhe',
-    prefix: 'mbd1_',
-    columns: ['id', 'mbft1Id', 'anexo', 'anexoDetalhe', 'conteudo', 'ordem', 'subTitulo'],
-    fields: { mbft1Id: 'mbd1_mb1_id' },
-  },
-  {
-    urlPath: 'Enquadramento',
-    tableName: 'legacy_enquadramento',
-    prefix: 'enq_',
-    columns: [
-      'id',
-      'artigoId',
-      'codigo',
-      'amparoLegal',
-      'amparoLegalDetalhe',
-      'condutaReal',
-      'tipificacaoResumida',
-      'tipificacaoResumidaAberta',
-      'penalidade',
-      'crime',
-      'infrator',
-      'organizacaoCompetente',
-      'constatacaoInfracao',
-      'quandoAutuar',
-      'quandoNaoAutuar',
-      'procedimentos',
-      'observacoes',
-      'regulamentacao',
-      'natureza',
-      'pontuacao',
-      'valor',
-      'combinadoCom',
-      'medidaAdministrativa',
-      'crimeDetalhe',
-      'combinadoComDetalhe',
-      'crimesRelacionados',
-      'crimesPossiveis',
-      'ativo',
-      'ilustracoes',
-      'docRelacionados',
-      'grupos',
-      'medidaAdministrativaDetalhe',
-      'motivoNaoAplicavel',
-    ],
-    fields: { artigoId: 'enq_art_id' },
-  },
-  {
-    urlPath: 'TagV2',
-    tableName: 'legacy_tag',
-    prefix: '',
-    columns: ['id', 'descricao', 'pretty'],
-    arrayRow: true,
-  },
-  {
-    urlPath: 'EnquadramentoTagV2',
-    tableName: 'legacy_enquadramento_has_tag',
-    prefix: '',
-    columns: ['enquadramentoId', 'tagId'],
-    arrayRow: true,
-  },
-  {
-    urlPath: 'Ctv',
-    tableName: 'legacy_ctv',
-    prefix: 'ctv_',
-    columns: ['id', 'capitulo', 'titulo', 'artigos'],
-  },
-  {
-    urlPath: 'CtvDetalhe',
-    tableName: 'legacy_ctv_detalhe',
-    prefix: 'ctdv_',
-    columns: ['id', 'ctvId', 'conteudo', 'ordem', 'secao', 'subTitulo', 'ativo'],
-    fields: { id: 'ctvd_id', ctvId: 'ctdv_ctv_id' },
-  },
-  {
-    urlPath: 'Rbut',
-    tableName: 'legacy_rbut',
-    prefix: 'rbu_',
-    columns: ['id', 'capitulo', 'titulo', 'artigos'],
-  },
-  {
-    urlPath: 'RbutDetalhe',
-    tableName: 'legacy_rbut_detalhe',
-    prefix: 'rbud_',
-    columns: ['id', 'rbutId', 'conteudo', 'ordem', 'secao', 'subTitulo', 'ativo'],
-    fields: { rbutId: 'rbud_rbu_id' },
-  },
-  {
-    urlPath: 'Ctb',
-    tableName: 'legacy_ctb',
-    prefix: 'ctb_',
-    columns: ['id', 'capitulo', 'titulo', 'artigos'],
-  },
-  {
-    urlPath: 'CtbDetalhe',
-    tableName: 'legacy_ctb_detalhe',
-    prefix: 'ctd_',
-    columns: ['id', 'ctbId', 'conteudo', 'ordem', 'secao', 'subTitulo', 'ativo', 'artigo'],
-    fields: { ctbId: 'ctd_ctb_id' },
-  },
-  {
-    urlPath: 'CtbAnexo',
-    tableName: 'legacy_ctb_anexo',
-    prefix: 'cta_',
-    columns: ['id', 'conceito', 'termo'],
-  },
-  ...(['A', 'B'] as const).map((letter): TableLayout => ({
-    urlPath: `Anexo${letter}`,
-    tableName: `legacy_anexo${letter}`,
-    prefix: `ane${letter}_`,
-    columns: [
-      'id',
-      'equipamento',
-      'obrigatoriedade',
-      'norma',
-      'observacoes',
-      'tags',
-      'status',
-      'docRelacionados',
-      'infracoes',
-      'ativo',
-    ],
-  })),
-  {
-    urlPath: 'Placa',
-    tableName: 'legacy_placa',
-    prefix: 'pla_',
-    columns: [
-      'id',
-      'codigo',
-      'descricao',
-      'enquadramento',
-      'significado',
-      'utilizacao',
-      'posicionamento',
-      'exemplos',
-      'sinalizacoesRelacionadas',
-      'informacao',
-      'diagrama',
-      'grupo',
-      'subGrupo',
-      'utilizacaoExemplo',
-      'posicionamentoExemplo',
-      'separacao',
-    ],
-  },
-  {
-    urlPath: 'ObservacoesCNH',
-    tableName: 'legacy_observacoes_cnh',
-    prefix: 'ocnh_',
-    columns: [
-      'id',
-      'codigo',
-      'textoOriginal',
-      'textoImpresso',
-      'titulo',
-      'infracoes',
-      'providencias',
-      'informacoesAgente',
-      'referenciaLegal',
-      'normasRelacionadas',
-    ],
-  },
-  {
-    urlPath: 'PrazosCovid',
-    tableName: 'legacy_prazos_covid',
-    prefix: 'pra_',
-    columns: [
-      'id',
-      'parentId',
-      'estado',
-      'normas',
-      'conteudo',
-      'ordem',
-      'infracoes',
-      'ativo',
-      'acao',
-      'infoAgente',
-      'topico',
-    ],
-    fields: { parentId: 'pra_parent_id' },
-  },
-  {
-    urlPath: 'Resolucao',
-    tableName: 'legacy_resolucao',
-    prefix: 'res_',
-    columns: [
-      'id',
-      'numero',
-      'data',
-      'publicacao',
-      'assunto',
-      'historico',
-      'status',
-      'anexo',
-      'docRelacionados',
-      'padraoZelk',
-      'dataInicio',
-      'statusInicio',
-      'dataFim',
-      'statusFim',
-      'anexoItens',
-    ],
-    fields: {
-      data: 'dt_res_data',
-      publicacao: 'dt_res_publicacao',
-      dataInicio: 'dt_res_dataInicio',
-      dataFim: 'dt_res_dataFim',
-    },
-  },
-  ...(
-    [
-      ['Portaria', 'legacy_portaria', 'por_'],
-      ['Deliberacao', 'legacy_deliberacao', 'del_'],
-    ] as const
-  ).map(([urlPath, tableName, prefix]): TableLayout => ({
-    urlPath,
-    tableName,
-    prefix,
-    columns: ['id', 'numero', 'ano', 'publicacao', 'assunto', 'observacao', 'status', 'anexo'],
-    fields: { publicacao: `dt_${prefix}publicacao` },
-  })),
-  {
-    urlPath: 'SinistroTransito',
-    tableName: 'legacy_sinistro_transito',
-    prefix: 'sin_',
-    columns: ['id', 'parentId', 'conteudo', 'titulo', 'ativo'],
-    fields: { parentId: 'sin_parent_id' },
-  },
-  {
-    urlPath: 'Itt',
-    tableName: 'legacy_itt',
-    prefix: 'itt_',
-    columns: [
-      'id',
-      'description',
-      'fonte',
-      'icon',
-      'itemId',
-      'ocupacao',
-      'textButton',
-      'type',
-      'uf',
-    ],
-    fields: { itemId: 'itt_item_id', textButton: 'itt_text_button' },
-  },
-  {
-    urlPath: 'Sinopse',
-    tableName: 'legacy_sinopse',
-    prefix: 'sin_',
-    columns: [
-      'id',
-      'description',
-      'fonte',
-      'icon',
-      'itemId',
-      'ocupacao',
-      'textButton',
-      'type',
-      'uf',
-      'ativo',
-    ],
-    fields: { itemId: 'sin_item_id', textButton: 'sin_text_button' },
-  },
-  {
-    urlPath: 'VideosRelacionados',
-    tableName: 'legacy_videos_relacionados',
-    prefix: 'vid_',
-    columns: ['id', 'itemId', 'title'],
-    fields: { itemId: 'vid_item_id' },
-  },
-  {
-    urlPath: 'EnquadramentoEstado',
-    tableName: 'legacy_enquadramento_estado',
-    prefix: 'enqe_',
-    columns: ['id', 'enqId', 'uf', 'campo', 'valor'],
-    fields: { enqId: 'enqe_enq_id' },
-  },
-  {
-    urlPath: 'MedidaAdministrativa',
-    tableName: 'legacy_medida_administrativa',
-    prefix: 'med_',
-    columns: ['id', 'ref', 'titulo', 'textoResumido', 'ativo'],
-  },
-  {
-    urlPath: 'GuiasExclusivos',
-    tableName: 'legacy_guia_exclusivo',
-    prefix: 'gui_',
-    columns: [
-      'id',
-      'itemId',
-      'dataAtualizacao',
-      'descricao',
-      'titulo',
-      'tipoGuia',
-      'arquivo',
-      'ativo',
-    ],
-    fields: { itemId: 'gui_item_id' },
-  },
-  {
-    urlPath: 'EnqTabelasComplementares',
-    tableName: 'legacy_enq_tabela_complementar',
-    prefix: 'etc_',
-    columns: ['id', 'itemId', 'titulo', 'tipo', 'arquivo', 'ativo'],
-    fields: { itemId: 'etc_item_id' },
-  },
-  {
-    urlPath: 'Engate',
-    tableName: 'legacy_engate',
-    prefix: 'eng_',
-    columns: ['marca', 'modelo', 'ano', 'tracao', 'reboqueSemFreio', 'reboqueComFreio', 'aclive'],
-  },
-  {
-    urlPath: 'Dicionario',
-    tableName: 'legacy_dicionario',
-    prefix: 'dic_',
-    columns: [
-      'id',
-      'termo',
-      'definicao',
-      'fonte',
-      'ilustracoes',
-      'normasRelacionadas',
-      'termosRelacionados',
-      'observacoes',
-      'ativo',
-    ],
-  },
-  {
-    urlPath: 'Crimes',
-    tableName: 'legacy_crime',
-    prefix: 'cri_',
-    columns: [
-      'id',
-      'parentId',
-      'ordem',
-      'previsaoLegal',
-      'amparoLegal',
-      'pena',
-      'definicoes',
-      'acoesAgente',
-      'situacoes',
-      'infracoes',
-      'ativo',
-      'tags',
-    ],
-    fields: { parentId: 'cri_parent_id', ordem: 'cri_order' },
-  },
-  {
-    urlPath: 'CalendarioLicenciamento',
-    tableName: 'legacy_calendario_licenciamento',
-    prefix: 'cal_',
-    columns: [
-      'id',
-      'uf',
-      'finalPlaca',
-      'tipoVeiculo',
-      'dataLimite',
-      'inicioFiscalizacao',
-      'ano',
-      'fonte',
-      'normasRelacionadas',
-    ],
-  },
-];
+function sourceName(source: ColumnSource, column: string): string | number {
+  const name = typeof source === 'object' ? source.name : source;
+  return typeof name === 'function' ? name(column) : name;
+}
+
+/** The prefix that most fields put before their column's name. */
+function commonPrefix(fields: Record<string, string>): string {
+  const counts = new Map<string, number>();
+  for (const [column, field] of Object.entries(fields)) {
+    if (field.length > column.length && field.endsWith(column)) {
+      const prefix = field.slice(0, -column.length);
+      counts.set(prefix, (counts.get(prefix) ?? 0) + 1);
+    }
+  }
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
+}
+
+export const TABLE_LAYOUTS: readonly TableLayout[] = updateTables.map((descriptor) => {
+  const columns = Object.keys(descriptor.tableFieldsMapping);
+  const names = columns.map((column) => sourceName(descriptor.tableFieldsMapping[column]!, column));
+  const arrayRow = names.every((name) => typeof name === 'number');
+  const fields = arrayRow
+    ? {}
+    : Object.fromEntries(columns.map((column, i) => [column, String(names[i])]));
+  return {
+    urlPath: descriptor.urlPath,
+    tableName: descriptor.tableName,
+    prefix: commonPrefix(fields),
+    columns,
+    fields,
+    arrayRow,
+  };
+});
 
 /** The backend field that carries a column. */
 export function fieldName(layout: TableLayout, column: string): string {
-  return layout.fields?.[column] ?? `${layout.prefix}${column}`;
+  const field = layout.fields[column];
+  if (field === undefined) throw new Error(`${layout.urlPath}: no field for ${column}`);
+  return field;
 }
