@@ -1,4 +1,4 @@
-import { eq, sql } from 'drizzle-orm';
+import { eq, getTableColumns, sql } from 'drizzle-orm';
 
 import {
   addressCity,
@@ -19,42 +19,16 @@ const { connection, db } = scratch;
 beforeAll(() => scratch.migrateTo());
 
 // Every text column the schema object declares never null, blank.
-const ENQUADRAMENTO_TEXTS = [
-  'amparoLegal',
-  'amparoLegalDetalhe',
-  'condutaReal',
-  'tipificacaoResumida',
-  'tipificacaoResumidaAberta',
-  'penalidade',
-  'crime',
-  'infrator',
-  'organizacaoCompetente',
-  'constatacaoInfracao',
-  'quandoAutuar',
-  'quandoNaoAutuar',
-  'procedimentos',
-  'observacoes',
-  'regulamentacao',
-  'natureza',
-  'pontuacao',
-  'valor',
-  'combinadoCom',
-  'medidaAdministrativa',
-  'crimeDetalhe',
-  'combinadoComDetalhe',
-  'crimesRelacionados',
-  'crimesPossiveis',
-  'ilustracoes',
-  'docRelacionados',
-  'grupos',
-] as const;
-
 function enquadramento(id: number, codigo: string): typeof legacyEnquadramento.$inferInsert {
-  const texts = Object.fromEntries(ENQUADRAMENTO_TEXTS.map((name) => [name, ''])) as Record<
-    (typeof ENQUADRAMENTO_TEXTS)[number],
-    string
-  >;
-  return { ...texts, id, artigoId: 1, codigo };
+  const texts = Object.entries(getTableColumns(legacyEnquadramento))
+    .filter(([, column]) => column.notNull && column.dataType === 'string')
+    .map(([key]) => [key, '']);
+  return {
+    ...(Object.fromEntries(texts) as typeof legacyEnquadramento.$inferInsert),
+    id,
+    artigoId: 1,
+    codigo,
+  };
 }
 
 describe('the content update’s INSERT OR REPLACE through the raw connection', () => {
