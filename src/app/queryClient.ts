@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
+import { QueryClient } from '@tanstack/react-query';
+
+const DAY_MS = 86_400_000;
+
+/** Doubling back-off, capped at 30 s. */
+export const retryDelay = (attempt: number): number => Math.min(1000 * 2 ** attempt, 30_000);
+
+/** The one query client of the application; slices import it to invalidate after writes. */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    // Content lives in the local database: queries never wait for the network.
+    queries: { retryDelay, networkMode: 'always', gcTime: DAY_MS },
+    mutations: { retryDelay, networkMode: 'always' },
+  },
+});
+
+/** Persists the query cache, writing at most every two minutes. */
+export const queryPersisterClient = createAsyncStoragePersister({
+  storage: AsyncStorage,
+  throttleTime: 120_000,
+});
+
+export const QUERY_CACHE_MAX_AGE = DAY_MS;
