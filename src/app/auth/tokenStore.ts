@@ -53,6 +53,11 @@ function readTiming(text: string | null): Timing {
 let refreshDeferred = false;
 // One refresh at a time: with rotation, a second one would present a spent refresh token.
 let pending: Promise<string | null> | null = null;
+// A refresh still talking to the backend after its caller stopped waiting for it.
+let refreshing: Promise<string | null> | null = null;
+
+/** How long a caller waits for a token refresh before going on with the token it has. */
+export const refreshTiming = { waitMs: 15_000 };
 
 async function setAccessToken(grant: TokenGrant | null): Promise<string | null> {
   refreshDeferred = false;
@@ -71,14 +76,7 @@ async function setAccessToken(grant: TokenGrant | null): Promise<string | null> 
   return grant.accessToken;
 }
 
-async function readAccessToken(): Promise<string | null> {
-  const accessToken = await secureGetValue(STORE_KEY.ACCESS_TOKEN_KEY);
-  if (!accessToken) return null;
-  const refreshToken = (await secureGetValue(STORE_KEY.REFRESH_TOKEN_KEY)) ?? undefined;
-  const timing = readTiming(await secureGetValue(STORE_KEY.MORE_INFO_TOKEN_KEY));
-  const stored = new TokenResponse({ accessToken, refreshToken, ...timing });
-  if (!stored.shouldRefresh()) return accessToken;
-
+async function refresh(stored: TokenResponse, accessToken: string): Promise<string | null> {
   try {
     // Keeps the old refresh token when the answer carries none.
     await stored.refreshAsync({ clientId: CLIENT_ID }, DISCOVERY);
@@ -89,6 +87,39 @@ async function readAccessToken(): Promise<string | null> {
     return accessToken;
   }
   return setAccessToken(stored);
+}
+
+/**
+ * The OAuth library takes no abort signal, so a stalled token endpoint is bounded here: the
+ * caller goes on with the due token, while the refresh runs on and still stores what it gets
+ * (dropping a rotated grant would leave only a spent refresh token behind).
+ */
+async function boundedRefresh(stored: TokenResponse, accessToken: string) {
+  refreshing ??= refresh(stored, accessToken).finally(() => {
+    refreshing = null;
+  });
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<'waited'>((resolve) => {
+    timer = setTimeout(() => resolve('waited'), refreshTiming.waitMs);
+  });
+  try {
+    const outcome = await Promise.race([refreshing, waited]);
+    if (outcome !== 'waited') return outcome;
+    refreshDeferred = true;
+    return accessToken;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readAccessToken(): Promise<string | null> {
+  const accessToken = await secureGetValue(STORE_KEY.ACCESS_TOKEN_KEY);
+  if (!accessToken) return null;
+  const refreshToken = (await secureGetValue(STORE_KEY.REFRESH_TOKEN_KEY)) ?? undefined;
+  const timing = readTiming(await secureGetValue(STORE_KEY.MORE_INFO_TOKEN_KEY));
+  const stored = new TokenResponse({ accessToken, refreshToken, ...timing });
+  if (!stored.shouldRefresh()) return accessToken;
+  return boundedRefresh(stored, accessToken);
 }
 
 export const accessTokenStore = {

@@ -1,5 +1,8 @@
 import { refreshAsync, TokenError } from 'expo-auth-session';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import * as Notifications from 'expo-notifications';
+import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { RunningServer } from '../../../../server/src/server';
@@ -7,10 +10,17 @@ import { ClientHttpError, ServerHttpError } from '../../errors';
 import { PushTokenNotGrantedAuthError } from '../../errors/auth';
 import { NetworkHttpError } from '../../errors/NetworkHttpError';
 import { createUrl, rawFetch } from '../../http';
+import { settings } from '../../settings';
 import { passwordGrant } from '../grants';
 import { CLIENT_ID, DISCOVERY } from '../oauthConfig';
 import { registerPushNotificationsTokenAsync } from '../pushNotifications';
-import { accessTokenStore, isRefusedGrant, pushTokenStore, type TokenGrant } from '../tokenStore';
+import {
+  accessTokenStore,
+  isRefusedGrant,
+  pushTokenStore,
+  refreshTiming,
+  type TokenGrant,
+} from '../tokenStore';
 import {
   DEMO,
   device,
@@ -182,6 +192,52 @@ describe('getAccessToken', () => {
     expect(fresh).not.toBe(login.accessToken);
     expect(accessTokenStore.refreshDeferred()).toBe(false);
     expect(reportedText()).not.toContain(login.refreshToken);
+  });
+
+  it('stops waiting for a stalled refresh, and still stores the grant when it arrives', async () => {
+    const login = await storedLogin();
+    appClockBeforeExpiry(login, 0);
+    jest.replaceProperty(refreshTiming, 'waitMs', 50);
+
+    // Holds the token request, then relays it to the stand-in once released.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const stall = createServer((req: IncomingMessage, res: ServerResponse) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (chunk: Buffer) => chunks.push(chunk));
+      req.on('end', async () => {
+        await released;
+        const answer = await fetch(`http://${server.host}${req.url}`, {
+          method: req.method,
+          headers: { 'content-type': req.headers['content-type'] ?? '' },
+          body: Buffer.concat(chunks),
+        });
+        res.writeHead(answer.status, { 'content-type': 'application/json' });
+        res.end(await answer.text());
+      });
+    });
+    await new Promise<void>((resolve) => stall.listen(0, '127.0.0.1', resolve));
+    try {
+      jest.replaceProperty(
+        settings,
+        'apiHost',
+        `127.0.0.1:${(stall.address() as AddressInfo).port}`,
+      );
+      await expect(accessTokenStore.getAccessToken()).resolves.toBe(login.accessToken);
+      expect(accessTokenStore.refreshDeferred()).toBe(true);
+
+      release();
+      await waitFor(() =>
+        expect(secureStore().entries().accessTokenV2).not.toBe(login.accessToken),
+      );
+      pointAt(server);
+      await expect(accessTokenStore.getAccessToken()).resolves.not.toBe(login.accessToken);
+      const fresh = secureStore().entries().accessTokenV2!;
+      await expect(userInfo(fresh)).resolves.toMatchObject({ id: expect.any(Number) });
+    } finally {
+      release();
+      stall.close();
+    }
   });
 
   it('signs out when the backend refuses the refresh: the keys are deleted', async () => {
