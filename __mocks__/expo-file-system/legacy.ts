@@ -4,6 +4,7 @@
  * fixed Android paths can be created and checked. `documentDirectory` is a real folder, so
  * expo-sqlite's Jest module opens databases there too.
  */
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -23,17 +24,6 @@ export const bundleDirectory: string | null = null;
 
 fs.mkdirSync(pathOf(documentDirectory), { recursive: true });
 fs.mkdirSync(pathOf(cacheDirectory), { recursive: true });
-
-export async function getInfoAsync(uri: string): Promise<{
-  exists: boolean;
-  isDirectory: boolean;
-  uri: string;
-  size?: number;
-}> {
-  const stat = fs.statSync(pathOf(uri), { throwIfNoEntry: false });
-  if (!stat) return { exists: false, isDirectory: false, uri };
-  return { exists: true, isDirectory: stat.isDirectory(), uri, size: stat.size };
-}
 
 export async function makeDirectoryAsync(
   uri: string,
@@ -68,4 +58,132 @@ export async function readAsStringAsync(uri: string): Promise<string> {
 
 export async function writeAsStringAsync(uri: string, contents: string): Promise<void> {
   fs.writeFileSync(pathOf(uri), contents);
+}
+
+// Downloads: real HTTP with Node's fetch into the scratch folder, the MD5 over the bytes
+// written, as the native downloader does.
+
+export enum FileSystemSessionType {
+  BACKGROUND = 0,
+  FOREGROUND = 1,
+}
+
+export interface DownloadOptions {
+  md5?: boolean;
+  cache?: boolean;
+  headers?: Record<string, string>;
+  sessionType?: FileSystemSessionType;
+}
+
+export interface DownloadProgressData {
+  totalBytesWritten: number;
+  totalBytesExpectedToWrite: number;
+}
+
+export interface FileSystemDownloadResult {
+  uri: string;
+  status: number;
+  headers: Record<string, string>;
+  mimeType: string | null;
+  md5?: string;
+}
+
+/** Something the next download does instead of finishing normally. */
+export type DownloadTrouble =
+  /** The transfer is cancelled once its headers are in: the result is undefined. */
+  | 'unfinished'
+  /** The reported MD5 is not the one of the bytes written. */
+  | 'wrong-md5';
+
+/** Test handles: what each download asked for, and trouble for the next one of an address. */
+export const fileSystemMock = {
+  downloads: [] as { url: string; fileUri: string; options: DownloadOptions }[],
+  /** By the address's path ("/v2/db/listarArtigo"); taken by one download. */
+  troubles: new Map<string, DownloadTrouble>(),
+  reset(): void {
+    this.downloads.length = 0;
+    this.troubles.clear();
+  },
+};
+
+export async function getInfoAsync(
+  uri: string,
+  options: { md5?: boolean } = {},
+): Promise<{ exists: boolean; isDirectory: boolean; uri: string; size?: number; md5?: string }> {
+  const stat = fs.statSync(pathOf(uri), { throwIfNoEntry: false });
+  if (!stat) return { exists: false, isDirectory: false, uri };
+  const info = { exists: true, isDirectory: stat.isDirectory(), uri, size: stat.size };
+  if (!options.md5 || stat.isDirectory()) return info;
+  return {
+    ...info,
+    md5: createHash('md5')
+      .update(fs.readFileSync(pathOf(uri)))
+      .digest('hex'),
+  };
+}
+
+export class DownloadResumable {
+  private cancelled = false;
+
+  constructor(
+    private readonly url: string,
+    readonly fileUri: string,
+    private readonly options: DownloadOptions = {},
+    private readonly callback?: (data: DownloadProgressData) => void,
+  ) {}
+
+  async cancelAsync(): Promise<void> {
+    this.cancelled = true;
+  }
+
+  async downloadAsync(): Promise<FileSystemDownloadResult | undefined> {
+    fileSystemMock.downloads.push({ url: this.url, fileUri: this.fileUri, options: this.options });
+    const address = new URL(this.url).pathname;
+    const trouble = fileSystemMock.troubles.get(address);
+    fileSystemMock.troubles.delete(address);
+    const response = await fetch(this.url, { headers: this.options.headers });
+    if (trouble === 'unfinished') this.cancelled = true;
+    if (this.cancelled) {
+      await response.body?.cancel();
+      return undefined;
+    }
+    const expected = Number(response.headers.get('content-length') ?? -1);
+    const target = pathOf(this.fileUri);
+    const hash = createHash('md5');
+    const out = fs.openSync(target, 'w');
+    let written = 0;
+    try {
+      // A cut connection rejects here, as the native downloader's transfer failure does.
+      const reader = response.body?.getReader();
+      for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
+        fs.writeSync(out, part.value);
+        hash.update(part.value);
+        written += part.value.length;
+        this.callback?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
+      }
+    } finally {
+      fs.closeSync(out);
+    }
+    const headers: Record<string, string> = {};
+    response.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    const md5 = trouble === 'wrong-md5' ? '0'.repeat(32) : hash.digest('hex');
+    return {
+      uri: this.fileUri,
+      status: response.status,
+      headers,
+      mimeType: response.headers.get('content-type'),
+      ...(this.options.md5 ? { md5 } : {}),
+    };
+  }
+}
+
+export function createDownloadResumable(
+  url: string,
+  fileUri: string,
+  options?: DownloadOptions,
+  callback?: (data: DownloadProgressData) => void,
+): DownloadResumable {
+  return new DownloadResumable(url, fileUri, options, callback);
 }

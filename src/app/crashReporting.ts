@@ -21,6 +21,20 @@ function guarded(report: () => void): void {
   }
 }
 
+/** The part of a tracing span the app touches. */
+export interface TraceSpan {
+  /** 1 is "ok", 2 an error, as the service counts them. */
+  setStatus(code: 0 | 1 | 2, message: string): void;
+}
+
+export interface TraceSpanOptions {
+  name: string;
+  op: string;
+  attributes?: Record<string, string | number | boolean>;
+}
+
+const idleSpan: TraceSpan = { setStatus: () => undefined };
+
 export const crashReporting = {
   /** Starts reporting; an empty DSN leaves it off and every call below does nothing. */
   init(dsn: string, options: Omit<SentryOptions, 'dsn'> = {}): void {
@@ -43,6 +57,26 @@ export const crashReporting = {
 
   capture(error: unknown, context?: Record<string, unknown>): void {
     guarded(() => Sentry.captureException(error, context ? { extra: context } : undefined));
+  },
+
+  /**
+   * Runs `work` inside a tracing span that ends when it returns (or, for a promise, settles).
+   * The work runs exactly once, also when reporting is off or the service fails.
+   */
+  span<T>(options: TraceSpanOptions, work: (span: TraceSpan) => T): T {
+    if (!enabled) return work(idleSpan);
+    let started = false;
+    try {
+      return Sentry.startSpan(options, (span) => {
+        started = true;
+        return work({
+          setStatus: (code, message) => guarded(() => span.setStatus({ code, message })),
+        });
+      });
+    } catch (error) {
+      if (started) throw error;
+      return work(idleSpan);
+    }
   },
 
   setUserId(id: string | number | null): void {

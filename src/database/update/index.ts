@@ -19,6 +19,25 @@ export {
 } from './rows';
 export { BlockedTableUpdateError, IncompleteUpdateError, UpdateError } from './errors';
 export {
+  RETRY_PASSES,
+  UPDATE_MESSAGES,
+  type UpdateEngine,
+  type UpdateEntry,
+  type UpdatePassOptions,
+} from './engine';
+export {
+  CHUNK_PARAMETERS,
+  chunkPlan,
+  chunkStatement,
+  importTableData,
+  writeChunk,
+  type ChunkRows,
+  type ImportConnection,
+  type TableFile,
+} from './importTable';
+export { nextFrame } from './nextFrame';
+export { signatureFileOf, tableFilePath, versionMarkOf } from './storage';
+export {
   createUpdateSlice,
   updateComputed,
   UPDATE_KEYS,

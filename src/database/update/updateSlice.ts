@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { eq } from 'drizzle-orm';
-import * as FileSystem from 'expo-file-system/legacy';
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../../app/crashReporting';
@@ -9,8 +8,13 @@ import type { AppState } from '../../app/store';
 import type { ComputedGroup } from '../../app/store/computed';
 import { db } from '../db';
 import { tableResets } from '../schema';
+import * as updateFiles from '../../platform/updateFiles';
 import { updateTables, type UpdateTableDescriptor } from './descriptors';
+import { createUpdateEngine, type UpdateEngine } from './engine';
 import { tablesHeader } from './rows';
+import { signatureFileOf, tableFilePath, UPDATE_KEYS, versionMarkOf } from './storage';
+
+export { tableFilePath, UPDATE_KEYS };
 
 export type UpdateStatus = 'starting' | 'ready';
 export type UpdatingStatus = 'starting' | 'ready' | 'syncing' | 'resetting' | 'downloading';
@@ -24,7 +28,7 @@ export interface VersionsAnswer {
   downloadSize?: number;
 }
 
-export interface UpdateSlice {
+export interface UpdateSlice extends UpdateEngine {
   /** "ready" once `updateLoad` has finished. */
   updateStatus: UpdateStatus;
   /** What the slice is busy with; "ready" means idle. */
@@ -66,18 +70,9 @@ export interface UpdateSlice {
   setFirstDownloadStart: (ms: number) => Promise<void>;
   setFirstDownloadEnd: (ms: number) => Promise<void>;
   needUpdate: () => NeedUpdate;
-  /** Deletes a table's downloaded file and its signature file, when present. */
+  /** Deletes a table's downloaded file and the files beside it, when present. */
   _destroyFileUpdate: (descriptor: UpdateTableDescriptor, path: string) => Promise<void>;
 }
-
-export const UPDATE_KEYS = {
-  table: (key: string) => `@updt:version:table-${key}`,
-  min: '@updt:version:min',
-  last: '@updt:version:last',
-  delay: '@updt:delay',
-  firstDownloadStart: '@updt:first-download:start',
-  firstDownloadEnd: '@updt:first-download:end',
-} as const;
 
 export const VERSIONS_TIMEOUT_MS = 5000;
 export const DELAY_MS = 86_400_000;
@@ -88,12 +83,6 @@ export function readStoredInteger(value: string | null | undefined): number {
   return match ? Number.parseInt(match[0], 10) : 0;
 }
 
-/** The downloaded file of a table; null where the platform has no cache folder (web). */
-export function tableFilePath(descriptor: UpdateTableDescriptor): string | null {
-  const folder = FileSystem.cacheDirectory;
-  return folder ? `${folder}${descriptor.key}.json` : null;
-}
-
 type UpdateMembers = Pick<
   UpdateSlice,
   | 'tableVersions'
@@ -102,6 +91,7 @@ type UpdateMembers = Pick<
   | '_individualProgress'
   | 'delayedTo'
   | 'firstDownloadStart'
+  | 'totalProgress'
 >;
 
 type UpdateComputed = Pick<
@@ -119,7 +109,11 @@ function deriveUpdate(state: UpdateMembers): UpdateComputed {
   return {
     version,
     hasUpdate: version > 0 && version < state.lastVersion,
-    downloadProgress: state._offsetProgress + state._individualProgress,
+    // The finished table's own 1 would otherwise count twice once the last one is done.
+    downloadProgress: Math.min(
+      state.totalProgress,
+      state._offsetProgress + state._individualProgress,
+    ),
     isDelayed: Date.now() < state.delayedTo,
     isFirstDownload: version === 0,
     isFirstDownloadFailed: version === 0 && state.firstDownloadStart > 0,
@@ -249,6 +243,7 @@ export const createUpdateSlice: StateCreator<AppState, [], [], UpdateSlice> = (s
       _individualProgress: 0,
       delayedTo: 0,
       firstDownloadStart: 0,
+      totalProgress: updateTables.length,
     }),
 
     async updateLoad() {
@@ -404,11 +399,12 @@ export const createUpdateSlice: StateCreator<AppState, [], [], UpdateSlice> = (s
       return version < minVersion ? 'required' : 'optional';
     },
 
+    ...createUpdateEngine(set, get),
+
     async _destroyFileUpdate(_descriptor, path) {
-      const remove = async (uri: string) => {
-        if ((await FileSystem.getInfoAsync(uri)).exists) await FileSystem.deleteAsync(uri);
-      };
-      await Promise.all([remove(path), remove(`${path}.s`)]);
+      await Promise.all(
+        [path, signatureFileOf(path), versionMarkOf(path)].map(updateFiles.deleteStoredFile),
+      );
     },
   };
 };

@@ -212,6 +212,9 @@ describe('computed members after a change of tableVersions', () => {
   it('downloadProgress adds the finished tables and the current fraction', () => {
     store.setState({ _offsetProgress: 4, _individualProgress: 0.6 });
     expect(state().downloadProgress).toBeCloseTo(4.6);
+    // After the last table: 33 finished plus its own 1 still reads 33 of 33.
+    store.setState({ _offsetProgress: 33, _individualProgress: 1 });
+    expect(state().downloadProgress).toBe(33);
   });
 });
 

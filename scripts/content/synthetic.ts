@@ -1,0 +1,220 @@
+// Full-size synthetic content in the backend's download format, about three times the real
+// catalogue, for benchmarks and load tests. Rows are laid out from the app's own download
+// descriptors, like the sample content. Run: npx tsx scripts/content/synthetic.ts <folder>
+// (writes <urlPath>.json for the 33 tables, compact as the backend sends them).
+
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { getTableColumns } from 'drizzle-orm';
+import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
+
+import { updateTables } from '../../src/database/update/descriptors';
+import { TABLE_LAYOUTS, fieldName, type Cell, type Row, type TableLayout } from './tables';
+
+/** Rows per table (by endpoint name) at scale 1. */
+export const SYNTHETIC_COUNTS: Readonly<Record<string, number>> = {
+  Artigo: 1_500,
+  Mbft1: 60,
+  Mbft1Detalhe: 3_000,
+  Enquadramento: 3_000,
+  TagV2: 30_000,
+  EnquadramentoTagV2: 120_000,
+  Ctv: 30,
+  CtvDetalhe: 900,
+  Rbut: 30,
+  RbutDetalhe: 900,
+  Ctb: 60,
+  CtbDetalhe: 10_000,
+  CtbAnexo: 300,
+  AnexoA: 300,
+  AnexoB: 300,
+  Placa: 1_200,
+  ObservacoesCNH: 150,
+  PrazosCovid: 300,
+  Resolucao: 3_000,
+  Portaria: 900,
+  Deliberacao: 600,
+  SinistroTransito: 300,
+  Itt: 300,
+  Sinopse: 300,
+  VideosRelacionados: 900,
+  EnquadramentoEstado: 3_000,
+  MedidaAdministrativa: 300,
+  GuiasExclusivos: 300,
+  EnqTabelasComplementares: 300,
+  Engate: 6_000,
+  Dicionario: 1_500,
+  Crimes: 600,
+  CalendarioLicenciamento: 2_700,
+};
+
+export interface SyntheticFile {
+  ret: 200;
+  msg: string;
+  dados: (Row | Cell[])[];
+}
+
+/** Columns that hold long Markdown texts in the real content. */
+const LONG = new Set([
+  'conteudo',
+  'tipificacaoLegal',
+  'letraDaLei',
+  'amparoLegalDetalhe',
+  'condutaReal',
+  'constatacaoInfracao',
+  'quandoAutuar',
+  'quandoNaoAutuar',
+  'procedimentos',
+  'observacoes',
+  'definicao',
+  'definicoes',
+  'significado',
+  'utilizacao',
+  'posicionamento',
+  'historico',
+  'textoResumido',
+  'pena',
+  'acoesAgente',
+  'situacoes',
+  'informacoesAgente',
+  'providencias',
+  'textoOriginal',
+  'textoImpresso',
+]);
+
+const WORDS = (
+  'veículo condutor via trânsito infração penalidade multa suspensão habilitação ' +
+  'fiscalização agente autoridade rodovia sinalização velocidade estacionamento ' +
+  'documento registro licenciamento remoção retenção recolhimento passageiro ' +
+  'motocicleta caminhão ônibus pedestre faixa cruzamento ultrapassagem acostamento'
+).split(' ');
+
+/** A small deterministic generator, so every run writes the same files. */
+function randomOf(seed: number): () => number {
+  let state = seed >>> 0 || 1;
+  return () => {
+    state = (state * 1_664_525 + 1_013_904_223) >>> 0;
+    return state / 2 ** 32;
+  };
+}
+
+function words(random: () => number, count: number): string {
+  const out: string[] = [];
+  for (let i = 0; i < count; i += 1) out.push(WORDS[Math.floor(random() * WORDS.length)]!);
+  return out.join(' ');
+}
+
+const countOf = (urlPath: string, scale: number) =>
+  Math.max(1, Math.round((SYNTHETIC_COUNTS[urlPath] ?? 100) * scale));
+
+interface TableContext {
+  index: number;
+  random: () => number;
+  counts: (urlPath: string) => number;
+}
+
+/** Parent references: a column that names a row of another table, and that table. */
+const PARENTS: Readonly<Record<string, string>> = {
+  artigoId: 'Artigo',
+  mbft1Id: 'Mbft1',
+  ctvId: 'Ctv',
+  rbutId: 'Rbut',
+  ctbId: 'Ctb',
+  enqId: 'Enquadramento',
+  enquadramentoId: 'Enquadramento',
+  tagId: 'TagV2',
+};
+
+function value(
+  layout: TableLayout,
+  column: string,
+  schema: SQLiteColumn,
+  { index, random, counts }: TableContext,
+): Cell {
+  const id = index + 1;
+  const parent = PARENTS[column];
+  if (parent) return (index % counts(parent)) + 1;
+  switch (`${layout.urlPath}.${column}`) {
+    case 'Enquadramento.codigo':
+      return `${500 + Math.floor(index / 100)}-${String(index % 100).padStart(2, '0')}`;
+    case 'TagV2.descricao':
+      return `${words(random, 2)} ${id}`;
+    case 'Engate.marca':
+      return `Marca ${index % 40}`;
+    case 'Engate.modelo':
+      return `Modelo ${id}`;
+    case 'EnquadramentoEstado.campo':
+      return random() < 0.5 ? 'enq_valor' : 'enq_pontuacao';
+    default:
+  }
+  if (column === 'id') return id;
+  if (schema.dataType === 'boolean') return index % 2;
+  if (schema.dataType === 'number') return Math.floor(random() * 1000);
+  if (LONG.has(column))
+    return `**${words(random, 3)}**\n\n${words(random, 40 + Math.floor(random() * 80))}`;
+  return words(random, 2 + Math.floor(random() * 5));
+}
+
+/** Links of infringements to tags: about the same number per infringement, no pair twice. */
+function tagLinks(counts: (urlPath: string) => number): Cell[][] {
+  const infringements = counts('Enquadramento');
+  const tags = counts('TagV2');
+  const total = Math.min(counts('EnquadramentoTagV2'), infringements * tags);
+  const perInfringement = Math.ceil(total / infringements);
+  const stride = Math.max(1, Math.floor(tags / perInfringement));
+  const links: Cell[][] = [];
+  for (let i = 0; i < total; i += 1) {
+    const infringement = i % infringements;
+    const round = Math.floor(i / infringements);
+    links.push([infringement + 1, ((round * stride + infringement) % tags) + 1]);
+  }
+  return links;
+}
+
+/** The 33 table files, by endpoint name; `scale` multiplies every row count. */
+export function syntheticTableFiles(scale = 1): Record<string, SyntheticFile> {
+  const counts = (urlPath: string) => countOf(urlPath, scale);
+  const files: Record<string, SyntheticFile> = {};
+  TABLE_LAYOUTS.forEach((layout, position) => {
+    const descriptor = updateTables[position]!;
+    const schema = getTableColumns(descriptor.table) as Record<string, SQLiteColumn>;
+    const random = randomOf(position + 1);
+    let dados: (Row | Cell[])[];
+    if (layout.urlPath === 'EnquadramentoTagV2') {
+      dados = tagLinks(counts);
+    } else {
+      dados = [];
+      for (let index = 0; index < counts(layout.urlPath); index += 1) {
+        const context = { index, random, counts };
+        const cells = layout.columns.map((column) =>
+          value(layout, column, schema[column]!, context),
+        );
+        if (layout.arrayRow) dados.push(cells);
+        else {
+          const row: Row = {};
+          layout.columns.forEach((column, i) => {
+            row[fieldName(layout, column)] = cells[i]!;
+          });
+          dados.push(row);
+        }
+      }
+    }
+    files[layout.urlPath] = { ret: 200, msg: '', dados };
+  });
+  return files;
+}
+
+function main(): void {
+  const folder = process.argv[2];
+  if (!folder) throw new Error('usage: synthetic.ts <folder>');
+  fs.mkdirSync(folder, { recursive: true });
+  let rows = 0;
+  for (const [urlPath, file] of Object.entries(syntheticTableFiles())) {
+    fs.writeFileSync(path.join(folder, `${urlPath}.json`), JSON.stringify(file));
+    rows += file.dados.length;
+  }
+  console.log(`wrote ${rows} rows in 33 files to ${folder}`);
+}
+
+if (require.main === module) main();

@@ -1,0 +1,125 @@
+import type { UpdateTableDescriptor } from './descriptors';
+import { descriptorColumns, rowValues, type BindValue, type DescriptorColumn } from './rows';
+
+/**
+ * The import of one table file into its table, over any connection with expo-sqlite's
+ * asynchronous methods: the app passes its own, the benchmark one over better-sqlite3.
+ */
+
+/** A table file as the backend sends it. */
+export interface TableFile {
+  /** 200 (or "200") lets the device take the table. */
+  ret?: unknown;
+  /** "truncate" empties the table first. */
+  msg?: unknown;
+  dados?: unknown;
+}
+
+/** Buffered rows: one value per column, in the descriptor's column order. */
+export type ChunkRows = BindValue[][];
+
+export interface ImportConnection {
+  execAsync(source: string): Promise<void>;
+  runAsync(source: string, params: BindValue[]): Promise<unknown>;
+}
+
+/** Statements bind a little over this many parameters. */
+export const CHUNK_PARAMETERS = 300;
+
+export interface ChunkPlan {
+  columns: DescriptorColumn[];
+  /** SQL names joined by ", ". */
+  columnList: string;
+  /** One "?" per column joined by ", ". */
+  placeholders: string;
+  /** A buffer is written once it holds more rows than this. */
+  limit: number;
+}
+
+export function chunkPlan(descriptor: UpdateTableDescriptor): ChunkPlan {
+  const columns = descriptorColumns(descriptor);
+  return {
+    columns,
+    columnList: columns.map((column) => column.name).join(', '),
+    placeholders: columns.map(() => '?').join(', '),
+    limit: Math.max(1, Math.floor(CHUNK_PARAMETERS / columns.length)),
+  };
+}
+
+/** Table and column names come only from the descriptors; every value is bound. */
+export function chunkStatement(
+  tableName: string,
+  columnList: string,
+  placeholders: string,
+  rowCount: number,
+): string {
+  const group = `(${placeholders})`;
+  return `INSERT OR REPLACE INTO ${tableName} (${columnList}) VALUES ${Array(rowCount).fill(group).join(', ')}`;
+}
+
+export async function writeChunk(
+  connection: ImportConnection,
+  tableName: string,
+  columnList: string,
+  placeholders: string,
+  rows: ChunkRows,
+): Promise<void> {
+  if (rows.length === 0) return;
+  await connection.runAsync(
+    chunkStatement(tableName, columnList, placeholders, rows.length),
+    rows.flat(),
+  );
+}
+
+export interface ImportSteps {
+  /** Writes the buffered rows and returns a new, empty buffer. */
+  executeChunk: (
+    rows: ChunkRows,
+    descriptor: UpdateTableDescriptor,
+    columnList: string,
+    placeholders: string,
+  ) => Promise<ChunkRows>;
+  /** Share of the table done, from 0.6 (file proved) to 1. */
+  onProgress?: (fraction: number) => void;
+}
+
+/**
+ * Writes the file's rows in multi-row statements. The "truncate" delete and every statement
+ * run in one transaction, so a failure or a stop half-way leaves the table's old rows; the
+ * async methods keep each statement clear of the web's limit on synchronous calls.
+ */
+export async function importTableData(
+  connection: ImportConnection,
+  data: TableFile,
+  descriptor: UpdateTableDescriptor,
+  steps: ImportSteps,
+): Promise<void> {
+  const rows: readonly unknown[] = Array.isArray(data.dados) ? data.dados : [];
+  const truncate = data.msg === 'truncate';
+  if (!truncate && rows.length === 0) return;
+  const plan = rows.length > 0 ? chunkPlan(descriptor) : null;
+
+  // Outside the try: a BEGIN that fails must not roll back someone else's transaction.
+  await connection.execAsync('BEGIN');
+  try {
+    if (truncate) await connection.runAsync(`DELETE FROM ${descriptor.tableName}`, []);
+    if (plan) {
+      let buffer: ChunkRows = [];
+      for (let i = 0; i < rows.length; i += 1) {
+        buffer.push(rowValues(descriptor, rows[i], plan.columns).values);
+        if (buffer.length > plan.limit) {
+          buffer = await steps.executeChunk(buffer, descriptor, plan.columnList, plan.placeholders);
+          if (i % 20 === 0) steps.onProgress?.(0.6 + (i / rows.length) * 0.4);
+        }
+      }
+      if (buffer.length > 0) {
+        await steps.executeChunk(buffer, descriptor, plan.columnList, plan.placeholders);
+      }
+    }
+    await connection.execAsync('COMMIT');
+  } catch (error) {
+    // The import's own error is what the caller needs, even if the rollback fails too.
+    await connection.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  }
+}

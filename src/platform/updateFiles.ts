@@ -1,0 +1,62 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+/**
+ * Files of the content update on Android: the table files live in the cache folder and are
+ * fetched by the system's downloader, which goes on in the background and reports the MD5
+ * of what it wrote.
+ */
+
+export interface TableDownload {
+  url: string;
+  headers: Record<string, string>;
+  /** Bytes written so far and bytes expected (0 or less when unknown). */
+  onProgress: (written: number, expected: number) => void;
+}
+
+export interface TableDownloadResult {
+  status: number;
+  headers: Record<string, string>;
+  /** MD5 of the stored file, lowercase hexadecimal. */
+  md5: string | undefined;
+}
+
+/** The file of a table: the cache folder's path followed by "<key>.json"; null without one. */
+export function tableFileLocation(key: string): string | null {
+  const folder = FileSystem.cacheDirectory;
+  return folder ? `${folder}${key}.json` : null;
+}
+
+/** The MD5 of a stored file, or null when there is no file. */
+export async function storedFileMd5(path: string): Promise<string | null> {
+  const info = await FileSystem.getInfoAsync(path, { md5: true });
+  return info.exists ? (info.md5 ?? '') : null;
+}
+
+export function readStoredText(path: string): Promise<string> {
+  return FileSystem.readAsStringAsync(path);
+}
+
+export function writeStoredText(path: string, text: string): Promise<void> {
+  return FileSystem.writeAsStringAsync(path, text);
+}
+
+export async function deleteStoredFile(path: string): Promise<void> {
+  if ((await FileSystem.getInfoAsync(path)).exists) await FileSystem.deleteAsync(path);
+}
+
+/** Downloads into `path`; undefined when the transfer did not finish. */
+export async function downloadTableFile(
+  path: string,
+  { url, headers, onProgress }: TableDownload,
+): Promise<TableDownloadResult | undefined> {
+  const task = FileSystem.createDownloadResumable(
+    url,
+    path,
+    { headers, md5: true, sessionType: FileSystem.FileSystemSessionType.BACKGROUND },
+    ({ totalBytesWritten, totalBytesExpectedToWrite }) =>
+      onProgress(totalBytesWritten, totalBytesExpectedToWrite),
+  );
+  const result = await task.downloadAsync();
+  if (!result) return undefined;
+  return { status: result.status, headers: result.headers, md5: result.md5 };
+}

@@ -1,0 +1,97 @@
+import { md5Hex } from '../app/http';
+import type { TableDownload, TableDownloadResult } from './updateFiles';
+
+export type { TableDownload, TableDownloadResult };
+
+/**
+ * Files of the content update in the browser. A table file outgrows the local store, so the
+ * files live in the Cache API, which survives a reload; where the page has no Cache API
+ * (an insecure origin) they live in memory for the session.
+ */
+
+const CACHE_NAME = 'vorlix-update-files';
+const FOLDER = 'update-files/';
+
+const memory = new Map<string, string>();
+
+function openCache(): Promise<Cache> | null {
+  return typeof caches === 'undefined' ? null : caches.open(CACHE_NAME);
+}
+
+// Cache entries are keyed by request; a fixed origin-relative address per file.
+const requestOf = (path: string) =>
+  new Request(new URL(`/__vorlix/${encodeURIComponent(path)}`, globalThis.location.href));
+
+async function readOrNull(path: string): Promise<string | null> {
+  const cache = await openCache();
+  if (!cache) return memory.get(path) ?? null;
+  const stored = await cache.match(requestOf(path));
+  return stored ? stored.text() : null;
+}
+
+export function tableFileLocation(key: string): string | null {
+  return `${FOLDER}${key}.json`;
+}
+
+export async function storedFileMd5(path: string): Promise<string | null> {
+  const text = await readOrNull(path);
+  return text === null ? null : md5Hex(text);
+}
+
+export async function readStoredText(path: string): Promise<string> {
+  const text = await readOrNull(path);
+  if (text === null) throw new Error(`File '${path}' does not exist`);
+  return text;
+}
+
+export async function writeStoredText(path: string, text: string): Promise<void> {
+  const cache = await openCache();
+  if (!cache) {
+    memory.set(path, text);
+    return;
+  }
+  await cache.put(
+    requestOf(path),
+    new Response(text, { headers: { 'content-type': 'text/plain; charset=utf-8' } }),
+  );
+}
+
+export async function deleteStoredFile(path: string): Promise<void> {
+  memory.delete(path);
+  const cache = await openCache();
+  await cache?.delete(requestOf(path));
+}
+
+/** Streams the answer, reporting progress against its content-length, into `path`. */
+export async function downloadTableFile(
+  path: string,
+  { url, headers, onProgress }: TableDownload,
+): Promise<TableDownloadResult | undefined> {
+  const response = await fetch(url, { headers, cache: 'no-store' });
+  const answerHeaders: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    answerHeaders[name] = value;
+  });
+  if (!response.ok) {
+    await response.body?.cancel();
+    return { status: response.status, headers: answerHeaders, md5: undefined };
+  }
+  const expected = Number(response.headers.get('content-length') ?? 0) || 0;
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let written = 0;
+  const reader = response.body?.getReader();
+  if (reader) {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      written += value.byteLength;
+      parts.push(decoder.decode(value, { stream: true }));
+      onProgress(written, expected);
+    }
+  }
+  parts.push(decoder.decode());
+  const text = parts.join('');
+  await writeStoredText(path, text);
+  return { status: response.status, headers: answerHeaders, md5: md5Hex(text) };
+}
