@@ -9,7 +9,12 @@ import Database from 'better-sqlite3';
 import { SQLiteDatabase } from '../__mocks__/expo-sqlite';
 import { syntheticTableFiles } from '../scripts/content/synthetic';
 import { updateTables } from '../src/database/update/descriptors';
-import { importTableData, writeChunk, type TableFile } from '../src/database/update/importTable';
+import {
+  importTableData,
+  stagingTable,
+  writeChunk,
+  type TableFile,
+} from '../src/database/update/importTable';
 import { nextFrame } from '../src/database/update/nextFrame';
 import { descriptorColumns, rowValues } from '../src/database/update/rows';
 
@@ -82,7 +87,7 @@ async function main(): Promise<void> {
       await importTableData(app, files.get(descriptor.urlPath)!, descriptor, {
         executeChunk: async (buffer, table, columnList, placeholders) => {
           await nextFrame();
-          await writeChunk(app, table.tableName, columnList, placeholders, buffer);
+          await writeChunk(app, stagingTable(table.tableName), columnList, placeholders, buffer);
           return [];
         },
       });

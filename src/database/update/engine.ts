@@ -11,7 +11,13 @@ import * as updateFiles from '../../platform/updateFiles';
 import { expoDb } from '../db';
 import { updateTables, type UpdateTableDescriptor } from './descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError } from './errors';
-import { importTableData, writeChunk, type ChunkRows, type TableFile } from './importTable';
+import {
+  importTableData,
+  stagingTable,
+  writeChunk,
+  type ChunkRows,
+  type TableFile,
+} from './importTable';
 import { nextFrame } from './nextFrame';
 import { signatureFileOf, tableFilePath, UPDATE_KEYS, versionMarkOf } from './storage';
 import type { UpdateSlice } from './updateSlice';
@@ -289,7 +295,13 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
     async _executeChunk(rows, descriptor, columnList, placeholders) {
       await nextFrame();
       try {
-        await writeChunk(expoDb, descriptor.tableName, columnList, placeholders, rows);
+        await writeChunk(
+          expoDb,
+          stagingTable(descriptor.tableName),
+          columnList,
+          placeholders,
+          rows,
+        );
       } catch (error) {
         const path = tableFilePath(descriptor);
         if (path) {

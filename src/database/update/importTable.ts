@@ -83,10 +83,18 @@ export interface ImportSteps {
   onProgress?: (fraction: number) => void;
 }
 
+/** Where a table's rows gather before they replace the live ones. */
+export function stagingTable(tableName: string): string {
+  return `${tableName}_import`;
+}
+
 /**
- * Writes the file's rows in multi-row statements. The "truncate" delete and every statement
- * run in one transaction, so a failure or a stop half-way leaves the table's old rows; the
- * async methods keep each statement clear of the web's limit on synchronous calls.
+ * Writes the file's rows in multi-row statements into a temporary copy of the table, then
+ * applies the "truncate" delete and the rows in one transaction of a single call. Nothing
+ * else can run inside that call, so another screen's write during a long import is neither
+ * joined to it nor rolled back with it, and a failure or a stop half-way leaves the table's
+ * old rows. The async methods keep each statement clear of the web's limit on synchronous
+ * calls.
  */
 export async function importTableData(
   connection: ImportConnection,
@@ -98,12 +106,17 @@ export async function importTableData(
   const truncate = data.msg === 'truncate';
   if (!truncate && rows.length === 0) return;
   const plan = rows.length > 0 ? chunkPlan(descriptor) : null;
+  const { tableName } = descriptor;
+  const staging = stagingTable(tableName);
 
-  // Outside the try: a BEGIN that fails must not roll back someone else's transaction.
-  await connection.execAsync('BEGIN');
   try {
-    if (truncate) await connection.runAsync(`DELETE FROM ${descriptor.tableName}`, []);
+    const apply: string[] = [];
+    if (truncate) apply.push(`DELETE FROM main.${tableName};`);
     if (plan) {
+      await connection.execAsync(
+        `DROP TABLE IF EXISTS temp.${staging}; ` +
+          `CREATE TEMP TABLE ${staging} AS SELECT ${plan.columnList} FROM main.${tableName} WHERE 0;`,
+      );
       let buffer: ChunkRows = [];
       for (let i = 0; i < rows.length; i += 1) {
         buffer.push(rowValues(descriptor, rows[i], plan.columns).values);
@@ -115,11 +128,26 @@ export async function importTableData(
       if (buffer.length > 0) {
         await steps.executeChunk(buffer, descriptor, plan.columnList, plan.placeholders);
       }
+      // Insertion order, so a row repeated in the file ends as its last copy.
+      apply.push(
+        `INSERT OR REPLACE INTO main.${tableName} (${plan.columnList}) ` +
+          `SELECT ${plan.columnList} FROM temp.${staging} ORDER BY rowid;`,
+      );
     }
-    await connection.execAsync('COMMIT');
-  } catch (error) {
-    // The import's own error is what the caller needs, even if the rollback fails too.
-    await connection.execAsync('ROLLBACK').catch(() => undefined);
-    throw error;
+    try {
+      // A savepoint rather than BEGIN: on failure it undoes only this import's work.
+      await connection.execAsync(
+        `SAVEPOINT table_import; ${apply.join(' ')} RELEASE table_import;`,
+      );
+    } catch (error) {
+      // The import's own error is what the caller needs, even if the rollback fails too.
+      await connection
+        .execAsync('ROLLBACK TO table_import; RELEASE table_import;')
+        .catch(() => undefined);
+      throw error;
+    }
+  } finally {
+    if (plan)
+      await connection.execAsync(`DROP TABLE IF EXISTS temp.${staging}`).catch(() => undefined);
   }
 }

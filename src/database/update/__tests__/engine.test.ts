@@ -272,7 +272,7 @@ describe('failures of one table download', () => {
     const runAsync = expoDb.runAsync.bind(expoDb);
     let failed = false;
     jest.spyOn(expoDb, 'runAsync').mockImplementation(((source: string, ...params: never[]) => {
-      if (!failed && source.startsWith('INSERT OR REPLACE INTO legacy_enquadramento ')) {
+      if (!failed && source.startsWith('INSERT OR REPLACE INTO legacy_enquadramento_import ')) {
         failed = true;
         return Promise.reject(new Error('disk I/O error'));
       }

@@ -97,7 +97,10 @@ describe('resumption', () => {
       source: string,
       ...params: never[]
     ) => {
-      if (source.startsWith('INSERT OR REPLACE INTO legacy_artigo ') && ++inserts % 3 === 2) {
+      if (
+        source.startsWith('INSERT OR REPLACE INTO legacy_artigo_import ') &&
+        ++inserts % 3 === 2
+      ) {
         return Promise.reject(new Error('database or disk is full'));
       }
       return runAsync(source, ...params);
@@ -112,6 +115,35 @@ describe('resumption', () => {
     expect(artigoTexts()).toHaveLength(250);
     expect(artigoTexts()[0]).toBe('novo 0');
     expect(state().tableVersions.Artigo).toBe(42);
+  });
+
+  it('a write elsewhere during an import survives the import failing', async () => {
+    await updatedTo42();
+    const runAsync = expoDb.runAsync.bind(expoDb);
+    let inserts = 0;
+    jest.spyOn(expoDb, 'runAsync').mockImplementation(((source: string, ...params: never[]) => {
+      if (source.startsWith('INSERT OR REPLACE INTO legacy_artigo_import ')) {
+        inserts += 1;
+        // Another screen writes between two chunk statements (the history of a visit).
+        if (inserts === 2) {
+          expoDb.runSync(
+            "INSERT INTO visit_history (usr_id, itemType, itemId) VALUES (1, 'artigo', '1')",
+          );
+        }
+        if (inserts === 3) return Promise.reject(new Error('database or disk is full'));
+      }
+      return runAsync(source, ...params);
+    }) as typeof expoDb.runAsync);
+
+    await state()
+      ._processUpdateData(
+        JSON.parse(fs.readFileSync(`${harness.contentDir}/Artigo.json`, 'utf8')),
+        ARTIGO,
+      )
+      .catch(() => undefined);
+
+    expect(artigoTexts()).toEqual(Array.from({ length: 5 }, (_, i) => `antigo ${i}`));
+    expect(rowCount('visit_history')).toBe(1);
   });
 
   it('a file left by a stopped run for the current version is imported without a request', async () => {
