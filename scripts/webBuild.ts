@@ -15,6 +15,8 @@ const INPUT_FILES = [
   'babel.config.js',
   'tsconfig.json',
   'package-lock.json',
+  // What it patches in node_modules ends up in the bundle.
+  'scripts/patch-dependencies.cjs',
 ];
 const INPUT_DIRS = ['src', 'public', 'drizzle'];
 
