@@ -57,6 +57,23 @@ export const MIGRATIONS: readonly string[] = [
    );
    CREATE INDEX refresh_token_session ON refresh_token (session_id);
    INSERT INTO meta (key, value) VALUES ('content_version', '1'), ('content_min_version', '1');`,
+  // Server notices: account_id NULL addresses every agent. Each is delivered once per agent.
+  `CREATE TABLE notice (
+     id INTEGER PRIMARY KEY,
+     account_id INTEGER REFERENCES account (id) ON DELETE CASCADE,
+     date_created INTEGER NOT NULL,
+     content TEXT NOT NULL,
+     button TEXT,
+     closeable INTEGER NOT NULL DEFAULT 1,
+     finish_app_on_close INTEGER NOT NULL DEFAULT 0,
+     date_expires INTEGER
+   );
+   CREATE TABLE notice_delivery (
+     notice_id INTEGER NOT NULL REFERENCES notice (id) ON DELETE CASCADE,
+     account_id INTEGER NOT NULL REFERENCES account (id) ON DELETE CASCADE,
+     delivered_at INTEGER NOT NULL,
+     PRIMARY KEY (notice_id, account_id)
+   );`,
 ];
 
 /** Opens `<dataDir>/standin.db` (or an in-memory one) and applies pending migrations. */

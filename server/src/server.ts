@@ -12,6 +12,7 @@ import { contentVersionRoutes } from './routes/contentVersion';
 import { healthRoutes } from './routes/health';
 import { illustrationRoutes } from './routes/ilustracoes';
 import { municipioRoutes } from './routes/municipios';
+import { noticeRoutes } from './routes/notices';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
 
@@ -23,6 +24,7 @@ const ROUTES: readonly StandinRoutes[] = [
   authRoutes,
   contentVersionRoutes,
   contentDownloadRoutes,
+  noticeRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { crashReporting } from '../../app/crashReporting';
+import { ZelkError } from '../../app/errors';
+import { useApp } from '../../app/store';
+import { db, visitHistory } from '../../database';
+import { NO_USER_MESSAGE } from '../library';
+
+async function resetPreferences(): Promise<void> {
+  try {
+    await AsyncStorage.clear();
+  } catch (error) {
+    crashReporting.capture(error);
+  }
+}
+
+/** A per-agent delete with nobody signed in is expected here, not a fault. */
+const isNoUser = (error: unknown) =>
+  error instanceof ZelkError && error.message.includes(NO_USER_MESSAGE);
+
+async function resetTables(): Promise<void> {
+  const state = useApp.getState();
+  try {
+    await Promise.all([
+      state.updateReset(),
+      state.favDeleteAll(),
+      state.annotationDeleteAll(),
+      state.niDeleteAll(),
+      (async () => {
+        // Every agent's visits: the history belongs to the installation.
+        db.delete(visitHistory).run();
+      })(),
+    ]);
+  } catch (error) {
+    if (!isNoUser(error)) crashReporting.capture(error);
+  }
+}
+
+/**
+ * Brings the installation back to a fresh install and signs the agent out on the device.
+ * Shows nothing: each caller gives its own feedback. Rejects only when the cached queries
+ * cannot be invalidated or the sign-out fails.
+ */
+export async function resetApp(queryClient?: QueryClient): Promise<void> {
+  await crashReporting.span({ name: 'reset-app', op: 'reset-app' }, async (span) => {
+    // Preferences first: the content reset writes its own "@updt:" keys afterwards.
+    await resetPreferences();
+    // Before the sign-out: the per-agent deletes select by the agent's id.
+    await resetTables();
+    if (queryClient) await queryClient.invalidateQueries();
+    await useApp.getState().expireUser();
+    span.setStatus(1, 'ok');
+  });
+}

@@ -1,0 +1,229 @@
+// The library slices against the real stand-in ("/v2/sync-ni") and the real local database.
+import { eq } from 'drizzle-orm';
+import * as FileSystem from 'expo-file-system/legacy';
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import type { RunningServer } from '../../../../server/src/server';
+import { encodeNoticeText } from '../../../../server/src/routes/notices';
+import {
+  DEMO,
+  demoAccountId,
+  pointAt,
+  pointOffline,
+  secureStore,
+  startStandin,
+} from '../../../app/auth/__tests__/standin';
+import { accessTokenStore } from '../../../app/auth/tokenStore';
+import { ZelkError } from '../../../app/errors';
+import { queryClient } from '../../../app/queryClient';
+import { createAppState, type AppState } from '../../../app/store';
+import {
+  db,
+  notice,
+  tableAnnotation,
+  tableFavorite,
+  tableFavoriteItem,
+  tableUser,
+  visitHistory,
+} from '../../../database';
+import { owners, seedLibrary, storeNotice } from './libraryRows';
+
+const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
+const OTHER_AGENT = 987;
+
+let server: RunningServer;
+let store: StoreApi<AppState>;
+const state = () => store.getState();
+
+beforeAll(async () => {
+  server = await startStandin();
+  await createStore<AppState>()(createAppState).getState().dbLoad();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  pointAt(server);
+  secureStore().clear();
+  await accessTokenStore.setAccessToken(null);
+  for (const table of [
+    tableFavoriteItem,
+    tableFavorite,
+    tableAnnotation,
+    notice,
+    visitHistory,
+    tableUser,
+  ]) {
+    db.delete(table).run();
+  }
+  server.context.db.exec('DELETE FROM notice_delivery; DELETE FROM notice WHERE id > 2;');
+  store = createStore<AppState>()(createAppState);
+  await state().authLoad(SALT);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function signIn(): Promise<number> {
+  await expect(state().loginPassword(DEMO.email, DEMO.password)).resolves.toBe(true);
+  return state().user!.id;
+}
+
+/** Queues a notice for the demo agent on the stand-in. */
+function queueNotice(id: number, content: unknown): void {
+  server.context.db
+    .prepare(
+      'INSERT INTO notice (id, account_id, date_created, content, button) VALUES (?, ?, 1, ?, NULL)',
+    )
+    .run(id, demoAccountId(server), JSON.stringify(content));
+}
+
+const noticeRows = () => db.select().from(notice).orderBy(notice.id).all();
+
+describe('niSync', () => {
+  it('without an agent resolves false and asks nothing', async () => {
+    const fetch = jest.spyOn(state(), 'authFetch');
+    await expect(state().niSync()).resolves.toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+    expect(state().niStatus).toBe('idle');
+  });
+
+  it('stores the agent’s notices unshown, then finds nothing new on the next run', async () => {
+    const userId = await signIn();
+    const run = state().niSync();
+    expect(state().niStatus).toBe('fetching');
+    await expect(run).resolves.toBe(true);
+    expect(state().niStatus).toBe('idle');
+
+    const rows = noticeRows();
+    expect(rows.map((row) => [row.id, row.userId, row.dateShown, row.closeable])).toEqual([
+      [1, userId, null, 1],
+      [2, userId, null, 1],
+    ]);
+    const blocks = JSON.parse(rows[0]!.content!) as { tipo: string; conteudo: string }[];
+    expect(blocks[0]).toMatchObject({
+      tipo: 'titulo',
+      conteudo: encodeNoticeText('Bem-vindo ao Vorlix!'),
+    });
+    expect(JSON.parse(rows[1]!.button!)).toMatchObject({ acao: 'enquadramento' });
+
+    await expect(state().niSync()).resolves.toBe(false);
+    expect(noticeRows()).toHaveLength(2);
+  });
+
+  it('moves picture blocks into cache files named after the notice and the block', async () => {
+    await signIn();
+    server.context.db.exec(
+      'INSERT INTO notice_delivery SELECT notice.id, account.id, 0 FROM notice, account',
+    );
+    queueNotice(12, [
+      { tipo: 'imagem', base64: 'iVBORw0KGgo=' },
+      { tipo: 'texto', conteudo: 'a' },
+      { tipo: 'imagem', base64: '' },
+      { tipo: 'imagem', base64: 'iVBORw0KGgo=', width: 200 },
+    ]);
+    await expect(state().niSync()).resolves.toBe(true);
+
+    const blocks = JSON.parse(noticeRows()[0]!.content!) as Record<string, unknown>[];
+    const file = (index: number) => `${FileSystem.cacheDirectory}ni12-${index}.png`;
+    expect(blocks).toEqual([
+      { tipo: 'imagem', base64: null, imageUrl: file(0) },
+      { tipo: 'texto', conteudo: 'a' },
+      { tipo: 'imagem', base64: '' },
+      { tipo: 'imagem', base64: null, imageUrl: file(3), width: 200 },
+    ]);
+    for (const index of [0, 3]) {
+      await expect(FileSystem.getInfoAsync(file(index))).resolves.toMatchObject({ exists: true });
+    }
+  });
+
+  it.each([
+    ['the network is down', () => pointOffline()],
+    ['one notice of the run is malformed', () => queueNotice(13, 'não é uma lista')],
+  ])('resolves false and stores nothing when %s', async (_case, breakIt) => {
+    await signIn();
+    breakIt();
+    await expect(state().niSync()).resolves.toBe(false);
+    expect(state().niStatus).toBe('idle');
+    expect(noticeRows()).toEqual([]);
+  });
+
+  it('makes a notice sent again unshown again', async () => {
+    await signIn();
+    await state().niSync();
+    db.update(notice).set({ dateShown: '1700000000000' }).run();
+    server.context.db.exec('DELETE FROM notice_delivery');
+    await expect(state().niSync()).resolves.toBe(true);
+    expect(noticeRows().map((row) => row.dateShown)).toEqual([null, null]);
+  });
+});
+
+describe('niDeleteAll', () => {
+  it('deletes the agent’s shown notices only, keeps other agents’ and clears the held one', async () => {
+    const userId = await signIn();
+    await state().niSync();
+    db.update(notice).set({ dateShown: '1700000000000' }).where(eq(notice.id, 1)).run();
+    storeNotice(50, OTHER_AGENT, '1');
+    await state().niDeleteAll();
+    expect(noticeRows().map((row) => [row.id, row.userId])).toEqual([
+      [2, userId],
+      [50, OTHER_AGENT],
+    ]);
+    expect(state().ni).toBeNull();
+  });
+
+  it('does nothing without an agent', async () => {
+    storeNotice(50, OTHER_AGENT, '1');
+    await expect(state().niDeleteAll()).resolves.toBeUndefined();
+    expect(noticeRows()).toHaveLength(1);
+  });
+});
+
+describe('deleting the whole library of the agent', () => {
+  it.each(['favDeleteAll', 'annotationDeleteAll'] as const)(
+    '%s without an agent fails with "Usuário não encontrado"',
+    async (action) => {
+      await expect(state()[action]()).rejects.toThrow(new ZelkError('Usuário não encontrado'));
+    },
+  );
+
+  it('favDeleteAll removes the agent’s folders and items and refreshes the favourites lists', async () => {
+    const userId = await signIn();
+    seedLibrary(userId, OTHER_AGENT);
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await state().favDeleteAll();
+    expect(owners(db.select().from(tableFavorite).all())).toEqual([OTHER_AGENT]);
+    expect(owners(db.select().from(tableFavoriteItem).all())).toEqual([OTHER_AGENT]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['favorites'] });
+  });
+
+  it('annotationDeleteAll removes every annotation of the agent, deleted or not', async () => {
+    const userId = await signIn();
+    seedLibrary(userId, OTHER_AGENT);
+    db.insert(tableAnnotation)
+      .values({
+        userId,
+        dateCreated: '2',
+        itemType: 'artigo',
+        itemId: 3,
+        title: 'Apagada',
+        content: 'x',
+        deleted: true,
+      })
+      .run();
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await state().annotationDeleteAll();
+    expect(owners(db.select().from(tableAnnotation).all())).toEqual([OTHER_AGENT]);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['annotations', userId] });
+  });
+
+  it('annotationDelete only marks the agent’s own row deleted and unsynchronised', async () => {
+    const userId = await signIn();
+    seedLibrary(userId, OTHER_AGENT);
+    const [mine, theirs] = db.select().from(tableAnnotation).orderBy(tableAnnotation.id).all();
+    await state().annotationDelete(mine!.id);
+    await state().annotationDelete(theirs!.id);
+    const rows = db.select().from(tableAnnotation).orderBy(tableAnnotation.id).all();
+    expect(rows.map((row) => [row.userId, row.deleted, row.sync])).toEqual([
+      [userId, true, false],
+      [OTHER_AGENT, false, false],
+    ]);
+  });
+});

@@ -1,0 +1,48 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import { showAlert } from '../../../app/alert';
+import { normAndTreatError } from '../../../app/errors';
+import { useApp } from '../../../app/store';
+import { showToast } from '../../../app/toast';
+
+export interface AnnotationsContextValue {
+  /** Asks first, then deletes the annotation. */
+  deleteAnnotation: (annotation: { id: number }) => void;
+}
+
+export const AnnotationsContext = createContext<AnnotationsContextValue | null>(null);
+
+export function useAnnotations(): AnnotationsContextValue | null {
+  return useContext(AnnotationsContext);
+}
+
+export function AnnotationsProvider({ children }: { children?: ReactNode }) {
+  const annotationDelete = useApp((state) => state.annotationDelete);
+  const value = useMemo<AnnotationsContextValue>(
+    () => ({
+      deleteAnnotation(annotation) {
+        showAlert('Excluir anotação?', 'Esta ação não poderá ser desfeita', [
+          { text: 'Não', style: 'cancel' },
+          {
+            text: 'Excluir',
+            style: 'destructive',
+            onPress: () => {
+              void annotationDelete(annotation.id).then(
+                () => {
+                  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+                  showToast({ type: 'success', text: 'Anotação excluída.' });
+                },
+                (error: unknown) => {
+                  showToast({ type: 'error', text: normAndTreatError(error).message });
+                },
+              );
+            },
+          },
+        ]);
+      },
+    }),
+    [annotationDelete],
+  );
+  return <AnnotationsContext.Provider value={value}>{children}</AnnotationsContext.Provider>;
+}

@@ -1,0 +1,7 @@
+export {
+  AnnotationsContext,
+  AnnotationsProvider,
+  useAnnotations,
+  type AnnotationsContextValue,
+} from './AnnotationsProvider';
+export { EditAnnotationScreen, type EditAnnotationParams } from './EditAnnotationScreen';
