@@ -42,3 +42,7 @@ export const getExpoPushTokenAsync = jest.fn(async (options?: { projectId?: stri
   projectId: options?.projectId,
 }));
 export const setNotificationHandler = jest.fn();
+
+// No notification was tapped in tests unless one says so.
+export const getLastNotificationResponse = jest.fn(() => null);
+export const addNotificationResponseReceivedListener = jest.fn(() => ({ remove: jest.fn() }));

@@ -1,5 +1,5 @@
-// The item model and the routing services that code outside screens uses. Navigators and the
-// routing container register themselves here when they exist.
+// The navigation tree, its routing container and chrome, the item model and the routing
+// services that code outside screens uses.
 export {
   APP_SHORT_TYPES,
   APP_TYPES,
@@ -34,3 +34,32 @@ export {
   useRoutingContextValue,
   type RoutingContextValue,
 } from './RoutingContext';
+export { RoutingProvider } from './routing/RoutingProvider';
+export { useIsTablet } from './routing/useIsTablet';
+export { buildLinking, parseEnqCodigo, toAppLink } from './routing/linking';
+export { navigationIntegration } from './navigationIntegration';
+export { navigateToResult } from './navigateToResult';
+export { DrawerNavigation } from './drawer/DrawerNavigation';
+export { shareText } from './drawer/shareText';
+export { BottomTabsNavigation } from './tabs/BottomTabsNavigation';
+export { ScreenLayout } from './chrome/ScreenLayout';
+export { HeaderDrawerButton } from './chrome/HeaderDrawerButton';
+export { Badge, type BadgeProps } from './chrome/Badge';
+export { useBadgeCount } from './chrome/useBadgeCount';
+export { MaterialsScreen } from './materials/MaterialsScreen';
+export { showPoliceItt } from './materials/showPoliceItt';
+export {
+  INITIAL_TAB,
+  NAVIGATOR_IDS,
+  TAB_LABELS,
+  TAB_ROUTES,
+  type CTBStackParamList,
+  type DrawerParamList,
+  type FavoritesStackParamList,
+  type HistoryStackParamList,
+  type MainTabsParamList,
+  type MaterialsRouteName,
+  type MaterialsStackParamList,
+  type SearchStackParamList,
+  type TabRouteName,
+} from './routes';

@@ -1,0 +1,4 @@
+export { DialogButton, type DialogButtonProps, type DialogButtonVariant } from './DialogButton';
+export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { ModalSimple, type ModalSimpleProps } from './ModalSimple';
+export { useModal, type ModalControls } from './useModal';

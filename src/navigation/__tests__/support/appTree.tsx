@@ -1,0 +1,106 @@
+// The navigation tree as the app root draws it, under a small root stack, for tests that
+// need real navigators, a real store and the real container.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+
+import type { User } from '../../../app/auth/user';
+import { useApp } from '../../../app/store';
+import { UFS } from '../../../app/values';
+import { updateTables } from '../../../database/update/descriptors';
+import { renderWithProviders, type ProviderOptions } from '../../../../test/render';
+import { DrawerNavigation } from '../../drawer/DrawerNavigation';
+import { navigationRef } from '../../navigationRef';
+import { RoutingProvider } from '../../routing/RoutingProvider';
+import { RoutePlaceholderScreen } from '../../screens/RoutePlaceholderScreen';
+
+const Root = createNativeStackNavigator();
+
+export const AGENT: User = {
+  id: 7,
+  shortName: 'Ana Souza',
+  name: 'Ana Maria Souza',
+  uf: UFS.find((uf) => uf.code === 'SP') ?? null,
+  city: 'São Paulo',
+  document: '',
+  phone: '',
+  email: 'ana.souza@exemplo.com.br',
+  emailConfirmed: true,
+  occupation: 'AGENTE DE TRÂNSITO',
+};
+
+/** Every content table at `version`, the backend at `lastVersion`. */
+export function setContent(version: number, lastVersion = version): void {
+  const tableVersions = Object.fromEntries(updateTables.map((table) => [table.key, version]));
+  useApp.setState({ tableVersions, lastVersion });
+}
+
+export function signIn(user: Partial<User> = {}): void {
+  useApp.setState({ user: { ...AGENT, ...user }, accessToken: 'token-de-teste' });
+}
+
+export function RootTree() {
+  const logged = useApp((state) => state.logged);
+  return (
+    <RoutingProvider>
+      <Root.Navigator id="root" screenOptions={{ headerShown: false }}>
+        {logged ? (
+          <>
+            <Root.Screen name="MainDrawer" component={DrawerNavigation} />
+            <Root.Screen name="Account" component={RoutePlaceholderScreen} />
+            <Root.Screen name="Maintenance" component={RoutePlaceholderScreen} />
+          </>
+        ) : (
+          <Root.Screen name="Login" component={RoutePlaceholderScreen} />
+        )}
+      </Root.Navigator>
+    </RoutingProvider>
+  );
+}
+
+export async function renderTree(options: ProviderOptions = {}) {
+  const result = renderWithProviders(<RootTree />, options);
+  await act(async () => undefined);
+  return result;
+}
+
+export interface StateNode {
+  type?: string;
+  index?: number;
+  history?: { type: string }[];
+  routes: { name: string; params?: object; state?: StateNode }[];
+}
+
+/** The container's state, read as plain nested records. */
+export function rootState(): StateNode | undefined {
+  return navigationRef.getRootState() as StateNode | undefined;
+}
+
+/** The drawer's state inside the root's first route. */
+export function drawerState(): StateNode | undefined {
+  return rootState()?.routes[0]?.state;
+}
+
+export function tabsState(): StateNode | undefined {
+  return drawerState()?.routes[0]?.state;
+}
+
+function focusedStack(): StateNode | undefined {
+  const tabs = tabsState();
+  return tabs?.routes[tabs.index ?? 0]?.state;
+}
+
+/** The route names of the stack in the focused tab, bottom first. */
+export function focusedStackRoutes(): string[] {
+  return focusedStack()?.routes.map((route) => route.name) ?? [];
+}
+
+/** The route in front of the focused tab's stack. */
+export function focusedRoute(): StateNode['routes'][number] | undefined {
+  const stack = focusedStack();
+  return stack?.routes[stack.index ?? 0];
+}
+
+export function focusedTabName(): string | undefined {
+  const tabs = tabsState();
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}

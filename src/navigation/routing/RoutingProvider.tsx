@@ -1,0 +1,50 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { StatusBar } from 'react-native';
+
+import { useApp } from '../../app/store';
+import { useTheme, useThemedPalette } from '../../app/theme';
+import { navigationIntegration } from '../navigationIntegration';
+import { navigationRef } from '../navigationRef';
+import { RoutingContext, useRoutingContextValue } from '../RoutingContext';
+import { buildLinking } from './linking';
+import { navigationThemeOf } from './navigationTheme';
+import { useIsTablet } from './useIsTablet';
+
+/**
+ * The navigation container of the whole application: its theme, the links it opens, the
+ * crash reporter's navigation tracing and the routing record every navigator reads.
+ */
+export function RoutingProvider({ children }: { children?: ReactNode }) {
+  const palette = useThemedPalette();
+  const { theme } = useTheme();
+  const logged = useApp((state) => state.logged);
+  const isTablet = useIsTablet();
+  const routing = useRoutingContextValue(isTablet);
+
+  const navigationTheme = useMemo(
+    () => navigationThemeOf(palette, theme.isDark),
+    [palette, theme.isDark],
+  );
+  const linking = useMemo(() => buildLinking(logged), [logged]);
+  const onReady = useCallback(() => {
+    navigationIntegration.registerNavigationContainer(navigationRef);
+  }, []);
+
+  return (
+    <NavigationContainer<ParamListBase>
+      ref={navigationRef}
+      navigationInChildEnabled
+      theme={navigationTheme}
+      linking={linking}
+      onReady={onReady}
+    >
+      <StatusBar
+        animated={false}
+        backgroundColor={palette.status_bar__background}
+        barStyle="light-content"
+      />
+      <RoutingContext.Provider value={routing}>{children}</RoutingContext.Provider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,79 @@
+// The screen components of the tab stacks, in one place. Features whose screens are not
+// built yet show the route placeholder; each feature replaces its group with a re-export
+// of its own screens module.
+import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+
+export { MaterialsScreen } from '../materials/MaterialsScreen';
+export { RoutePlaceholderScreen };
+
+// Infringements (tab "Infrações")
+export const InfringementsSearchScreen = RoutePlaceholderScreen;
+export const InfringementsMultipleScreen = RoutePlaceholderScreen;
+export const InfringementDetailsScreen = RoutePlaceholderScreen;
+export const CitySelectorStep1Screen = RoutePlaceholderScreen;
+export const CitySelectorStep2Screen = RoutePlaceholderScreen;
+
+// User library
+export const FavoritesScreen = RoutePlaceholderScreen;
+export const FavoriteItemsScreen = RoutePlaceholderScreen;
+export const HistoryScreen = RoutePlaceholderScreen;
+export const AnnotationsScreen = RoutePlaceholderScreen;
+
+// Law and norms
+export const CTBScreen = RoutePlaceholderScreen;
+export const CTBDefinitionsScreen = RoutePlaceholderScreen;
+export const AgreementsIntroScreen = RoutePlaceholderScreen;
+export const CTVScreen = RoutePlaceholderScreen;
+export const RBUTScreen = RoutePlaceholderScreen;
+export const MBFT1Screen = RoutePlaceholderScreen;
+export const StandardsIntroScreen = RoutePlaceholderScreen;
+export const ResolutionsScreen = RoutePlaceholderScreen;
+export const ResolutionDetailsScreen = RoutePlaceholderScreen;
+export const OrdinancesScreen = RoutePlaceholderScreen;
+export const OrdinanceDetailsScreen = RoutePlaceholderScreen;
+export const DeliberationsScreen = RoutePlaceholderScreen;
+export const DeliberationDetailsScreen = RoutePlaceholderScreen;
+export const DictionaryIntroScreen = RoutePlaceholderScreen;
+export const DictionaryScreen = RoutePlaceholderScreen;
+export const DictionaryDetailsScreen = RoutePlaceholderScreen;
+export const CrimesScreen = RoutePlaceholderScreen;
+export const CrimesDetailsScreen = RoutePlaceholderScreen;
+export const PdfViewerScreen = RoutePlaceholderScreen;
+
+// Operational guidance
+export const DriversLicenseIntroScreen = RoutePlaceholderScreen;
+export const CNHCategoriesScreen = RoutePlaceholderScreen;
+export const CNHCategoriesDetailsScreen = RoutePlaceholderScreen;
+export const CNHRestrictionsAndCoursesScreen = RoutePlaceholderScreen;
+export const CNHRestrictionsAndCoursesDetailsScreen = RoutePlaceholderScreen;
+export const EquipmentsScreen = RoutePlaceholderScreen;
+export const EquipmentDetailsScreen = RoutePlaceholderScreen;
+export const SignalingIntroScreen = RoutePlaceholderScreen;
+export const SignsScreen = RoutePlaceholderScreen;
+export const SignDetailsScreen = RoutePlaceholderScreen;
+export const AccidentsScreen = RoutePlaceholderScreen;
+export const AccidentsItemsScreen = RoutePlaceholderScreen;
+export const AccidentsDetailsScreen = RoutePlaceholderScreen;
+export const PoliceIntroScreen = RoutePlaceholderScreen;
+export const PoliceDetailsScreen = RoutePlaceholderScreen;
+export const GuidesScreen = RoutePlaceholderScreen;
+export const GuidesDetailsScreen = RoutePlaceholderScreen;
+
+// Enforcement calculators
+export const SpeedLimitIntroScreen = RoutePlaceholderScreen;
+export const SpeedLimitCalculationStep1Screen = RoutePlaceholderScreen;
+export const SpeedLimitCalculationStep2Screen = RoutePlaceholderScreen;
+export const SpeedLimitResultScreen = RoutePlaceholderScreen;
+export const AlcoholIntroScreen = RoutePlaceholderScreen;
+export const AlcoholGuidedInspectionStep1Screen = RoutePlaceholderScreen;
+export const AlcoholGuidedInspectionStep2Screen = RoutePlaceholderScreen;
+export const AlcoholSignalSetScreen = RoutePlaceholderScreen;
+export const AlcoholCalculationScreen = RoutePlaceholderScreen;
+export const AlcoholResultScreen = RoutePlaceholderScreen;
+export const TowingHitchScreen = RoutePlaceholderScreen;
+export const TowingHitchResultScreen = RoutePlaceholderScreen;
+export const LicensingIntroScreen = RoutePlaceholderScreen;
+export const LicensingScreen = RoutePlaceholderScreen;
+export const LicensingStep1Screen = RoutePlaceholderScreen;
+export const LicensingStep2Screen = RoutePlaceholderScreen;
+export const LicensingResultScreen = RoutePlaceholderScreen;

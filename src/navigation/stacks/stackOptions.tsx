@@ -1,0 +1,42 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo, type ReactNode } from 'react';
+
+import { HeaderDrawerButton } from '../chrome/HeaderDrawerButton';
+import { useHeaderTitleLogo } from '../chrome/headerTitle';
+import { ScreenLayout } from '../chrome/ScreenLayout';
+
+/** Every tab stack: the logo as centred title, no route titles of its own. */
+export function useStackScreenOptions(): NativeStackNavigationOptions {
+  const headerTitle = useHeaderTitleLogo();
+  return useMemo(
+    () => ({ headerShown: true, headerTitle, headerTitleAlign: 'center', title: '' }),
+    [headerTitle],
+  );
+}
+
+/** Every screen of a tab stack is drawn inside the screen frame. */
+export function stackScreenLayout({ children }: { children: ReactNode }) {
+  return <ScreenLayout>{children}</ScreenLayout>;
+}
+
+/** The first screen of a tab carries the drawer button at the left of its header. */
+export const drawerButtonOptions: NativeStackNavigationOptions = {
+  headerLeft: (props) => <HeaderDrawerButton tintColor={props.tintColor} />,
+};
+
+/**
+ * The drawer button only on the bottom screen of its stack; the same route pushed above
+ * another keeps the standard back control.
+ */
+export function drawerButtonWhenBottom({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { getState(): { routes: readonly { key: string }[] } };
+}): NativeStackNavigationOptions {
+  return navigation.getState().routes[0]?.key === route.key ? drawerButtonOptions : {};
+}
+
+export const portraitOptions: NativeStackNavigationOptions = { orientation: 'portrait' };
