@@ -1,0 +1,3 @@
+// The first-download screen, shown by the drawer while the device holds no content.
+export { DownloadWelcomeScreen } from './DownloadWelcomeScreen';
+export { firstDownloadState, type FirstDownloadState } from './firstDownloadState';

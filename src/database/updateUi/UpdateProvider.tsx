@@ -1,0 +1,103 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+
+import { useAppActive } from '../../app/auth/useAppActive';
+import { crashReporting } from '../../app/crashReporting';
+import { useApp } from '../../app/store';
+import { checkIfUpdateIsNeeded } from './checkIfUpdateIsNeeded';
+import { UpdateActionsContext, UpdateContext, type UpdateActions } from './UpdateContext';
+
+/** The part of the start-up record the provider waits on: the first focused root screen. */
+export interface FirstScreenStatus {
+  firstScreen?: { promise: Promise<void> };
+}
+
+export interface UpdateProviderProps {
+  appStatus: FirstScreenStatus;
+  children?: ReactNode;
+}
+
+export const VERSIONS_QUERY_KEY = ['sync', 'versions'] as const;
+
+/** Asks the backend for its versions unless the store is busy; a failure waits for the next round. */
+async function checkVersions(): Promise<boolean | null> {
+  const { updatingStatus, updateSync } = useApp.getState();
+  if (updatingStatus !== 'ready') return null;
+  try {
+    return await updateSync();
+  } catch {
+    return null;
+  }
+}
+
+function useVersionsCheck(): void {
+  const enabled = useApp(
+    (state) =>
+      state.logged &&
+      state.authStatus === 'ready' &&
+      state.updateStatus === 'ready' &&
+      state.lastVersion > 0,
+  );
+  // Nothing reads the data: the check writes the versions into the store.
+  useQuery({
+    queryKey: VERSIONS_QUERY_KEY,
+    queryFn: checkVersions,
+    enabled,
+    refetchInterval: () => useApp.getState().updateSyncInterval,
+    refetchIntervalInBackground: false,
+    networkMode: 'online',
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
+
+export function UpdateActionsProvider({ appStatus, children }: UpdateProviderProps) {
+  const modalRef = useRef<BottomSheetModal | null>(null);
+
+  const check = useCallback(() => {
+    if (checkIfUpdateIsNeeded() !== 'none') modalRef.current?.present();
+  }, []);
+
+  const onActive = useCallback(() => {
+    let stopped = false;
+    const run = async () => {
+      await appStatus.firstScreen?.promise;
+      if (!stopped) check();
+    };
+    run().catch((error: unknown) => crashReporting.capture(error));
+    return () => {
+      stopped = true;
+    };
+  }, [appStatus, check]);
+  useAppActive(onActive, true);
+
+  useVersionsCheck();
+
+  const actions = useMemo<UpdateActions>(
+    () => ({
+      modalRef,
+      async forceUpdate() {
+        if (useApp.getState().updatingStatus === 'downloading') return;
+        await useApp.getState().clearDelay();
+        check();
+      },
+      async checkUpdate() {
+        if (useApp.getState().updatingStatus === 'downloading') return;
+        check();
+      },
+    }),
+    [check],
+  );
+
+  return <UpdateActionsContext.Provider value={actions}>{children}</UpdateActionsContext.Provider>;
+}
+
+/** Keeps the content current: the periodic versions check and the offers of an update. */
+export function UpdateProvider({ appStatus, children }: UpdateProviderProps) {
+  return (
+    <UpdateContext.Provider value={null}>
+      <UpdateActionsProvider appStatus={appStatus}>{children}</UpdateActionsProvider>
+    </UpdateContext.Provider>
+  );
+}
