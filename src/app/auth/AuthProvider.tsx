@@ -3,10 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 
 import { AuthSynchronizer, type FirstDrawStatus } from './AuthSynchronizer';
 
-// On the web the sign-in pop-up lands back on this app's own page: this hands its address
-// to the window that opened it and closes it. Elsewhere it does nothing.
-WebBrowser.maybeCompleteAuthSession();
-
 /** Keeps the login alive around the screens: the warmed-up sign-in browser and the refresher. */
 export function AuthProvider({
   appStatus,

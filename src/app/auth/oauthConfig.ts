@@ -1,8 +1,14 @@
 import type { DiscoveryDocument } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { createUrl } from '../http';
 import { settings } from '../settings';
+
+// On the web the sign-in pop-up lands back on this app's own "/return" page: this hands its
+// address to the window that opened it and closes it. It runs wherever the store is loaded,
+// before any screen; elsewhere it does nothing.
+WebBrowser.maybeCompleteAuthSession();
 
 /** The OAuth2 client this build signs in as. */
 export const CLIENT_ID: string = settings.oauthClientId;
