@@ -3,6 +3,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The Android package id is a setting so release and test builds can be told apart.
 const androidPackage = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'br.com.vorlix.app';
 
+// Over-the-air updates must carry a signature this certificate checks. Release builds name
+// their own certificate; the development one in certs/ is public (its key is never committed).
+const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL || 'https://updates.vorlix.com.br/manifest';
+const updatesCertificate = process.env.EXPO_PUBLIC_UPDATES_CERTIFICATE || './certs/certificate.pem';
+const updatesKeyId = process.env.EXPO_PUBLIC_UPDATES_KEY_ID || 'main';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Vorlix',
@@ -14,11 +20,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: androidPackage,
   },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: updatesUrl,
+    codeSigningCertificate: updatesCertificate,
+    codeSigningMetadata: { keyid: updatesKeyId, alg: 'rsa-v1_5-sha256' },
+  },
   web: {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font'],
+  // The local plugin declares the link intents Android 11+ needs for canOpenURL.
+  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', './plugins/withAndroidLinkQueries'],
   extra: {
     appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'production',
   },

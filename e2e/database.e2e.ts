@@ -1,13 +1,14 @@
 // Sets up: a fresh stand-in serving the exported web build, a phone-sized chromium page
-// with storage of its own, and the database handle that non-production builds expose.
+// with storage of its own on a page without the start-up (the development gallery), and the
+// database handle that non-production builds expose.
 // Proves: zelk.db opens in the browser (wa-sqlite in its worker, over OPFS), the migrations
 // build the 44 tables with the eight reset marks and leave foreign keys off, a written row
 // survives a reload, the second start applies no migration, and no page error is raised.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AppRootPage } from './pages/AppRootPage';
 import { DatabaseHandle } from './pages/DatabaseHandle';
+import { GalleryPage } from './pages/GalleryPage';
 import { setUpJourney } from './support/journey';
 
 const journey = setUpJourney();
@@ -16,10 +17,12 @@ test(
   'the database migrates in the browser and keeps its rows across a reload',
   { timeout: 90_000 },
   async () => {
-    const root = new AppRootPage(journey.phone.page);
+    const gallery = new GalleryPage(journey.phone.page);
     const database = new DatabaseHandle(journey.phone.page);
 
-    await root.open(journey.standin.url);
+    // The gallery page runs no start-up, whose content update would consume the reset marks
+    // and whose own migration run would overlap this one.
+    await gallery.open(journey.standin.url);
     await database.ready();
     await database.load();
 

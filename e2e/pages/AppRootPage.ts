@@ -1,14 +1,26 @@
 import type { Locator, Page } from 'playwright-core';
 
-/** The app's first screen as it loads: the root that carries the app's name. */
+/** The app as it loads, from the stand-in's origin. */
 export class AppRootPage {
   constructor(private readonly page: Page) {}
 
-  async open(baseUrl: string): Promise<void> {
-    await this.page.goto(baseUrl, { waitUntil: 'load' });
+  async open(baseUrl: string, search = ''): Promise<void> {
+    await this.page.goto(new URL(`/${search}`, baseUrl).href, { waitUntil: 'load' });
   }
 
   get appName(): Locator {
     return this.page.getByText('Vorlix').first();
+  }
+
+  /**
+   * Resolves once the start-up has handed over to a screen (login carousel or the drawer's
+   * first download): from then on the database is migrated and free for the journey.
+   */
+  async started(timeout = 30_000): Promise<void> {
+    await this.page
+      .getByTestId('login.screen')
+      .or(this.page.getByTestId('downloadWelcome.button'))
+      .first()
+      .waitFor({ state: 'visible', timeout });
   }
 }

@@ -1,28 +1,29 @@
-import { Text, View } from 'react-native';
+import * as Sentry from '@sentry/react-native';
 
 import { isGalleryRequested } from '../components/gallery/galleryRoute';
 import { UiKitGallery } from '../components/gallery/UiKitGallery';
 import { exposeDatabaseForTests } from '../database/debugHandle';
-import { ThemeProvider, useThemedStyle } from './theme';
+import { ErrorBoundaryApp } from './root/ErrorBoundaryApp';
+import { launchPrepare } from './root/forcedFailure';
+import { setUpModule } from './root/setUpModule';
+import { ThemeProvider } from './theme';
 
-// Browser journeys reach the database through this handle until screens use it.
+setUpModule();
+// Browser journeys reach the database through this handle (never in production builds).
 exposeDatabaseForTests();
 
-// Placeholder root until the start-up sequence exists.
-export default function App() {
-  return (
-    <ThemeProvider>
-      {/* The widget gallery at /dev/galeria, outside production builds only. */}
-      {isGalleryRequested() ? <UiKitGallery /> : <Root />}
-    </ThemeProvider>
-  );
-}
+const prepare = launchPrepare();
 
 function Root() {
-  const styles = useThemedStyle();
-  return (
-    <View style={styles.screenContainer} testID="app.root">
-      <Text style={styles.titleText}>Vorlix</Text>
-    </View>
-  );
+  // The widget gallery at /dev/galeria, outside production builds only.
+  if (isGalleryRequested()) {
+    return (
+      <ThemeProvider>
+        <UiKitGallery />
+      </ThemeProvider>
+    );
+  }
+  return <ErrorBoundaryApp prepare={prepare} />;
 }
+
+export default Sentry.wrap(Root);

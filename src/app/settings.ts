@@ -24,10 +24,37 @@ export interface Settings {
   pushProjectId: string;
   /** Crash-reporting DSN; empty turns reporting off. */
   sentryDsn: string;
+  /** The maker's web domain; trace headers go to it with or without the ".br" suffix. */
+  makerWebDomain: string;
+  /** Web console of the over-the-air update service, with scheme; crash tags link to it. */
+  updateConsoleUrl: string;
   supportWhatsappNumber: string;
   supportWebChatUrl: string;
   supportEmail: string;
+  /** Root address of the web app, with scheme; links under it open screens of the app. */
+  webAppUrl: string;
+  /** The maker's pages that the drawer opens. */
+  siteUrl: string;
+  newsUrl: string;
+  blogUrl: string;
+  termsUrl: string;
+  privacyUrl: string;
+  instagramUrl: string;
+  youtubeUrl: string;
 }
+
+const SITE = 'https://vorlix.com.br';
+
+/** The maker's public pages are the same for every build. */
+const MAKER_PAGES = {
+  siteUrl: SITE,
+  newsUrl: `${SITE}/noticias/`,
+  blogUrl: `${SITE}/blog/`,
+  termsUrl: `${SITE}/termos`,
+  privacyUrl: `${SITE}/privacidade`,
+  instagramUrl: 'https://www.instagram.com/vorlix.app/',
+  youtubeUrl: 'https://www.youtube.com/@vorlixapp',
+} as const;
 
 const PRODUCTION: Settings = {
   appEnv: 'production',
@@ -40,9 +67,13 @@ const PRODUCTION: Settings = {
   oauthClientId: '',
   pushProjectId: '',
   sentryDsn: '',
+  makerWebDomain: 'vorlix.com',
+  updateConsoleUrl: 'https://expo.dev',
   supportWhatsappNumber: '5561999990000',
   supportWebChatUrl: 'https://atendimento.vorlix.com.br',
   supportEmail: 'suporte@vorlix.com.br',
+  webAppUrl: 'https://app.vorlix.com.br',
+  ...MAKER_PAGES,
 };
 
 /** The web build is served by the stand-in itself, so it talks to its own origin. */
@@ -66,9 +97,13 @@ export function developmentSettings(host = loopbackHost()): Settings {
     oauthClientId: '5e0b9d21c8f4e67a3b2d90c1e8f7b645',
     pushProjectId: '',
     sentryDsn: '',
+    makerWebDomain: 'vorlix.com',
+    updateConsoleUrl: 'https://expo.dev',
     supportWhatsappNumber: '5561999990000',
     supportWebChatUrl: `http://${host}/atendimento`,
     supportEmail: 'suporte@vorlix.com.br',
+    webAppUrl: `http://${host}`,
+    ...MAKER_PAGES,
   };
 }
 
@@ -93,12 +128,22 @@ function build(): Settings {
     oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, base.oauthClientId),
     pushProjectId: pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, base.pushProjectId),
     sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, base.sentryDsn),
+    makerWebDomain: pick(process.env.EXPO_PUBLIC_MAKER_WEB_DOMAIN, base.makerWebDomain),
+    updateConsoleUrl: pick(process.env.EXPO_PUBLIC_UPDATE_CONSOLE_URL, base.updateConsoleUrl),
     supportWhatsappNumber: pick(
       process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP,
       base.supportWhatsappNumber,
     ),
     supportWebChatUrl: pick(process.env.EXPO_PUBLIC_SUPPORT_WEB_CHAT_URL, base.supportWebChatUrl),
     supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, base.supportEmail),
+    webAppUrl: pick(process.env.EXPO_PUBLIC_WEB_APP_URL, base.webAppUrl),
+    siteUrl: pick(process.env.EXPO_PUBLIC_SITE_URL, base.siteUrl),
+    newsUrl: pick(process.env.EXPO_PUBLIC_NEWS_URL, base.newsUrl),
+    blogUrl: pick(process.env.EXPO_PUBLIC_BLOG_URL, base.blogUrl),
+    termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, base.termsUrl),
+    privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, base.privacyUrl),
+    instagramUrl: pick(process.env.EXPO_PUBLIC_INSTAGRAM_URL, base.instagramUrl),
+    youtubeUrl: pick(process.env.EXPO_PUBLIC_YOUTUBE_URL, base.youtubeUrl),
   };
 }
 

@@ -1,0 +1,73 @@
+import * as Sentry from '@sentry/react-native';
+import * as Notifications from 'expo-notifications';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { navigationIntegration } from '../../navigation';
+import { readRunningUpdate, type RunningUpdate } from '../../platform/otaUpdates';
+import { crashReporting } from '../crashReporting';
+import { configureConnectivity } from '../services/connectivity';
+import { settings, type Settings } from '../settings';
+
+/** Where trace headers may go: the maker's sites (with or without ".br"), the API, this app. */
+export function tracePropagationTargets(
+  config: Pick<Settings, 'makerWebDomain' | 'apiHost'>,
+): (string | RegExp)[] {
+  const domain = config.makerWebDomain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return [new RegExp(`${domain}(\\.br)?`), config.apiHost, /^\//];
+}
+
+/** The crash tags that say which code runs: embedded, or which over-the-air update. */
+export function runningUpdateTags(
+  update: RunningUpdate,
+  consoleUrl: string,
+): Record<string, string> {
+  const tags: Record<string, string> = {
+    'expo-update-id': String(update.updateId),
+    'expo-is-embedded-update': String(update.isEmbedded),
+  };
+  if (typeof update.groupId === 'string') {
+    const owner = update.owner ?? '[account]';
+    const project = update.project ?? '[project]';
+    tags['expo-update-group-id'] = update.groupId;
+    tags['expo-update-debug-url'] =
+      `${consoleUrl}/accounts/${owner}/projects/${project}/updates/${update.groupId}`;
+  } else if (update.isEmbedded) {
+    tags['expo-update-debug-url'] = 'not applicable for embedded updates';
+  }
+  return tags;
+}
+
+/** Foreground notifications: at the top of the screen and in the list, silent, no badge. */
+export const FOREGROUND_NOTIFICATION_BEHAVIOR: Notifications.NotificationBehavior = {
+  shouldShowBanner: true,
+  shouldShowList: true,
+  shouldPlaySound: false,
+  shouldSetBadge: false,
+};
+
+/** Runs once when the application module loads, before the root component is registered. */
+export function setUpModule(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+  const update = readRunningUpdate();
+  crashReporting.init(settings.sentryDsn, {
+    enabled: true,
+    debug: false,
+    tracesSampleRate: 0.5,
+    profilesSampleRate: 1,
+    tracePropagationTargets: tracePropagationTargets(settings),
+    integrations: [navigationIntegration],
+  });
+  if (crashReporting.isEnabled()) {
+    try {
+      Sentry.getGlobalScope().setTags(runningUpdateTags(update, settings.updateConsoleUrl));
+    } catch {
+      // Tags only enrich reports; a failure here must not stop the start.
+    }
+  }
+
+  Notifications.setNotificationHandler({
+    handleNotification: async () => FOREGROUND_NOTIFICATION_BEHAVIOR,
+  });
+  configureConnectivity();
+}

@@ -1,0 +1,41 @@
+import * as Updates from 'expo-updates';
+
+/** What crash reports say about the running code. */
+export interface RunningUpdate {
+  updateId: string | null;
+  isEmbedded: boolean;
+  /** The update group id from the manifest's metadata; anything but a text means none. */
+  groupId: unknown;
+  owner: string | undefined;
+  project: string | undefined;
+}
+
+export function readRunningUpdate(): RunningUpdate {
+  const manifest = (Updates.manifest ?? {}) as {
+    metadata?: { updateGroup?: unknown };
+    extra?: { expoClient?: { owner?: string; slug?: string } };
+  };
+  return {
+    updateId: Updates.updateId ?? null,
+    isEmbedded: Updates.isEmbeddedLaunch,
+    groupId: manifest.metadata?.updateGroup,
+    owner: manifest.extra?.expoClient?.owner,
+    project: manifest.extra?.expoClient?.slug,
+  };
+}
+
+/** Whether the update service offers an update for this build. */
+export async function isAppUpdateAvailable(): Promise<boolean> {
+  const result = await Updates.checkForUpdateAsync();
+  return result.isAvailable;
+}
+
+/** Downloads the offered update; it runs from the next start (or `reloadIntoAppUpdate`). */
+export async function fetchAppUpdate(): Promise<void> {
+  await Updates.fetchUpdateAsync();
+}
+
+/** Restarts the application into the downloaded update; nothing after it runs. */
+export function reloadIntoAppUpdate(): Promise<void> {
+  return Updates.reloadAsync();
+}
