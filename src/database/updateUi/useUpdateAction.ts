@@ -39,6 +39,20 @@ export function useUpdateAction() {
   // The dialogs' buttons act on the action itself, which exists only after this call.
   const self = useRef<{ reset: () => void; mutate: () => void }>(null);
 
+  // After a failure: "Fechar" postpones the offer, "Sim" tries again.
+  const offerRetry = (title: string, retry: () => void) =>
+    showAlert(title, NETWORK_ALERT_MESSAGE, [
+      {
+        text: 'Fechar',
+        style: 'cancel',
+        onPress: () => {
+          self.current?.reset();
+          postpone();
+        },
+      },
+      { text: 'Sim', onPress: retry },
+    ]);
+
   const mutation = useMutation({
     retry: false,
     networkMode: 'online',
@@ -48,26 +62,13 @@ export function useUpdateAction() {
       await queryClient.cancelQueries({ queryKey: ['sync'] });
       await whenVersionsCheckIsOver();
       if (isUpdateNotReady(useApp.getState())) {
-        showAlert('Erro na atualização', NETWORK_ALERT_MESSAGE, [
-          {
-            text: 'Fechar',
-            style: 'cancel',
-            onPress: () => {
-              self.current?.reset();
-              postpone();
-            },
-          },
-          {
-            text: 'Sim',
-            onPress: () => {
-              self.current?.reset();
-              useApp
-                .getState()
-                .updateLoad()
-                .catch((error: unknown) => crashReporting.capture(error));
-            },
-          },
-        ]);
+        offerRetry('Erro na atualização', () => {
+          self.current?.reset();
+          useApp
+            .getState()
+            .updateLoad()
+            .catch((error: unknown) => crashReporting.capture(error));
+        });
         return;
       }
       await useApp.getState().startUpdate();
@@ -83,23 +84,10 @@ export function useUpdateAction() {
         return;
       }
       crashReporting.capture(error);
-      showAlert('Erro no download', NETWORK_ALERT_MESSAGE, [
-        {
-          text: 'Fechar',
-          style: 'cancel',
-          onPress: () => {
-            self.current?.reset();
-            postpone();
-          },
-        },
-        {
-          text: 'Sim',
-          onPress: () => {
-            self.current?.reset();
-            self.current?.mutate();
-          },
-        },
-      ]);
+      offerRetry('Erro no download', () => {
+        self.current?.reset();
+        self.current?.mutate();
+      });
     },
   });
 
