@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { DEFAULT_CONTENT_DIR } from '../../server/src/config';
 import { type RunningServer, startServer } from '../../server/src/server';
 import { WEB_DIR, ensureWebBuild } from '../../scripts/webBuild';
 
@@ -15,16 +16,21 @@ export interface Standin {
 }
 
 /**
- * A stand-in of its own for one journey file: fresh data dir, ephemeral port, the
- * exported web build. Run alone (tsx --test e2e/x.e2e.ts), it exports a stale build first.
+ * A stand-in of its own for one journey file: fresh data dir, a copy of the sample content,
+ * ephemeral port, the exported web build. Run alone (tsx --test e2e/x.e2e.ts), it exports a
+ * stale build first.
  */
 export async function startStandin(): Promise<Standin> {
   if (!process.env[BUILD_CHECKED_ENV]) await ensureWebBuild({ quiet: true });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-e2e-'));
+  // A publish writes the content's version file: on a copy, the repository's stays as it is
+  // and journeys running side by side do not see each other's versions.
+  const contentDir = path.join(dataDir, 'content');
   let server: RunningServer;
   try {
+    fs.cpSync(DEFAULT_CONTENT_DIR, contentDir, { recursive: true });
     // Journeys switch the stand-in's fault and publish routes on and off over HTTP.
-    server = await startServer({ dataDir, webDir: WEB_DIR, testRoutes: true });
+    server = await startServer({ dataDir, contentDir, webDir: WEB_DIR, testRoutes: true });
   } catch (error) {
     fs.rmSync(dataDir, { recursive: true, force: true });
     throw error;

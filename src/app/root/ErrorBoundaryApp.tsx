@@ -17,7 +17,7 @@ export function ErrorBoundaryApp(props: AppProps) {
   return (
     <ThemeProvider>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+        <GestureHandlerRootView style={styles.root}>
           <GlobalLoadingContext>
             <Sentry.ErrorBoundary
               fallback={({ eventId, resetError }) => (
@@ -33,3 +33,9 @@ export function ErrorBoundaryApp(props: AppProps) {
     </ThemeProvider>
   );
 }
+
+// Clipped: the hidden toast host sits below the screen and would lengthen the web page,
+// which focus or scrolling into view could then shift.
+const styles = StyleSheet.create({
+  root: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});

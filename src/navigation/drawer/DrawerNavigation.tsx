@@ -36,6 +36,7 @@ export function DrawerNavigation() {
       screenOptions={{
         headerShown: false,
         swipeEnabled: false,
+        overlayAccessibilityLabel: 'Fechar menu',
         drawerStyle: { width: drawerWidth(width) },
       }}
     >

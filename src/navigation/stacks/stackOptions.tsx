@@ -1,16 +1,45 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { HeaderDrawerButton } from '../chrome/HeaderDrawerButton';
 import { useHeaderTitleLogo } from '../chrome/headerTitle';
 import { ScreenLayout } from '../chrome/ScreenLayout';
 
+/** The web's back control, read out in Portuguese (Android's native one follows the device). */
+function WebBackButton({ tintColor }: { tintColor?: string }) {
+  const navigation = useNavigation();
+  return (
+    <HeaderBackButton
+      tintColor={tintColor}
+      accessibilityLabel="Voltar"
+      testID="header.back"
+      onPress={() => navigation.goBack()}
+    />
+  );
+}
+
+const webBackOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web'
+    ? {
+        headerLeft: ({ canGoBack, tintColor }) =>
+          canGoBack ? <WebBackButton tintColor={tintColor} /> : null,
+      }
+    : {};
+
 /** Every tab stack: the logo as centred title, no route titles of its own. */
 export function useStackScreenOptions(): NativeStackNavigationOptions {
   const headerTitle = useHeaderTitleLogo();
   return useMemo(
-    () => ({ headerShown: true, headerTitle, headerTitleAlign: 'center', title: '' }),
+    () => ({
+      headerShown: true,
+      headerTitle,
+      headerTitleAlign: 'center',
+      title: '',
+      ...webBackOptions,
+    }),
     [headerTitle],
   );
 }

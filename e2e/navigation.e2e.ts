@@ -1,0 +1,143 @@
+// Sets up: a fresh stand-in with its seeded demo agent, a phone-sized chromium page, and
+// before the tests the agent signed in with the first download done (the content-update
+// journey proves that part).
+// Proves: the five bottom tabs each open on their own first screen, starting from
+// "Infrações"; the header's drawer button opens the drawer with the agent's header, every
+// menu entry and "Sair", whose confirmation can be cancelled without signing out; and a web
+// link to an infringement on the app's own origin opens the "Infrações" tab on the details
+// route above the search screen, to which back returns.
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+
+import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
+import type { TabRouteName } from '../src/navigation/routes';
+import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
+import { LoginPage } from './pages/LoginPage';
+import { MainDrawerPage } from './pages/MainDrawerPage';
+import { MainTabsPage } from './pages/MainTabsPage';
+import { MaterialsPage } from './pages/MaterialsPage';
+import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
+import { setUpJourney } from './support/journey';
+
+const journey = setUpJourney();
+
+/** Bar order, with each tab's label and the route of its first screen. */
+const TABS: readonly { route: TabRouteName; label: string; first: string }[] = [
+  { route: 'CTBStack', label: 'CTB', first: 'CTB' },
+  { route: 'FavoritesStack', label: 'Favoritos', first: 'Favorites' },
+  { route: 'SearchStack', label: 'Infrações', first: 'InfringementsSearch' },
+  { route: 'HistoryStack', label: 'Recentes', first: 'History' },
+  { route: 'MaterialsStack', label: 'Mais', first: 'Materials' },
+];
+
+const DRAWER_ENTRIES: readonly [id: string, label: string][] = [
+  ['account', 'Minha Conta'],
+  ['invite', 'Convidar amigos'],
+  ['news', 'Notícias'],
+  ['blog', 'Blog'],
+  ['instagram', 'Instagram'],
+  ['youtube', 'Youtube'],
+  ['support', 'Suporte'],
+  ['about', 'Conheça o app'],
+  ['terms', 'Termos de Uso'],
+  ['privacy', 'Privacidade'],
+  ['logout', 'Sair'],
+];
+
+// Root hooks (the journey's stand-in and page) run before a suite's own.
+describe('signed in with content', () => {
+  before(
+    async () => {
+      const { page } = journey.phone;
+      const login = new LoginPage(page);
+      await page.goto(journey.standin.url, { waitUntil: 'load' });
+      await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
+      await login.signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
+      await new DownloadWelcomePage(page).start();
+      await new MainTabsPage(page).bar.waitFor({ state: 'visible', timeout: 90_000 });
+    },
+    { timeout: 150_000 },
+  );
+
+  test(
+    'each tab opens its first screen and the drawer holds the menu',
+    { timeout: 90_000 },
+    async () => {
+      const { page, errors } = journey.phone;
+      const tabs = new MainTabsPage(page);
+      const drawer = new MainDrawerPage(page);
+      const placeholder = new RoutePlaceholderPage(page);
+      const materials = new MaterialsPage(page);
+      const firstScreen = ({ first }: (typeof TABS)[number]) =>
+        first === 'Materials' ? materials.grid : placeholder.screen(first);
+
+      assert.ok(await tabs.isSelected('SearchStack'), '"Infrações" is the first tab shown');
+      await placeholder
+        .screen('InfringementsSearch')
+        .waitFor({ state: 'visible', timeout: 15_000 });
+
+      for (const tab of TABS) {
+        assert.equal(await tabs.tab(tab.route).getByText(tab.label, { exact: true }).count(), 1);
+        await tabs.open(tab.route);
+        await firstScreen(tab).waitFor({ state: 'visible', timeout: 15_000 });
+        for (const other of TABS.filter((t) => t !== tab)) {
+          assert.equal(
+            await firstScreen(other).count(),
+            0,
+            `${other.first} hidden under ${tab.label}`,
+          );
+        }
+      }
+      assert.ok(await materials.tile('AlcoholIntro').isVisible(), 'the "Mais" grid has its tiles');
+
+      await drawer.open();
+      assert.ok(await drawer.account.getByText('agente@vorlix.dev', { exact: true }).isVisible());
+      for (const [id, label] of DRAWER_ENTRIES) {
+        assert.ok(await drawer.entry(id).getByText(label, { exact: true }).isVisible(), label);
+      }
+      assert.equal(await drawer.contentUpdate.count(), 0, 'no content update with current content');
+
+      await drawer.logout.click();
+      await drawer.logoutDialog.waitFor({ state: 'visible', timeout: 10_000 });
+      assert.ok(
+        await drawer.logoutDialog
+          .getByText('Deseja realmente sair da conta?', { exact: true })
+          .isVisible(),
+      );
+      await drawer.logoutCancel.click();
+      await drawer.logoutDialog.waitFor({ state: 'hidden', timeout: 10_000 });
+      assert.ok(await drawer.logout.isVisible(), 'the drawer stays, the agent signed in');
+      assert.equal(await new LoginPage(page).screen.count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  test(
+    'a web link to an infringement opens its details in the "Infrações" tab',
+    { timeout: 90_000 },
+    async () => {
+      const { page, errors } = journey.phone;
+      const tabs = new MainTabsPage(page);
+      const placeholder = new RoutePlaceholderPage(page);
+
+      await page.goto(new URL('/enquadramento/516-91', journey.standin.url).href, {
+        waitUntil: 'load',
+      });
+      await placeholder
+        .screen('InfringementDetails')
+        .waitFor({ state: 'visible', timeout: 30_000 });
+      assert.ok(await placeholder.routeName('InfringementDetails').isVisible());
+      assert.ok(await tabs.isSelected('SearchStack'));
+      assert.equal(await placeholder.screen('InfringementsSearch').count(), 0);
+
+      // The search screen lies beneath the details.
+      await tabs.backButton.click();
+      await placeholder
+        .screen('InfringementsSearch')
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await placeholder.screen('InfringementDetails').count(), 0);
+      assert.ok(await tabs.drawerButton.isVisible());
+      assert.deepEqual(errors, []);
+    },
+  );
+});
