@@ -20,7 +20,7 @@ export const OBSERVACOES_CNH: ObservacaoCnh[] = [
     textoOriginal: 'Obrigatório o uso de lentes corretivas',
     textoImpresso: 'A',
     titulo: 'Restrição médica',
-    infracoes: '',
+    infracoes: '505-31, 510-01',
     providencias:
       'Verificar se o condutor usa óculos ou lentes de contato. Dirigir sem observar a restrição é infração do art. 162, VI, do CTB.',
     informacoesAgente: 'A restrição é definida no exame de aptidão física e mental.',
@@ -33,7 +33,7 @@ export const OBSERVACOES_CNH: ObservacaoCnh[] = [
     textoOriginal: 'Obrigatório o uso de prótese auditiva',
     textoImpresso: 'B',
     titulo: 'Restrição médica',
-    infracoes: '',
+    infracoes: '505-32',
     providencias:
       'Verificar se o condutor usa a prótese auditiva. Dirigir sem observar a restrição é infração do art. 162, VI, do CTB.',
     informacoesAgente: 'A restrição é definida no exame de aptidão física e mental.',
