@@ -13,10 +13,14 @@ import {
   tableAnnotation,
   tableFavorite,
   tableFavoriteItem,
-  tableUser,
   visitHistory,
 } from '../../../database';
-import { owners, seedLibrary, storeNotice } from '../../library/__tests__/libraryRows';
+import {
+  clearLibraryRows,
+  owners,
+  seedLibrary,
+  storeNotice,
+} from '../../library/__tests__/libraryRows';
 import { resetApp } from '../resetApp';
 
 const SALT = '0b9e8d7c-6a5f-4e3d-9c2b-1a0f9e8d7c6b';
@@ -36,10 +40,7 @@ beforeEach(async () => {
   secureStore().clear();
   await AsyncStorage.clear();
   await accessTokenStore.setAccessToken(null);
-  for (const table of [tableFavoriteItem, tableFavorite, tableAnnotation, notice, visitHistory]) {
-    db.delete(table).run();
-  }
-  db.delete(tableUser).run();
+  clearLibraryRows();
   await state().authLoad(SALT);
   await state().updateLoad();
   jest.spyOn(crashReporting, 'capture');

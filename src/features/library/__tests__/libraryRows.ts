@@ -6,8 +6,17 @@ import {
   tableAnnotation,
   tableFavorite,
   tableFavoriteItem,
+  tableUser,
   visitHistory,
 } from '../../../database';
+
+/** Empties the library tables and the stored user, children before their folders. */
+export function clearLibraryRows(): void {
+  for (const table of [tableFavoriteItem, tableFavorite, tableAnnotation, notice, visitHistory]) {
+    db.delete(table).run();
+  }
+  db.delete(tableUser).run();
+}
 
 export function seedLibrary(...owners: number[]): void {
   for (const owner of owners) {

@@ -17,16 +17,8 @@ import { accessTokenStore } from '../../../app/auth/tokenStore';
 import { ZelkError } from '../../../app/errors';
 import { queryClient } from '../../../app/queryClient';
 import { createAppState, type AppState } from '../../../app/store';
-import {
-  db,
-  notice,
-  tableAnnotation,
-  tableFavorite,
-  tableFavoriteItem,
-  tableUser,
-  visitHistory,
-} from '../../../database';
-import { owners, seedLibrary, storeNotice } from './libraryRows';
+import { db, notice, tableAnnotation, tableFavorite, tableFavoriteItem } from '../../../database';
+import { clearLibraryRows, owners, seedLibrary, storeNotice } from './libraryRows';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
 const OTHER_AGENT = 987;
@@ -45,16 +37,7 @@ beforeEach(async () => {
   pointAt(server);
   secureStore().clear();
   await accessTokenStore.setAccessToken(null);
-  for (const table of [
-    tableFavoriteItem,
-    tableFavorite,
-    tableAnnotation,
-    notice,
-    visitHistory,
-    tableUser,
-  ]) {
-    db.delete(table).run();
-  }
+  clearLibraryRows();
   server.context.db.exec('DELETE FROM notice_delivery; DELETE FROM notice WHERE id > 2;');
   store = createStore<AppState>()(createAppState);
   await state().authLoad(SALT);
