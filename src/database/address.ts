@@ -75,7 +75,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  */
 function storedCityOf(entry: unknown, uf: UF): StoredCity | null {
   if (!isRecord(entry)) return null;
-  const { mun_id: id, mun_est_id: idUf, mun_codigo: code, mun_descricao: name } = entry;
+  const { mun_id: id, mun_codigo: code, mun_descricao: name } = entry;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
   if (typeof name !== 'string' || name.trim() === '') return null;
   const usable = typeof code === 'number' ? Number.isFinite(code) : typeof code === 'string';

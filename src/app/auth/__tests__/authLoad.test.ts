@@ -41,12 +41,13 @@ let answeredUf: string | undefined;
 
 beforeAll(async () => {
   server = await startStandin({
-    register: (app) =>
+    register: (app) => {
       app.addHook('onSend', async (request, _reply, payload) => {
         if (answeredUf === undefined || request.url !== '/v2/userinfo') return payload;
         const info = JSON.parse(String(payload));
         return JSON.stringify({ ...info, uf: { id: 99, code: answeredUf, name: 'Nova' } });
-      }),
+      });
+    },
   });
   await createStore<AppState>()(createAppState).getState().dbLoad();
 });

@@ -340,7 +340,7 @@ describe('the token of the downloads', () => {
     const fresh = store.getState().accessToken;
     expect(fresh).not.toBe(held);
     expect(secureStore().entries().accessTokenV2).toBe(fresh);
-    expect(new Set(fileSystemMock.downloads.map((d) => d.options.headers.Authorization))).toEqual(
+    expect(new Set(fileSystemMock.downloads.map((d) => d.options.headers?.Authorization))).toEqual(
       new Set([`Bearer ${fresh}`]),
     );
     expect(store.getState().version).toBe(41);
