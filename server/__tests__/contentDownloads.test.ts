@@ -7,7 +7,7 @@ import { checksum, md5Hex, validateResponse } from '../../src/app/http';
 import { settings } from '../../src/app/settings';
 import { tablesHeader, updateTables } from '../../src/database/update';
 import { publishContent } from '../../scripts/publish-content';
-import { type ContentFaultRule, contentFaults } from '../src/contentFaults';
+import { type ContentFaultRule, contentFaults, routeFaults } from '../src/contentFaults';
 import { EMPTY_TABLE_BODY } from '../src/routes/contentDownloads';
 import { type RunningServer, startServer } from '../src/server';
 import { logIn } from './oauthClient';
@@ -39,6 +39,7 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.replaceProperty(settings, 'signingText', SIGNING_TEXT);
   contentFaults(server.context).clear();
+  routeFaults(server.context).clear();
 });
 afterAll(async () => {
   await server.close();
@@ -186,7 +187,10 @@ describe('download faults over the test route', () => {
   it('sets a fault by endpoint or key, lists it and clears it', async () => {
     let res = await admin('POST', { table: 'TagV2', fault: { kind: 'status', status: 500 } });
     expect(res.status).toBe(200);
-    expect(await res.json()).toEqual({ faults: { Tag: { kind: 'status', status: 500 } } });
+    expect(await res.json()).toEqual({
+      faults: { Tag: { kind: 'status', status: 500 } },
+      routes: {},
+    });
     expect((await take('TagV2')).res.status).toBe(500);
 
     await admin('POST', { table: 'CTVDetalhe', fault: { kind: 'ret', ret: 403, times: 1 } });
@@ -197,7 +201,35 @@ describe('download faults over the test route', () => {
     expect((await (await admin('DELETE')).json()).faults).toEqual({});
   });
 
+  it('holds back the public version and the token endpoint, for the given number of calls', async () => {
+    const res = await admin('POST', {
+      route: '/v2/pub-version',
+      fault: { kind: 'slow', delayMs: 400, times: 1 },
+    });
+    expect((await res.json()).routes).toEqual({
+      '/v2/pub-version': { kind: 'slow', delayMs: 400, times: 1 },
+    });
+    const timed = async () => {
+      const started = Date.now();
+      expect((await fetch(`${server.url}/v2/pub-version`)).status).toBe(200);
+      return Date.now() - started;
+    };
+    expect(await timed()).toBeGreaterThanOrEqual(390);
+    expect(await timed()).toBeLessThan(390);
+
+    await admin('POST', { route: '/v2/auth/token', fault: { kind: 'slow', delayMs: 400 } });
+    const started = Date.now();
+    await logIn(server);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(390);
+    expect((await (await admin('DELETE')).json()).routes).toEqual({});
+  });
+
   it.each([
+    ['an unknown route', { route: '/v2/versions', fault: { kind: 'slow', delayMs: 1 } }],
+    [
+      'a route fault other than slow',
+      { route: '/v2/pub-version', fault: { kind: 'status', status: 500 } },
+    ],
     ['an unknown table', { table: 'Nada', fault: { kind: 'slow', delayMs: 1 } }],
     ['an unknown kind', { table: 'Artigo', fault: { kind: 'lento' } }],
     ['a status that is no failure', { table: 'Artigo', fault: { kind: 'status', status: 200 } }],
@@ -207,6 +239,7 @@ describe('download faults over the test route', () => {
     const res = await admin('POST', body);
     expect(res.status).toBe(400);
     expect(contentFaults(server.context).size).toBe(0);
+    expect(routeFaults(server.context).size).toBe(0);
   });
 
   it('does not exist outside test mode', async () => {

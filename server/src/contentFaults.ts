@@ -18,21 +18,37 @@ export type ContentFault =
 /** A fault for the next `times` downloads of its table (every one when absent). */
 export type ContentFaultRule = ContentFault & { times?: number };
 
-const registry = new WeakMap<StandinContext, Map<string, ContentFaultRule>>();
+/** Calls besides the table downloads whose answer a test can hold back. */
+export const SLOW_ROUTES = ['/v2/pub-version', '/v2/auth/token'] as const;
+export type SlowRoute = (typeof SLOW_ROUTES)[number];
 
-/** The faults of one running stand-in, by table key ("Artigo", "CTVDetalhe", ...). */
-export function contentFaults(context: StandinContext): Map<string, ContentFaultRule> {
-  let faults = registry.get(context);
+/** Holds the route's response headers back this long, for the next `times` calls. */
+export type RouteFaultRule = { kind: 'slow'; delayMs: number; times?: number };
+
+const registry = new WeakMap<StandinContext, Map<string, ContentFaultRule>>();
+const routeRegistry = new WeakMap<StandinContext, Map<SlowRoute, RouteFaultRule>>();
+
+function faultsOf<K, V>(store: WeakMap<StandinContext, Map<K, V>>, context: StandinContext) {
+  let faults = store.get(context);
   if (!faults) {
     faults = new Map();
-    registry.set(context, faults);
+    store.set(context, faults);
   }
   return faults;
 }
 
-/** The fault for this download, counting it against `times`. */
-export function takeFault(context: StandinContext, key: string): ContentFault | undefined {
-  const faults = contentFaults(context);
+/** The faults of one running stand-in, by table key ("Artigo", "CTVDetalhe", ...). */
+export function contentFaults(context: StandinContext): Map<string, ContentFaultRule> {
+  return faultsOf(registry, context);
+}
+
+/** The slow-answer faults of one running stand-in, by route. */
+export function routeFaults(context: StandinContext): Map<SlowRoute, RouteFaultRule> {
+  return faultsOf(routeRegistry, context);
+}
+
+/** The rule under `key`, counting this call against its `times`. */
+function take<K, V extends { times?: number }>(faults: Map<K, V>, key: K): V | undefined {
   const rule = faults.get(key);
   if (!rule) return undefined;
   if (rule.times !== undefined) {
@@ -40,6 +56,19 @@ export function takeFault(context: StandinContext, key: string): ContentFault | 
     else faults.set(key, { ...rule, times: rule.times - 1 });
   }
   return rule;
+}
+
+/** The fault for this download, counting it against `times`. */
+export function takeFault(context: StandinContext, key: string): ContentFault | undefined {
+  return take(contentFaults(context), key);
+}
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits out a slow fault set for this route, if any, before the route answers. */
+export async function holdBack(context: StandinContext, route: SlowRoute): Promise<void> {
+  const rule = take(routeFaults(context), route);
+  if (rule) await sleep(rule.delayMs);
 }
 
 /** A table key, or its endpoint name ("TagV2" is "Tag"). */
@@ -52,6 +81,17 @@ const invalid = (detail: string) =>
 
 const isCount = (value: unknown, min: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min;
+
+export function slowRouteOf(value: unknown): SlowRoute | undefined {
+  return SLOW_ROUTES.find((route) => route === value);
+}
+
+/** Checks a route fault that came over HTTP: only "slow" exists for routes. */
+export function parseRouteFault(value: unknown): RouteFaultRule {
+  const rule = parseFault(value);
+  if (rule.kind !== 'slow') throw invalid('kind');
+  return rule;
+}
 
 /** Checks a fault that came over HTTP. */
 export function parseFault(value: unknown): ContentFaultRule {

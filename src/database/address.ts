@@ -69,19 +69,19 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * An entry is stored only when it is a city of the state that was asked for, so a wrong
- * or hostile answer cannot file cities under another state or write nonsense rows.
+ * A city of the answer, stored under the state that was asked for: the list is read by that
+ * state's id, and a backend numbering that differs from ours would otherwise leave the list
+ * empty for good (and ask the backend at every call). Entries that are no city are dropped.
  */
 function storedCityOf(entry: unknown, uf: UF): StoredCity | null {
   if (!isRecord(entry)) return null;
-  const { mun_id: id, mun_est_id: idUf, mun_codigo: code, mun_descricao: name } = entry;
+  const { mun_id: id, mun_codigo: code, mun_descricao: name } = entry;
   if (typeof id !== 'number' || !Number.isSafeInteger(id)) return null;
-  if (idUf !== uf.id) return null;
   if (typeof name !== 'string' || name.trim() === '') return null;
   const usable = typeof code === 'number' ? Number.isFinite(code) : typeof code === 'string';
   const ibgeCode = usable ? String(code) : '';
   if (ibgeCode.trim() === '') return null;
-  return { id, idUf, ibgeCode, name };
+  return { id, idUf: uf.id, ibgeCode, name };
 }
 
 async function fetchRemoteCities(uf: UF): Promise<City[]> {
@@ -98,18 +98,31 @@ async function fetchRemoteCities(uf: UF): Promise<City[]> {
   // Keyed by id: a repeated id ends as its last entry, as the upserts leave the table.
   const cities = new Map<number, StoredCity>();
   let dropped = 0;
+  // The state ids of the cities the backend numbers otherwise than we do.
+  const otherUfIds: unknown[] = [];
   for (const entry of answer.dados) {
     const city = storedCityOf(entry, uf);
     if (!city) {
       dropped += 1;
       continue;
     }
+    const sent = (entry as Record<string, unknown>).mun_est_id;
+    if (sent !== uf.id) otherUfIds.push(sent);
     cities.set(city.id, city);
   }
   if (dropped > 0) {
     crashReporting.capture(new Error('Address: dropped invalid cities from the answer'), {
       uf: uf.code,
       dropped,
+      received: answer.dados.length,
+    });
+  }
+  if (otherUfIds.length > 0) {
+    crashReporting.capture(new Error('Address: cities filed under another state id'), {
+      uf: uf.code,
+      ufId: uf.id,
+      backendUfIds: [...new Set(otherUfIds)],
+      mismatched: otherUfIds.length,
       received: answer.dados.length,
     });
   }

@@ -23,6 +23,7 @@ import {
   signInPage,
 } from '../auth/signInPage';
 import type { StandinConfig } from '../config';
+import { holdBack } from '../contentFaults';
 import type { StandinContext, StandinRoutes } from '../context';
 
 type Checked =
@@ -239,6 +240,7 @@ export const authRoutes: StandinRoutes = (app, context) => {
   });
 
   app.post('/v2/auth/token', async (request, reply) => {
+    await holdBack(context, '/v2/auth/token');
     reply.headers({ 'cache-control': 'no-store', pragma: 'no-cache' });
     try {
       return await grant(context, request);

@@ -6,7 +6,16 @@ import type { FastifyReply } from 'fastify';
 
 import { type UpdateTableDescriptor, updateTables } from '../../../src/database/update/descriptors';
 import { requireAgent } from '../auth/bearer';
-import { contentFaults, parseFault, tableKeyOf, takeFault } from '../contentFaults';
+import {
+  contentFaults,
+  parseFault,
+  parseRouteFault,
+  routeFaults,
+  sleep,
+  slowRouteOf,
+  tableKeyOf,
+  takeFault,
+} from '../contentFaults';
 import { publishNextVersion, publishedVersion } from '../contentVersion';
 import type { StandinContext, StandinRoutes } from '../context';
 import { StandinHttpError, sendError } from '../errors';
@@ -34,8 +43,6 @@ async function tableBody(contentDir: string, descriptor: UpdateTableDescriptor):
     throw error;
   }
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Headers, then part of the body, then a cut connection: a transfer that never finishes. */
 function sendCut(reply: FastifyReply, body: Buffer, bytes: number, signature: string) {
@@ -153,6 +160,7 @@ export const contentDownloadRoutes: StandinRoutes = (app, context) => {
 
 const faultsAnswer = (context: StandinContext) => ({
   faults: Object.fromEntries(contentFaults(context)),
+  routes: Object.fromEntries(routeFaults(context)),
 });
 
 /**
@@ -163,7 +171,14 @@ export const contentTestRoutes: StandinRoutes = (app, context) => {
   app.get('/__test/faults', async () => faultsAnswer(context));
 
   app.post<{ Body: unknown }>('/__test/faults', async (request) => {
-    const body = (request.body ?? {}) as { table?: unknown; fault?: unknown };
+    const body = (request.body ?? {}) as { table?: unknown; route?: unknown; fault?: unknown };
+    if (body.route !== undefined) {
+      const route = slowRouteOf(body.route);
+      if (!route) throw new StandinHttpError(400, 'invalid_fault', 'Rota desconhecida.');
+      if (body.fault === null) routeFaults(context).delete(route);
+      else routeFaults(context).set(route, parseRouteFault(body.fault));
+      return faultsAnswer(context);
+    }
     const key = tableKeyOf(body.table);
     if (!key) throw new StandinHttpError(400, 'invalid_fault', 'Tabela desconhecida.');
     if (body.fault === null) contentFaults(context).delete(key);
@@ -173,6 +188,7 @@ export const contentTestRoutes: StandinRoutes = (app, context) => {
 
   app.delete('/__test/faults', async () => {
     contentFaults(context).clear();
+    routeFaults(context).clear();
     return faultsAnswer(context);
   });
 

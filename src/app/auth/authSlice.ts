@@ -5,6 +5,7 @@ import { crashReporting } from '../crashReporting';
 import { ZelkError } from '../errors';
 import { LoginDeniedAuthError, NoSaltAuthError, UserNotFoundAuthError } from '../errors/auth';
 import type { RawFetchOptions } from '../http';
+import { withCallLimit } from '../services/callLimit';
 import type { AppState } from '../store';
 import type { ComputedGroup } from '../store/computed';
 import {
@@ -54,7 +55,12 @@ export interface AuthSlice {
   logout: () => Promise<void>;
   /** A backend call with the current access token; `auth` is always on. */
   authFetch: <T = unknown>(path: string, options?: RawFetchOptions) => Promise<T>;
-  authPreSyncVersion: () => Promise<PubVersion>;
+  /**
+   * The token to send now: the held one, refreshed first when the start-up had to keep it
+   * past due. Fails as an expired session when the backend refused the refresh meanwhile.
+   */
+  currentAccessToken: () => Promise<string | null>;
+  authPreSyncVersion: (options?: { signal?: AbortSignal }) => Promise<PubVersion>;
 }
 
 type AuthMembers = Pick<AuthSlice, 'user' | 'accessToken'>;
@@ -72,6 +78,13 @@ export const authComputed: ComputedGroup<AppState> = { name: 'auth_slice', deriv
 // Looked up at each call, so tests that watch the service see every breadcrumb.
 const crumb: typeof crashReporting.breadcrumb = (...args) => crashReporting.breadcrumb(...args);
 
+/**
+ * Whole-call limits of the start-up calls whose failure the load ignores, so a network that
+ * drops packets cannot hold the start-up. The push token may wait on the permission dialog:
+ * its registration goes on past the limit and still applies what it gets.
+ */
+export const authCallLimits = { pushTokenMs: 10_000, legacyGrantMs: 10_000 };
+
 const NOT_SAVED = 'Não foi possível salvar os dados do usuário neste aparelho. Tente novamente.';
 
 /** A token that cannot be read as a JWT would fail every start: it is dropped instead. */
@@ -87,18 +100,22 @@ async function storeGrant(grant: TokenGrant | null): Promise<string | null> {
 }
 
 export const createAuthSlice: StateCreator<AppState, [], [], AuthSlice> = (set, get) => {
-  /** The push token: a failure here is reported and the load goes on. */
+  async function readPushToken(): Promise<void> {
+    const stored = await pushTokenStore.getPushToken();
+    set({ pushToken: stored });
+    crumb('Auth: push token loaded from storage');
+    const current = await registerPushNotificationsTokenAsync();
+    if (current !== stored) {
+      set({ pushToken: current });
+      crumb('Auth: push token changed');
+      if (current) await pushTokenStore.setPushToken(current);
+    }
+  }
+
+  /** The push token: a failure or a time-out here is reported and the load goes on. */
   async function loadPushToken(): Promise<void> {
     try {
-      const stored = await pushTokenStore.getPushToken();
-      set({ pushToken: stored });
-      crumb('Auth: push token loaded from storage');
-      const current = await registerPushNotificationsTokenAsync();
-      if (current !== stored) {
-        set({ pushToken: current });
-        crumb('Auth: push token changed');
-        if (current) await pushTokenStore.setPushToken(current);
-      }
+      await withCallLimit(authCallLimits.pushTokenMs, readPushToken);
     } catch (error) {
       crumb('Auth: push token with errors', 'error');
       crashReporting.capture(error);
@@ -157,7 +174,11 @@ export const createAuthSlice: StateCreator<AppState, [], [], AuthSlice> = (set, 
           );
           token = await usableToken(
             await migrateLegacyLogin(async (username, password) =>
-              storeGrant(await passwordGrant(username, password)),
+              storeGrant(
+                await withCallLimit(authCallLimits.legacyGrantMs, (signal) =>
+                  passwordGrant(username, password, signal),
+                ),
+              ),
             ),
           );
         }
@@ -274,8 +295,10 @@ export const createAuthSlice: StateCreator<AppState, [], [], AuthSlice> = (set, 
       return fetchWithToken<T>(path, options, await currentToken());
     },
 
-    authPreSyncVersion() {
-      return fetchPubVersion();
+    currentAccessToken: currentToken,
+
+    authPreSyncVersion(options) {
+      return fetchPubVersion(options?.signal);
     },
   };
 };

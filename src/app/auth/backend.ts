@@ -67,9 +67,9 @@ export async function fetchWithToken<T>(
 }
 
 /** The public content version, asked without a token. */
-export async function fetchPubVersion(): Promise<PubVersion> {
+export async function fetchPubVersion(signal?: AbortSignal): Promise<PubVersion> {
   const url = createUrl('/v2/pub-version');
-  const answer = await rawFetch<PubVersion>(url, { auth: false });
+  const answer = await rawFetch<PubVersion>(url, { auth: false, ...(signal ? { signal } : {}) });
   if (answer === null) throw nullAnswer('authPreSyncVersion: null response', url, 'GET');
   return answer;
 }

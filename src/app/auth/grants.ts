@@ -42,10 +42,12 @@ function basicClientAuth(): string {
 export async function passwordGrant(
   username: string,
   password: string,
+  signal?: AbortSignal,
 ): Promise<TokenGrant | null> {
   const answer = await rawFetch<TokenAnswer>(DISCOVERY.tokenEndpoint, {
     method: 'POST',
     auth: false,
+    ...(signal ? { signal } : {}),
     headers: { authorization: basicClientAuth() },
     body: { grant_type: 'password', username, password, scope: SCOPES.join(' ') },
   });

@@ -11,6 +11,11 @@ export interface User {
   name: string;
   /** Null when the state's code is not one of `UFS`. */
   uf: UF | null;
+  /**
+   * Only while `uf` is null: the state's code as the backend gave it, kept for the local
+   * row, since a row without its state would sign the agent out at every start.
+   */
+  ufCode?: string;
   city: string;
   document: string;
   /** Formatted for display. */
@@ -43,6 +48,13 @@ export function knownUf(code: unknown, source: string): UF | null {
   return found ?? null;
 }
 
+/** The state of a code: the `UFS` entry, or for a code `UFS` lacks the code as text. */
+function stateOf(code: unknown, source: string): Pick<User, 'uf' | 'ufCode'> {
+  const uf = knownUf(code, source);
+  if (uf || (typeof code !== 'string' && typeof code !== 'number') || code === '') return { uf };
+  return { uf, ufCode: String(code) };
+}
+
 /** A user from the local row; null when the row lacks an e-mail or a state. */
 export function userFromRow(row: UserRow): User | null {
   if (!row.email || !row.uf) return null;
@@ -50,7 +62,7 @@ export function userFromRow(row: UserRow): User | null {
     id: row.id,
     shortName: row.shortName ?? '',
     name: row.fullName ?? '',
-    uf: knownUf(row.uf, 'user row'),
+    ...stateOf(row.uf, 'user row'),
     city: row.city ?? '',
     document: row.document ?? '',
     phone: row.phone ?? '',
@@ -65,7 +77,7 @@ export function userFromInfo(answer: UserInfoAnswer, id: number): User {
     id,
     shortName: answer.shortName ?? '',
     name: answer.name ?? '',
-    uf: knownUf(answer.uf?.code, 'userinfo'),
+    ...stateOf(answer.uf?.code, 'userinfo'),
     city: answer.city ?? '',
     document: answer.document ?? '',
     phone: answer.phone?.formatted ?? '',
@@ -90,7 +102,7 @@ export async function writeUserRow(user: User, apiKey: string): Promise<void> {
     fullName: user.name,
     shortName: user.shortName,
     city: user.city,
-    uf: user.uf?.code ?? null,
+    uf: user.uf?.code ?? user.ufCode ?? null,
     document: user.document,
   };
   await db

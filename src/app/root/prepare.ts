@@ -41,7 +41,7 @@ export function appPrepareSteps(): PrepareSteps {
 /** The start-up sequence: strictly one step after the other; the first failure ends it. */
 export async function prepare(
   steps: PrepareSteps = appPrepareSteps(),
-  bounds: typeof PREPARE_BOUNDS_MS = PREPARE_BOUNDS_MS,
+  bounds: Readonly<Record<keyof typeof PREPARE_BOUNDS_MS, number>> = PREPARE_BOUNDS_MS,
 ): Promise<void> {
   const salt = await bounded('salt', bounds.salt, steps.generateSalt());
   crashReporting.breadcrumb('Salt generated');

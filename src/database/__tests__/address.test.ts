@@ -147,11 +147,10 @@ describe('fetchCities with a failing or odd answer', () => {
     expect(requests).toHaveLength(2);
   });
 
-  it('drops the entries that are no city of the state asked for, and reports it once', async () => {
+  it('drops the entries that are no city, and reports it once', async () => {
     const capture = jest.spyOn(crashReporting, 'capture');
     const ok = { mun_id: 900001, mun_est_id: 23, mun_codigo: '0012345', mun_descricao: 'ÁGUA BOA' };
     const bad = [
-      { ...brasilia, mun_id: 3550308, mun_est_id: 4, mun_descricao: 'SÃO PAULO' },
       { ...brasilia, mun_id: 5300108.5 },
       { ...brasilia, mun_id: '5300109' },
       { ...brasilia, mun_id: 5300110, mun_descricao: '  ' },
@@ -175,6 +174,28 @@ describe('fetchCities with a failing or odd answer', () => {
       dropped: bad.length,
       received: bad.length + 2,
     });
+  });
+
+  it('stores cities the backend numbers under another state id under the state asked for, and reports it', async () => {
+    const capture = jest.spyOn(crashReporting, 'capture');
+    // The national statistics numbering (53) in place of the backend's own (23).
+    const gama = { mun_id: 900003, mun_est_id: 53, mun_codigo: '0012346', mun_descricao: 'GAMA' };
+    fixture = answer([{ ...brasilia, mun_est_id: 53 }, gama]);
+
+    const fresh = await fetchCities(DF);
+    expect(fresh.map((city) => city.name)).toEqual(['Brasília', 'Gama']);
+    expect(storedRows().map((row) => row.idUf)).toEqual([23, 23]);
+    expect(capture).toHaveBeenCalledTimes(1);
+    expect(capture).toHaveBeenCalledWith(expect.any(Error), {
+      uf: 'DF',
+      ufId: 23,
+      backendUfIds: [53],
+      mismatched: 2,
+      received: 2,
+    });
+
+    expect(await fetchCities(DF)).toEqual(fresh);
+    expect(requests).toHaveLength(1);
   });
 
   it('keeps one city per id, the last entry, as the table does', async () => {

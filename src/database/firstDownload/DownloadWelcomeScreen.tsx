@@ -13,6 +13,7 @@ import { Text } from '../../components/Text';
 import { ScreenLayout } from '../../navigation/ScreenLayout';
 import { DownloadProgress } from '../updateUi/DownloadProgress';
 import { DownloadSizeText } from '../updateUi/DownloadSizeText';
+import { signOutWhenExpired } from '../updateUi/signOutWhenExpired';
 import { startUpdateRun, whenVersionsCheckIsOver } from '../updateUi/updateProgress';
 import { firstDownloadState, type FirstDownloadState } from './firstDownloadState';
 import { useStepVideos } from './useStepVideos';
@@ -78,8 +79,9 @@ function DownloadWelcome() {
       await setFirstDownloadStart(Date.now());
       if (await startUpdateRun()) await setFirstDownloadEnd(Date.now());
     } catch (error) {
-      // The run's end brings the screen back to "Continuar": nothing more to show.
-      crashReporting.capture(error);
+      // A lost login signs out (a "Continuar" would only meet it again); any other failure
+      // brings the screen back to "Continuar" by the run's end: nothing more to show.
+      if (!(await signOutWhenExpired(error))) crashReporting.capture(error);
     } finally {
       pressing.current = false;
     }

@@ -230,13 +230,14 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
         await get()
           ._destroyFileUpdate(descriptor, path)
           .catch(() => undefined);
-        if (error instanceof HttpError || error instanceof BlockedTableUpdateError) throw error;
+        // A lost login stops the run as itself, also when it came from the token's refresh.
+        if (error instanceof HttpError || isStopping(error)) throw error;
         throw new ClientHttpError(422, UPDATE_MESSAGES.unverifiable, { cause: error });
       }
     },
 
     async _doDownloadUpdateFile(descriptor, path) {
-      const { lastVersion, tableVersions, accessToken } = get();
+      const { lastVersion, tableVersions } = get();
       const signaturePath = signatureFileOf(path);
       let md5 = await updateFiles.storedFileMd5(path);
       // A file left by an earlier run serves only the version it was fetched for.
@@ -249,6 +250,9 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
       if (md5 !== null) {
         signature = await updateFiles.readStoredText(signaturePath);
       } else {
+        // Through the slice's refresh: a token kept past due while offline is renewed here
+        // rather than sent and refused.
+        const accessToken = await get().currentAccessToken();
         const result = await updateFiles.downloadTableFile(path, {
           url: createUrl(descriptor.url),
           headers: {

@@ -3,7 +3,7 @@ import { eq } from 'drizzle-orm';
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../../app/crashReporting';
-import { NetworkHttpError } from '../../app/errors/NetworkHttpError';
+import { withCallLimit } from '../../app/services/callLimit';
 import type { AppState } from '../../app/store';
 import type { ComputedGroup } from '../../app/store/computed';
 import { db } from '../db';
@@ -75,6 +75,11 @@ export interface UpdateSlice extends UpdateEngine {
 }
 
 export const VERSIONS_TIMEOUT_MS = 5000;
+/**
+ * The public versions at start-up: their failure is ignored, so a network that drops packets
+ * must not hold the start-up (and its splash) for longer than this.
+ */
+export const PUB_VERSION_LIMIT_MS = 5000;
 export const DELAY_MS = 86_400_000;
 
 /** A value that does not begin with a decimal integer reads as 0. */
@@ -164,29 +169,6 @@ function applyStored(loaded: Loaded, key: string, value: number): void {
   }
 }
 
-/**
- * Runs a request with a limit on the whole call, body included: the request's own time-out
- * only covers the headers, and a stalled body would keep the caller waiting forever. The
- * race settles even on a platform whose fetch ignores the abort.
- */
-async function bounded<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      const abort = new Error('The operation was aborted.');
-      abort.name = 'AbortError';
-      reject(new NetworkHttpError('Operação cancelada.', { cause: abort }));
-    }, ms);
-  });
-  try {
-    return await Promise.race([run(controller.signal), expired]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
 export const createUpdateSlice: StateCreator<AppState, [], [], UpdateSlice> = (set, get) => {
   const versionData = () => {
     const { minVersion, lastVersion, tableVersions } = get();
@@ -250,10 +232,12 @@ export const createUpdateSlice: StateCreator<AppState, [], [], UpdateSlice> = (s
       set({ updateStatus: 'starting', updatingStatus: 'starting' });
 
       try {
-        const { vDb, vminDb } = await get().authPreSyncVersion();
+        const { vDb, vminDb } = await withCallLimit(PUB_VERSION_LIMIT_MS, (signal) =>
+          get().authPreSyncVersion({ signal }),
+        );
         if (vDb) await storeVersions(vDb, vminDb);
       } catch {
-        // Offline start: the versions stored by the last run stay.
+        // Offline or too slow a start: the versions stored by the last run stay.
       }
 
       const marks = new Set((await db.select().from(tableResets)).map((row) => row.tableName));
@@ -296,7 +280,7 @@ export const createUpdateSlice: StateCreator<AppState, [], [], UpdateSlice> = (s
         crumb('Database: going to sync');
         try {
           const { version, tableVersions } = get();
-          const answer = await bounded(VERSIONS_TIMEOUT_MS, (signal) =>
+          const answer = await withCallLimit(VERSIONS_TIMEOUT_MS, (signal) =>
             get().authFetch<VersionsAnswer>('/v2/versions', {
               method: 'GET',
               signal,

@@ -3,9 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { showAlert } from '../../app/alert';
 import { crashReporting } from '../../app/crashReporting';
-import { ZelkError } from '../../app/errors';
 import { useApp, type AppState } from '../../app/store';
-import { showToast } from '../../app/toast';
+import { signOutWhenExpired } from './signOutWhenExpired';
 import { whenVersionsCheckIsOver } from './updateProgress';
 
 export const NETWORK_ALERT_MESSAGE =
@@ -26,11 +25,6 @@ function postpone(): void {
   const { delayUpdate, cancelUpdate } = useApp.getState();
   delayUpdate().catch((error: unknown) => crashReporting.capture(error));
   cancelUpdate();
-}
-
-async function signOutExpired(): Promise<void> {
-  await useApp.getState().expireUser();
-  showToast({ type: 'error', text: 'Sua sessão expirou.', bottomOffset: 100 });
 }
 
 /** The pop-up's "Atualizar agora": the download run, with its failures turned into dialogs. */
@@ -79,10 +73,7 @@ export function useUpdateAction() {
         .clearDelay()
         .catch((error: unknown) => crashReporting.capture(error)),
     onError: async (error) => {
-      if (error instanceof ZelkError && error.unauthenticated()) {
-        await signOutExpired().catch((failure: unknown) => crashReporting.capture(failure));
-        return;
-      }
+      if (await signOutWhenExpired(error)) return;
       crashReporting.capture(error);
       offerRetry('Erro no download', () => {
         self.current?.reset();

@@ -2,12 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { eq } from 'drizzle-orm';
+import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { openDatabaseSync } from 'expo-sqlite';
 import { Platform } from 'react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { pathOf } from '../../../../__mocks__/expo-file-system/legacy';
+import { routeFaults } from '../../../../server/src/contentFaults';
 import type { RunningServer } from '../../../../server/src/server';
 import { db, expoDb, tableUser } from '../../../database';
 import { crashReporting } from '../../crashReporting';
@@ -15,6 +17,7 @@ import { UserNotFoundAuthError } from '../../errors/auth';
 import { NetworkHttpError } from '../../errors/NetworkHttpError';
 import { createUrl, rawFetch } from '../../http';
 import { createAppState, type AppState } from '../../store';
+import { authCallLimits } from '../authSlice';
 import { LEGACY_SOURCE } from '../legacyMigration';
 import { accessTokenStore } from '../tokenStore';
 import {
@@ -33,15 +36,27 @@ import {
 const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
 
 let server: RunningServer;
+/** A state code that "/v2/userinfo" answers in place of the account's own. */
+let answeredUf: string | undefined;
 
 beforeAll(async () => {
-  server = await startStandin();
+  server = await startStandin({
+    register: (app) => {
+      app.addHook('onSend', async (request, _reply, payload) => {
+        if (answeredUf === undefined || request.url !== '/v2/userinfo') return payload;
+        const info = JSON.parse(String(payload));
+        return JSON.stringify({ ...info, uf: { id: 99, code: answeredUf, name: 'Nova' } });
+      });
+    },
+  });
   await createStore<AppState>()(createAppState).getState().dbLoad();
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   pointAt(server);
+  answeredUf = undefined;
+  routeFaults(server.context).clear();
   await accessTokenStore.setAccessToken(null);
   secureStore().clear();
   db.delete(tableUser).run();
@@ -137,6 +152,18 @@ describe('authLoad', () => {
     });
   });
 
+  it('a state code that UFS lacks, as the backend answers it, keeps the agent at the next start', async () => {
+    answeredUf = 'XX';
+    const { id } = await signedInLaunch();
+    expect(db.select().from(tableUser).get()).toMatchObject({ id, uf: 'XX' });
+
+    const store = await start();
+    expect(store.getState()).toMatchObject({ logged: true, user: { id, uf: null } });
+    await store.getState().refreshUser();
+    expect(store.getState()).toMatchObject({ logged: true, user: { id, uf: null } });
+    expect((await start()).getState().logged).toBe(true);
+  });
+
   it('a stored token that is not a JWT is dropped and reported: no login, no crash', async () => {
     await SecureStore.setItemAsync('accessTokenV2', 'isto-nao-e-um-jwt');
     const store = await start();
@@ -224,6 +251,27 @@ describe('authLoad', () => {
       );
     });
 
+    it('a registration that does not answer in time: the load goes on, the late token still counts', async () => {
+      await SecureStore.setItemAsync('pushNotificationTokenV2', 'ExponentPushToken[antigo]');
+      jest.replaceProperty(authCallLimits, 'pushTokenMs', 200);
+      let answer = (_token: { type: 'expo'; data: string }) => {};
+      jest
+        .mocked(Notifications.getExpoPushTokenAsync)
+        .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+
+      const store = await start();
+      expect(store.getState()).toMatchObject({
+        authStatus: 'ready',
+        pushToken: 'ExponentPushToken[antigo]',
+      });
+      expect(crumbs()).toContain('Auth: push token with errors');
+
+      answer({ type: 'expo', data: 'ExponentPushToken[tardio]' });
+      await new Promise((settled) => setImmediate(settled));
+      expect(store.getState().pushToken).toBe('ExponentPushToken[tardio]');
+      expect(secureStore().entries().pushNotificationTokenV2).toBe('ExponentPushToken[tardio]');
+    });
+
     it('keeps the stored one when the agent refuses the permission; the load goes on', async () => {
       await SecureStore.setItemAsync('pushNotificationTokenV2', 'ExponentPushToken[antigo]');
       notifications().setPermission('denied');
@@ -257,38 +305,50 @@ function writeLegacyDatabase(rows: { usr_id: number | null; usr_apiKey: string |
   legacy.closeSync();
 }
 
+/** A token endpoint that answers only after the start-up stopped waiting for it, once. */
+function slowTokenEndpoint(): void {
+  jest.replaceProperty(authCallLimits, 'legacyGrantMs', 300);
+  routeFaults(server.context).set('/v2/auth/token', { kind: 'slow', delayMs: 3000, times: 1 });
+}
+
 describe('the migration of the previous generation’s login', () => {
-  it('keeps the old database through an offline start and signs the agent in at the next', async () => {
-    const id = demoAccountId(server);
-    writeLegacyDatabase([{ usr_id: id, usr_apiKey: DEMO.password }]);
+  it.each([
+    ['without network', pointOffline],
+    ['whose token endpoint does not answer in time', slowTokenEndpoint],
+  ])(
+    'keeps the old database through a start %s and signs the agent in at the next',
+    async (_case, trouble) => {
+      const id = demoAccountId(server);
+      writeLegacyDatabase([{ usr_id: id, usr_apiKey: DEMO.password }]);
 
-    pointOffline();
-    const offline = await start();
-    expect(offline.getState()).toMatchObject({ authStatus: 'ready', accessToken: undefined });
-    expect(fs.existsSync(sourcePath())).toBe(true);
-    expect(crumbs()).toContain('Auth: [ANDROID] legacy database kept for the next start');
+      trouble();
+      const offline = await start();
+      expect(offline.getState()).toMatchObject({ authStatus: 'ready', accessToken: undefined });
+      expect(fs.existsSync(sourcePath())).toBe(true);
+      expect(crumbs()).toContain('Auth: [ANDROID] legacy database kept for the next start');
 
-    pointAt(server);
-    const online = await start();
-    const { accessToken } = online.getState();
-    expect(accessToken).toEqual(expect.any(String));
-    expect(storedTokens()).toEqual({
-      accessTokenV2: accessToken,
-      refreshTokenV2: expect.any(String),
-      moreInfoTokenV2: expect.stringContaining('expiresIn'),
-    });
-    expect(fs.existsSync(sourcePath())).toBe(false);
-    expect(fs.existsSync(copyPath())).toBe(false);
-    // No local row yet: the first refresh fills it.
-    expect(online.getState()).toMatchObject({ user: null, logged: false });
-    await online.getState().refreshUser();
-    expect(online.getState()).toMatchObject({ logged: true, user: { id } });
+      pointAt(server);
+      const online = await start();
+      const { accessToken } = online.getState();
+      expect(accessToken).toEqual(expect.any(String));
+      expect(storedTokens()).toEqual({
+        accessTokenV2: accessToken,
+        refreshTokenV2: expect.any(String),
+        moreInfoTokenV2: expect.stringContaining('expiresIn'),
+      });
+      expect(fs.existsSync(sourcePath())).toBe(false);
+      expect(fs.existsSync(copyPath())).toBe(false);
+      // No local row yet: the first refresh fills it.
+      expect(online.getState()).toMatchObject({ user: null, logged: false });
+      await online.getState().refreshUser();
+      expect(online.getState()).toMatchObject({ logged: true, user: { id } });
 
-    jest.mocked(crashReporting.breadcrumb).mockClear();
-    await start();
-    expect(crumbs()).not.toContain('Auth: [ANDROID] checking for native database to migrate');
-    expect(reportedText()).not.toContain(DEMO.password);
-  });
+      jest.mocked(crashReporting.breadcrumb).mockClear();
+      await start();
+      expect(crumbs()).not.toContain('Auth: [ANDROID] checking for native database to migrate');
+      expect(reportedText()).not.toContain(DEMO.password);
+    },
+  );
 
   it.each([
     ['holds no user', []],

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoVideo from 'expo-video';
+import Toast from 'react-native-toast-message';
 
 import { useApp, type AppState } from '../../../app/store';
 import { renderWithProviders } from '../../../../test/render';
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
 import { resetStore, setUpdateState, tablesAt } from '../../updateUi/__tests__/updateStore';
+import { ClientHttpError } from '../../../app/errors';
+import { UserNotFoundAuthError } from '../../../app/errors/auth';
 import { IncompleteUpdateError } from '../../update/errors';
 import { DownloadWelcomeScreen } from '../DownloadWelcomeScreen';
 import { STEP_VIDEOS } from '../stepVideos';
@@ -48,6 +51,7 @@ function heldRun() {
 const button = () => screen.getByTestId('downloadWelcome.button');
 
 afterEach(() => {
+  jest.restoreAllMocks();
   resetStore();
   createdPlayers.length = 0;
 });
@@ -149,6 +153,37 @@ describe('DownloadWelcomeScreen button', () => {
     await waitFor(() => expect(useApp.getState().firstDownloadStart).toBeGreaterThan(0));
     await act(() => new Promise<void>((done) => setTimeout(done, 0)));
     expect(useApp.getState().firstDownloadEnd).toBe(0);
+    expect(button()).toHaveTextContent('Continuar');
+  });
+
+  const SIGNED_OUT = 'signs the agent out with "Sua sessão expirou."';
+  it.each([
+    { trouble: 'a 401 answer', error: new ClientHttpError(401), out: true },
+    { trouble: 'a refused refresh', error: new UserNotFoundAuthError(), out: true },
+    { trouble: 'an incomplete run', error: new IncompleteUpdateError(), out: false },
+  ])('a run ended by $trouble: $out for ' + SIGNED_OUT, async ({ error, out }) => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const expireUser = jest.fn(async () => undefined);
+    const startUpdate = jest.fn(async () => {
+      useApp.setState({ updatingStatus: 'downloading' });
+      useApp.setState({ updatingStatus: 'ready' });
+      throw error;
+    });
+    freshInstall({ startUpdate, expireUser } as Partial<AppState>);
+    renderWithProviders(<DownloadWelcomeScreen />);
+
+    fireEvent.press(button());
+    await waitFor(() => expect(startUpdate).toHaveBeenCalled());
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+    expect(expireUser).toHaveBeenCalledTimes(out ? 1 : 0);
+    if (out) {
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Sua sessão expirou.', bottomOffset: 100 }),
+      );
+    } else {
+      expect(Toast.show).not.toHaveBeenCalled();
+    }
     expect(button()).toHaveTextContent('Continuar');
   });
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import {
   fileSystemMock,
@@ -7,8 +8,12 @@ import {
 } from '../../../../__mocks__/expo-file-system/legacy';
 import { syntheticTableFiles } from '../../../../scripts/content/synthetic';
 import type { ContentFaultRule } from '../../../../server/src/contentFaults';
+import { pointAt, pointOffline, secureStore } from '../../../app/auth/__tests__/standin';
 import { ClientHttpError, ServerHttpError, ZelkError } from '../../../app/errors';
+import { UserNotFoundAuthError } from '../../../app/errors/auth';
+import { createUrl, rawFetch } from '../../../app/http';
 import { queryClient } from '../../../app/queryClient';
+import { createAppState, type AppState } from '../../../app/store';
 import { expoDb } from '../../db';
 import { updateTables } from '../descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError } from '../errors';
@@ -22,6 +27,7 @@ import {
   setFault,
   spans,
   setUpEngineHarness,
+  SALT,
 } from './engineHarness';
 
 const harness = setUpEngineHarness();
@@ -308,5 +314,48 @@ describe('failures of one table download', () => {
     expect(downloadedKeys().filter((k) => k === key)).toHaveLength(1);
     expect(await storedVersion(key)).toBe('41');
     expect(cacheFiles()).toEqual([]);
+  });
+});
+
+describe('the token of the downloads', () => {
+  /** A start without network after the token fell due: the due token is kept. */
+  async function offlineStartWithDueToken(): Promise<StoreApi<AppState>> {
+    const { expiresIn, issuedAt } = JSON.parse(secureStore().entries().moreInfoTokenV2!);
+    jest.spyOn(Date, 'now').mockReturnValue((issuedAt + expiresIn) * 1000);
+    pointOffline();
+    const store = createStore<AppState>()(createAppState);
+    await store.getState().authLoad(SALT);
+    pointAt(harness.server);
+    await store.getState().updateLoad();
+    return store;
+  }
+
+  it('a token kept past due while offline is refreshed before the first download', async () => {
+    const held = state().accessToken!;
+    const store = await offlineStartWithDueToken();
+    expect(store.getState()).toMatchObject({ accessToken: held, logged: true });
+
+    await store.getState().startUpdate();
+
+    const fresh = store.getState().accessToken;
+    expect(fresh).not.toBe(held);
+    expect(secureStore().entries().accessTokenV2).toBe(fresh);
+    expect(new Set(fileSystemMock.downloads.map((d) => d.options.headers?.Authorization))).toEqual(
+      new Set([`Bearer ${fresh}`]),
+    );
+    expect(store.getState().version).toBe(41);
+  });
+
+  it('a refresh the backend refuses once online stops the run as a lost login', async () => {
+    const held = state().accessToken!;
+    const store = await offlineStartWithDueToken();
+    await rawFetch(createUrl('/v2/auth/logout'), { accessToken: held });
+
+    const run = store.getState().startUpdate();
+
+    await expect(run).rejects.toBeInstanceOf(UserNotFoundAuthError);
+    await expect(run).rejects.toThrow('Sua sessão expirou.');
+    expect(downloadedKeys()).toEqual([]);
+    expect(store.getState().updatingStatus).toBe('ready');
   });
 });

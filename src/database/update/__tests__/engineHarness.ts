@@ -24,7 +24,7 @@ import { createAppState, type AppState } from '../../../app/store';
 import { expoDb } from '../../db';
 import { updateTables, type UpdateTableDescriptor } from '../descriptors';
 
-const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
+export const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
 
 export const descriptorOf = (key: string): UpdateTableDescriptor =>
   updateTables.find((d) => d.key === key)!;

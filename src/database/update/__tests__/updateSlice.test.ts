@@ -7,10 +7,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { pathOf } from '../../../../__mocks__/expo-file-system/legacy';
+import { routeFaults } from '../../../../server/src/contentFaults';
 import type { RunningServer } from '../../../../server/src/server';
 import { DEMO, pointAt, pointOffline, startStandin } from '../../../app/auth/__tests__/standin';
 import { accessTokenStore } from '../../../app/auth/tokenStore';
 import { crashReporting } from '../../../app/crashReporting';
+import { prepare, PREPARE_BOUNDS_MS, type PrepareSteps } from '../../../app/root/prepare';
 import { ZelkError } from '../../../app/errors';
 import { NetworkHttpError } from '../../../app/errors/NetworkHttpError';
 import { createAppState, type AppState } from '../../../app/store';
@@ -18,7 +20,13 @@ import { expoDb } from '../../db';
 import { columnsOf } from '../../testing';
 import { updateTables } from '../descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError, UpdateError } from '../errors';
-import { DELAY_MS, tableFilePath, UPDATE_KEYS, type UpdatingStatus } from '../updateSlice';
+import {
+  DELAY_MS,
+  PUB_VERSION_LIMIT_MS,
+  tableFilePath,
+  UPDATE_KEYS,
+  type UpdatingStatus,
+} from '../updateSlice';
 
 const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
 const KEYS = updateTables.map((d) => d.key);
@@ -153,6 +161,34 @@ describe('updateLoad', () => {
       updateStatus: 'ready',
     });
   });
+
+  it('a public version held back past its limit: the start-up goes on with the stored versions', async () => {
+    await AsyncStorage.multiSet([
+      [UPDATE_KEYS.min, '38'],
+      [UPDATE_KEYS.last, '39'],
+    ]);
+    routeFaults(server.context).set('/v2/pub-version', {
+      kind: 'slow',
+      delayMs: PUB_VERSION_LIMIT_MS + 4000,
+      times: 1,
+    });
+    const steps: PrepareSteps = {
+      generateSalt: async () => SALT,
+      dbLoad: async () => undefined,
+      authLoad: async () => undefined,
+      updateLoad: () => state().updateLoad(),
+      loadIconFonts: async () => undefined,
+      loadAppFonts: async () => undefined,
+    };
+    // A bound between the call's limit and the backend's delay: the unbounded call failed it.
+    await prepare(steps, { ...PREPARE_BOUNDS_MS, updateLoad: PUB_VERSION_LIMIT_MS + 2000 });
+    expect(state()).toMatchObject({
+      updateStatus: 'ready',
+      updatingStatus: 'ready',
+      minVersion: 38,
+      lastVersion: 39,
+    });
+  }, 15000);
 
   it('consumes the reset mark of a known table, zeroing its version; unknown marks stay', async () => {
     await storeAll(41);
