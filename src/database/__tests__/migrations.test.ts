@@ -112,7 +112,7 @@ describe('a first install', () => {
 
   // Queries are typed by the schema objects: a migration that misses, misnames or retypes a
   // column, or keys a table otherwise, breaks them on the device only.
-  const declared = Object.values(schema)
+  const declared = Object.values(schema as Record<string, unknown>)
     .filter((value): value is SQLiteTable => is(value, SQLiteTable))
     .map((table) => getTableConfig(table));
 
