@@ -33,3 +33,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The preset's native modules report React Native 1000.0.0, so libraries that branch on the
+// version take the paths of old releases (the drawer reaches for the deprecated
+// InteractionManager). Report the installed version, as the device does.
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const [major, minor, patch] = (require('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+const presetConstants = PlatformConstants.getConstants();
+PlatformConstants.getConstants = () => ({
+  ...presetConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});

@@ -15,6 +15,7 @@ import {
   focusedTabName,
   renderTree,
   setContent,
+  settleTabs,
   signIn,
   tabsState,
 } from './support/appTree';
@@ -63,7 +64,7 @@ describe('navigation tree', () => {
     const drawer = drawerState;
     expect(drawer()?.routes.map((route) => route.name)).toEqual(['DownloadWelcome']);
     act(() => setContent(5));
-    await act(async () => undefined);
+    await settleTabs();
     expect(drawer()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(focusedTabName()).toBe('SearchStack');
   });
@@ -87,12 +88,7 @@ describe('navigation tree', () => {
     ['EquipmentDetails', { aneId: 2 }, { aneId: 2 }],
   ])('%s opened with %j reads %j', async (name, params, expected) => {
     await renderTree();
-    go(
-      CommonActions.navigate({
-        name: 'MaterialsStack',
-        params: { screen: name, params, initial: false },
-      }),
-    );
+    go(CommonActions.navigate('MaterialsStack', { screen: name, params, initial: false }));
     expect(focusedTabName()).toBe('MaterialsStack');
     expect(focusedRoute()?.name).toBe(name);
     expect(focusedRoute()?.params).toEqual(expected);
@@ -100,7 +96,7 @@ describe('navigation tree', () => {
 
   it('opens a route of another tab by its name alone, moving the focus there', async () => {
     await renderTree();
-    go(CommonActions.navigate({ name: 'GuidesDetails', params: { guiId: 2 } }));
+    go(CommonActions.navigate('GuidesDetails', { guiId: 2 }));
     expect(focusedTabName()).toBe('MaterialsStack');
     expect(focusedRoute()).toMatchObject({ name: 'GuidesDetails', params: { guiId: 2 } });
   });
@@ -110,7 +106,7 @@ describe('navigation tree', () => {
     fireEvent.press(screen.getByTestId('tabs.MaterialsStack'));
     fireEvent.press(screen.getByTestId('materials.tile.SpeedLimitCalculationStep1'));
     expect(focusedRoute()?.name).toBe('SpeedLimitCalculationStep1');
-    go(CommonActions.navigate({ name: 'SpeedLimitCalculationStep2', params: { kmVerified: 60 } }));
+    go(CommonActions.navigate('SpeedLimitCalculationStep2', { kmVerified: 60 }));
     act(() => navigateToResult('SpeedLimitResult', { kmMeasured: 80, kmVerified: 60 }, 2));
     expect(focusedStackRoutes()).toEqual(['Materials', 'SpeedLimitResult']);
     expect(focusedRoute()?.params).toEqual({ kmMeasured: 80, kmVerified: 60 });

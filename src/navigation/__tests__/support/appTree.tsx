@@ -57,9 +57,21 @@ export function RootTree() {
   );
 }
 
+/**
+ * The bottom tabs clear their transition state 32 ms after its animation ends, which itself
+ * ends at an animation frame; this covers both with room to spare.
+ */
+const TAB_SETTLE_MS = 80;
+
+/** Lets a tab shown just now finish its transition, inside act, as the device would. */
+export async function settleTabs(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SETTLE_MS)));
+}
+
 export async function renderTree(options: ProviderOptions = {}) {
   const result = renderWithProviders(<RootTree />, options);
   await act(async () => undefined);
+  await settleTabs();
   return result;
 }
 
