@@ -15,10 +15,9 @@ const INPUT_FILES = [
   'babel.config.js',
   'tsconfig.json',
   'package-lock.json',
-  // What it patches in node_modules ends up in the bundle.
-  'scripts/patch-dependencies.cjs',
 ];
-const INPUT_DIRS = ['src', 'public', 'drizzle'];
+// patches/ holds fixes applied to node_modules at install, which end up in the bundle.
+const INPUT_DIRS = ['src', 'public', 'drizzle', 'patches'];
 
 /** EXPO_PUBLIC_* values are inlined into the bundle, so they are inputs too. */
 export function buildEnv(

@@ -1,12 +1,12 @@
 // Native boundaries for every Jest test. Modules whose whole API is replaced live in
 // __mocks__/ at the root (expo-sqlite over better-sqlite3, key-value store, network state,
-// crash reporting); the libraries' own Jest mocks are wired here.
+// crash reporting, bottom sheets, splash screen, a stable reanimated); the libraries' own
+// Jest mocks are wired here.
 /* eslint-disable @typescript-eslint/no-require-imports */
 require('react-native-worklets/src/mock');
 // Reanimated's mock imports the worklets package, whose native part is absent here.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -33,3 +33,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+
+// The preset's native modules report React Native 1000.0.0, so libraries that branch on the
+// version take the paths of old releases (the drawer reaches for the deprecated
+// InteractionManager). Report the installed version, as the device does.
+const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const [major, minor, patch] = (require('react-native/package.json').version as string)
+  .split('.')
+  .map(Number);
+const presetConstants = PlatformConstants.getConstants();
+PlatformConstants.getConstants = () => ({
+  ...presetConstants,
+  reactNativeVersion: { major, minor, patch, prerelease: undefined },
+});

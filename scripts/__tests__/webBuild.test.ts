@@ -27,6 +27,7 @@ describe('sourceHash', () => {
       () => fs.renameSync(path.join(root, 'src/app/App.tsx'), path.join(root, 'src/app/Ap.tsx')),
     ],
     ['a lock-file change', () => write('package-lock.json', '{}')],
+    ['a new dependency patch', () => write('patches/expo-sqlite+56.0.6.patch', 'diff')],
   ])('changes with %s', (_name, change) => {
     const before = sourceHash(root, {});
     change();

@@ -1,5 +1,5 @@
 import { UFS } from '../../src/app/values/uf';
-import { type Municipio, parseMunicipios, STATES } from '../src/municipios';
+import { type Municipio, municipiosByUf, parseMunicipios, STATES } from '../src/municipios';
 import { type RunningServer, startServer } from '../src/server';
 
 let server: RunningServer;
@@ -36,14 +36,52 @@ describe('POST /db/listarMunicipio', () => {
         seen.add(city.mun_id);
       }
     }
-    // Every municipality of the country once, repeated lines of the data file folded.
-    expect(seen.size).toBe(5570);
+    // Every municipality of the country once, Brasília and Fernando de Noronha included.
+    expect(seen.size).toBe(5571);
+  });
+
+  // The IBGE count of each state; a stale or cut data file misses one of them.
+  it.each([
+    ['RO', 52],
+    ['AC', 22],
+    ['AM', 62],
+    ['RR', 15],
+    ['PA', 144],
+    ['AP', 16],
+    ['TO', 139],
+    ['MA', 217],
+    ['PI', 224],
+    ['CE', 184],
+    ['RN', 167],
+    ['PB', 223],
+    ['PE', 185],
+    ['AL', 102],
+    ['SE', 75],
+    ['BA', 417],
+    ['MG', 853],
+    ['ES', 78],
+    ['RJ', 92],
+    ['SP', 645],
+    ['PR', 399],
+    ['SC', 295],
+    ['RS', 497],
+    ['MS', 79],
+    ['MT', 142],
+    ['GO', 246],
+    ['DF', 1],
+  ])('counts the IBGE total of %s, %i', (code, count) => {
+    expect(municipiosByUf().get(code)).toHaveLength(count);
   });
 
   it.each([
     ['SP', 645, { mun_id: 3550308, mun_codigo: 3550308, mun_descricao: 'SÃO PAULO' }],
     ['DF', 1, { mun_id: 5300108, mun_est_id: 23, mun_codigo: 5300108, mun_descricao: 'BRASÍLIA' }],
     ['SP', 645, { mun_descricao: "APARECIDA D'OESTE" }],
+    // Installed in 2025, the newest municipality.
+    ['MT', 142, { mun_id: 5101837, mun_est_id: 26, mun_descricao: 'BOA ESPERANÇA DO NORTE' }],
+    // Renamed after 2014 (formerly Presidente Juscelino, Governador Edison Lobão).
+    ['RN', 167, { mun_id: 2410306, mun_descricao: 'SERRA CAIADA' }],
+    ['MA', 217, { mun_id: 2104552, mun_descricao: 'RIBEIRÃOZINHO DO MARANHÃO' }],
   ])('answers %s with %i cities, among them %o', async (code, count, city) => {
     const dados = (await listar({ uf: code })).body.dados as Municipio[];
     expect(dados).toHaveLength(count);
@@ -87,8 +125,9 @@ describe('the state table', () => {
 });
 
 describe('parseMunicipios', () => {
-  it('folds repeated lines and upper-cases the names', () => {
-    const text = '53\tDistrito Federal\t00108\tBrasília\n53\tDistrito Federal\t00108\tBrasília\n\n';
+  it('skips notes, folds repeated lines and upper-cases the names', () => {
+    const text =
+      '# note\n53\tDistrito Federal\t00108\tBrasília\n53\tDistrito Federal\t00108\tBrasília\n\n';
     expect(parseMunicipios(text).get('DF')).toEqual([
       { mun_id: 5300108, mun_est_id: 23, mun_codigo: 5300108, mun_descricao: 'BRASÍLIA' },
     ]);

@@ -6,11 +6,6 @@ import { renderWithProviders } from '../../../test/render';
 import CardGeral, { cutRightTitle, type CardGeralProps } from '../CardGeral';
 import { ShimmerView } from '../shimmer/ShimmerView';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../test/stableReanimated').stableReanimated(),
-);
-
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 // The bar's entry runs on the (mocked) animation thread, at the next frame.

@@ -8,11 +8,6 @@ import AppImages from '../images/AppImages';
 import type { Drawing } from '../images/types';
 import { StyledPressable } from '../StyledPressable';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../test/reanimatedHarness').reanimatedHarness(),
-);
-
 const LinkArrow = AppImages.SvgIcons.Main.LinkArrow;
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const bars = () => screen.queryAllByText('\u200E');

@@ -6,11 +6,6 @@ import { flatStyle } from '../../../test/styleQueries';
 import ContentCard from '../ContentCard';
 import { ShimmerContainer } from '../shimmer/ShimmerText';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../test/reanimatedHarness').reanimatedHarness(),
-);
-
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('ContentCard title', () => {

@@ -6,11 +6,6 @@ import { withTiming } from 'react-native-reanimated';
 import { renderWithProviders } from '../../../test/render';
 import { StyledPressable } from '../StyledPressable';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../test/stableReanimated').stableReanimated(),
-);
-
 // Pressable is a memo wrapper: the rendered instance has the inner function as its type.
 const PressableInner = (Pressable as unknown as { type: ComponentType }).type;
 const pressable = () => screen.UNSAFE_getByType(PressableInner);

@@ -8,11 +8,6 @@ import { closestStyled, flatStyle } from '../../../test/styleQueries';
 import { SearchProvider, useSearch, type SearchContextValue } from '../search/SearchContext';
 import { Title } from '../Title';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../test/reanimatedHarness').reanimatedHarness(),
-);
-
 const titleStyle = () => StyleSheet.flatten(screen.getByText('Infrações').props.style);
 const above = (text: string, property: 'paddingTop' | 'height') =>
   closestStyled(screen.getByText(text), property);

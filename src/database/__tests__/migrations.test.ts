@@ -1,4 +1,6 @@
+import { is } from 'drizzle-orm';
 import { migrate } from 'drizzle-orm/expo-sqlite/migrator';
+import { getTableConfig, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import migrations from '../../../drizzle/migrations';
 import {
@@ -10,6 +12,7 @@ import {
   tableNames,
 } from '../testing';
 import { runMigrations } from '../migrate';
+import * as schema from '../schema';
 
 const ALL_TABLES = [
   'address_city',
@@ -106,6 +109,34 @@ describe('a first install', () => {
     expect(tableNames(connection)).toEqual(ALL_TABLES);
     expect(ALL_TABLES).toHaveLength(44);
   });
+
+  // Queries are typed by the schema objects: a migration that misses, misnames or retypes a
+  // column, or keys a table otherwise, breaks them on the device only.
+  const declared = Object.values(schema as Record<string, unknown>)
+    .filter((value): value is SQLiteTable => is(value, SQLiteTable))
+    .map((table) => getTableConfig(table));
+
+  it('declares a schema object for every table', () => {
+    expect(declared.map((table) => table.name).sort()).toEqual(ALL_TABLES);
+  });
+
+  it.each(declared.map((table) => [table.name, table] as const))(
+    'leaves %s with the columns, types and key of its schema object',
+    (name, table) => {
+      const key = table.primaryKeys[0]?.columns.map((c) => c.name) ?? [];
+      const expected = {
+        columns: table.columns.map((c) => [c.name, c.getSQLType().toUpperCase()]).sort(),
+        key: key.length ? key : table.columns.filter((c) => c.primary).map((c) => c.name),
+      };
+      const actual = {
+        columns: columnsOf(connection, name)
+          .map((c) => [c.name, c.type.toUpperCase()])
+          .sort(),
+        key: primaryKeyOf(connection, name),
+      };
+      expect(actual).toEqual(expected);
+    },
+  );
 
   it('has the five unique indexes and no other index', () => {
     const indexes = connection.getAllSync<{ name: string; tbl_name: string }>(

@@ -15,6 +15,7 @@ import {
   focusedTabName,
   renderTree,
   setContent,
+  settleTabs,
   signIn,
   tabsState,
 } from './support/appTree';
@@ -35,8 +36,10 @@ beforeEach(() => {
   setContent(5);
 });
 
-function go(action: Parameters<typeof navigationRef.dispatch>[0]): void {
+/** Dispatches a navigation and lets a tab it shows finish its transition. */
+async function go(action: Parameters<typeof navigationRef.dispatch>[0]): Promise<void> {
   act(() => navigationRef.dispatch(action));
+  await settleTabs();
 }
 
 describe('navigation tree', () => {
@@ -63,7 +66,7 @@ describe('navigation tree', () => {
     const drawer = drawerState;
     expect(drawer()?.routes.map((route) => route.name)).toEqual(['DownloadWelcome']);
     act(() => setContent(5));
-    await act(async () => undefined);
+    await settleTabs();
     expect(drawer()?.routes.map((route) => route.name)).toEqual(['Main']);
     expect(focusedTabName()).toBe('SearchStack');
   });
@@ -87,12 +90,7 @@ describe('navigation tree', () => {
     ['EquipmentDetails', { aneId: 2 }, { aneId: 2 }],
   ])('%s opened with %j reads %j', async (name, params, expected) => {
     await renderTree();
-    go(
-      CommonActions.navigate({
-        name: 'MaterialsStack',
-        params: { screen: name, params, initial: false },
-      }),
-    );
+    await go(CommonActions.navigate('MaterialsStack', { screen: name, params, initial: false }));
     expect(focusedTabName()).toBe('MaterialsStack');
     expect(focusedRoute()?.name).toBe(name);
     expect(focusedRoute()?.params).toEqual(expected);
@@ -100,7 +98,7 @@ describe('navigation tree', () => {
 
   it('opens a route of another tab by its name alone, moving the focus there', async () => {
     await renderTree();
-    go(CommonActions.navigate({ name: 'GuidesDetails', params: { guiId: 2 } }));
+    await go(CommonActions.navigate('GuidesDetails', { guiId: 2 }));
     expect(focusedTabName()).toBe('MaterialsStack');
     expect(focusedRoute()).toMatchObject({ name: 'GuidesDetails', params: { guiId: 2 } });
   });
@@ -108,9 +106,10 @@ describe('navigation tree', () => {
   it('opens the first speed step from its tile; the result replaces both steps', async () => {
     await renderTree();
     fireEvent.press(screen.getByTestId('tabs.MaterialsStack'));
+    await settleTabs();
     fireEvent.press(screen.getByTestId('materials.tile.SpeedLimitCalculationStep1'));
     expect(focusedRoute()?.name).toBe('SpeedLimitCalculationStep1');
-    go(CommonActions.navigate({ name: 'SpeedLimitCalculationStep2', params: { kmVerified: 60 } }));
+    await go(CommonActions.navigate('SpeedLimitCalculationStep2', { kmVerified: 60 }));
     act(() => navigateToResult('SpeedLimitResult', { kmMeasured: 80, kmVerified: 60 }, 2));
     expect(focusedStackRoutes()).toEqual(['Materials', 'SpeedLimitResult']);
     expect(focusedRoute()?.params).toEqual({ kmMeasured: 80, kmVerified: 60 });
@@ -226,8 +225,10 @@ describe('deep links', () => {
   it('opens the infringement of a tapped notification from another tab; back returns to the search', async () => {
     await renderTree();
     fireEvent.press(screen.getByTestId('tabs.HistoryStack'));
+    await settleTabs();
     expect(focusedTabName()).toBe('HistoryStack');
     await act(async () => notificationLinksMock.tap('vorlix://enquadramento/516-91'));
+    await settleTabs();
     expect(focusedTabName()).toBe('SearchStack');
     expect(focusedStackRoutes()).toEqual(['InfringementsSearch', 'InfringementDetails']);
     expect(focusedRoute()?.params).toEqual({ enqCodigo: '51691' });

@@ -103,7 +103,7 @@ export function Drawer(props: DrawerContentComponentProps) {
       });
   }, [running, forceUpdate, navigation]);
 
-  const openRoot = (name: string) => navigation.dispatch(CommonActions.navigate({ name }));
+  const openRoot = (name: string) => navigation.dispatch(CommonActions.navigate(name));
   const onFooterLayout = (event: LayoutChangeEvent) =>
     setFooterHeight(event.nativeEvent.layout.height);
 

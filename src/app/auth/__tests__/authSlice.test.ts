@@ -298,7 +298,7 @@ describe('loginPassword', () => {
 describe('refreshUser', () => {
   it('fails with NoSaltAuthError without a salt', async () => {
     store.setState({ salt: undefined });
-    await expect(state().refreshUser()).rejects.toThrow(new NoSaltAuthError());
+    await expect(state().refreshUser()).rejects.toBeInstanceOf(NoSaltAuthError);
     await expect(state().refreshUser()).rejects.toThrow(
       'Problema interno. Por favor, entre em contato.',
     );

@@ -16,11 +16,6 @@ import { announceAppReady } from '../App';
 import { ErrorBoundaryApp } from '../ErrorBoundaryApp';
 import { appPrepareSteps, prepare, type PrepareSteps } from '../prepare';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-jest.mock('expo-splash-screen', () => ({
-  preventAutoHideAsync: jest.fn(async () => true),
-  hideAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../../../platform/otaUpdates', () => ({
   readRunningUpdate: () => ({ updateId: null, isEmbedded: true }),
   isAppUpdateAvailable: jest.fn(async () => false),
@@ -79,8 +74,19 @@ beforeEach(() => {
   secureStore.clear();
   migrate.mockReset().mockResolvedValue(undefined);
   useApp.setState({ dbStatus: 'migrating', authStatus: 'starting', updateStatus: 'starting' });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
+
+/**
+ * The error boundary logs the failure it catches, as React does; a test that provokes one
+ * takes the log and checks it named the failure.
+ */
+function expectCaughtError(message: string): () => void {
+  const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => {
+    expect(log.mock.calls.flat()).toContainEqual(expect.objectContaining({ message }));
+    log.mockRestore();
+  };
+}
 
 describe('start-up', () => {
   it('makes and stores the salt before migrating, hands it to authLoad, then draws the splash', async () => {
@@ -100,6 +106,7 @@ describe('start-up', () => {
   });
 
   it('stops at failing migrations and shows the crash screen instead of the splash', async () => {
+    const caught = expectCaughtError('disco cheio');
     migrate.mockRejectedValue(new Error('disco cheio'));
     (Font.loadAsync as jest.Mock).mockClear();
     const startup = startUp();
@@ -110,6 +117,7 @@ describe('start-up', () => {
     expect(useApp.getState().dbStatus).toBe('error');
     expect(Font.loadAsync).not.toHaveBeenCalled();
     expect(screen.queryByTestId('splash.screen')).toBeNull();
+    caught();
   });
 
   it('on "app:reset-all" unmounts the tree and runs the whole sequence again from the salt', async () => {
@@ -197,6 +205,7 @@ describe('crash screen reset', () => {
   it('mounts the app afresh and runs the start-up again', async () => {
     jest.useFakeTimers();
     try {
+      const caught = expectCaughtError('disco cheio');
       migrate.mockRejectedValueOnce(new Error('disco cheio'));
       const startup = startUp();
       render(<ErrorBoundaryApp prepare={startup.run} />);
@@ -213,6 +222,7 @@ describe('crash screen reset', () => {
       await act(async () => jest.advanceTimersByTimeAsync(0));
       expect(screen.getByTestId('splash.screen')).toBeTruthy();
       expect(startup.calls.filter((call) => call === 'salt')).toHaveLength(2);
+      caught();
     } finally {
       // Unmounted under the fake clock: the tree's pending timers must not meet the real one.
       screen.unmount();

@@ -12,8 +12,6 @@ import { FIRST_CHECK_BOUNDS_MS, type OtaService } from '../firstCheck';
 import { InitializerProvider } from '../Initializer';
 import { SPLASH_FALLBACK_MS, SPLASH_UPDATING_TEXT } from '../Splash';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-
 const players = (ExpoVideo as unknown as { createdPlayers: MockVideoPlayer[] }).createdPlayers;
 const lastPlayer = () => {
   const player = players.at(-1);

@@ -12,7 +12,6 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('../../../../__mocks__/expo-notifications'),
   setNotificationHandler: jest.fn(),
 }));
-jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true) }));
 
 const update = (overrides: Partial<RunningUpdate>): RunningUpdate => ({
   updateId: null,

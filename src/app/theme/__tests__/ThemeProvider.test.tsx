@@ -108,10 +108,8 @@ describe('useThemedPalette and useThemedSize', () => {
   });
 
   it('fail clearly outside the provider without a record', () => {
-    const silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useThemedPalette())).toThrow('ThemeProvider');
     expect(() => render(<Probe />)).toThrow('ThemeProvider');
-    silence.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
 import { colors } from '../colors';
 import { darkPalette, lightPalette, palettes, type PaletteToken } from '../palettes';
@@ -11,6 +11,30 @@ describe('colour, palette and size tables', () => {
     expect(Object.keys(darkPalette)).toEqual(Object.keys(lightPalette));
     for (const table of [regularSizes, largeSizes, xlargeSizes]) {
       expect(Object.keys(table)).toHaveLength(27);
+    }
+  });
+
+  // React Native's own colour parser: a typo or an empty text draws nothing at all.
+  const isColour = (value: unknown) => typeof value === 'string' && processColor(value) != null;
+
+  it.each([
+    ['colors', colors],
+    ['lightPalette', lightPalette],
+    ['darkPalette', darkPalette],
+  ])('%s gives every token a colour React Native can draw', (_name, table) => {
+    for (const [token, value] of Object.entries(table)) {
+      const ok = token.startsWith('style__')
+        ? typeof value === 'object' && value !== null && !Array.isArray(value)
+        : Array.isArray(value)
+          ? value.length > 0 && value.every(isColour)
+          : isColour(value);
+      expect(ok || `${token}: ${JSON.stringify(value)}`).toBe(true);
+    }
+  });
+
+  it.each(Object.entries(sizes))('size %s gives every token a length', (_name, table) => {
+    for (const [token, value] of Object.entries(table)) {
+      expect(Number.isFinite(value) && value >= 0 ? true : `${token}: ${value}`).toBe(true);
     }
   });
 

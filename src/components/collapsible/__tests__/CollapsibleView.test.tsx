@@ -14,11 +14,6 @@ import {
 } from '../CollapsibleView';
 import { ScrollViewForCollapsibles } from '../ScrollViewForCollapsibles';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../../test/reanimatedHarness').reanimatedHarness(),
-);
-
 // The icon font counts as loaded, so the chevron draws at once instead of after a late load.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

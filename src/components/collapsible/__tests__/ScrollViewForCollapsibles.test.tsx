@@ -16,11 +16,6 @@ import {
 } from '../CollapsibleScrollContext';
 import { ScrollViewForCollapsibles } from '../ScrollViewForCollapsibles';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../../test/reanimatedHarness').reanimatedHarness(),
-);
-
 type Listener = () => void;
 
 /** A screen's navigation object whose focus the test moves. */

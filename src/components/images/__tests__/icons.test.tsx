@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { Circle } from 'react-native-svg';
+import { Circle, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../../test/render';
 import AppImages from '../AppImages';
@@ -41,6 +41,9 @@ const groups = SvgIcons as unknown as Record<string, Record<string, ComponentTyp
 const everyMember = Object.keys(MEMBERS).flatMap((group) =>
   names(group).map((member) => [group, member] as const),
 );
+const MARKS = [Path, Circle, Rect, Polygon, Line, SvgText] as ComponentType[];
+const glyphMap = (MaterialCommunityIcons as unknown as { glyphMap: Record<string, number> })
+  .glyphMap;
 
 // Loaded once, as the app does at start, so the glyphs draw at first render.
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -71,7 +74,13 @@ describe('the drawing groups', () => {
           <Drawing width="100%" height="100%" />
         </View>,
       );
-      expect(screen.toJSON()).not.toBeNull();
+      // A glyph name missing from the font draws an empty box; so does a drawing with no mark.
+      const glyphs = screen.UNSAFE_queryAllByType(MaterialCommunityIcons);
+      for (const { props } of glyphs)
+        expect(Object.hasOwn(glyphMap, props.name) || props.name).toBe(true);
+      const marks = MARKS.flatMap((mark) => screen.UNSAFE_queryAllByType(mark));
+      // The two fixed-size drawings draw at once; the percentage one waits for its layout.
+      expect(glyphs.length + marks.length).toBeGreaterThanOrEqual(2);
     },
   );
 });

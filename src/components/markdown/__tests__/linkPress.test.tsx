@@ -1,6 +1,8 @@
-import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
+import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -11,14 +13,8 @@ import { navigationRef } from '../../../navigation';
 import { prepareMarkdownLink } from '../linkPress';
 import { MarkdownText } from '../MarkdownText';
 
-// The sheet host is the one boundary replaced: by default there is none, as on a screen
-// without sheets, where the library's hook throws.
-jest.mock('@gorhom/bottom-sheet', () => ({
-  ...jest.requireActual('@gorhom/bottom-sheet'),
-  useBottomSheetModal: jest.fn(() => {
-    throw "'BottomSheetModalContext' cannot be null!";
-  }),
-}));
+// Most presses happen outside a sheet host, as on a screen without sheets, where the sheet
+// library's hook throws.
 
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const capture = jest.spyOn(crashReporting, 'capture').mockImplementation(() => undefined);
@@ -152,10 +148,26 @@ describe('a link press', () => {
   });
 
   it('closes the open sheets first, even when the link then fails', async () => {
-    const dismissAll = jest.fn();
-    jest.mocked(useBottomSheetModal).mockReturnValue({ dismiss: jest.fn(), dismissAll });
-    pressLink('[r](res999)', 'r');
-    expect(dismissAll).toHaveBeenCalledTimes(1);
+    const onDismiss = jest.fn();
+    function OpenSheet() {
+      const sheet = useRef<BottomSheetModal>(null);
+      useEffect(() => sheet.current?.present(), []);
+      return (
+        <BottomSheetModal ref={sheet} onDismiss={onDismiss}>
+          <Text>folha aberta</Text>
+        </BottomSheetModal>
+      );
+    }
+    renderWithProviders(
+      <BottomSheetModalProvider>
+        <OpenSheet />
+        <MarkdownText content="[r](res999)" />
+      </BottomSheetModalProvider>,
+    );
+    expect(screen.getByText('folha aberta')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('r').at(-1)!);
+    expect(screen.queryByText('folha aberta')).toBeNull();
+    expect(onDismiss).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(toast).toHaveBeenCalledWith(failureToast));
   });
 });

@@ -3,11 +3,6 @@ import type { ReactNode } from 'react';
 
 import { SearchProvider, useSearch, type SearchContextValue } from '../SearchContext';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../../test/reanimatedHarness').reanimatedHarness(),
-);
-
 function renderSearch() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SearchProvider>{children}</SearchProvider>

@@ -8,11 +8,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { closestStyled, flatStyle } from '../../../../test/styleQueries';
 import ShimmerText, { ShimmerContainer } from '../ShimmerText';
 
-jest.mock('react-native-reanimated', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a jest.mock factory cannot use imports
-  require('../../../../test/reanimatedHarness').reanimatedHarness(),
-);
-
 const FILLER = '\u200E';
 const bars = () => screen.queryAllByText(FILLER, { exact: false });
 // The bar: the nearest element above a filler text whose style sets a width.

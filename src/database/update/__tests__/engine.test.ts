@@ -29,6 +29,7 @@ import {
   setUpEngineHarness,
   SALT,
 } from './engineHarness';
+import { expectRejection } from '../../../../test/rejection';
 
 const harness = setUpEngineHarness();
 const state = () => harness.state();
@@ -263,7 +264,11 @@ describe('failures of one table download', () => {
   it('503 in every pass ends with IncompleteUpdateError after the other tables are recorded', async () => {
     setFault(harness.server, key, { kind: 'status', status: 503 });
 
-    await expect(state().startUpdate()).rejects.toEqual(new IncompleteUpdateError());
+    await expectRejection(
+      state().startUpdate(),
+      IncompleteUpdateError,
+      'Não foi possível completar o download dos dados.',
+    );
 
     expect(downloadedKeys().filter((k) => k === key)).toHaveLength(4);
     expect(reported().map((r) => r.key)).toEqual([key, key, key, key]);

@@ -19,6 +19,7 @@ import {
   setUpEngineHarness,
   writeContent,
 } from './engineHarness';
+import { expectRejection } from '../../../../test/rejection';
 
 const harness = setUpEngineHarness();
 const state = () => harness.state();
@@ -106,7 +107,11 @@ describe('resumption', () => {
       return runAsync(source, ...params);
     }) as typeof expoDb.runAsync);
 
-    await expect(state().startUpdate()).rejects.toEqual(new IncompleteUpdateError());
+    await expectRejection(
+      state().startUpdate(),
+      IncompleteUpdateError,
+      'Não foi possível completar o download dos dados.',
+    );
     expect(artigoTexts()).toEqual(Array.from({ length: 5 }, (_, i) => `antigo ${i}`));
     expect(state().tableVersions.Artigo).toBe(41);
 
@@ -218,7 +223,11 @@ describe('cancelUpdate', () => {
     setFault(harness.server, failingKey, { kind: 'status', status: 503 });
     cancelAfterFirstTable();
 
-    await expect(state().startUpdate()).rejects.toEqual(new IncompleteUpdateError());
+    await expectRejection(
+      state().startUpdate(),
+      IncompleteUpdateError,
+      'Não foi possível completar o download dos dados.',
+    );
 
     expect(downloadedKeys()).toEqual(updateTables.map((d) => d.key));
     expect(state().tableVersions.CalendarioLicenciamento).toBe(41);

@@ -27,6 +27,7 @@ import {
   UPDATE_KEYS,
   type UpdatingStatus,
 } from '../updateSlice';
+import { expectRejection } from '../../../../test/rejection';
 
 const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
 const KEYS = updateTables.map((d) => d.key);
@@ -310,7 +311,7 @@ describe('updateSync', () => {
     const started = Date.now();
     const sync = state().updateSync();
     expect(state().updatingStatus).toBe('syncing');
-    await expect(sync).rejects.toEqual(new NetworkHttpError('Operação cancelada.'));
+    await expectRejection(sync, NetworkHttpError, 'Operação cancelada.');
     expect(Date.now() - started).toBeLessThan(7000);
     expect(state().updatingStatus).toBe('ready');
     expect(crashReporting.breadcrumb).toHaveBeenLastCalledWith(

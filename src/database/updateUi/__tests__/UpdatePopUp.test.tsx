@@ -13,11 +13,6 @@ import { useUpdateActions, type UpdateActions } from '../UpdateContext';
 import { UpdateProvider, type FirstScreenStatus } from '../UpdateProvider';
 import { resetStore, setUpdateState, tablesAt } from './updateStore';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  require('./sheetMock').bottomSheetModule(),
-);
-
 const DAY = 86_400_000;
 
 let actions: UpdateActions;

@@ -19,6 +19,7 @@ import { queryClient } from '../../../app/queryClient';
 import { createAppState, type AppState } from '../../../app/store';
 import { db, notice, tableAnnotation, tableFavorite, tableFavoriteItem } from '../../../database';
 import { clearLibraryRows, owners, seedLibrary, storeNotice } from './libraryRows';
+import { expectRejection } from '../../../../test/rejection';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
 const OTHER_AGENT = 987;
@@ -163,7 +164,7 @@ describe('deleting the whole library of the agent', () => {
   it.each(['favDeleteAll', 'annotationDeleteAll'] as const)(
     '%s without an agent fails with "Usuário não encontrado"',
     async (action) => {
-      await expect(state()[action]()).rejects.toThrow(new ZelkError('Usuário não encontrado'));
+      await expectRejection(state()[action](), ZelkError, 'Usuário não encontrado');
     },
   );
 

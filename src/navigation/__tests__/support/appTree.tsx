@@ -57,9 +57,27 @@ export function RootTree() {
   );
 }
 
+const afterImmediate = () => new Promise<void>((resolve) => setImmediate(resolve));
+const afterTimeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Lets a tab shown just now finish its transition inside act, as the device would. The chain
+ * it waits behind: the animated operations are flushed at the next immediate, the native
+ * animation (mocked) ends 16 ms later, and the tabs clear their transition state 32 ms after
+ * that. Each wait starts after the step it follows, so it ends after it whatever the load.
+ */
+export async function settleTabs(): Promise<void> {
+  await act(async () => {
+    await afterImmediate();
+    await afterTimeout(16);
+    await afterTimeout(32);
+  });
+}
+
 export async function renderTree(options: ProviderOptions = {}) {
   const result = renderWithProviders(<RootTree />, options);
   await act(async () => undefined);
+  await settleTabs();
   return result;
 }
 

@@ -41,7 +41,6 @@ describe('useFilter', () => {
   });
 
   it('fails loudly outside its provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHookWithProviders(() => useFilter())).toThrow(/FilterProvider/);
   });
 });

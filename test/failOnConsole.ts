@@ -1,0 +1,18 @@
+// A test that logs an error fails: React's act() warnings and failed prop types arrive
+// through console.error, and a clean run must print none. A test that provokes an error log
+// on purpose spies on console.error and asserts what it logged.
+import { format } from 'node:util';
+
+const logged: string[] = [];
+const original = console.error;
+
+console.error = (...args: unknown[]) => {
+  logged.push(format(...args));
+  original(...args);
+};
+
+afterEach(() => {
+  if (logged.length === 0) return;
+  const messages = logged.splice(0).map((message) => message.split('\n')[0]);
+  throw new Error(`console.error was called:\n${messages.join('\n')}`);
+});
