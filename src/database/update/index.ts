@@ -31,11 +31,12 @@ export {
   chunkStatement,
   importTableData,
   writeChunk,
+  ChunkWriter,
   type ChunkRows,
   type ImportConnection,
   type TableFile,
 } from './importTable';
-export { nextFrame } from './nextFrame';
+export { frameWhenDue, nextFrame } from './nextFrame';
 export { signatureFileOf, tableFilePath, versionMarkOf } from './storage';
 export {
   createUpdateSlice,

@@ -6,3 +6,19 @@ export function nextFrame(): Promise<void> {
     else setTimeout(resolve, 0);
   });
 }
+
+/** Work that runs this long without a frame lets the interface draw before it goes on. */
+export const FRAME_BUDGET_MS = 50;
+
+let lastFrame = 0;
+
+/**
+ * Yields a frame once the work since the last one has used up its budget. Waiting for a
+ * frame before every statement of a long import cost a whole frame each (some 2,500 of
+ * them for the full content); the interface still draws at least every budget.
+ */
+export async function frameWhenDue(budgetMs = FRAME_BUDGET_MS): Promise<void> {
+  if (Date.now() - lastFrame < budgetMs) return;
+  await nextFrame();
+  lastFrame = Date.now();
+}

@@ -22,6 +22,7 @@ import {
   setFault,
   spans,
   setUpEngineHarness,
+  watchChunkInserts,
 } from './engineHarness';
 
 const harness = setUpEngineHarness();
@@ -269,15 +270,14 @@ describe('failures of one table download', () => {
   });
 
   it('a failing chunk statement deletes the file and is retried', async () => {
-    const runAsync = expoDb.runAsync.bind(expoDb);
     let failed = false;
-    jest.spyOn(expoDb, 'runAsync').mockImplementation(((source: string, ...params: never[]) => {
-      if (!failed && source.startsWith('INSERT OR REPLACE INTO legacy_enquadramento_import ')) {
-        failed = true;
-        return Promise.reject(new Error('disk I/O error'));
+    watchChunkInserts(({ source }) => {
+      if (failed || !source.startsWith('INSERT OR REPLACE INTO legacy_enquadramento_import ')) {
+        return undefined;
       }
-      return runAsync(source, ...params);
-    }) as typeof expoDb.runAsync);
+      failed = true;
+      return new Error('disk I/O error');
+    });
 
     await state().startUpdate();
 
