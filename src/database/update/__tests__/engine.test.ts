@@ -9,7 +9,6 @@ import { syntheticTableFiles } from '../../../../scripts/content/synthetic';
 import type { ContentFaultRule } from '../../../../server/src/contentFaults';
 import { ClientHttpError, ServerHttpError, ZelkError } from '../../../app/errors';
 import { queryClient } from '../../../app/queryClient';
-import { expoDb } from '../../db';
 import { updateTables } from '../descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError } from '../errors';
 import { UPDATE_KEYS } from '../updateSlice';
