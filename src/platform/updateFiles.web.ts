@@ -1,3 +1,6 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 import { md5Hex } from '../app/http';
 import type { TableDownload, TableDownloadResult } from './updateFiles';
 
@@ -82,6 +85,7 @@ export async function downloadTableFile(
   };
   const parts: string[] = [];
   let response: Response;
+  let digest: string;
   try {
     alive();
     response = await fetch(url, { headers, cache: 'no-store', signal: controller.signal });
@@ -92,6 +96,8 @@ export async function downloadTableFile(
     }
     const expected = Number(response.headers.get('content-length') ?? 0) || 0;
     const decoder = new TextDecoder();
+    // Hashed as the bytes arrive, rather than the whole text encoded once more at the end.
+    const hash = md5.create();
     let written = 0;
     const reader = response.body?.getReader();
     if (reader) {
@@ -100,11 +106,13 @@ export async function downloadTableFile(
         alive();
         if (done) break;
         written += value.byteLength;
+        hash.update(value);
         parts.push(decoder.decode(value, { stream: true }));
         onProgress(written, expected);
       }
     }
     parts.push(decoder.decode());
+    digest = bytesToHex(hash.digest());
   } catch (error) {
     if (controller.signal.aborted) return undefined;
     throw error;
@@ -113,7 +121,7 @@ export async function downloadTableFile(
   }
   const text = parts.join('');
   await writeStoredText(path, text);
-  return { status: response.status, headers: headersOf(response), md5: md5Hex(text) };
+  return { status: response.status, headers: headersOf(response), md5: digest };
 }
 
 function headersOf(response: Response): Record<string, string> {
