@@ -1,5 +1,11 @@
 import type { UpdateTableDescriptor } from './descriptors';
-import { descriptorColumns, rowValues, type BindValue, type DescriptorColumn } from './rows';
+import {
+  descriptorColumns,
+  rowMapper,
+  type BindValue,
+  type DescriptorColumn,
+  type RowMapper,
+} from './rows';
 
 /**
  * The import of one table file into its table, over any connection with expo-sqlite's
@@ -40,6 +46,8 @@ export interface ChunkPlan {
   placeholders: string;
   /** A buffer is written once it holds more rows than this. */
   limit: number;
+  /** A backend row as the columns' values. */
+  values: RowMapper;
 }
 
 export function chunkPlan(descriptor: UpdateTableDescriptor): ChunkPlan {
@@ -49,6 +57,7 @@ export function chunkPlan(descriptor: UpdateTableDescriptor): ChunkPlan {
     columnList: columns.map((column) => column.name).join(', '),
     placeholders: columns.map(() => '?').join(', '),
     limit: Math.max(1, Math.floor(CHUNK_PARAMETERS / columns.length)),
+    values: rowMapper(descriptor, columns),
   };
 }
 
@@ -175,7 +184,7 @@ export async function importTableData(
       const { columnList, placeholders } = plan;
       let buffer: ChunkRows = [];
       for (let i = 0; i < rows.length; i += 1) {
-        buffer.push(rowValues(descriptor, rows[i], plan.columns).values);
+        buffer.push(plan.values(rows[i]));
         if (buffer.length > plan.limit) {
           buffer = await steps.executeChunk(buffer, descriptor, columnList, placeholders, writer);
           if (i % 20 === 0) steps.onProgress?.(0.6 + (i / rows.length) * 0.4);

@@ -11,10 +11,12 @@ export {
 } from './descriptors';
 export {
   descriptorColumns,
+  rowMapper,
   rowValues,
   tablesHeader,
   type BindValue,
   type DescriptorColumn,
+  type RowMapper,
   type RowValues,
 } from './rows';
 export { BlockedTableUpdateError, IncompleteUpdateError, UpdateError } from './errors';
