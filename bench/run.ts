@@ -9,14 +9,10 @@ import Database from 'better-sqlite3';
 import { SQLiteDatabase } from '../__mocks__/expo-sqlite';
 import { syntheticTableFiles } from '../scripts/content/synthetic';
 import { updateTables } from '../src/database/update/descriptors';
-import {
-  importTableData,
-  stagingTable,
-  writeChunk,
-  type TableFile,
-} from '../src/database/update/importTable';
-import { nextFrame } from '../src/database/update/nextFrame';
+import { importTableData, stagingTable, type TableFile } from '../src/database/update/importTable';
+import { frameWhenDue } from '../src/database/update/nextFrame';
 import { descriptorColumns, rowValues } from '../src/database/update/rows';
+import { webFirstDownload } from './webImport';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -69,9 +65,10 @@ async function main(): Promise<void> {
 
   console.log('generating synthetic content (about 3x the real catalogue)...');
   // What the engine receives: each file parsed from its downloaded text.
+  const synthetic = syntheticTableFiles();
   const files = new Map<string, TableFile>();
   let bytes = 0;
-  for (const [urlPath, file] of Object.entries(syntheticTableFiles())) {
+  for (const [urlPath, file] of Object.entries(synthetic)) {
     const text = JSON.stringify(file);
     bytes += Buffer.byteLength(text);
     files.set(urlPath, JSON.parse(text) as TableFile);
@@ -85,9 +82,9 @@ async function main(): Promise<void> {
   const engine = await measured(async () => {
     for (const descriptor of updateTables) {
       await importTableData(app, files.get(descriptor.urlPath)!, descriptor, {
-        executeChunk: async (buffer, table, columnList, placeholders) => {
-          await nextFrame();
-          await writeChunk(app, stagingTable(table.tableName), columnList, placeholders, buffer);
+        executeChunk: async (buffer, table, columnList, placeholders, writer) => {
+          await frameWhenDue();
+          await writer.write(stagingTable(table.tableName), columnList, placeholders, buffer);
           return [];
         },
       });
@@ -139,6 +136,13 @@ async function main(): Promise<void> {
   );
   console.log(`engine peak memory RSS ${mb(engine.peak.rss)}, heap ${mb(engine.peak.heap)}`);
   console.log(`rows stored        ${engineRows.toLocaleString('en')}`);
+
+  if (process.argv.includes('--no-web')) return;
+  const web = await webFirstDownload(synthetic);
+  console.log('');
+  console.log(
+    `web first download ${web.seconds.toFixed(2)} s in chromium, ${(web.seconds / engine.seconds).toFixed(1)}x the Node engine import (${web.progressSteps} progress steps seen)`,
+  );
 }
 
 main().catch((error: unknown) => {

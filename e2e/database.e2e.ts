@@ -3,7 +3,9 @@
 // database handle that non-production builds expose.
 // Proves: zelk.db opens in the browser (wa-sqlite in its worker, over OPFS), the migrations
 // build the 44 tables with the eight reset marks and leave foreign keys off, a written row
-// survives a reload, the second start applies no migration, and no page error is raised.
+// survives a reload, the second start applies no migration, and no page error is raised;
+// the file uses 64 KB pages, and a file of an earlier build with 4 KB pages is rebuilt to
+// them at the next open with its rows.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -53,3 +55,23 @@ test(
     assert.deepEqual(journey.phone.errors, []);
   },
 );
+
+test('a file with small pages is rebuilt to large ones at the next open', async () => {
+  const database = new DatabaseHandle(journey.phone.page);
+  const pageSize = async () =>
+    (await database.all<{ page_size: number }>('PRAGMA page_size'))[0]?.page_size;
+  assert.equal(await pageSize(), 65_536);
+
+  // As an earlier build left it.
+  await database.run('PRAGMA page_size = 4096');
+  await database.run('VACUUM');
+  assert.equal(await pageSize(), 4096);
+
+  await journey.phone.page.reload({ waitUntil: 'load' });
+  await database.ready();
+  await database.load();
+
+  assert.equal(await pageSize(), 65_536);
+  assert.deepEqual(await database.all('SELECT name FROM address_city'), [{ name: 'BRASÍLIA' }]);
+  assert.deepEqual(journey.phone.errors, []);
+});

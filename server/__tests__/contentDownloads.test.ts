@@ -235,6 +235,7 @@ describe('download faults over the test route', () => {
     ['a status that is no failure', { table: 'Artigo', fault: { kind: 'status', status: 200 } }],
     ['a count of zero', { table: 'Artigo', fault: { kind: 'status', status: 500, times: 0 } }],
     ['a delay too long', { table: 'Artigo', fault: { kind: 'slow', delayMs: 600000 } }],
+    ['a stall after no number', { table: 'Artigo', fault: { kind: 'stall', bytes: 'metade' } }],
   ])('refuses %s', async (_label, body) => {
     const res = await admin('POST', body);
     expect(res.status).toBe(400);

@@ -13,7 +13,9 @@ export type ContentFault =
   /** The first `bytes` (default half) of the file, signed as the whole; `abort` cuts the connection. */
   | { kind: 'truncate'; bytes?: number; abort?: boolean }
   /** Holds the response headers back this long. */
-  | { kind: 'slow'; delayMs: number };
+  | { kind: 'slow'; delayMs: number }
+  /** Headers and the first `bytes` (default half) of the file, then nothing more, until the client goes. */
+  | { kind: 'stall'; bytes?: number };
 
 /** A fault for the next `times` downloads of its table (every one when absent). */
 export type ContentFaultRule = ContentFault & { times?: number };
@@ -120,6 +122,13 @@ export function parseFault(value: unknown): ContentFaultRule {
         kind: 'truncate',
         ...(rule.bytes === undefined ? {} : { bytes: rule.bytes }),
         ...(rule.abort === undefined ? {} : { abort: rule.abort }),
+        ...times,
+      };
+    case 'stall':
+      if (rule.bytes !== undefined && !isCount(rule.bytes, 0)) throw invalid('bytes');
+      return {
+        kind: 'stall',
+        ...(rule.bytes === undefined ? {} : { bytes: rule.bytes }),
         ...times,
       };
     case 'slow':

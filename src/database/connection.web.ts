@@ -7,9 +7,30 @@ import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 // `openDatabase()` before migrating, and nothing else touches the database before that.
 export const DATABASE_NAME = 'zelk.db';
 
+/**
+ * The browser's file system charges for every write call much the same whatever its size:
+ * with SQLite's 4 KB pages, writing the full content took some 14 s of a first download;
+ * with 64 KB pages, under one.
+ */
+export const WEB_PAGE_SIZE = 65_536;
+
 let connection: SQLiteDatabase | undefined;
 
-const opened = openDatabaseAsync(DATABASE_NAME).then((database) => {
+async function usePageSize(database: SQLiteDatabase): Promise<void> {
+  try {
+    const size = await database.getFirstAsync<{ page_size: number }>('PRAGMA page_size');
+    if (size?.page_size === WEB_PAGE_SIZE) return;
+    // A new file takes the size at once; one that already has pages only when rebuilt.
+    await database.execAsync(`PRAGMA page_size = ${WEB_PAGE_SIZE}`);
+    const pages = await database.getFirstAsync<{ page_count: number }>('PRAGMA page_count');
+    if ((pages?.page_count ?? 0) > 0) await database.execAsync('VACUUM');
+  } catch {
+    // The file keeps the size it has: slower writes, nothing lost.
+  }
+}
+
+const opened = openDatabaseAsync(DATABASE_NAME).then(async (database) => {
+  await usePageSize(database);
   connection = database;
   return database;
 });

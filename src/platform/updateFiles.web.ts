@@ -1,3 +1,6 @@
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+
 import { md5Hex } from '../app/http';
 import type { TableDownload, TableDownloadResult } from './updateFiles';
 
@@ -62,36 +65,69 @@ export async function deleteStoredFile(path: string): Promise<void> {
   await cache?.delete(requestOf(path));
 }
 
-/** Streams the answer, reporting progress against its content-length, into `path`. */
+/** How long a download may go without a byte before it is given up; tests shorten it. */
+export const downloadLimits = { idleMs: 30_000 };
+
+/**
+ * Streams the answer, reporting progress against its content-length, into `path`. A
+ * transfer that brings no byte for `downloadLimits.idleMs` (headers included) is aborted
+ * and reported as not finished (undefined), which the engine retries like a cut transfer.
+ */
 export async function downloadTableFile(
   path: string,
   { url, headers, onProgress }: TableDownload,
 ): Promise<TableDownloadResult | undefined> {
-  const response = await fetch(url, { headers, cache: 'no-store' });
-  const answerHeaders: Record<string, string> = {};
-  response.headers.forEach((value, name) => {
-    answerHeaders[name] = value;
-  });
-  if (!response.ok) {
-    await response.body?.cancel();
-    return { status: response.status, headers: answerHeaders, md5: undefined };
-  }
-  const expected = Number(response.headers.get('content-length') ?? 0) || 0;
-  const decoder = new TextDecoder();
+  const controller = new AbortController();
+  let idle: ReturnType<typeof setTimeout> | undefined;
+  const alive = () => {
+    clearTimeout(idle);
+    idle = setTimeout(() => controller.abort(), downloadLimits.idleMs);
+  };
   const parts: string[] = [];
-  let written = 0;
-  const reader = response.body?.getReader();
-  if (reader) {
-    for (;;) {
-      const { done, value } = await reader.read();
-      if (done) break;
-      written += value.byteLength;
-      parts.push(decoder.decode(value, { stream: true }));
-      onProgress(written, expected);
+  let response: Response;
+  let digest: string;
+  try {
+    alive();
+    response = await fetch(url, { headers, cache: 'no-store', signal: controller.signal });
+    alive();
+    if (!response.ok) {
+      await response.body?.cancel();
+      return { status: response.status, headers: headersOf(response), md5: undefined };
     }
+    const expected = Number(response.headers.get('content-length') ?? 0) || 0;
+    const decoder = new TextDecoder();
+    // Hashed as the bytes arrive, rather than the whole text encoded once more at the end.
+    const hash = md5.create();
+    let written = 0;
+    const reader = response.body?.getReader();
+    if (reader) {
+      for (;;) {
+        const { done, value } = await reader.read();
+        alive();
+        if (done) break;
+        written += value.byteLength;
+        hash.update(value);
+        parts.push(decoder.decode(value, { stream: true }));
+        onProgress(written, expected);
+      }
+    }
+    parts.push(decoder.decode());
+    digest = bytesToHex(hash.digest());
+  } catch (error) {
+    if (controller.signal.aborted) return undefined;
+    throw error;
+  } finally {
+    clearTimeout(idle);
   }
-  parts.push(decoder.decode());
   const text = parts.join('');
   await writeStoredText(path, text);
-  return { status: response.status, headers: answerHeaders, md5: md5Hex(text) };
+  return { status: response.status, headers: headersOf(response), md5: digest };
+}
+
+function headersOf(response: Response): Record<string, string> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  return headers;
 }

@@ -56,6 +56,20 @@ function sendCut(reply: FastifyReply, body: Buffer, bytes: number, signature: st
   raw.write(body.subarray(0, bytes), () => raw.destroy());
 }
 
+/** Headers and part of the body, then silence with the connection open: a stalled transfer. */
+function sendStalled(reply: FastifyReply, body: Buffer, bytes: number, signature: string) {
+  reply.hijack();
+  const raw = reply.raw;
+  raw.writeHead(200, {
+    'content-type': JSON_TYPE,
+    'content-length': String(body.length),
+    'x-zelk': signature,
+  });
+  raw.write(body.subarray(0, bytes));
+  // Nothing more is sent; the socket goes when the client gives up.
+  raw.on('close', () => raw.destroy());
+}
+
 async function download(
   context: StandinContext,
   descriptor: UpdateTableDescriptor,
@@ -80,6 +94,10 @@ async function download(
     if (fault.variant === 'uppercase') reply.header('x-zelk', signature.toUpperCase());
     else if (fault.variant !== 'missing') reply.header('x-zelk', signBody(body, ''));
     return reply.send(body);
+  }
+  if (fault?.kind === 'stall') {
+    const bytes = Math.min(fault.bytes ?? Math.floor(body.length / 2), body.length);
+    return sendStalled(reply, body, bytes, signature);
   }
   if (fault?.kind === 'truncate') {
     const bytes = Math.min(fault.bytes ?? Math.floor(body.length / 2), body.length);

@@ -1,3 +1,9 @@
 export { createUrl } from './createUrl';
-export { errorForStatus, rawFetch, type RawFetchOptions } from './rawFetch';
-export { checksum, md5Hex, validateResponse } from './responseChecks';
+export { errorForStatus, rawFetch, UNREADABLE_ANSWER, type RawFetchOptions } from './rawFetch';
+export {
+  checksum,
+  md5Hex,
+  validateResponse,
+  verifyChecksum,
+  verifySignature,
+} from './responseChecks';

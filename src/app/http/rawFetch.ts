@@ -1,5 +1,11 @@
 import { APP_VERSION } from '../appVersion';
-import { ClientHttpError, normAndTreatError, ServerHttpError, type HttpError } from '../errors';
+import {
+  ClientHttpError,
+  normAndTreatError,
+  ServerHttpError,
+  ZelkError,
+  type HttpError,
+} from '../errors';
 import { NetworkHttpError } from '../errors/NetworkHttpError';
 
 export type RawFetchOptions = Omit<RequestInit, 'body' | 'headers' | 'method'> & {
@@ -92,10 +98,12 @@ function discardBody(response: Response): void {
   }
 }
 
+export const UNREADABLE_ANSWER = 'Não foi possível ler a resposta do servidor.';
+
 /**
  * One JSON request to the backend. Resolves with the parsed body of a 2xx answer, or null
- * for any other status below 400. Every failure is reported once and arrives as a
- * ZelkError, except a 2xx body that is not JSON, which rejects with the parse error.
+ * for an empty 2xx body (204) and any other status below 400. Every failure is reported
+ * once and arrives as a ZelkError, a 2xx body that is not JSON included.
  */
 export async function rawFetch<T = unknown>(
   url: string,
@@ -163,7 +171,12 @@ export async function rawFetch<T = unknown>(
       // The connection broke, or the caller cancelled, while the body was arriving.
       throw normAndTreatError(asTransportFailure(error, signal));
     }
-    return JSON.parse(text) as T;
+    if (text === '') return null;
+    try {
+      return JSON.parse(text) as T;
+    } catch (error) {
+      throw normAndTreatError(new ZelkError(UNREADABLE_ANSWER, { cause: error }));
+    }
   } finally {
     unfollow();
   }

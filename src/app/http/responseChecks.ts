@@ -11,14 +11,13 @@ import { settings } from '../settings';
  */
 
 /**
- * Checks the SHA-256 signature of a downloaded text and returns the text parsed as JSON.
- * The comparison is exact: the backend signs in lowercase hexadecimal.
+ * Checks the SHA-256 signature of a downloaded text. The comparison is exact: the backend
+ * signs in lowercase hexadecimal.
  */
-export async function validateResponse<T = unknown>(
-  text: string | Promise<string>,
+export async function verifySignature(
+  value: string,
   signature: string | null | undefined,
-): Promise<T> {
-  const value = await text;
+): Promise<void> {
   if (!value) throw new Error('Erro na conexão de internet');
   const digest = await digestStringAsync(
     CryptoDigestAlgorithm.SHA256,
@@ -31,6 +30,15 @@ export async function validateResponse<T = unknown>(
       'Não foi possível confirmar a veracidade das informações em nossos servidores. Verifique se você está em uma conexão segura.',
     );
   }
+}
+
+/** Checks the signature of a downloaded text and returns the text parsed as JSON. */
+export async function validateResponse<T = unknown>(
+  text: string | Promise<string>,
+  signature: string | null | undefined,
+): Promise<T> {
+  const value = await text;
+  await verifySignature(value, signature);
   return JSON.parse(value) as T;
 }
 
@@ -40,13 +48,18 @@ export function md5Hex(text: string): string {
 }
 
 /** Checks the MD5 of a downloaded text against the one the download reported. */
+export function verifyChecksum(value: string, expectedMd5: string | null | undefined): void {
+  if (md5Hex(value) !== expectedMd5) {
+    throw new ClientHttpError(422, 'Importação de dados corrompida. Por favor, tente novamente.');
+  }
+}
+
+/** Checks the MD5 of a downloaded text and returns the text parsed as JSON. */
 export async function checksum<T = unknown>(
   text: string | Promise<string>,
   expectedMd5: string | null | undefined,
 ): Promise<T> {
   const value = await text;
-  if (md5Hex(value) !== expectedMd5) {
-    throw new ClientHttpError(422, 'Importação de dados corrompida. Por favor, tente novamente.');
-  }
+  verifyChecksum(value, expectedMd5);
   return JSON.parse(value) as T;
 }

@@ -4,7 +4,7 @@ import type { StateCreator } from 'zustand';
 import { APP_VERSION } from '../../app/appVersion';
 import { crashReporting } from '../../app/crashReporting';
 import { ClientHttpError, HttpError, ServerHttpError, ZelkError } from '../../app/errors';
-import { checksum, createUrl, validateResponse } from '../../app/http';
+import { createUrl, verifyChecksum, verifySignature } from '../../app/http';
 import { queryClient } from '../../app/queryClient';
 import type { AppState } from '../../app/store';
 import * as updateFiles from '../../platform/updateFiles';
@@ -16,9 +16,10 @@ import {
   stagingTable,
   writeChunk,
   type ChunkRows,
+  type ChunkWriter,
   type TableFile,
 } from './importTable';
-import { nextFrame } from './nextFrame';
+import { frameWhenDue } from './nextFrame';
 import { signatureFileOf, tableFilePath, UPDATE_KEYS, versionMarkOf } from './storage';
 import type { UpdateSlice } from './updateSlice';
 
@@ -49,12 +50,16 @@ export interface UpdateEngine {
   _downloadUpdateFile: (descriptor: UpdateTableDescriptor, path: string) => Promise<TableFile>;
   _doDownloadUpdateFile: (descriptor: UpdateTableDescriptor, path: string) => Promise<TableFile>;
   _processUpdateData: (data: TableFile, descriptor: UpdateTableDescriptor) => Promise<void>;
-  /** Writes the buffered rows in one statement and returns a new, empty buffer. */
+  /**
+   * Writes the buffered rows in one statement (through the import's writer, when given) and
+   * returns a new, empty buffer.
+   */
   _executeChunk: (
     rows: ChunkRows,
     descriptor: UpdateTableDescriptor,
     columnList: string,
     placeholders: string,
+    writer?: ChunkWriter,
   ) => Promise<ChunkRows>;
 }
 
@@ -276,9 +281,11 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
         await updateFiles.writeStoredText(versionMarkOf(path), String(lastVersion));
       }
 
+      // Both proofs first, then one parse of the whole file.
       const text = await updateFiles.readStoredText(path);
-      await validateResponse(text, signature);
-      const data = await checksum<unknown>(text, md5);
+      await verifySignature(text, signature);
+      verifyChecksum(text, md5);
+      const data: unknown = JSON.parse(text);
       if (typeof data !== 'object' || data === null || Array.isArray(data)) {
         throw new Error('The update file is not a table file');
       }
@@ -289,23 +296,19 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
 
     async _processUpdateData(data, descriptor) {
       await importTableData(expoDb, data, descriptor, {
-        executeChunk: (rows, table, columnList, placeholders) =>
-          get()._executeChunk(rows, table, columnList, placeholders),
+        executeChunk: (rows, table, columnList, placeholders, writer) =>
+          get()._executeChunk(rows, table, columnList, placeholders, writer),
         onProgress: (fraction) => progress({ _individualProgress: fraction }),
       });
       progress({ _individualProgress: 1 });
     },
 
-    async _executeChunk(rows, descriptor, columnList, placeholders) {
-      await nextFrame();
+    async _executeChunk(rows, descriptor, columnList, placeholders, writer) {
+      await frameWhenDue();
+      const staging = stagingTable(descriptor.tableName);
       try {
-        await writeChunk(
-          expoDb,
-          stagingTable(descriptor.tableName),
-          columnList,
-          placeholders,
-          rows,
-        );
+        if (writer) await writer.write(staging, columnList, placeholders, rows);
+        else await writeChunk(expoDb, staging, columnList, placeholders, rows);
       } catch (error) {
         const path = tableFilePath(descriptor);
         if (path) {

@@ -1,5 +1,11 @@
 import type { UpdateTableDescriptor } from './descriptors';
-import { descriptorColumns, rowValues, type BindValue, type DescriptorColumn } from './rows';
+import {
+  descriptorColumns,
+  rowMapper,
+  type BindValue,
+  type DescriptorColumn,
+  type RowMapper,
+} from './rows';
 
 /**
  * The import of one table file into its table, over any connection with expo-sqlite's
@@ -18,9 +24,15 @@ export interface TableFile {
 /** Buffered rows: one value per column, in the descriptor's column order. */
 export type ChunkRows = BindValue[][];
 
+export interface ImportStatement {
+  executeAsync(params: BindValue[]): Promise<unknown>;
+  finalizeAsync(): Promise<void>;
+}
+
 export interface ImportConnection {
   execAsync(source: string): Promise<void>;
   runAsync(source: string, params: BindValue[]): Promise<unknown>;
+  prepareAsync(source: string): Promise<ImportStatement>;
 }
 
 /** Statements bind a little over this many parameters. */
@@ -34,6 +46,8 @@ export interface ChunkPlan {
   placeholders: string;
   /** A buffer is written once it holds more rows than this. */
   limit: number;
+  /** A backend row as the columns' values. */
+  values: RowMapper;
 }
 
 export function chunkPlan(descriptor: UpdateTableDescriptor): ChunkPlan {
@@ -43,6 +57,7 @@ export function chunkPlan(descriptor: UpdateTableDescriptor): ChunkPlan {
     columnList: columns.map((column) => column.name).join(', '),
     placeholders: columns.map(() => '?').join(', '),
     limit: Math.max(1, Math.floor(CHUNK_PARAMETERS / columns.length)),
+    values: rowMapper(descriptor, columns),
   };
 }
 
@@ -57,6 +72,49 @@ export function chunkStatement(
   return `INSERT OR REPLACE INTO ${tableName} (${columnList}) VALUES ${Array(rowCount).fill(group).join(', ')}`;
 }
 
+function flatten(rows: ChunkRows): BindValue[] {
+  const params: BindValue[] = [];
+  for (const row of rows) for (const value of row) params.push(value);
+  return params;
+}
+
+/**
+ * Writes the chunks of one import. Every chunk but the last has the same size, so its
+ * statement is prepared once and run for each chunk: one call to the database per chunk
+ * (on the web a prepare and a finalize are round trips to the database worker too).
+ */
+export class ChunkWriter {
+  private prepared: { source: string; statement: Promise<ImportStatement> } | null = null;
+
+  constructor(private readonly connection: ImportConnection) {}
+
+  async write(
+    tableName: string,
+    columnList: string,
+    placeholders: string,
+    rows: ChunkRows,
+  ): Promise<void> {
+    if (rows.length === 0) return;
+    const source = chunkStatement(tableName, columnList, placeholders, rows.length);
+    if (!this.prepared) {
+      this.prepared = { source, statement: this.connection.prepareAsync(source) };
+    }
+    if (this.prepared.source !== source) {
+      await this.connection.runAsync(source, flatten(rows));
+      return;
+    }
+    await (await this.prepared.statement).executeAsync(flatten(rows));
+  }
+
+  /** Lets go of the prepared statement; the writer can be used again afterwards. */
+  async close(): Promise<void> {
+    const prepared = this.prepared;
+    this.prepared = null;
+    if (prepared) await (await prepared.statement).finalizeAsync();
+  }
+}
+
+/** One chunk in a statement of its own. */
 export async function writeChunk(
   connection: ImportConnection,
   tableName: string,
@@ -67,17 +125,18 @@ export async function writeChunk(
   if (rows.length === 0) return;
   await connection.runAsync(
     chunkStatement(tableName, columnList, placeholders, rows.length),
-    rows.flat(),
+    flatten(rows),
   );
 }
 
 export interface ImportSteps {
-  /** Writes the buffered rows and returns a new, empty buffer. */
+  /** Writes the buffered rows (through the import's writer) and returns a new, empty buffer. */
   executeChunk: (
     rows: ChunkRows,
     descriptor: UpdateTableDescriptor,
     columnList: string,
     placeholders: string,
+    writer: ChunkWriter,
   ) => Promise<ChunkRows>;
   /** Share of the table done, from 0.6 (file proved) to 1. */
   onProgress?: (fraction: number) => void;
@@ -109,25 +168,33 @@ export async function importTableData(
   const { tableName } = descriptor;
   const staging = stagingTable(tableName);
 
+  const writer = new ChunkWriter(connection);
   try {
     const apply: string[] = [];
     if (truncate) apply.push(`DELETE FROM main.${tableName};`);
     if (plan) {
+      // The staging rows are written once and read once: memory serves them best. Setting
+      // the value the connection already has changes nothing; where it cannot be changed
+      // (inside a transaction) the file serves as before.
+      await connection.execAsync('PRAGMA temp_store = MEMORY').catch(() => undefined);
       await connection.execAsync(
         `DROP TABLE IF EXISTS temp.${staging}; ` +
           `CREATE TEMP TABLE ${staging} AS SELECT ${plan.columnList} FROM main.${tableName} WHERE 0;`,
       );
+      const { columnList, placeholders } = plan;
       let buffer: ChunkRows = [];
       for (let i = 0; i < rows.length; i += 1) {
-        buffer.push(rowValues(descriptor, rows[i], plan.columns).values);
+        buffer.push(plan.values(rows[i]));
         if (buffer.length > plan.limit) {
-          buffer = await steps.executeChunk(buffer, descriptor, plan.columnList, plan.placeholders);
+          buffer = await steps.executeChunk(buffer, descriptor, columnList, placeholders, writer);
           if (i % 20 === 0) steps.onProgress?.(0.6 + (i / rows.length) * 0.4);
         }
       }
       if (buffer.length > 0) {
-        await steps.executeChunk(buffer, descriptor, plan.columnList, plan.placeholders);
+        await steps.executeChunk(buffer, descriptor, columnList, placeholders, writer);
       }
+      // A statement still open on the staging table would hold it against the drop.
+      await writer.close();
       // Insertion order, so a row repeated in the file ends as its last copy.
       apply.push(
         `INSERT OR REPLACE INTO main.${tableName} (${plan.columnList}) ` +
@@ -147,7 +214,9 @@ export async function importTableData(
       throw error;
     }
   } finally {
-    if (plan)
+    if (plan) {
+      await writer.close().catch(() => undefined);
       await connection.execAsync(`DROP TABLE IF EXISTS temp.${staging}`).catch(() => undefined);
+    }
   }
 }

@@ -11,10 +11,12 @@ export {
 } from './descriptors';
 export {
   descriptorColumns,
+  rowMapper,
   rowValues,
   tablesHeader,
   type BindValue,
   type DescriptorColumn,
+  type RowMapper,
   type RowValues,
 } from './rows';
 export { BlockedTableUpdateError, IncompleteUpdateError, UpdateError } from './errors';
@@ -31,11 +33,12 @@ export {
   chunkStatement,
   importTableData,
   writeChunk,
+  ChunkWriter,
   type ChunkRows,
   type ImportConnection,
   type TableFile,
 } from './importTable';
-export { nextFrame } from './nextFrame';
+export { frameWhenDue, nextFrame } from './nextFrame';
 export { signatureFileOf, tableFilePath, versionMarkOf } from './storage';
 export {
   createUpdateSlice,

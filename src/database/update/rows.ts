@@ -1,7 +1,7 @@
 import { getTableColumns } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
-import type { ColumnSource, FieldName, UpdateTableDescriptor } from './descriptors';
+import type { FieldName, UpdateTableDescriptor } from './descriptors';
 
 /** What a statement binds: the values SQLite takes. */
 export type BindValue = string | number | boolean | null | Uint8Array;
@@ -31,24 +31,21 @@ export function tablesHeader(
   return tables.map(({ key, urlPath }) => `${urlPath}:${versions[key] ?? 0}`).join(',');
 }
 
-function fieldOf(row: unknown, name: FieldName, key: string): unknown {
+/** The field (or position) a column's source names; the same for every row. */
+function fieldNameOf(name: FieldName, key: string): string | number {
   const field = typeof name === 'function' ? name(key) : name;
   if (typeof field !== 'string' && typeof field !== 'number') {
     throw new Error(`Campo ${key} está inválido. Só é aceito string, number ou function.`);
   }
-  if (row === null || typeof row !== 'object') return undefined;
-  if (Array.isArray(row)) return typeof field === 'number' ? row[field] : undefined;
-  return Object.prototype.hasOwnProperty.call(row, field)
-    ? (row as Record<string, unknown>)[String(field)]
-    : undefined;
+  return field;
 }
 
-function resolve(row: unknown, source: ColumnSource, key: string): unknown {
-  if (typeof source === 'object' && source !== null) {
-    const value = fieldOf(row, source.name, key);
-    return source.normalizeValue ? source.normalizeValue(value) : value;
-  }
-  return fieldOf(row, source, key);
+const hasOwn = Object.prototype.hasOwnProperty;
+
+function fieldOf(row: unknown, field: string | number): unknown {
+  if (row === null || typeof row !== 'object') return undefined;
+  if (Array.isArray(row)) return typeof field === 'number' ? row[field] : undefined;
+  return hasOwn.call(row, field) ? (row as Record<string, unknown>)[String(field)] : undefined;
 }
 
 function bindable(value: unknown): BindValue {
@@ -81,24 +78,62 @@ export interface RowValues {
   filled: string[];
 }
 
+interface ColumnReader {
+  key: string;
+  field: string | number;
+  normalize: ((value: unknown) => unknown) | undefined;
+  /** What the column takes when the row lacks a value; undefined keeps the null. */
+  fallback: BindValue | undefined;
+}
+
+/** Pushes the key of every column that took its fallback, when given a list. */
+export type RowMapper = (row: unknown, filled?: string[]) => BindValue[];
+
 /**
- * One backend row as the values of the descriptor's columns. A never-null column that the
- * row lacks takes its default (else "" or 0), so that one bad row cannot fail the
- * multi-row statement it shares with good ones.
+ * Reads backend rows as the values of the descriptor's columns, with each column's source
+ * resolved once for all rows. A never-null column that the row lacks takes its default
+ * (else "" or 0), so that one bad row cannot fail the multi-row statement it shares with
+ * good ones.
  */
+export function rowMapper(
+  descriptor: UpdateTableDescriptor,
+  columns: readonly DescriptorColumn[] = descriptorColumns(descriptor),
+): RowMapper {
+  const readers: ColumnReader[] = columns.map(({ key, column }) => {
+    const source = descriptor.tableFieldsMapping[key];
+    if (source === undefined) throw new Error(`${descriptor.tableName} has no source for ${key}`);
+    const normalized = typeof source === 'object' && source !== null;
+    return {
+      key,
+      field: fieldNameOf(normalized ? source.name : source, key),
+      normalize: normalized ? source.normalizeValue : undefined,
+      fallback: !column.notNull || isRowId(column) ? undefined : fallbackOf(column),
+    };
+  });
+  return (row, filled) => {
+    const values: BindValue[] = new Array(readers.length);
+    for (let i = 0; i < readers.length; i += 1) {
+      const { key, field, normalize, fallback } = readers[i]!;
+      const read = fieldOf(row, field);
+      const value = bindable(normalize ? normalize(read) : read);
+      if (value === null && fallback !== undefined) {
+        filled?.push(key);
+        values[i] = fallback;
+      } else {
+        values[i] = value;
+      }
+    }
+    return values;
+  };
+}
+
+/** One backend row as the values of the descriptor's columns (see `rowMapper`). */
 export function rowValues(
   descriptor: UpdateTableDescriptor,
   row: unknown,
   columns: readonly DescriptorColumn[] = descriptorColumns(descriptor),
 ): RowValues {
   const filled: string[] = [];
-  const values = columns.map(({ key, column }) => {
-    const source = descriptor.tableFieldsMapping[key];
-    if (source === undefined) throw new Error(`${descriptor.tableName} has no source for ${key}`);
-    const value = bindable(resolve(row, source, key));
-    if (value !== null || !column.notNull || isRowId(column)) return value;
-    filled.push(key);
-    return fallbackOf(column);
-  });
+  const values = rowMapper(descriptor, columns)(row, filled);
   return { values, filled };
 }

@@ -10,7 +10,7 @@ import { ClientHttpError, HttpError, ServerHttpError, ZelkError } from '../../er
 import { NetworkHttpError } from '../../errors/NetworkHttpError';
 import { settings } from '../../settings';
 import { createUrl } from '../createUrl';
-import { errorForStatus, rawFetch } from '../rawFetch';
+import { errorForStatus, rawFetch, UNREADABLE_ANSWER } from '../rawFetch';
 
 type HttpErrorClass = new (...args: never[]) => HttpError;
 
@@ -192,18 +192,20 @@ describe('rawFetch answer', () => {
     expect(capture).not.toHaveBeenCalled();
   });
 
-  it.each(['/t/empty', '/t/no-content', '/t/text'])(
-    'fails on the 2xx answer %s with the parse error itself, unreported',
+  it.each(['/t/empty', '/t/no-content', '/t/status/304'])(
+    'gives null for the empty answer %s, unreported',
     async (path) => {
-      const error = await failure(rawFetch(createUrl(path)));
-      expect(error).toBeInstanceOf(SyntaxError);
+      await expect(rawFetch(createUrl(path))).resolves.toBeNull();
       expect(capture).not.toHaveBeenCalled();
     },
   );
 
-  it('gives null for 304, unreported', async () => {
-    await expect(rawFetch(createUrl('/t/status/304'))).resolves.toBeNull();
-    expect(capture).not.toHaveBeenCalled();
+  it('fails on a 2xx body that is not JSON with a ZelkError, reported once', async () => {
+    const error = await failure(rawFetch(createUrl('/t/text')));
+    expect(error).toBeInstanceOf(ZelkError);
+    expect(error).toHaveProperty('message', UNREADABLE_ANSWER);
+    expect((error as Error).cause).toBeInstanceOf(SyntaxError);
+    expect(capture).toHaveBeenCalledTimes(1);
   });
 
   const CLIENT = 'Requisição inválida.';

@@ -14,7 +14,6 @@ import { UserNotFoundAuthError } from '../../../app/errors/auth';
 import { createUrl, rawFetch } from '../../../app/http';
 import { queryClient } from '../../../app/queryClient';
 import { createAppState, type AppState } from '../../../app/store';
-import { expoDb } from '../../db';
 import { updateTables } from '../descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError } from '../errors';
 import { UPDATE_KEYS } from '../updateSlice';
@@ -28,6 +27,7 @@ import {
   spans,
   setUpEngineHarness,
   SALT,
+  watchChunkInserts,
 } from './engineHarness';
 import { expectRejection } from '../../../../test/rejection';
 
@@ -280,15 +280,14 @@ describe('failures of one table download', () => {
   });
 
   it('a failing chunk statement deletes the file and is retried', async () => {
-    const runAsync = expoDb.runAsync.bind(expoDb);
     let failed = false;
-    jest.spyOn(expoDb, 'runAsync').mockImplementation(((source: string, ...params: never[]) => {
-      if (!failed && source.startsWith('INSERT OR REPLACE INTO legacy_enquadramento_import ')) {
-        failed = true;
-        return Promise.reject(new Error('disk I/O error'));
+    watchChunkInserts(({ source }) => {
+      if (failed || !source.startsWith('INSERT OR REPLACE INTO legacy_enquadramento_import ')) {
+        return undefined;
       }
-      return runAsync(source, ...params);
-    }) as typeof expoDb.runAsync);
+      failed = true;
+      return new Error('disk I/O error');
+    });
 
     await state().startUpdate();
 

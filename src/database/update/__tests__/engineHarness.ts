@@ -135,3 +135,48 @@ export const reported = (): { key: unknown; error: unknown }[] =>
     .mocked(crashReporting.capture)
     .mock.calls.filter(([, context]) => context?.table !== undefined)
     .map(([error, context]) => ({ key: context?.table, error }));
+
+export interface ChunkInsert {
+  source: string;
+  params: unknown[];
+}
+
+/**
+ * Watches the chunk statements of imports, whether run on their own or through a prepared
+ * statement; `intercept` may fail one by returning its error, or run something beside it.
+ */
+export function watchChunkInserts(
+  intercept: (insert: ChunkInsert, count: number) => Error | undefined = () => undefined,
+): { inserts: ChunkInsert[]; stop: () => void } {
+  const inserts: ChunkInsert[] = [];
+  const take = (source: string, params: unknown[]): Error | undefined => {
+    if (!/^INSERT OR REPLACE INTO \w+_import /.test(source)) return undefined;
+    const insert = { source, params };
+    inserts.push(insert);
+    return intercept(insert, inserts.length);
+  };
+  const runAsync = expoDb.runAsync.bind(expoDb);
+  const run = jest.spyOn(expoDb, 'runAsync').mockImplementation(((
+    source: string,
+    ...params: never[]
+  ) => {
+    const error = take(source, params.flat());
+    return error ? Promise.reject(error) : runAsync(source, ...params);
+  }) as typeof expoDb.runAsync);
+  const prepareAsync = expoDb.prepareAsync.bind(expoDb);
+  const prepare = jest.spyOn(expoDb, 'prepareAsync').mockImplementation(async (source: string) => {
+    const statement = await prepareAsync(source);
+    const executeAsync = statement.executeAsync.bind(statement);
+    jest.spyOn(statement, 'executeAsync').mockImplementation(((...params: never[]) => {
+      const error = take(source, params.flat());
+      return error ? Promise.reject(error) : executeAsync(...params);
+    }) as typeof statement.executeAsync);
+    return statement;
+  });
+  // Statements prepared while watching keep their watch until finalized.
+  const stop = () => {
+    run.mockRestore();
+    prepare.mockRestore();
+  };
+  return { inserts, stop };
+}

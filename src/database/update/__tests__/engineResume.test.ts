@@ -17,6 +17,7 @@ import {
   rowCount,
   setFault,
   setUpEngineHarness,
+  watchChunkInserts,
   writeContent,
 } from './engineHarness';
 import { expectRejection } from '../../../../test/rejection';
@@ -69,13 +70,12 @@ describe('statements of an import', () => {
       c.columns === 3 ? [i + 1, `tag ${i}`, `Tag ${i}`] : { enq_id: i + 1, enq_codigo: `${i}` },
     );
     const statement = jest.spyOn(state(), '_executeChunk');
-    const run = jest.spyOn(expoDb, 'runAsync');
+    const { inserts } = watchChunkInserts();
 
     await state()._processUpdateData({ ret: 200, dados: rows }, descriptor);
 
     expect(statement.mock.calls.map(([buffer]) => buffer.length)).toEqual(c.statements);
-    const inserts = run.mock.calls.filter(([sql]) => String(sql).startsWith('INSERT'));
-    expect(inserts.map(([, params]) => (params as unknown as unknown[]).length)).toEqual(
+    expect(inserts.map(({ params }) => params.length)).toEqual(
       c.statements.map((n) => n * c.columns),
     );
     expect(rowCount(descriptor.tableName)).toBe(c.rows);
@@ -92,20 +92,12 @@ describe('statements of an import', () => {
 describe('resumption', () => {
   it('a failure mid-import keeps the old rows and version; the next run completes', async () => {
     await updatedTo42();
-    const runAsync = expoDb.runAsync.bind(expoDb);
     let inserts = 0;
-    const failing = jest.spyOn(expoDb, 'runAsync').mockImplementation(((
-      source: string,
-      ...params: never[]
-    ) => {
-      if (
-        source.startsWith('INSERT OR REPLACE INTO legacy_artigo_import ') &&
-        ++inserts % 3 === 2
-      ) {
-        return Promise.reject(new Error('database or disk is full'));
-      }
-      return runAsync(source, ...params);
-    }) as typeof expoDb.runAsync);
+    const failing = watchChunkInserts(({ source }) =>
+      source.startsWith('INSERT OR REPLACE INTO legacy_artigo_import ') && ++inserts % 3 === 2
+        ? new Error('database or disk is full')
+        : undefined,
+    );
 
     await expectRejection(
       state().startUpdate(),
@@ -115,7 +107,7 @@ describe('resumption', () => {
     expect(artigoTexts()).toEqual(Array.from({ length: 5 }, (_, i) => `antigo ${i}`));
     expect(state().tableVersions.Artigo).toBe(41);
 
-    failing.mockRestore();
+    failing.stop();
     await state().startUpdate();
     expect(artigoTexts()).toHaveLength(250);
     expect(artigoTexts()[0]).toBe('novo 0');
@@ -124,21 +116,16 @@ describe('resumption', () => {
 
   it('a write elsewhere during an import survives the import failing', async () => {
     await updatedTo42();
-    const runAsync = expoDb.runAsync.bind(expoDb);
-    let inserts = 0;
-    jest.spyOn(expoDb, 'runAsync').mockImplementation(((source: string, ...params: never[]) => {
-      if (source.startsWith('INSERT OR REPLACE INTO legacy_artigo_import ')) {
-        inserts += 1;
-        // Another screen writes between two chunk statements (the history of a visit).
-        if (inserts === 2) {
-          expoDb.runSync(
-            "INSERT INTO visit_history (usr_id, itemType, itemId) VALUES (1, 'artigo', '1')",
-          );
-        }
-        if (inserts === 3) return Promise.reject(new Error('database or disk is full'));
+    watchChunkInserts(({ source }, count) => {
+      if (!source.startsWith('INSERT OR REPLACE INTO legacy_artigo_import ')) return undefined;
+      // Another screen writes between two chunk statements (the history of a visit).
+      if (count === 2) {
+        expoDb.runSync(
+          "INSERT INTO visit_history (usr_id, itemType, itemId) VALUES (1, 'artigo', '1')",
+        );
       }
-      return runAsync(source, ...params);
-    }) as typeof expoDb.runAsync);
+      return count === 3 ? new Error('database or disk is full') : undefined;
+    });
 
     await state()
       ._processUpdateData(

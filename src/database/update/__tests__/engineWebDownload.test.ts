@@ -1,0 +1,35 @@
+// The engine over the browser's file adapter (Node's fetch against the stand-in, files in
+// the adapter's memory store): a download that stops bringing bytes.
+import { ServerHttpError } from '../../../app/errors';
+import * as webFiles from '../../../platform/updateFiles.web';
+import { UPDATE_MESSAGES } from '../engine';
+import { reported, rowCount, setFault, setUpEngineHarness } from './engineHarness';
+
+jest.mock('../../../platform/updateFiles', () =>
+  jest.requireActual('../../../platform/updateFiles.web'),
+);
+
+const harness = setUpEngineHarness();
+
+describe('a stalled web download', () => {
+  it.each([
+    ['stops sending half-way through its body', { kind: 'stall' } as const],
+    ['holds its headers back', { kind: 'slow', delayMs: 1_500 } as const],
+  ])('that %s is given up and retried as an unfinished transfer', async (_label, fault) => {
+    jest.replaceProperty(webFiles.downloadLimits, 'idleMs', 300);
+    setFault(harness.server, 'Artigo', { ...fault, times: 1 });
+
+    await harness.state().startUpdate();
+
+    const failures = reported();
+    expect(failures.map(({ key }) => key)).toEqual(['Artigo']);
+    expect(failures[0]!.error).toBeInstanceOf(ServerHttpError);
+    expect(failures[0]!.error).toMatchObject({
+      statusCode: 500,
+      message: UPDATE_MESSAGES.unfinished,
+    });
+    // The retry pass took the table whole.
+    expect(harness.state().tableVersions.Artigo).toBe(41);
+    expect(rowCount('legacy_artigo')).toBeGreaterThan(0);
+  });
+});
