@@ -162,8 +162,6 @@ export class CardManager {
         type,
         isTableSource(source) ? readTable(source, ids, now) : readData(source, ids, now),
       );
-      // Each type's read finishes before the next begins, off the caller's current turn.
-      await Promise.resolve();
     }
     return result;
   }
