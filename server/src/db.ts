@@ -74,6 +74,16 @@ export const MIGRATIONS: readonly string[] = [
      delivered_at INTEGER NOT NULL,
      PRIMARY KEY (notice_id, account_id)
    );`,
+  // Notices attached to one content item, shown by its detail screens at once.
+  `CREATE TABLE item_alert (
+     item_type TEXT NOT NULL,
+     item_id INTEGER NOT NULL,
+     background_color TEXT,
+     short_text TEXT,
+     text_button TEXT,
+     text TEXT,
+     PRIMARY KEY (item_type, item_id)
+   );`,
 ];
 
 /** Opens `<dataDir>/standin.db` (or an in-memory one) and applies pending migrations. */

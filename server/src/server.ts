@@ -11,6 +11,7 @@ import { contentDownloadRoutes, contentTestRoutes } from './routes/contentDownlo
 import { contentVersionRoutes } from './routes/contentVersion';
 import { healthRoutes } from './routes/health';
 import { illustrationRoutes } from './routes/ilustracoes';
+import { itemAlertRoutes, itemAlertTestRoutes } from './routes/itemAlerts';
 import { municipioRoutes } from './routes/municipios';
 import { noticeRoutes } from './routes/notices';
 import { installSecurity } from './security';
@@ -25,6 +26,7 @@ const ROUTES: readonly StandinRoutes[] = [
   contentVersionRoutes,
   contentDownloadRoutes,
   noticeRoutes,
+  itemAlertRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {
@@ -89,6 +91,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   try {
     if (options.testRoutes ?? testRoutesEnabled(process.env)) {
       await app.register(async (scope) => contentTestRoutes(scope, context));
+      await app.register(async (scope) => itemAlertTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });

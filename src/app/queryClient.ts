@@ -23,3 +23,6 @@ export const queryPersisterClient = createAsyncStoragePersister({
 });
 
 export const QUERY_CACHE_MAX_AGE = DAY_MS;
+
+/** An item's alert is read again when a screen of it mounts more than this long after. */
+export const ITEM_ALERT_STALE_MS = 3000;

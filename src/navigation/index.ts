@@ -18,6 +18,27 @@ export {
   type AppLinkParams,
 } from './appLinks';
 export { parseArtigoStr } from './parseArtigoStr';
+export { itemRefPattern, readItemRefIds } from './itemRefList';
+export { itemRefCondition } from './itemRefQueries';
+export {
+  getSeverity,
+  getSeverityStyle,
+  getSeverityStyleFromStatus,
+  getTrueResolutionStatus,
+  type ResolutionStatusRecord,
+  type Severity,
+  type SeverityStyles,
+} from './severity';
+export { CATEGORIES, findCategory, type CNHCategory } from './categories';
+export {
+  CardManager,
+  CARDS,
+  fallbackCard,
+  type AppCard,
+  type CardSource,
+  type ItemRef,
+} from './cards';
+export { alertOfAnswer, alertQueryKey, fetchItemAlert, useAlert, type ItemAlert } from './useAlert';
 export { isSafePdfName, isSafePdfPath } from './pdfPath';
 export {
   navigateToAppDetail,
