@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import type { RunningServer } from '../../../server/src/server';
 import { DEMO, pointAt, secureStore, startStandin } from '../../app/auth/__tests__/standin';
 import { accessTokenStore } from '../../app/auth/tokenStore';
-import { ClientHttpError, ServerHttpError } from '../../app/errors';
+import { ClientHttpError, ServerHttpError, ZelkError } from '../../app/errors';
 import { useApp } from '../../app/store';
 import { createTestQueryClient } from '../../../test/render';
 import { useAlert } from '../useAlert';
@@ -108,15 +108,16 @@ describe('useAlert', () => {
   });
 
   it.each([
-    ['a 401', { kind: 'status', status: 401 }, ClientHttpError],
-    ['a 500', { kind: 'status', status: 500 }, ServerHttpError],
-    ['a 204 without a body', { kind: 'empty' }, SyntaxError],
-    ['malformed JSON', { kind: 'malformed' }, SyntaxError],
-  ])('leaves no alert after %s', async (_case, fault, errorClass) => {
+    ['a 401', { kind: 'status', status: 401 }, ClientHttpError, /^Requisição inválida\.$/],
+    ['a 500', { kind: 'status', status: 500 }, ServerHttpError, /^Erro na conexão/],
+    ['a 204 without a body', { kind: 'empty' }, Error, /^authFetch: null response$/],
+    ['malformed JSON', { kind: 'malformed' }, ZelkError, /resposta do servidor/],
+  ])('leaves no alert after %s', async (_case, fault, errorClass, message) => {
     await control('/__test/alerts/faults', { item_type: 'categoria', item_id: 3, fault });
     const { result } = mount('categoria', 3);
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error).toBeInstanceOf(errorClass);
+    expect(result.current.error?.message).toMatch(message);
     expect(result.current.data).toBeUndefined();
   });
 
