@@ -11,6 +11,15 @@ const patches = [
     from: 'resultArray.set(new Uint32Array([length]), 0);',
     to: 'new Uint32Array(resultBuffer, 0, 1)[0] = length;',
   },
+  {
+    // With production tree shaking, dependencies are collected twice: first only recorded,
+    // then rewritten. The first pass already renamed `new Worker(...)`, so the second no
+    // longer recognised it: expo-sqlite's web worker was left out and the database never
+    // opened. Rename only in the pass that rewrites.
+    file: 'node_modules/@expo/metro-config/build/transform-worker/collect-dependencies.js',
+    from: "                    path.get('callee').replaceWith(makeCreateWorkerTemplate({",
+    to: "                    if (state.collectOnly !== true) path.get('callee').replaceWith(makeCreateWorkerTemplate({",
+  },
 ];
 
 for (const { file, from, to } of patches) {

@@ -17,6 +17,8 @@ const INPUT_FILES = [
   'package-lock.json',
   // What it patches in node_modules ends up in the bundle.
   'scripts/patch-dependencies.cjs',
+  // Expo's build switches (production tree shaking).
+  '.env',
 ];
 const INPUT_DIRS = ['src', 'public', 'drizzle'];
 
