@@ -17,6 +17,8 @@ import {
 } from '../src/database/update/importTable';
 import { nextFrame } from '../src/database/update/nextFrame';
 import { descriptorColumns, rowValues } from '../src/database/update/rows';
+import { benchBundleSize } from './bundleSize';
+import { benchWebStart } from './webStart';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -141,7 +143,10 @@ async function main(): Promise<void> {
   console.log(`rows stored        ${engineRows.toLocaleString('en')}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main()
+  .then(benchBundleSize)
+  .then(benchWebStart)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });
