@@ -16,12 +16,16 @@ export const RELEASE_SETTINGS = [
 ] as const;
 
 /** Anything but "development" or "test" builds for production, as the app's settings read it. */
-export function isReleaseBuild(env: NodeJS.ProcessEnv = process.env): boolean {
+export function isReleaseBuild(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): boolean {
   return env.EXPO_PUBLIC_APP_ENV !== 'development' && env.EXPO_PUBLIC_APP_ENV !== 'test';
 }
 
 /** Stops a release build that lacks a setting with no usable default. */
-export function assertReleaseSettings(env: NodeJS.ProcessEnv = process.env): void {
+export function assertReleaseSettings(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): void {
   if (!isReleaseBuild(env)) return;
   const missing = RELEASE_SETTINGS.filter((name) => !env[name]);
   if (missing.length > 0) {
@@ -52,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       codeSigningMetadata: { keyid: updatesKeyId, alg: 'rsa-v1_5-sha256' },
     },
     web: {
+      // The page's language (html lang) and title; every text of the app is Portuguese.
+      lang: 'pt-BR',
       bundler: 'metro',
       output: 'single',
     },

@@ -38,7 +38,7 @@ export async function exportProductionBundle(
     const child = spawn(
       'npx',
       ['--no-install', 'expo', 'export', '--platform', platform, '--output-dir', outDir],
-      { cwd: REPO_ROOT, env: productionEnv(), stdio: 'pipe' },
+      { cwd: REPO_ROOT, env: productionEnv() as NodeJS.ProcessEnv, stdio: 'pipe' },
     );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));

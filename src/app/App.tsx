@@ -2,6 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import type * as DevTools from './devTools';
 import { ErrorBoundaryApp } from './root/ErrorBoundaryApp';
+import { WithTextFont } from './root/fonts';
 import { prepare as runPrepare } from './root/prepare';
 import { setUpModule } from './root/setUpModule';
 import { ThemeProvider } from './theme';
@@ -26,7 +27,9 @@ function Root() {
   if (devTools?.isGalleryRequested()) {
     return (
       <ThemeProvider>
-        <devTools.UiKitGallery />
+        <WithTextFont>
+          <devTools.UiKitGallery />
+        </WithTextFont>
       </ThemeProvider>
     );
   }
