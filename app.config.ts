@@ -9,30 +9,62 @@ const updatesUrl = process.env.EXPO_PUBLIC_UPDATES_URL || 'https://updates.vorli
 const updatesCertificate = process.env.EXPO_PUBLIC_UPDATES_CERTIFICATE || './certs/certificate.pem';
 const updatesKeyId = process.env.EXPO_PUBLIC_UPDATES_KEY_ID || 'main';
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Vorlix',
-  slug: 'vorlix',
-  scheme: 'vorlix',
-  version: '3.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: {
-    package: androidPackage,
-  },
-  runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    url: updatesUrl,
-    codeSigningCertificate: updatesCertificate,
-    codeSigningMetadata: { keyid: updatesKeyId, alg: 'rsa-v1_5-sha256' },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  // The local plugin declares the link intents Android 11+ needs for canOpenURL.
-  plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', './plugins/withAndroidLinkQueries'],
-  extra: {
-    appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'production',
-  },
-});
+/** The settings without which a release build fails every signed download and every login. */
+export const RELEASE_SETTINGS = [
+  'EXPO_PUBLIC_SIGNING_TEXT',
+  'EXPO_PUBLIC_OAUTH_CLIENT_ID',
+] as const;
+
+/** Anything but "development" or "test" builds for production, as the app's settings read it. */
+export function isReleaseBuild(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): boolean {
+  return env.EXPO_PUBLIC_APP_ENV !== 'development' && env.EXPO_PUBLIC_APP_ENV !== 'test';
+}
+
+/** Stops a release build that lacks a setting with no usable default. */
+export function assertReleaseSettings(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): void {
+  if (!isReleaseBuild(env)) return;
+  const missing = RELEASE_SETTINGS.filter((name) => !env[name]);
+  if (missing.length > 0) {
+    throw new Error(
+      `Release build without ${missing.join(' and ')}: set them, or build with ` +
+        'EXPO_PUBLIC_APP_ENV=development for the local stand-in.',
+    );
+  }
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertReleaseSettings();
+  return {
+    ...config,
+    name: 'Vorlix',
+    slug: 'vorlix',
+    scheme: 'vorlix',
+    version: '3.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: androidPackage,
+    },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      url: updatesUrl,
+      codeSigningCertificate: updatesCertificate,
+      codeSigningMetadata: { keyid: updatesKeyId, alg: 'rsa-v1_5-sha256' },
+    },
+    web: {
+      // The page's language (html lang) and title; every text of the app is Portuguese.
+      lang: 'pt-BR',
+      bundler: 'metro',
+      output: 'single',
+    },
+    // The local plugin declares the link intents Android 11+ needs for canOpenURL.
+    plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', './plugins/withAndroidLinkQueries'],
+    extra: {
+      appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'production',
+    },
+  };
+};

@@ -1,3 +1,6 @@
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { migrationsDigest } = require('./drizzle/digest');
@@ -7,9 +10,32 @@ const config = getDefaultConfig(__dirname);
 // expo-sqlite runs wa-sqlite from a .wasm file in its web worker.
 config.resolver.assetExts.push('wasm');
 
+// The crash-reporting SDK's session replay and feedback widget are never turned on: their
+// packages resolve to a small stand-in, so the bundle does not carry them.
+const UNUSED_CRASH_REPORTING = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const crashReportingStandIn = path.join(__dirname, 'src/platform/crashReportingUnused.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  UNUSED_CRASH_REPORTING.has(moduleName)
+    ? { type: 'sourceFile', filePath: crashReportingStandIn }
+    : context.resolveRequest(context, moduleName, platform);
+
 // The .sql migrations are inlined by babel into drizzle/migrations.js; Metro's transform
 // cache would keep the old text, so the migrations' digest is part of its key.
 config.resolver.sourceExts.push('sql');
 config.cacheVersion = `${config.cacheVersion ?? ''}+sql-${migrationsDigest()}`;
+
+// EXPO_PUBLIC_* values are inlined into the transformed modules (and fold the development-only
+// code out of production bundles), and the transform cache does not look at them: a build with
+// other values must not reuse modules transformed for another one.
+const publicEnv = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion += `+env-${createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

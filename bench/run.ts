@@ -13,6 +13,8 @@ import { importTableData, stagingTable, type TableFile } from '../src/database/u
 import { frameWhenDue } from '../src/database/update/nextFrame';
 import { descriptorColumns, rowValues } from '../src/database/update/rows';
 import { webFirstDownload } from './webImport';
+import { benchBundleSize } from './bundleSize';
+import { benchWebStart } from './webStart';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -145,7 +147,10 @@ async function main(): Promise<void> {
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main()
+  .then(benchBundleSize)
+  .then(benchWebStart)
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  });

@@ -24,4 +24,5 @@ test('a failing start-up shows the crash screen', { timeout: 60_000 }, async () 
   assert.equal(await new SplashPage(page).screen.count(), 0);
   assert.ok(await errorView.reportButton.getByText(/^Reportar erro \(\d+\)$/).isVisible());
   assert.equal(await errorView.reportButton.getAttribute('aria-disabled'), 'true');
+  assert.ok(await root.textFontLoaded(), 'the crash screen has the text face');
 });

@@ -3,7 +3,8 @@
 // Proves: a cold start runs the start-up sequence behind the splash (its version line shown)
 // and lands on the login carousel; after signing in through the stand-in's sign-in page the
 // agent is in the main drawer, and a later cold start goes from the splash straight to the
-// drawer; no page error or console error is raised on the way.
+// drawer, whose first-download header carries the app's drawer button; the page declares
+// Portuguese and is titled with the app's name; no page error or console error is raised.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -29,6 +30,7 @@ test('a cold start shows the splash, then the login carousel', { timeout: 90_000
   await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
   assert.equal(await splash.screen.count(), 0, 'the splash gave way');
   assert.ok(await login.title.isVisible());
+  assert.deepEqual(await root.document(), { lang: 'pt-BR', title: 'Vorlix' });
   assert.deepEqual(errors, []);
 });
 
@@ -51,6 +53,8 @@ test(
     await splash.screen.waitFor({ state: 'visible', timeout: 30_000 });
     await drawer.firstDownload.waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await login.screen.count(), 0, 'no login carousel for a signed-in agent');
+    assert.equal(await drawer.drawerButton.getAttribute('aria-label'), 'Menu lateral');
+    assert.equal((await root.document()).title, 'Vorlix');
     assert.deepEqual(errors, []);
   },
 );

@@ -2,12 +2,14 @@
 // phone-sized chromium page, and the page's database migrated empty through the debug handle.
 // Proves: "/dev/galeria" shows the UI kit's gallery instead of the placeholder root; its
 // widgets draw (texts, buttons, cards, Markdown with its numbered badges and links, a
-// collapsible section, shimmer placeholders, a sign picture and an illustration); tapping the
+// collapsible section, shimmer placeholders, a sign picture and an illustration) in the app's
+// text face; tapping the
 // collapsible's header opens it; a Markdown link to an item the database lacks ends in the
 // error toast, not a crash; and no page error or console error is raised on the way.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { AppRootPage } from './pages/AppRootPage';
 import { DatabaseHandle } from './pages/DatabaseHandle';
 import { GalleryPage } from './pages/GalleryPage';
 import { setUpJourney } from './support/journey';
@@ -39,6 +41,7 @@ test(
 
     await gallery.open(journey.standin.url);
     await gallery.screen.waitFor({ state: 'visible', timeout: 20_000 });
+    assert.ok(await new AppRootPage(page).textFontLoaded(), 'the gallery has the text face');
     await database.ready();
     await database.load();
 

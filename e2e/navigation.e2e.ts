@@ -2,7 +2,7 @@
 // before the tests the agent signed in with the first download done (the content-update
 // journey proves that part).
 // Proves: the five bottom tabs each open on their own first screen, starting from
-// "Infrações"; the header's drawer button opens the drawer with the agent's header, every
+// "Infrações", under the page title "Vorlix"; the header's drawer button opens the drawer with the agent's header, every
 // menu entry and "Sair", whose confirmation can be cancelled without signing out; and a web
 // link to an infringement on the app's own origin opens the "Infrações" tab on the details
 // route above the search screen, to which back returns.
@@ -75,6 +75,8 @@ describe('signed in with content', () => {
       await placeholder
         .screen('InfringementsSearch')
         .waitFor({ state: 'visible', timeout: 15_000 });
+
+      assert.equal(await page.title(), 'Vorlix', 'the tab title names the app');
 
       for (const tab of TABS) {
         assert.equal(await tabs.tab(tab.route).getByText(tab.label, { exact: true }).count(), 1);

@@ -15,6 +15,8 @@ const INPUT_FILES = [
   'babel.config.js',
   'tsconfig.json',
   'package-lock.json',
+  // Expo's build switches (production tree shaking).
+  '.env',
 ];
 // patches/ holds fixes applied to node_modules at install, which end up in the bundle.
 const INPUT_DIRS = ['src', 'public', 'drizzle', 'patches'];

@@ -8,6 +8,25 @@ export class AppRootPage {
     await this.page.goto(new URL(`/${search}`, baseUrl).href, { waitUntil: 'load' });
   }
 
+  /** The page's declared language and its tab title. */
+  async document(): Promise<{ lang: string; title: string }> {
+    return this.page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      title: document.title,
+    }));
+  }
+
+  /** Whether the app's text face ("Inter") is loaded, not just named by the styles. */
+  textFontLoaded(): Promise<boolean> {
+    return this.page.evaluate(() => {
+      let loaded = false;
+      document.fonts.forEach((face) => {
+        if (face.family.replace(/["']/g, '') === 'Inter' && face.status === 'loaded') loaded = true;
+      });
+      return loaded;
+    });
+  }
+
   get appName(): Locator {
     return this.page.getByText('Vorlix').first();
   }

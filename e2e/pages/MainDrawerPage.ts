@@ -10,6 +10,11 @@ export class MainDrawerPage {
     return this.page.getByTestId('downloadWelcome.button');
   }
 
+  /** The header's drawer toggle (with its badge) of the focused screen. */
+  get drawerButton(): Locator {
+    return focusedTestId(this.page, 'header.drawerButton');
+  }
+
   /** The drawer's content; mounted, off screen, while the drawer is closed. */
   get content(): Locator {
     return this.page.getByTestId('drawer');
@@ -44,7 +49,7 @@ export class MainDrawerPage {
 
   /** Through the header's drawer button of the screen in front; resolves once it has slid in. */
   async open(timeout = 10_000): Promise<void> {
-    await focusedTestId(this.page, 'header.drawerButton').click();
+    await this.drawerButton.click();
     await this.page.waitForFunction(
       () => {
         const drawer = document.querySelector('[data-testid="drawer"]');

@@ -1,25 +1,35 @@
 import * as Sentry from '@sentry/react-native';
 
-import { isGalleryRequested } from '../components/gallery/galleryRoute';
-import { UiKitGallery } from '../components/gallery/UiKitGallery';
-import { exposeDatabaseForTests } from '../database/debugHandle';
+import type * as DevTools from './devTools';
 import { ErrorBoundaryApp } from './root/ErrorBoundaryApp';
-import { launchPrepare } from './root/forcedFailure';
+import { WithTextFont } from './root/fonts';
+import { prepare as runPrepare } from './root/prepare';
 import { setUpModule } from './root/setUpModule';
 import { ThemeProvider } from './theme';
 
 setUpModule();
-// Browser journeys reach the database through this handle (never in production builds).
-exposeDatabaseForTests();
 
-const prepare = launchPrepare();
+// The build inlines the variable and folds this condition, so a production bundle drops the
+// require and everything behind it. A static expression: the inlining only sees this form.
+const devTools: typeof DevTools | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'development' || process.env.EXPO_PUBLIC_APP_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build-time conditional module
+      (require('./devTools') as typeof DevTools)
+    : null;
+
+// Browser journeys reach the database through this handle.
+devTools?.exposeDatabaseForTests();
+
+const prepare = devTools?.launchPrepare() ?? (() => runPrepare());
 
 function Root() {
-  // The widget gallery at /dev/galeria, outside production builds only.
-  if (isGalleryRequested()) {
+  // The widget gallery at /dev/galeria.
+  if (devTools?.isGalleryRequested()) {
     return (
       <ThemeProvider>
-        <UiKitGallery />
+        <WithTextFont>
+          <devTools.UiKitGallery />
+        </WithTextFont>
       </ThemeProvider>
     );
   }

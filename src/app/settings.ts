@@ -61,9 +61,9 @@ const PRODUCTION: Settings = {
   apiHost: 'api.vorlix.com.br',
   apiScheme: 'https',
   staticBaseUrl: 'https://static.vorlix.com.br',
-  // The production text is given to release builds through EXPO_PUBLIC_SIGNING_TEXT.
+  // Release builds must give these (EXPO_PUBLIC_SIGNING_TEXT, EXPO_PUBLIC_OAUTH_CLIENT_ID):
+  // app.config.ts stops a release build without them.
   signingText: '',
-  // Release builds give the client id agreed with the backend (EXPO_PUBLIC_OAUTH_CLIENT_ID).
   oauthClientId: '',
   pushProjectId: '',
   sentryDsn: '',

@@ -3,4 +3,3 @@ export { db, expoDb, openDatabase, DATABASE_NAME, type Database } from './db';
 export * from './schema';
 export { MigrationError } from './migrate';
 export { createDatabaseSlice, type DatabaseSlice, type DbStatus } from './databaseSlice';
-export { exposeDatabaseForTests } from './debugHandle';

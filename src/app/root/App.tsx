@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { generateRandomHash } from '../auth/salt';
 import { crashReporting } from '../crashReporting';
 import { onResetAll } from '../events';
 import { createAppStatus, settleAppStatus, type AppStatus } from './appStatus';
 import { AppTree } from './AppTree';
+import { launchBuster, resetBuster } from './cacheBuster';
 import { prepare as runPrepare } from './prepare';
 import { useAsyncError } from './useAsyncError';
 
@@ -30,9 +30,9 @@ export interface AppProps {
  * (the native splash covers it); "app:reset-all" unmounts the tree and starts over.
  */
 export function App({ prepare = runPrepare }: AppProps) {
-  // Drawn afresh at every launch and reset: a cache persisted under another buster,
-  // every earlier launch's included, is thrown away on restore.
-  const [buster, setBuster] = useState(generateRandomHash);
+  // The same for every launch of this code, so the persisted cache serves the next start;
+  // drawn afresh at "app:reset-all" and after a crash, so nothing cached before comes back.
+  const [buster, setBuster] = useState(launchBuster);
   const [appStatus, setAppStatus] = useState<AppStatus>(createAppStatus);
   const statusRef = useRef(appStatus);
   const throwAsync = useAsyncError();
@@ -48,7 +48,7 @@ export function App({ prepare = runPrepare }: AppProps) {
         const fresh = createAppStatus();
         statusRef.current = fresh;
         setAppStatus(fresh);
-        setBuster(generateRandomHash());
+        setBuster(resetBuster());
       }),
     [],
   );

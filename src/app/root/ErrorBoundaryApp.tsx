@@ -7,7 +7,9 @@ import { AlertHost } from '../alert';
 import { GlobalLoadingContext } from '../loading';
 import { ThemeProvider } from '../theme';
 import { App, type AppProps } from './App';
+import { markCrashRestart } from './cacheBuster';
 import { ErrorView } from './ErrorView';
+import { WithTextFont } from './fonts';
 
 /**
  * The layers that outlive a crash (theme, insets, gestures, busy overlay, toasts, alerts)
@@ -20,8 +22,12 @@ export function ErrorBoundaryApp(props: AppProps) {
         <GestureHandlerRootView style={styles.root}>
           <GlobalLoadingContext>
             <Sentry.ErrorBoundary
+              onReset={markCrashRestart}
               fallback={({ eventId, resetError }) => (
-                <ErrorView eventId={eventId} resetError={resetError} />
+                // A start-up that failed early never loaded the fonts.
+                <WithTextFont>
+                  <ErrorView eventId={eventId} resetError={resetError} />
+                </WithTextFont>
               )}
             >
               <App {...props} />

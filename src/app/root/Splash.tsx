@@ -56,8 +56,13 @@ export function Splash({ update = false, onStart = doNothing, onFinish = doNothi
   const player = useVideoPlayer(SPLASH_VIDEO, (created) => {
     created.loop = false;
     created.muted = true;
-    created.play();
   });
+  // Started once the view is mounted: on the web the player drives the video element that
+  // the view mounts in its own effect (which runs before this one), and a play() made before
+  // that reaches no element. Muted, it may start without a tap.
+  useEffect(() => {
+    player.play();
+  }, [player]);
 
   useEventListener(player, 'playingChange', ({ isPlaying }) => {
     if (!isPlaying) finish.current();

@@ -8,12 +8,24 @@ import { crashReporting } from '../crashReporting';
 import { configureConnectivity } from '../services/connectivity';
 import { settings, type Settings } from '../settings';
 
-/** Where trace headers may go: the maker's sites (with or without ".br"), the API, this app. */
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Where trace headers may go: the maker's sites (any subdomain, with or without ".br"), the
+ * API host and this app's own paths. Anchored at the host (subdomains are plain labels), so
+ * no other host that merely carries one of these names in its own name, path or query gets them.
+ */
 export function tracePropagationTargets(
   config: Pick<Settings, 'makerWebDomain' | 'apiHost'>,
-): (string | RegExp)[] {
-  const domain = config.makerWebDomain.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-  return [new RegExp(`${domain}(\\.br)?`), config.apiHost, /^\//];
+): RegExp[] {
+  const domain = escapeRegExp(config.makerWebDomain);
+  const apiHost = escapeRegExp(config.apiHost);
+  return [
+    new RegExp(`^https?://([a-z0-9-]+\\.)*${domain}(\\.br)?(:\\d+)?(/|$)`, 'i'),
+    new RegExp(`^https?://${apiHost}(:\\d+)?(/|$)`, 'i'),
+    // A path of this origin, not a protocol-relative address ("//host/...").
+    /^\/(?!\/)/,
+  ];
 }
 
 /** The crash tags that say which code runs: embedded, or which over-the-air update. */

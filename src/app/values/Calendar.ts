@@ -1,5 +1,10 @@
 import { TZDate, tz } from '@date-fns/tz';
-import { differenceInMonths, format, formatDistance, isValid, parse } from 'date-fns';
+// One module per function: the package's index would bring the whole library into the bundle.
+import { differenceInMonths } from 'date-fns/differenceInMonths';
+import { format } from 'date-fns/format';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { getCalendars } from 'expo-localization';
 

@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../app/store';
 import { DownloadWelcomeScreen } from '../../database/firstDownload';
+import { HeaderDrawerButton } from '../chrome/HeaderDrawerButton';
 import { useHeaderTitleLogo } from '../chrome/headerTitle';
 import { NAVIGATOR_IDS, type DrawerParamList } from '../routes';
 import { BottomTabsNavigation } from '../tabs/BottomTabsNavigation';
@@ -14,6 +15,9 @@ import { PinDrawerContainer } from './PinDrawerContainer';
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
 const renderContent = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+const renderDrawerButton = ({ tintColor }: { tintColor?: string }) => (
+  <HeaderDrawerButton tintColor={tintColor} />
+);
 const renderLayout = ({ children }: { children: ReactNode }) => (
   <PinDrawerContainer>{children}</PinDrawerContainer>
 );
@@ -44,7 +48,13 @@ export function DrawerNavigation() {
         <DrawerNavigator.Screen
           name="DownloadWelcome"
           component={DownloadWelcomeScreen}
-          options={{ headerShown: true, headerTitle, headerTitleAlign: 'center', title: '' }}
+          options={{
+            headerShown: true,
+            headerTitle,
+            headerTitleAlign: 'center',
+            headerLeft: renderDrawerButton,
+            title: '',
+          }}
         />
       ) : (
         <DrawerNavigator.Screen name="Main" component={BottomTabsNavigation} />

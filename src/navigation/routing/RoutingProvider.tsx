@@ -7,9 +7,12 @@ import { useTheme, useThemedPalette } from '../../app/theme';
 import { navigationIntegration } from '../navigationIntegration';
 import { navigationRef } from '../navigationRef';
 import { RoutingContext, useRoutingContextValue } from '../RoutingContext';
+import { documentTitle } from './documentTitle';
 import { buildLinking } from './linking';
 import { navigationThemeOf } from './navigationTheme';
 import { useIsTablet } from './useIsTablet';
+
+const DOCUMENT_TITLE = { formatter: documentTitle };
 
 /**
  * The navigation container of the whole application: its theme, the links it opens, the
@@ -37,6 +40,7 @@ export function RoutingProvider({ children }: { children?: ReactNode }) {
       navigationInChildEnabled
       theme={navigationTheme}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
     >
       <StatusBar

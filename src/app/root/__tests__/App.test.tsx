@@ -13,6 +13,7 @@ import { STORE_KEY } from '../../secureStore';
 import { useApp } from '../../store';
 import { createAppStatus, settleAppStatus } from '../appStatus';
 import { announceAppReady } from '../App';
+import { versionBuster } from '../cacheBuster';
 import { ErrorBoundaryApp } from '../ErrorBoundaryApp';
 import { appPrepareSteps, prepare, type PrepareSteps } from '../prepare';
 
@@ -69,6 +70,26 @@ function startUp() {
   };
   return { calls, saltsAtMigration, authSalts, run: () => prepare(steps) };
 }
+
+/** A cache as a launch persisted it, holding one query. */
+const persistedCache = (buster: string, data: string) =>
+  AsyncStorage.setItem(
+    'REACT_QUERY_OFFLINE_CACHE',
+    JSON.stringify({
+      buster,
+      timestamp: Date.now(),
+      clientState: {
+        mutations: [],
+        queries: [
+          {
+            queryKey: ['conteudo'],
+            queryHash: '["conteudo"]',
+            state: { data, dataUpdatedAt: Date.now(), status: 'success' },
+          },
+        ],
+      },
+    }),
+  );
 
 beforeEach(() => {
   secureStore.clear();
@@ -137,29 +158,39 @@ describe('start-up', () => {
     expect(startup.authSalts).toEqual([firstSalt, firstSalt]);
   });
 
-  it('never restores a query cache persisted by an earlier launch', async () => {
-    const earlier = {
-      buster: 'buster-de-um-lancamento-anterior',
-      timestamp: Date.now(),
-      clientState: {
-        mutations: [],
-        queries: [
-          {
-            queryKey: ['conteudo-antigo'],
-            queryHash: '["conteudo-antigo"]',
-            state: { data: 'obsoleto', dataUpdatedAt: Date.now(), status: 'success' },
-          },
-        ],
-      },
-    };
-    await AsyncStorage.setItem('REACT_QUERY_OFFLINE_CACHE', JSON.stringify(earlier));
+  it('restores the query cache an earlier launch of the same version persisted', async () => {
+    queryClient.clear();
+    await persistedCache(versionBuster(), 'guardado');
+
+    render(<ErrorBoundaryApp prepare={startUp().run} />);
+    await screen.findByTestId('splash.screen');
+    await waitFor(() => expect(queryClient.getQueryData(['conteudo'])).toBe('guardado'));
+  });
+
+  it('throws away a cache persisted by another version', async () => {
+    queryClient.clear();
+    await persistedCache('2.9.0+embedded', 'de-outra-versao');
 
     render(<ErrorBoundaryApp prepare={startUp().run} />);
     await screen.findByTestId('splash.screen');
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBeNull(),
     );
-    expect(queryClient.getQueryData(['conteudo-antigo'])).toBeUndefined();
+    expect(queryClient.getQueryData(['conteudo'])).toBeUndefined();
+  });
+
+  it('after "app:reset-all" restores no cache persisted before it', async () => {
+    render(<ErrorBoundaryApp prepare={startUp().run} />);
+    await screen.findByTestId('splash.screen');
+    queryClient.clear();
+    await persistedCache(versionBuster(), 'de-antes-do-reset');
+
+    act(() => emitResetAll());
+    await screen.findByTestId('splash.screen');
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBeNull(),
+    );
+    expect(queryClient.getQueryData(['conteudo'])).toBeUndefined();
   });
 
   it('hides the native splash once the splash is laid out', async () => {
@@ -214,6 +245,8 @@ describe('crash screen reset', () => {
         await act(async () => jest.advanceTimersByTimeAsync(1000));
       }
       expect(screen.getByTestId('errorView.report')).toBeEnabled();
+      queryClient.clear();
+      await persistedCache(versionBuster(), 'de-antes-do-erro');
 
       fireEvent.press(screen.getByTestId('errorView.report'));
       await act(async () => jest.advanceTimersByTimeAsync(700));
@@ -222,6 +255,8 @@ describe('crash screen reset', () => {
       await act(async () => jest.advanceTimersByTimeAsync(0));
       expect(screen.getByTestId('splash.screen')).toBeTruthy();
       expect(startup.calls.filter((call) => call === 'salt')).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(queryClient.getQueryData(['conteudo'])).toBeUndefined();
       caught();
     } finally {
       // Unmounted under the fake clock: the tree's pending timers must not meet the real one.

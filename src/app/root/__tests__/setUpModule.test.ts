@@ -65,20 +65,43 @@ describe('runningUpdateTags', () => {
 });
 
 describe('tracePropagationTargets', () => {
-  const matches = (url: string) =>
-    tracePropagationTargets({ makerWebDomain: 'vorlix.com', apiHost: 'api.vorlix.com.br' }).some(
-      (target) => (typeof target === 'string' ? url.includes(target) : target.test(url)),
-    );
+  const targets = tracePropagationTargets({
+    makerWebDomain: 'vorlix.com',
+    apiHost: 'api.vorlix.com.br',
+  });
+  const matches = (url: string) => targets.some((target) => target.test(url));
 
   it.each([
     ['https://vorlix.com/precos', true],
+    ['https://vorlix.com', true],
     ['https://www.vorlix.com.br/blog', true],
+    ['http://a.b.vorlix.com:8443/x', true],
     ['https://api.vorlix.com.br/v2/versions', true],
+    ['https://API.vorlix.com.br', true],
     ['/v2/userinfo', true],
     ['https://vorlixocom.example/', false],
     ['https://outro-site.com.br/', false],
+    ['https://evilvorlix.com/', false],
+    ['https://vorlix.com.evil.net/', false],
+    ['https://vorlix.com.br.evil.net/', false],
+    ['https://api.vorlix.com.br.evil.net/v2', false],
+    ['https://evil.net/?next=https://api.vorlix.com.br/', false],
+    ['https://evil.net?q=a.vorlix.com/', false],
+    ['https://vorlix.com@evil.net/', false],
+    ['//evil.net/v2', false],
   ])('%s → %s', (url, expected) => {
     expect(matches(url)).toBe(expected);
+  });
+
+  it('takes the hosts literally, with a port when the API host has one', () => {
+    const [maker, api] = tracePropagationTargets({
+      makerWebDomain: 'vorlix.com',
+      apiHost: '127.0.0.1:8080',
+    });
+    expect(maker!.test('https://vorlixxcom/')).toBe(false);
+    expect(api!.test('http://127.0.0.1:8080/v2/versions')).toBe(true);
+    expect(api!.test('http://127.0.0.1:8081/v2/versions')).toBe(false);
+    expect(api!.test('http://127a0a0a1:8080/')).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   MaterialIcons,
 } from '@expo/vector-icons';
 import * as Font from 'expo-font';
+import { useEffect, useState, type ReactNode } from 'react';
 
 /** The icon sets the screens draw their icons from. */
 export const ICON_FONTS = [
@@ -38,4 +39,29 @@ export async function loadIconFonts(): Promise<void> {
 /** The application's fonts in one call. */
 export async function loadAppFonts(): Promise<void> {
   await Font.loadAsync(APP_FONTS);
+}
+
+/** The UI kit's text family alone. */
+export const TEXT_FONT = { Inter: APP_FONTS.Inter } as const;
+
+/**
+ * Draws its children once the text font is in, for the screens that can appear without the
+ * start-up having loaded the fonts (the crash screen, the widget gallery). A font that fails
+ * to load leaves the fallback face: the screen must still show.
+ */
+export function WithTextFont({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(() => Font.isLoaded('Inter'));
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    Font.loadAsync(TEXT_FONT)
+      .catch(() => undefined)
+      .then(() => {
+        if (live) setReady(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready ? children : null;
 }

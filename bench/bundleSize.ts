@@ -1,0 +1,36 @@
+// Bundle weight: production exports for the web and Android, as release builds make them,
+// the web's main bundle held against its 4 MB budget.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import {
+  exportProductionBundle,
+  mainBundle,
+  type BundlePlatform,
+} from '../scripts/productionBundle';
+import { REPO_ROOT } from '../scripts/webBuild';
+
+const WEB_BUDGET_BYTES = 4_000_000;
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+async function measure(platform: BundlePlatform): Promise<{ bytes: number; gzip: number }> {
+  const files = await exportProductionBundle(
+    platform,
+    path.join(REPO_ROOT, '.expo', `bench-${platform}`),
+  );
+  const main = fs.readFileSync(mainBundle(files));
+  return { bytes: main.length, gzip: zlib.gzipSync(main, { level: 9 }).length };
+}
+
+export async function benchBundleSize(): Promise<void> {
+  console.log('');
+  console.log('exporting production bundles (web, Android)...');
+  const web = await measure('web');
+  const android = await measure('android');
+  console.log(
+    `web bundle         ${mb(web.bytes)} minified, ${mb(web.gzip)} gzip; ${(web.bytes / WEB_BUDGET_BYTES).toFixed(2)}x the ${mb(WEB_BUDGET_BYTES)} budget`,
+  );
+  console.log(`android bundle     ${mb(android.bytes)}, ${mb(android.gzip)} gzip`);
+}

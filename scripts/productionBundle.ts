@@ -1,0 +1,128 @@
+// Production exports of the app (web and Android), and the check that the code only
+// development and test builds carry is absent from them. Run: npm run check:bundle
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { REPO_ROOT } from './webBuild';
+
+export type BundlePlatform = 'web' | 'android';
+
+/**
+ * A release build's settings: production, with placeholders for the two values a release
+ * build must be given (the export is measured and searched, never shipped).
+ */
+export function productionEnv(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): Record<string, string> {
+  const kept = Object.entries(env).filter(
+    (entry): entry is [string, string] =>
+      !entry[0].startsWith('EXPO_PUBLIC_') && entry[1] !== undefined,
+  );
+  return {
+    ...Object.fromEntries(kept),
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_APP_ENV: 'production',
+    EXPO_PUBLIC_SIGNING_TEXT: 'bundle-check',
+    EXPO_PUBLIC_OAUTH_CLIENT_ID: 'bundle-check',
+  };
+}
+
+/** Exports a production bundle of `platform` into `outDir` and returns its script files. */
+export async function exportProductionBundle(
+  platform: BundlePlatform,
+  outDir: string,
+): Promise<string[]> {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['--no-install', 'expo', 'export', '--platform', platform, '--output-dir', outDir],
+      { cwd: REPO_ROOT, env: productionEnv() as NodeJS.ProcessEnv, stdio: 'pipe' },
+    );
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${platform} export failed (exit ${code}):\n${output.slice(-4000)}`)),
+    );
+  });
+  return bundleFiles(outDir, platform);
+}
+
+/** The exported scripts: the web's JavaScript, Android's bundle (Hermes bytecode or JS). */
+export function bundleFiles(outDir: string, platform: BundlePlatform): string[] {
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  return fs
+    .readdirSync(dir)
+    .filter((name) => /\.(js|hbc)$/.test(name))
+    .map((name) => path.join(dir, name));
+}
+
+/** The main bundle (the web's database worker is a bundle of its own). */
+export function mainBundle(files: readonly string[]): string {
+  const main = files.find((file) => /[/\\](index|entry)-[^/\\]+\.(js|hbc)$/.test(file));
+  if (!main) throw new Error(`no main bundle among ${files.join(', ')}`);
+  return main;
+}
+
+/**
+ * Text that only the development-only modules hold, each with the source file that holds
+ * it, so a renamed marker fails the check instead of passing it.
+ */
+export const DEVELOPMENT_ONLY_MARKERS: readonly { marker: string; source: string }[] = [
+  { marker: '__vorlixDb', source: 'src/database/debugHandle.ts' },
+  { marker: 'falhar-inicio', source: 'src/app/root/failureSwitch.ts' },
+  { marker: 'Falha de inicialização provocada', source: 'src/app/root/forcedFailure.ts' },
+  { marker: '/dev/galeria', source: 'src/components/gallery/galleryRoute.ts' },
+];
+
+/** Bundles carry non-ASCII text as written or escaped (\xe7, \u00e7, \u00E7). */
+function spellings(text: string): string[] {
+  const escape = (hex: (code: number) => string) =>
+    text.replace(/[^\x20-\x7e]/g, (char) => hex(char.charCodeAt(0)));
+  return [
+    text,
+    escape((code) => (code < 0x100 ? `\\x${code.toString(16).padStart(2, '0')}` : '')),
+    escape((code) => `\\u${code.toString(16).padStart(4, '0')}`),
+    escape((code) => `\\u${code.toString(16).toUpperCase().padStart(4, '0')}`),
+  ];
+}
+
+/** The markers found in `bundleText`, and those no longer in their own source file. */
+export function findDevelopmentCode(
+  bundleText: string,
+  root = REPO_ROOT,
+): { inBundle: string[]; staleMarkers: string[] } {
+  const staleMarkers = DEVELOPMENT_ONLY_MARKERS.filter(
+    ({ marker, source }) => !fs.readFileSync(path.join(root, source), 'utf8').includes(marker),
+  ).map(({ marker, source }) => `${marker} (${source})`);
+  const inBundle = DEVELOPMENT_ONLY_MARKERS.filter(({ marker }) =>
+    spellings(marker).some((spelling) => bundleText.includes(spelling)),
+  ).map(({ marker }) => marker);
+  return { inBundle, staleMarkers };
+}
+
+async function main(): Promise<void> {
+  const outDir = path.join(REPO_ROOT, '.expo', 'web-production-check');
+  const files = await exportProductionBundle('web', outDir);
+  const text = files.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+  const { inBundle, staleMarkers } = findDevelopmentCode(text);
+  if (staleMarkers.length > 0) {
+    throw new Error(`markers missing from their sources: ${staleMarkers.join(', ')}`);
+  }
+  if (inBundle.length > 0) {
+    throw new Error(`development-only code in the production web bundle: ${inBundle.join(', ')}`);
+  }
+  process.stdout.write('production web bundle: no development-only code\n');
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exitCode = 1;
+  });
+}
