@@ -63,3 +63,4 @@ export {
   type SearchStackParamList,
   type TabRouteName,
 } from './routes';
+export { alertQueryKey, useAlert, type ItemAlert } from './useAlert';
