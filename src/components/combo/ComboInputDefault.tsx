@@ -9,7 +9,9 @@ import {
 import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
+  TextInput,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -72,6 +74,10 @@ const style = createStyle((palette, size) => ({
   text: { fontSize: size.reading, color: palette.text__secondary },
   chosenText: { fontWeight: 'bold', color: palette.text__black },
 }));
+
+// The sheet's own input follows the keyboard on Android; its blur handler needs a text-input
+// registry the web lacks, so the browser gets the plain field.
+const FilterInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return (
@@ -150,7 +156,7 @@ export function ComboInputDefault<T extends ComboOption>({
             <CloseButton onPress={close} testID={`${testID}.close`} />
           </Title>
           {canQuery ? (
-            <BottomSheetTextInput
+            <FilterInput
               value={filterText}
               onChangeText={setFilterText}
               placeholder={queryPlaceHolder}
@@ -179,6 +185,7 @@ export function ComboInputDefault<T extends ComboOption>({
                   <StyledPressable
                     accessibilityRole="button"
                     accessibilityState={{ selected: chosen }}
+                    aria-selected={chosen}
                     onPress={() => {
                       onSelect(item);
                       close();

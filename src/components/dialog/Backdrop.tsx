@@ -1,27 +1,33 @@
-import { StyleSheet } from 'react-native';
+import {
+  useWindowDimensions,
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
-
-export type BackdropProps = Omit<StyledPressableProps, 'onPress'> & {
-  onBackdropPress?: StyledPressableProps['onPress'];
+export type BackdropProps = Omit<PressableProps, 'onPress' | 'style'> & {
+  onBackdropPress?: PressableProps['onPress'];
+  style?: StyleProp<ViewStyle>;
 };
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 
-/** The full-screen layer under a dialog's card, its content centred. */
+/** The full-screen layer under a dialog's card, its content centred; no press feedback. */
 export function Backdrop({ style, onBackdropPress, children, ...props }: BackdropProps) {
+  // Sized to the window: the web's modal layer gives an absolutely filled child no height.
+  const { width, height } = useWindowDimensions();
   return (
-    <StyledPressable
+    <Pressable
       accessible={false}
       {...props}
-      // Without a press action the layer must not dim like a button.
-      disabled={onBackdropPress ? props.disabled : true}
       onPress={onBackdropPress}
-      style={[style, styles.fill]}
+      style={[style, styles.fill, { width, height }]}
     >
       {children}
-    </StyledPressable>
+    </Pressable>
   );
 }

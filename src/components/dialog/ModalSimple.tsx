@@ -42,8 +42,9 @@ const style = createStyle((palette, size) => ({
   column: { width: '100%', maxWidth: 500, flex: 1, alignItems: 'center', justifyContent: 'center' },
   avoider: { width: '100%', alignItems: 'center' },
   card: {
+    // The body budget keeps the card within 85 % of the screen; a percentage here would be
+    // taken of the keyboard-avoiding wrapper, which is as tall as the card itself.
     width: '90%',
-    maxHeight: '85%',
     borderRadius: size.border__radius,
     overflow: 'hidden',
     backgroundColor: palette.dialog__background,

@@ -39,6 +39,7 @@ export function TipRow({ checked, onChange }: TipRowProps) {
       <StyledPressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel="Não exibir novamente"
         onPress={() => onChange(!checked)}
         style={styles.box}

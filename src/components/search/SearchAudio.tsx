@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
 import { showToast } from '../../app/toast';
@@ -63,14 +64,17 @@ export function SearchAudio() {
       accessibilityRole="button"
       accessibilityLabel={audioRecognizing ? 'Parar a pesquisa por voz' : 'Pesquisar por voz'}
       onPress={() => void onPress()}
-      style={[styles.button, !available && styles.dimmed]}
+      style={styles.button}
       testID="searchBar.mic"
     >
-      {audioRecognizing ? (
-        <MaterialIcons name="multitrack-audio" size={24} color={palette.danger} />
-      ) : (
-        <Ionicons name="mic-sharp" size={24} color={palette.search_bar__icon} />
-      )}
+      {/* Dimmed here: the pressable's own opacity follows the press. */}
+      <View style={!available && styles.dimmed} testID="searchBar.micIcon">
+        {audioRecognizing ? (
+          <MaterialIcons name="multitrack-audio" size={24} color={palette.danger} />
+        ) : (
+          <Ionicons name="mic-sharp" size={24} color={palette.search_bar__icon} />
+        )}
+      </View>
     </StyledPressable>
   );
 }

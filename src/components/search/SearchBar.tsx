@@ -6,6 +6,7 @@ import { Keyboard, TextInput, View } from 'react-native';
 import { crashReporting } from '../../app/crashReporting';
 import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../../app/theme';
 import { StyledPressable } from '../StyledPressable';
+import { KEEP_INPUT_FOCUS } from './keepInputFocus';
 import { normalizeQuery } from './normalizeQuery';
 import { SearchAudio } from './SearchAudio';
 import { useDebounce } from './useDebounce';
@@ -180,6 +181,7 @@ export function SearchBar({
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           onPress={back}
+          {...KEEP_INPUT_FOCUS}
           style={styles.back}
           testID="searchBar.back"
         >

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
 import AppImages from '../images/AppImages';
@@ -7,6 +7,7 @@ import { Separator } from '../Separator';
 import { StyledPressable } from '../StyledPressable';
 import { Text } from '../Text';
 import { historyKey } from './searchHistory';
+import { KEEP_INPUT_FOCUS } from './keepInputFocus';
 import { insertTag } from './tagInsertion';
 import { useSearchOrThrow } from './useSearchOrThrow';
 
@@ -18,13 +19,6 @@ export function matchingHistory(history: readonly string[], query: string): read
   if (needle === '') return history;
   return history.filter((entry) => historyKey(entry).includes(needle));
 }
-
-// A press in the browser would first take the focus from the input, closing this panel
-// before the row sees the press: the panel keeps the focus where it is.
-const KEEP_INPUT_FOCUS =
-  Platform.OS === 'web'
-    ? ({ onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } as object)
-    : {};
 
 const style = createStyle((palette, size) => ({
   panel: { flex: 1 },
