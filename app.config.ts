@@ -61,8 +61,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    // The local plugin declares the link intents Android 11+ needs for canOpenURL.
-    plugins: ['expo-sqlite', 'expo-secure-store', 'expo-font', './plugins/withAndroidLinkQueries'],
+    // The local plugin declares the link intents Android 11+ needs for canOpenURL. The speech
+    // plugin asks for the microphone and declares the recogniser service Android 11+ must see.
+    plugins: [
+      'expo-sqlite',
+      'expo-secure-store',
+      'expo-font',
+      [
+        'expo-speech-recognition',
+        {
+          microphonePermission:
+            'Permitir que o $(PRODUCT_NAME) use o microfone na pesquisa por voz.',
+          speechRecognitionPermission:
+            'Permitir que o $(PRODUCT_NAME) reconheça a fala na pesquisa por voz.',
+        },
+      ],
+      './plugins/withAndroidLinkQueries',
+    ],
     extra: {
       appEnv: process.env.EXPO_PUBLIC_APP_ENV || 'production',
     },

@@ -5,7 +5,12 @@
 // collapsible section, shimmer placeholders, a sign picture and an illustration) in the app's
 // text face; tapping the
 // collapsible's header opens it; a Markdown link to an item the database lacks ends in the
-// error toast, not a crash; and no page error or console error is raised on the way.
+// error toast, not a crash; the kit's dialog (a tap beside it leaves it open), the summary's
+// information sheet, a searchable list (suggestions after the pause, a chosen tag, submit,
+// the history row), the mic without a working recogniser (error toast, dimmed), the picker
+// (filter, choose, reopen at the choice), an alert bar's sheet and the filter count; voice
+// through the fake recogniser fills the query without submitting; and no page error or console
+// error is raised on the way.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -70,6 +75,121 @@ test(
       .waitFor({ state: 'visible', timeout: 5_000 });
     assert.ok(await gallery.screen.isVisible(), 'the gallery is still shown');
 
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'the kit widgets work in the browser: dialog, sheets, search with suggestions, picker',
+  { timeout: 120_000 },
+  async () => {
+    const { page, errors } = journey.phone;
+    const gallery = new GalleryPage(page);
+    await gallery.open(journey.standin.url);
+    await gallery.screen.waitFor({ state: 'visible', timeout: 20_000 });
+
+    // The dialog: a tap beside the card leaves it open, a button closes it.
+    await gallery.widget('dialog.open').getByText('Abrir diálogo').click();
+    await gallery.dialog.waitFor({ state: 'visible', timeout: 5_000 });
+    await page.mouse.click(5, 5);
+    assert.ok(await gallery.dialog.isVisible(), 'a tap beside the card leaves it open');
+    await gallery.dialog.getByRole('checkbox').click();
+    assert.equal(await gallery.dialog.getByRole('checkbox').getAttribute('aria-checked'), 'true');
+    await gallery.dialog.getByText('Cancelar', { exact: true }).click();
+    await gallery.dialog.waitFor({ state: 'hidden', timeout: 5_000 });
+
+    // The summary block's information sheet.
+    await gallery.shown('gallery.summary.view.info').click();
+    const summarySheet = gallery.shown('gallery.summary.view.sheet');
+    await summarySheet.getByText('resumo', { exact: true }).waitFor({ timeout: 5_000 });
+    await gallery.shown('gallery.summary.view.sheet.close').click();
+    await summarySheet.waitFor({ state: 'hidden', timeout: 5_000 });
+
+    // Type, see suggestions after the pause, pick one, submit, refocus: the history row.
+    await gallery.searchInput.scrollIntoViewIfNeeded();
+    await gallery.searchInput.click();
+    await gallery.searchInput.pressSequentially('fila du');
+    await gallery.suggestion('fila dupla').waitFor({ timeout: 5_000 });
+    await gallery.suggestion('fila dupla').click();
+    assert.equal(await gallery.searchInput.inputValue(), 'fila dupla ');
+    await gallery.searchInput.press('Enter');
+    await gallery.widget('search.submitted').getByText('Pesquisado: fila dupla').waitFor();
+    assert.ok(
+      await gallery.widget('search.list').getByText('Fila dupla', { exact: false }).isVisible(),
+    );
+    await gallery.searchInput.click();
+    await gallery.historyRow('fila dupla').waitFor({ timeout: 5_000 });
+    await gallery.shown('searchBar.back').click();
+
+    // No working recogniser in this browser: the press says so and the mic is dimmed.
+    await gallery.searchMic.click();
+    await gallery
+      .toast('Pesquisa por voz indisponível neste navegador.')
+      .waitFor({ state: 'visible', timeout: 10_000 });
+    const opacity = await gallery
+      .shown('searchBar.micIcon')
+      .evaluate((node) => getComputedStyle(node).opacity);
+    assert.ok(Number(opacity) < 1, `the mic is dimmed (${opacity})`);
+
+    // The picker: filter, choose, reopen full at the choice.
+    await gallery.shown('gallery.form.city').scrollIntoViewIfNeeded();
+    await gallery.shown('gallery.form.city').click();
+    await gallery.shown('gallery.form.city.filter').fill('SAO');
+    await page.waitForTimeout(600);
+    assert.equal(await gallery.shown('gallery.form.city.option').count(), 2);
+    await gallery.pickerOption('São Paulo').click();
+    await gallery.shown('gallery.form.city.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
+    assert.ok(await gallery.shown('gallery.form.city').getByText('São Paulo').isVisible());
+    await gallery.shown('gallery.form.city').click();
+    await gallery.pickerOption('Sorocaba').waitFor({ timeout: 5_000 });
+    assert.equal(await gallery.shown('gallery.form.city.filter').inputValue(), '');
+    assert.equal(
+      await gallery.pickerOption('São Paulo').getAttribute('aria-selected'),
+      'true',
+      'the chosen row is marked',
+    );
+    await gallery.shown('gallery.form.city.close').click();
+    await gallery.shown('gallery.form.city.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
+
+    // The alert bar with a fixed notice and its sheet.
+    await gallery.shown('gallery.notice.bar.link').scrollIntoViewIfNeeded();
+    await gallery.shown('gallery.notice.bar.link').click();
+    const alertSheet = gallery.shown('gallery.notice.bar.sheet');
+    await alertSheet.getByText('em revisão', { exact: true }).waitFor({ timeout: 5_000 });
+    await gallery.shown('gallery.notice.bar.sheet.close').click();
+    await alertSheet.waitFor({ state: 'hidden', timeout: 5_000 });
+
+    // The filter button with a count.
+    assert.ok(await gallery.shown('gallery.notice.filterActive').getByText('3').isVisible());
+
+    assert.deepEqual(errors, []);
+  },
+);
+
+test(
+  'voice through the fake recogniser fills the query and never submits',
+  { timeout: 90_000 },
+  async () => {
+    const { page, errors } = journey.phone;
+    const gallery = new GalleryPage(page);
+    await gallery.open(journey.standin.url, '?voz-falsa=estacionar em fila dupla');
+    await gallery.screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await gallery.searchMic.scrollIntoViewIfNeeded();
+    await gallery.searchMic.click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="searchBar.input"]') as HTMLInputElement | null)
+          ?.value === 'estacionar em fila dupla',
+      undefined,
+      { timeout: 10_000 },
+    );
+    assert.ok(await gallery.searchMic.isVisible(), 'the mic is back once the utterance ends');
+    assert.ok(
+      await gallery
+        .widget('search.submitted')
+        .getByText('Pesquisado:', { exact: true })
+        .isVisible(),
+    );
     assert.deepEqual(errors, []);
   },
 );

@@ -46,3 +46,16 @@ PlatformConstants.getConstants = () => ({
   ...presetConstants,
   reactNativeVersion: { major, minor, patch, prerelease: undefined },
 });
+
+// FlashList measures its list and cells natively: here the list is a phone screen and every
+// cell 100 by 100. (The package's own Jest setup names an export this version lacks.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screenBox = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(screenBox),
+    measureFirstChildLayout: jest.fn(screenBox),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

@@ -6,8 +6,9 @@ export class GalleryPage {
 
   constructor(private readonly page: Page) {}
 
-  async open(baseUrl: string): Promise<void> {
-    await this.page.goto(new URL(GalleryPage.PATH, baseUrl).href, { waitUntil: 'load' });
+  /** `query` such as "?voz-falsa=multa leve" selects page options. */
+  async open(baseUrl: string, query = ''): Promise<void> {
+    await this.page.goto(new URL(GalleryPage.PATH + query, baseUrl).href, { waitUntil: 'load' });
   }
 
   get screen(): Locator {
@@ -35,6 +36,35 @@ export class GalleryPage {
 
   get collapsibleContent(): Locator {
     return this.widget('collapsible.content');
+  }
+
+  /** An element by its full testID, only where it is shown. */
+  shown(testId: string): Locator {
+    return this.page.locator(`[data-testid="${testId}"]`).filter({ visible: true });
+  }
+
+  get searchInput(): Locator {
+    return this.shown('searchBar.input');
+  }
+
+  get searchMic(): Locator {
+    return this.shown('searchBar.mic');
+  }
+
+  suggestion(text: string): Locator {
+    return this.shown('searchContent.tag').filter({ hasText: text });
+  }
+
+  historyRow(text: string): Locator {
+    return this.shown('searchContent.history').filter({ hasText: text });
+  }
+
+  get dialog(): Locator {
+    return this.shown('gallery.dialog.card');
+  }
+
+  pickerOption(text: string): Locator {
+    return this.shown('gallery.form.city.option').filter({ hasText: text });
   }
 
   toast(text: string): Locator {

@@ -1,11 +1,18 @@
 import type { ComponentPropsWithRef } from 'react';
 import { TextInput } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../app/theme';
 
-export type TextInputDefaultProps = ComponentPropsWithRef<typeof TextInput> & {
-  /** Rewrites the text on every change before `onChangeText` sees it (a digit mask, say). */
-  mask?: (text: string) => string;
+export type { Mask };
+
+type PlatformInputProps = Omit<ComponentPropsWithRef<typeof TextInput>, 'onChangeText'>;
+
+export type TextInputDefaultProps = PlatformInputProps & {
+  /** The shape of the text (`Masks.BRL_CPF`, `Masks.BRL_PHONE`); absent: a plain field. */
+  mask?: Mask;
+  /** Plain field: the text. Masked field: the text as shown, then only the mask's characters. */
+  onChangeText?: (text: string, raw: string) => void;
 };
 
 const style = createStyle((palette, size) => ({
@@ -24,7 +31,7 @@ const style = createStyle((palette, size) => ({
   },
 }));
 
-/** The themed text input; the caller's style goes last, every other property to the input. */
+/** The themed text field; the caller's inputs win over its defaults, styles are merged. */
 export function TextInputDefault({
   style: callerStyle,
   mask,
@@ -33,12 +40,24 @@ export function TextInputDefault({
 }: TextInputDefaultProps) {
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
+  const merged = [styles.input, callerStyle];
+  if (mask) {
+    return (
+      <MaskInput
+        placeholderTextColor={palette.placeholder_text}
+        {...props}
+        mask={mask}
+        onChangeText={onChangeText && ((masked, raw) => onChangeText(masked, raw))}
+        style={merged}
+      />
+    );
+  }
   return (
     <TextInput
-      placeholderTextColor={palette.text__secondary}
+      placeholderTextColor={palette.placeholder_text}
       {...props}
-      onChangeText={onChangeText && ((text) => onChangeText(mask ? mask(text) : text))}
-      style={[styles.input, callerStyle]}
+      onChangeText={onChangeText && ((text) => onChangeText(text, text))}
+      style={merged}
     />
   );
 }

@@ -62,3 +62,47 @@ export {
   type MarkdownStyles,
   type MarkdownTextProps,
 } from './markdown';
+export {
+  Backdrop,
+  DialogButton,
+  ModalHeader,
+  ModalSimple,
+  useModal,
+  type BackdropProps,
+  type DialogButtonProps,
+  type ModalControls,
+  type ModalHeaderProps,
+  type ModalSimpleProps,
+} from './dialog';
+export {
+  FixedViewForSummaries,
+  type FixedViewForSummariesProps,
+} from './summary/FixedViewForSummaries';
+export {
+  ListWithSearchBar,
+  ListWithSearchBarBase,
+  type ListWithSearchBarProps,
+} from './search/ListWithSearchBar';
+export { AnimatedCellRenderer } from './search/AnimatedCellRenderer';
+export { SearchBar, type SearchBarProps, type TagProvider } from './search/SearchBar';
+export { SearchAudio } from './search/SearchAudio';
+export { SearchContent, type SearchContentProps } from './search/SearchContent';
+export { useDebounce } from './search/useDebounce';
+export { TextInputDefault, type TextInputDefaultProps } from './TextInputDefault';
+export { ComboInputDefault, type ComboInputDefaultProps } from './combo/ComboInputDefault';
+export { ComboInputBase, type ComboInputBaseProps } from './combo/ComboInputBase';
+export { MaterialsIntroBase, type MaterialsIntroBaseProps } from './intro/MaterialsIntroBase';
+export { InfoSteps } from './intro/InfoSteps';
+export { CollapsibleButton, type CollapsibleButtonProps } from './intro/CollapsibleButton';
+export { AlertView, type AlertViewProps } from './alert/AlertView';
+export { HighlightText, type HighlightTextProps } from './rows/HighlightText';
+export {
+  combineChunks,
+  fillInChunks,
+  findAll,
+  findChunks,
+  type Chunk,
+} from './rows/highlightChunks';
+export { DefaultItem, type DefaultItemProps } from './rows/DefaultItem';
+export { LetterChapterItem, type LetterChapterItemProps } from './rows/LetterChapterItem';
+export { FilterButton, FilterIcon, type FilterButtonProps } from './FilterButton';

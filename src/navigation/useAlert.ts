@@ -13,9 +13,12 @@ export interface ItemAlert {
   text?: string;
 }
 
+/** Routes may carry the id as text. */
+type ItemId = number | string;
+
 const ALERT_FIELDS = ['backgroundColor', 'shortText', 'textButton', 'text'] as const;
 
-export const alertQueryKey = (itemType: string, itemId: number | null | undefined) =>
+export const alertQueryKey = (itemType: string, itemId: ItemId | null | undefined) =>
   [`${itemType}-alert`, itemId] as const;
 
 /** The answer's "alerta", or null when it is missing, not an object or has no field filled. */
@@ -31,16 +34,16 @@ export function alertOfAnswer(answer: unknown): ItemAlert | null {
   return Object.keys(alert).length > 0 ? alert : null;
 }
 
-/** Type and id hold only letters, digits and underscores: the path is sent as built. */
-export async function fetchItemAlert(itemType: string, itemId: number): Promise<ItemAlert | null> {
+export async function fetchItemAlert(itemType: string, itemId: ItemId): Promise<ItemAlert | null> {
+  const query = `item_type=${encodeURIComponent(itemType)}&item_id=${encodeURIComponent(itemId)}`;
   const answer = await useApp
     .getState()
-    .authFetch<unknown>(`/inf-alert?item_type=${itemType}&item_id=${itemId}`, { method: 'GET' });
+    .authFetch<unknown>(`/inf-alert?${query}`, { method: 'GET' });
   return alertOfAnswer(answer);
 }
 
 /** The cached alert of one item; no request while the screen has no id yet. */
-export function useAlert(itemType: string, itemId: number | null | undefined) {
+export function useAlert(itemType: string, itemId: ItemId | null | undefined) {
   return useQuery({
     queryKey: alertQueryKey(itemType, itemId),
     queryFn: () => (itemId ? fetchItemAlert(itemType, itemId) : null),

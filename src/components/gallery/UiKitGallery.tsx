@@ -1,4 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
@@ -13,6 +17,13 @@ import {
   MarkdownSection,
   TextSection,
 } from './GallerySections';
+import {
+  DialogSection,
+  FormSection,
+  NoticeSection,
+  SearchSection,
+  SummarySection,
+} from './KitSections';
 
 const style = createStyle((palette) => ({
   screen: { flex: 1, backgroundColor: palette.background },
@@ -24,20 +35,35 @@ const style = createStyle((palette) => ({
  */
 export function UiKitGallery() {
   const styles = useThemedStyle(style);
+  // Its own cache: the gallery runs without the app's providers.
+  const [queryClient] = useState(
+    () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
+  );
   return (
-    <RoutingContextProvider>
-      <View style={[styles.screenContainer, styles.screen]} testID="gallery.screen">
-        <ScrollViewForCollapsibles>
-          <TextSection />
-          <ButtonSection />
-          <CardSection />
-          <MarkdownSection />
-          <CollapsibleSection />
-          <LoadingSection />
-          <ImageSection />
-        </ScrollViewForCollapsibles>
-      </View>
-      <Toast />
-    </RoutingContextProvider>
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <BottomSheetModalProvider>
+          <RoutingContextProvider>
+            <View style={[styles.screenContainer, styles.screen]} testID="gallery.screen">
+              <ScrollViewForCollapsibles>
+                <TextSection />
+                <ButtonSection />
+                <CardSection />
+                <MarkdownSection />
+                <CollapsibleSection />
+                <LoadingSection />
+                <ImageSection />
+                <DialogSection />
+                <SummarySection />
+                <SearchSection />
+                <FormSection />
+                <NoticeSection />
+              </ScrollViewForCollapsibles>
+            </View>
+            <Toast />
+          </RoutingContextProvider>
+        </BottomSheetModalProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>
   );
 }

@@ -27,3 +27,36 @@ export const SAMPLE_SECTION = [
 
 export const SAMPLE_WARNING =
   'Conteúdo **desatualizado**: uma nova versão desta norma foi publicada.';
+
+export const SAMPLE_DIALOG_TEXT =
+  'Ao sair, as anotações ainda não sincronizadas ficam guardadas neste aparelho.';
+
+export const SAMPLE_SUMMARY_INFO =
+  'O **resumo** reúne a gravidade, os pontos e a medida administrativa da infração.';
+
+export const SAMPLE_ALERT_TEXT =
+  'Esta ficha está **em revisão** após a publicação de uma nova resolução.';
+
+export const SAMPLE_RESOLUTIONS = [
+  'Resolução 432/2013 – Alcoolemia',
+  'Resolução 810/2020 – Estacionamento',
+  'Resolução 918/2022 – Fila dupla',
+  'Resolução 798/2020 – Velocidade',
+];
+
+export const SAMPLE_CITIES = [
+  'Campinas',
+  'Guarulhos',
+  'Santos',
+  'São José dos Campos',
+  'São Paulo',
+  'Sorocaba',
+];
+
+const SAMPLE_TAGS = ['fila dupla', 'estacionar', 'estacionamento', 'alcoolemia', 'velocidade'];
+
+/** A fixed tag provider: the tags that contain the query's last word. */
+export async function sampleTags(query: string): Promise<string[]> {
+  const last = query.split(' ').pop() ?? '';
+  return SAMPLE_TAGS.filter((tag) => tag.includes(last));
+}

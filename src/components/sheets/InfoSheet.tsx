@@ -1,0 +1,61 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import type { ReactNode, RefObject } from 'react';
+import { View } from 'react-native';
+
+import { useThemedStyle } from '../../app/theme';
+import { BottomSheetBackground } from '../BottomSheetBackground';
+import { CloseButton } from '../buttons/CloseButton';
+import { Separator } from '../Separator';
+import { Title } from '../Title';
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export interface InfoSheetProps {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  title: string;
+  /** Drawn left of the title. */
+  icon?: ReactNode;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * An information sheet sized to its content: a title row with a close button, a rule, and a
+ * scrolling body; a tap on the dimmed backdrop closes it.
+ */
+export function InfoSheet({ sheetRef, title, icon, testID, children }: InfoSheetProps) {
+  const styles = useThemedStyle();
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      backdropComponent={renderBackdrop}
+      backgroundComponent={BottomSheetBackground}
+    >
+      <BottomSheetScrollView testID={testID}>
+        <Title title={title} infoIconLeft={icon}>
+          <CloseButton
+            onPress={() => sheetRef.current?.dismiss()}
+            testID={testID && `${testID}.close`}
+          />
+        </Title>
+        <Separator useDefault height={styles.sheetMargins.separator.height} />
+        <View style={styles.sheetMargins.sheet}>{children}</View>
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
