@@ -11,8 +11,12 @@ console.error = (...args: unknown[]) => {
   original(...args);
 };
 
-afterEach(() => {
+function failOnLogged(when: string): void {
   if (logged.length === 0) return;
   const messages = logged.splice(0).map((message) => message.split('\n')[0]);
-  throw new Error(`console.error was called:\n${messages.join('\n')}`);
-});
+  throw new Error(`console.error was called${when}:\n${messages.join('\n')}`);
+}
+
+afterEach(() => failOnLogged(''));
+// A log that lands after the file's last test (a timer or a late layout) fails the file.
+afterAll(() => failOnLogged(' after the last test'));

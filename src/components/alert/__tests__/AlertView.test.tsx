@@ -9,11 +9,6 @@ import { Text } from '../../Text';
 import { acceptedColour, alertLook, hasAlertContent, OTHER_FORM_BACKGROUND } from '../alertColors';
 import { AlertView } from '../AlertView';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../database/updateUi/__tests__/sheetMock').bottomSheetModule(),
-);
-
 const THEME = { danger: lightPalette.danger, title: lightPalette.title__primary };
 
 describe('alertLook', () => {
@@ -104,8 +99,10 @@ describe('AlertView', () => {
   });
 
   it('draws nothing without an alert or a fixed text', async () => {
-    renderWithProviders(<AlertView itemType="enquadramento" itemId={12} />);
-    await act(async () => {});
+    const { queryClient } = renderWithProviders(<AlertView itemType="enquadramento" itemId={12} />);
+    await waitFor(() =>
+      expect(queryClient.getQueryState(alertQueryKey('enquadramento', 12))?.status).toBe('success'),
+    );
     expect(screen.queryByTestId('alertView')).toBeNull();
   });
 
@@ -123,7 +120,7 @@ describe('AlertView', () => {
     expect(screen.getByText('Atenção')).toBeTruthy();
     expect(screen.getByText('nova')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alertView.sheet.close'));
-    expect(screen.queryByText('Atenção')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Atenção')).toBeNull());
   });
 
   it("shows a fixed notice with the caller's sheet content", () => {
@@ -149,14 +146,16 @@ describe('useAlert', () => {
     useApp.setState({ authFetch: authFetch as never });
     const { result, queryClient } = renderHookWithProviders(() => useAlert('categoria', 3));
     await waitFor(() => expect(result.current.data).toEqual({ shortText: 'Aviso' }));
-    expect(authFetch).toHaveBeenCalledWith('/inf-alert?item_type=categoria&item_id=3');
+    expect(authFetch).toHaveBeenCalledWith('/inf-alert?item_type=categoria&item_id=3', {
+      method: 'GET',
+    });
     expect(queryClient.getQueryData(alertQueryKey('categoria', 3))).toEqual({ shortText: 'Aviso' });
 
     authFetch.mockClear();
     const none = renderHookWithProviders(() => useAlert('enquadramento', undefined));
     await act(async () => {});
     expect(authFetch).not.toHaveBeenCalled();
-    expect(none.result.current.data).toBeNull();
+    expect(none.result.current.data ?? null).toBeNull();
   });
 
   it('answers a second screen of the same item within 3 s from the cache', async () => {

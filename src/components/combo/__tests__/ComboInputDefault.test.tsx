@@ -5,11 +5,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { ComboInputDefault } from '../ComboInputDefault';
 import { filterOptions, isSameOption, optionLabel } from '../options';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../database/updateUi/__tests__/sheetMock').bottomSheetModule(),
-);
-
 const CITIES = ['Campinas', 'São Paulo', 'São José dos Campos', 'Santos', 'Saopaulense'];
 
 describe('picker options', () => {

@@ -49,5 +49,7 @@ describe('UiKitGallery', () => {
     await renderGallery();
     fireEvent.press(screen.getByText('Toques: 0'));
     expect(screen.getByText('Toques: 1')).toBeTruthy();
+    // The gallery's list lays out its cells after the press re-render.
+    await act(async () => {});
   });
 });

@@ -53,7 +53,7 @@ describe('ListWithSearchBar', () => {
     expect(screen.getByText('carregando 2')).toBeTruthy();
   });
 
-  it('takes a re-press of its tab while a query is typed, and passes it on when empty', () => {
+  it('takes a re-press of its tab while a query is typed, and passes it on when empty', async () => {
     const Tabs = createBottomTabNavigator();
     const submits: string[] = [];
     const prevented: boolean[] = [];
@@ -101,5 +101,7 @@ describe('ListWithSearchBar', () => {
     });
     expect(prevented).toEqual([true, false]);
     expect(submits).toEqual(['']);
+    // The list lays its cells out after the last press; let that land inside act.
+    await act(async () => {});
   });
 });

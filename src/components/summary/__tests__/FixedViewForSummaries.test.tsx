@@ -4,11 +4,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { Text } from '../../Text';
 import { FixedViewForSummaries } from '../FixedViewForSummaries';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../../../database/updateUi/__tests__/sheetMock').bottomSheetModule(),
-);
-
 describe('FixedViewForSummaries', () => {
   it.each([undefined, '', 'undefined', 'null'])('shows no section line for %j', (sectionText) => {
     renderWithProviders(<FixedViewForSummaries title="Resumo" sectionText={sectionText} />);
