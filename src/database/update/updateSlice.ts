@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { eq } from 'drizzle-orm';
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../../app/crashReporting';
 import { withCallLimit } from '../../app/services/callLimit';
 import type { AppState } from '../../app/store';
 import type { ComputedGroup } from '../../app/store/computed';
-import { db } from '../db';
-import { tableResets } from '../schema';
 import * as updateFiles from '../../platform/updateFiles';
 import { updateTables, type UpdateTableDescriptor } from './descriptors';
 import { createUpdateEngine, type UpdateEngine } from './engine';
+import { clearResetMark, deleteContentRows, tablesMarkedForReset } from './queries';
 import { tablesHeader } from './rows';
 import { signatureFileOf, tableFilePath, UPDATE_KEYS, versionMarkOf } from './storage';
 
@@ -240,11 +238,11 @@ export const createUpdateSlice: StateCreator<AppState, [], [], UpdateSlice> = (s
         // Offline or too slow a start: the versions stored by the last run stay.
       }
 
-      const marks = new Set((await db.select().from(tableResets)).map((row) => row.tableName));
+      const marks = await tablesMarkedForReset();
       for (const descriptor of updateTables) {
         if (!marks.has(descriptor.tableName)) continue;
         await AsyncStorage.setItem(UPDATE_KEYS.table(descriptor.key), '0');
-        await db.delete(tableResets).where(eq(tableResets.tableName, descriptor.tableName));
+        await clearResetMark(descriptor.tableName);
       }
 
       const keys = [
@@ -348,9 +346,7 @@ export const createUpdateSlice: StateCreator<AppState, [], [], UpdateSlice> = (s
           [UPDATE_KEYS.firstDownloadStart, '0'],
           [UPDATE_KEYS.firstDownloadEnd, '0'],
         ]);
-        db.transaction((tx) => {
-          for (const descriptor of updateTables) tx.delete(descriptor.table).run();
-        });
+        deleteContentRows(updateTables);
         crumb('Database: resetted');
         const tableVersions = { ...get().tableVersions };
         for (const descriptor of updateTables) tableVersions[descriptor.key] = 0;
