@@ -35,3 +35,4 @@ export const createAppState: StateCreator<AppState, [], []> = withComputed<AppSt
 );
 
 export const useApp = create<AppState>()(createAppState);
+export { type ComputedGroup } from './computed';
