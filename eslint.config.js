@@ -1,9 +1,143 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+const ROOT = path.dirname(require.resolve('./package.json'));
+const SRC = path.join(ROOT, 'src');
+const SOURCE = '{ts,tsx}';
+
+/** Every folder under src/, relative to the project root. */
+function foldersOf(dir) {
+  const found = [path.relative(ROOT, dir)];
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.isDirectory()) found.push(...foldersOf(path.join(dir, entry.name)));
+  }
+  return found;
+}
+
+/**
+ * The rooms: each is reached from outside only through its index.ts (and its store.ts, the
+ * face the store composition reads). A room's own files (sub-rooms included) import each
+ * other by relative path freely.
+ */
+const rooms = [
+  'src/components',
+  'src/navigation',
+  'src/database',
+  ...fs.readdirSync(path.join(SRC, 'features')).map((name) => `src/features/${name}`),
+  ...fs
+    .readdirSync(path.join(SRC, 'app'))
+    .filter((name) => fs.existsSync(path.join(SRC, 'app', name, 'index.ts')))
+    .map((name) => `src/app/${name}`),
+].filter((room) => fs.statSync(path.join(ROOT, room), { throwIfNoEntry: false })?.isDirectory());
+
+/** Sub-rooms with a face of their own, so the store and the database face do not load UI. */
+const subFaces = ['src/database/updateUi', 'src/database/firstDownload', 'src/navigation/base'];
+
+/** The handle and every table or relation object the schema exports. */
+const databaseNames = [
+  'db',
+  'expoDb',
+  ...fs
+    .readdirSync(path.join(SRC, 'database/schema'))
+    .flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(path.join(SRC, 'database/schema', file), 'utf8')
+          .matchAll(/export const (\w+) = (?:sqliteTable|relations)\(/g),
+      ].map((match) => match[1]),
+    ),
+];
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const inside = (folder, room) => folder === room || folder.startsWith(`${room}/`);
+
+function relativeTo(folder, target) {
+  const relative = path.relative(folder, target).split(path.sep).join('/');
+  return relative.startsWith('..') ? relative : `./${relative}`;
+}
+
+/** The options of no-restricted-imports for the files of one folder. */
+function restrictionsFor(folder, { database }) {
+  const patterns = rooms
+    .filter((room) => !inside(folder, room))
+    .map((room) => {
+      const faces = subFaces
+        .filter((face) => inside(face, room) && !inside(folder, face))
+        .map((face) => `${escape(path.relative(room, face))}(/index)?$`);
+      return {
+        regex: `^${escape(relativeTo(folder, room))}/(?!(index|store)$${faces.map((face) => `|${face}`).join('')}).+`,
+        message: `Import this room through its index.ts (${room}).`,
+      };
+    });
+  const paths = [];
+  if (!inside(folder, 'src/components')) {
+    paths.push({
+      name: 'react-native',
+      importNames: ['Text'],
+      message: "Use the kit's Text or TextBold from src/components.",
+    });
+  }
+  if (!database && !inside(folder, 'src/database')) {
+    const databaseRoom = relativeTo(folder, 'src/database');
+    patterns.push(
+      {
+        regex: `^${escape(databaseRoom)}(/index)?$`,
+        importNames: databaseNames,
+        message: 'Reach the database through the query module of the room (queries.ts).',
+      },
+      {
+        regex: '^drizzle-orm(/.*)?$',
+        message: 'Only query modules (queries.ts, *Queries.ts) and src/database use drizzle.',
+      },
+    );
+  }
+  return ['error', { paths, patterns }];
+}
+
+const QUERY_MODULES = ['queries.ts', '*Queries.ts', 'queries/**/*.ts'];
+const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
+
+/** One block per folder, then the query modules and the tests of that folder. */
+const roomBlocks = foldersOf(SRC).flatMap((folder) => [
+  {
+    files: [`${folder}/*.${SOURCE}`],
+    rules: { 'no-restricted-imports': restrictionsFor(folder, { database: false }) },
+  },
+  {
+    files: QUERY_MODULES.map((module) => `${folder}/${module}`),
+    rules: { 'no-restricted-imports': restrictionsFor(folder, { database: true }) },
+  },
+  {
+    // Tests seed and read rows through the real database.
+    files: [`${folder}/*.test.${SOURCE}`, ...(folder.endsWith('__tests__') ? [`${folder}/*`] : [])],
+    rules: { 'no-restricted-imports': restrictionsFor(folder, { database: true }) },
+  },
+]);
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/data/*'],
+  },
+  ...roomBlocks,
+  {
+    // The development-only module names the code a production bundle must not carry, which
+    // no room's face may export.
+    files: ['src/app/devTools.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: [`src/**/*.${SOURCE}`, `server/**/*.ts`, `scripts/**/*.ts`],
+    // Data modules: the images' tables and the descriptors of the downloaded tables.
+    ignores: [
+      ...TESTS,
+      'server/content/**',
+      'src/components/images/data/**',
+      'src/database/update/descriptors.ts',
+      'scripts/content/data/**',
+    ],
+    rules: { 'max-lines': ['error', { max: 300, skipBlankLines: true, skipComments: true }] },
   },
 ]);

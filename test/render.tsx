@@ -12,7 +12,11 @@ import {
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { provideQueryClient, queryClient as appQueryClient } from '../src/app/queryClient';
 import { ThemeProvider } from '../src/app/theme';
+
+// Store actions invalidate the client of the test's render; the app's one comes back after.
+afterEach(() => provideQueryClient(appQueryClient));
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
@@ -33,6 +37,7 @@ export function createTestQueryClient(): QueryClient {
 }
 
 function providersFor(queryClient: QueryClient, Inner: Wrapper | undefined): Wrapper {
+  provideQueryClient(queryClient);
   return function Providers({ children }) {
     return (
       <ThemeProvider>

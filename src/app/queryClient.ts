@@ -7,7 +7,7 @@ const DAY_MS = 86_400_000;
 /** Doubling back-off, capped at 30 s. */
 export const retryDelay = (attempt: number): number => Math.min(1000 * 2 ** attempt, 30_000);
 
-/** The one query client of the application; slices import it to invalidate after writes. */
+/** The application's query client: the one the app's provider gives. */
 export const queryClient = new QueryClient({
   defaultOptions: {
     // Content lives in the local database: queries never wait for the network.
@@ -15,6 +15,20 @@ export const queryClient = new QueryClient({
     mutations: { retryDelay, networkMode: 'always' },
   },
 });
+
+let provided: QueryClient = queryClient;
+
+/**
+ * The client that store actions invalidate after their writes: the provided one, which a
+ * test replaces with its own through `provideQueryClient`.
+ */
+export function providedQueryClient(): QueryClient {
+  return provided;
+}
+
+export function provideQueryClient(client: QueryClient): void {
+  provided = client;
+}
 
 /** Persists the query cache, writing at most every two minutes. */
 export const queryPersisterClient = createAsyncStoragePersister({

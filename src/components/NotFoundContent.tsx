@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { createStyle, useThemedSize, useThemedStyle } from '../app/theme';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../navigation/base';
 import { ButtonDefault } from './buttons/ButtonDefault';
 import AppImages from './images/AppImages';
 import { Text } from './Text';

@@ -2,8 +2,8 @@ import { eq } from 'drizzle-orm';
 
 import { crashReporting } from '../app/crashReporting';
 import { useApp } from '../app/store';
-import { capitalize } from '../app/theme/utils';
-import type { UF } from '../app/values/uf';
+import { capitalize } from '../app/theme';
+import type { UF } from '../app/values';
 import { db } from './db';
 import { addressCity } from './schema';
 
@@ -15,7 +15,7 @@ export {
   UF_CODES,
   UFS,
   type UF,
-} from '../app/values/uf';
+} from '../app/values';
 
 /** A city of one state, as the pickers show it. */
 export interface City {

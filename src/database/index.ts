@@ -3,3 +3,5 @@ export { db, expoDb, openDatabase, DATABASE_NAME, type Database } from './db';
 export * from './schema';
 export { MigrationError } from './migrate';
 export { createDatabaseSlice, type DatabaseSlice, type DbStatus } from './databaseSlice';
+export { migrateDatabase, runMigrations } from './migrate';
+export { updateTables } from './update/descriptors';

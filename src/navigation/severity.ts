@@ -3,7 +3,7 @@
 import type { TextStyle } from 'react-native';
 
 // Not through the kit's index: the kit's Markdown links import this folder's index.
-import { removeDiacritics } from '../components/search/removeDiacritics';
+import { removeDiacritics } from '../components';
 
 export type Severity = 'minor' | 'major' | 'serious' | 'critical' | 'unknown';
 

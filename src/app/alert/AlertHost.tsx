@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { StyledPressable } from '../../components/StyledPressable';
-import { Text } from '../../components/Text';
+import { StyledPressable, Text } from '../../components';
 import { createStyle, useThemedStyle } from '../theme';
 import { dismissAlert, subscribeAlerts, type AlertButton, type PendingAlert } from './alertQueue';
 

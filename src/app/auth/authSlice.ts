@@ -2,12 +2,10 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-c
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../crashReporting';
-import { ZelkError } from '../errors';
-import { LoginDeniedAuthError, NoSaltAuthError, UserNotFoundAuthError } from '../errors/auth';
+import { ZelkError, LoginDeniedAuthError, NoSaltAuthError, UserNotFoundAuthError } from '../errors';
 import type { RawFetchOptions } from '../http';
 import { withCallLimit } from '../services/callLimit';
-import type { AppState } from '../store';
-import type { ComputedGroup } from '../store/computed';
+import type { AppState, ComputedGroup } from '../store';
 import {
   endSession,
   fetchPubVersion,

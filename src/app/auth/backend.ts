@@ -2,7 +2,7 @@ import * as Device from 'expo-device';
 
 import { APP_VERSION } from '../appVersion';
 import { crashReporting } from '../crashReporting';
-import { InvalidSubjectUserInfoAuthError } from '../errors/auth';
+import { InvalidSubjectUserInfoAuthError } from '../errors';
 import { createUrl, rawFetch, type RawFetchOptions } from '../http';
 import { deviceTimeZone } from './grants';
 import { tokenSubject, userIdOf } from './jwt';

@@ -8,9 +8,9 @@ import {
 import { getCalendars } from 'expo-localization';
 
 import { APP_VERSION } from '../appVersion';
-import { LoginDeniedAuthError } from '../errors/auth';
+import { LoginDeniedAuthError } from '../errors';
 import { rawFetch } from '../http';
-import { colors } from '../theme/colors';
+import { colors } from '../theme';
 import { CLIENT_ID, DISCOVERY, REDIRECT_URI } from './oauthConfig';
 import type { TokenGrant } from './tokenStore';
 

@@ -3,3 +3,7 @@ export { AuthProvider } from './AuthProvider';
 export { generateSaltAsync } from './salt';
 export { unauthFetch } from './unauthFetch';
 export * from './oauthConfig';
+export { accessTokenStore } from './tokenStore';
+export { useAppActive } from './useAppActive';
+export { generateRandomHash } from './salt';
+export { type User } from './user';

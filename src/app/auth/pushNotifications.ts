@@ -1,7 +1,7 @@
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 
-import { PushTokenNotGrantedAuthError } from '../errors/auth';
+import { PushTokenNotGrantedAuthError } from '../errors';
 import { settings } from '../settings';
 
 /**

@@ -1,8 +1,8 @@
-import { eq } from 'drizzle-orm';
-
-import { db, tableUser } from '../../database';
 import { crashReporting } from '../crashReporting';
 import { UFS, type UF } from '../values';
+import { readUserRow, upsertUserRow, type UserRow } from './queries';
+
+export { readUserRow, type UserRow };
 
 /** The agent as the app knows them. */
 export interface User {
@@ -24,8 +24,6 @@ export interface User {
   emailConfirmed: boolean;
   occupation: string;
 }
-
-export type UserRow = typeof tableUser.$inferSelect;
 
 /** What "/v2/userinfo" answers, as far as the app reads it. */
 export interface UserInfoAnswer {
@@ -87,13 +85,9 @@ export function userFromInfo(answer: UserInfoAnswer, id: number): User {
   };
 }
 
-export async function readUserRow(id: number): Promise<UserRow | undefined> {
-  return db.select().from(tableUser).where(eq(tableUser.id, id)).get();
-}
-
 /** Inserts the user's row, or updates its columns when one with that id exists. */
 export async function writeUserRow(user: User, apiKey: string): Promise<void> {
-  const columns = {
+  await upsertUserRow(user.id, {
     apiKey,
     email: user.email,
     emailConfirmed: user.emailConfirmed,
@@ -104,10 +98,5 @@ export async function writeUserRow(user: User, apiKey: string): Promise<void> {
     city: user.city,
     uf: user.uf?.code ?? user.ufCode ?? null,
     document: user.document,
-  };
-  await db
-    .insert(tableUser)
-    .values({ id: user.id, ...columns })
-    .onConflictDoUpdate({ target: tableUser.id, set: columns })
-    .run();
+  });
 }

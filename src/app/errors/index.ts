@@ -5,7 +5,14 @@ import { textOf } from './textOf';
 
 export { CalendarError, InvalidDateCalendarError } from './CalendarError';
 export { ClientHttpError, HttpError, ServerHttpError } from './HttpError';
-export { ZelkError };
+export {
+  InvalidSubjectUserInfoAuthError,
+  LoginDeniedAuthError,
+  NoSaltAuthError,
+  PushTokenNotGrantedAuthError,
+  UserNotFoundAuthError,
+} from './auth';
+export { NetworkHttpError, ZelkError };
 
 /** Any thrown value as an Error. */
 export function normalizeError(value: unknown): Error {

@@ -6,7 +6,7 @@ import {
   ZelkError,
   type HttpError,
 } from '../errors';
-import { NetworkHttpError } from '../errors/NetworkHttpError';
+import { NetworkHttpError } from '../errors';
 
 export type RawFetchOptions = Omit<RequestInit, 'body' | 'headers' | 'method'> & {
   /** False keeps the access token out of the request. */

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../components';
 import { createStyle, useThemedStyle } from '../theme';
 import { isBusy, type Loading } from './busyState';
 

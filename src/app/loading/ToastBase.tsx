@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../components';
 import { createStyle, useThemedStyle } from '../theme';
 
 const style = createStyle((palette, size) => ({

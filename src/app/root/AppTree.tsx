@@ -3,7 +3,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { UpdateProvider } from '../../database/updateUi';
-import { FilterProvider } from '../../features/infringements/filter';
+import { FilterProvider } from '../../features/infringements';
 import { AnnotationsProvider, FavoritesProvider, NoticeProvider } from '../../features/library';
 import { RoutingProvider } from '../../navigation';
 import { AuthProvider } from '../auth';

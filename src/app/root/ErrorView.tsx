@@ -4,11 +4,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonDefault } from '../../components/buttons/ButtonDefault';
-import { AppImages } from '../../components/images';
-import { StyledPressable } from '../../components/StyledPressable';
-import { Text } from '../../components/Text';
-import { TextInputDefault } from '../../components/TextInputDefault';
+import {
+  ButtonDefault,
+  AppImages,
+  StyledPressable,
+  Text,
+  TextInputDefault,
+} from '../../components';
 import { crashReporting } from '../crashReporting';
 import { createStyle, useThemedStyle } from '../theme';
 import { showToast, type ToastType } from '../toast';

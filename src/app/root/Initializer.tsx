@@ -2,7 +2,7 @@ import { focusManager, onlineManager, useIsRestoring } from '@tanstack/react-que
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UpdatePopUp } from '../../database/updateUi';
-import { useAppActive } from '../auth/useAppActive';
+import { useAppActive } from '../auth';
 import { useConnectionOnline } from '../services/connectivity';
 import { useApp, type AppState } from '../store';
 import type { AppStatus } from './appStatus';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../components/Text';
+import { Text } from '../../components';
 import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../theme';
 import { Logo } from './Logo';
 import { nativeVersion } from './nativeVersion';

@@ -1,5 +1,5 @@
 import { readRunningUpdate } from '../../platform/otaUpdates';
-import { generateRandomHash } from '../auth/salt';
+import { generateRandomHash } from '../auth';
 import { nativeVersion } from './nativeVersion';
 
 /**

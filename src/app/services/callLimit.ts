@@ -1,4 +1,4 @@
-import { NetworkHttpError } from '../errors/NetworkHttpError';
+import { NetworkHttpError } from '../errors';
 
 /**
  * Runs a call with a limit on the whole of it, body included: a request's own time-out only

@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
 import { crashReporting } from '../crashReporting';
-import { createUrl } from '../http/createUrl';
-import { useCallbackRef } from '../theme/utils';
+import { createUrl } from '../http';
+import { useCallbackRef } from '../theme';
 
 /**
  * Probe the backend's own /health instead of the library's default remote address, which

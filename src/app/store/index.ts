@@ -1,21 +1,16 @@
 import { create, type StateCreator } from 'zustand';
 
-import { createDatabaseSlice, type DatabaseSlice } from '../../database/databaseSlice';
-import {
-  createUpdateSlice,
-  updateComputed,
-  type UpdateSlice,
-} from '../../database/update/updateSlice';
+import { createDatabaseSlice, createUpdateSlice, updateComputed } from '../../database/store';
+import type { DatabaseSlice, UpdateSlice } from '../../database/store';
 import {
   createAnnotationsSlice,
-  type AnnotationsSlice,
-} from '../../features/library/annotations/annotationsSlice';
-import {
   createFavoritesSlice,
+  createNoticeSlice,
+  type AnnotationsSlice,
   type FavoritesSlice,
-} from '../../features/library/favorites/favoritesSlice';
-import { createNoticeSlice, type NoticeSlice } from '../../features/library/notices/noticeSlice';
-import { authComputed, createAuthSlice, type AuthSlice } from '../auth/authSlice';
+  type NoticeSlice,
+} from '../../features/library/store';
+import { authComputed, createAuthSlice, type AuthSlice } from '../auth/store';
 import { withComputed } from './computed';
 
 /** The one application store: slices merged in a fixed order, each reading the others via get(). */
@@ -40,3 +35,4 @@ export const createAppState: StateCreator<AppState, [], []> = withComputed<AppSt
 );
 
 export const useApp = create<AppState>()(createAppState);
+export { type ComputedGroup } from './computed';

@@ -10,8 +10,16 @@ export {
   type Theme,
   type ThemeKey,
 } from './core';
-export type { ColorList, Palette, PaletteName, PaletteToken, StyleFragment } from './palettes';
-export type { SizeName, Sizes, SizeToken } from './sizes';
+export {
+  lightPalette,
+  palettes,
+  type ColorList,
+  type Palette,
+  type PaletteName,
+  type PaletteToken,
+  type StyleFragment,
+} from './palettes';
+export { sizes, type SizeName, type Sizes, type SizeToken } from './sizes';
 export { ThemeProvider, type ThemeContextValue } from './ThemeProvider';
 export {
   useTheme,

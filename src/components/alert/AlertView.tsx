@@ -5,7 +5,7 @@ import Animated, { SlideInUp } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
-import { useAlert } from '../../navigation/useAlert';
+import { useAlert } from '../../navigation/base';
 import AppImages from '../images/AppImages';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { InfoSheet } from '../sheets/InfoSheet';

@@ -2,8 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
-import { lightPalette } from '../../app/theme/palettes';
+import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
 import type { Drawing } from '../images/types';
 import { StyledPressable } from '../StyledPressable';
 import { Text } from '../Text';

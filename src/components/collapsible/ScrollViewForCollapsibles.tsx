@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
-import { useRouting } from '../../navigation/RoutingContext';
+import { useRouting } from '../../navigation/base';
 import {
   CollapsibleScrollContext,
   type CollapsibleScrollOperations,

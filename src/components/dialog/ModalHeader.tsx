@@ -1,7 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
-import { lightPalette } from '../../app/theme/palettes';
+import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
 import type { Drawing } from '../images/types';
 import { Text } from '../Text';
 

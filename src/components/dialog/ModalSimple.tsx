@@ -1,8 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, createStyle, useThemedSize, useThemedStyle } from '../../app/theme';
-import { lightPalette } from '../../app/theme/palettes';
+import { colors, createStyle, useThemedSize, useThemedStyle, lightPalette } from '../../app/theme';
 import AppImages from '../images/AppImages';
 import type { Drawing } from '../images/types';
 import { Backdrop } from './Backdrop';

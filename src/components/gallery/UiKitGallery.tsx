@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
-import { RoutingContextProvider } from '../../navigation/RoutingContext';
+import { RoutingContextProvider } from '../../navigation/base';
 import { ScrollViewForCollapsibles } from '../collapsible/ScrollViewForCollapsibles';
 import {
   ButtonSection,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getCurrentTabState, resolveAppLinkToTab } from '../../navigation';
+import { getCurrentTabState, resolveAppLinkToTab } from '../../navigation/base';
 import { AppImages } from '../images';
 
 export interface LinkAutoArrowProps {

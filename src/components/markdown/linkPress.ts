@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { crashReporting } from '../../app/crashReporting';
 import { showToast } from '../../app/toast';
-import { convertAppLinkToAppItem, isSafePdfName, navigateToAppDetail } from '../../navigation';
+import { convertAppLinkToAppItem, isSafePdfName, navigateToAppDetail } from '../../navigation/base';
 
 export const LINK_FAILURE_TEXT = 'Não foi possível abrir este link.';
 

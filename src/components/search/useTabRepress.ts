@@ -1,7 +1,7 @@
 import { NavigationContext, type EventArg } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { NAVIGATOR_IDS } from '../../navigation/routes';
+import { NAVIGATOR_IDS } from '../../navigation/base';
 
 interface TabsNavigation {
   getState(): { index: number; routes: readonly { key: string }[] };

@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 import { createDatabaseSlice, databaseSliceWith, type DbStatus } from '../databaseSlice';
 import { expoDb } from '../db';
 import { exposeDatabaseForTests } from '../debugHandle';
-import { appliedMigrationCount, tableNames } from '../testing';
+import { appliedMigrationCount, tableNames } from '../../../test/scratchDatabase';
 
 function deferred() {
   let resolve!: () => void;

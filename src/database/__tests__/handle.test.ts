@@ -12,7 +12,7 @@ import {
   tableUser,
   visitHistory,
 } from '../schema';
-import { openScratchDatabase } from '../testing';
+import { openScratchDatabase } from '../../../test/scratchDatabase';
 
 const scratch = openScratchDatabase();
 const { connection, db } = scratch;

@@ -10,7 +10,7 @@ import {
   openScratchDatabase,
   primaryKeyOf,
   tableNames,
-} from '../testing';
+} from '../../../test/scratchDatabase';
 import { runMigrations } from '../migrate';
 import * as schema from '../schema';
 

@@ -2,7 +2,7 @@ import { getTableConfig, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { is } from 'drizzle-orm';
 
 import * as schema from '../schema';
-import { columnsOf, openScratchDatabase, primaryKeyOf } from '../testing';
+import { columnsOf, openScratchDatabase, primaryKeyOf } from '../../../test/scratchDatabase';
 
 // Where a schema object declares never-null a column that its table lets be null: the
 // declaration describes what the writers store, the table governs.

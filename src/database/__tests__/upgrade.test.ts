@@ -1,4 +1,9 @@
-import { openScratchDatabase, primaryKeyOf, tableNames, columnsOf } from '../testing';
+import {
+  openScratchDatabase,
+  primaryKeyOf,
+  tableNames,
+  columnsOf,
+} from '../../../test/scratchDatabase';
 
 type Row = Record<string, unknown>;
 

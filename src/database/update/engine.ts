@@ -5,7 +5,7 @@ import { APP_VERSION } from '../../app/appVersion';
 import { crashReporting } from '../../app/crashReporting';
 import { ClientHttpError, HttpError, ServerHttpError, ZelkError } from '../../app/errors';
 import { createUrl, verifyChecksum, verifySignature } from '../../app/http';
-import { queryClient } from '../../app/queryClient';
+import { providedQueryClient } from '../../app/queryClient';
 import type { AppState } from '../../app/store';
 import * as updateFiles from '../../platform/updateFiles';
 import { expoDb } from '../db';
@@ -160,7 +160,9 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
         }
         end();
         // Every screen reads the new content; a failed refetch is the query's own business.
-        queryClient.invalidateQueries().catch(() => undefined);
+        providedQueryClient()
+          .invalidateQueries()
+          .catch(() => undefined);
       }
     },
 

@@ -2,8 +2,7 @@ import { View } from 'react-native';
 
 import { useApp } from '../../app/store';
 import { createStyle, useThemedStyle, type ColorList } from '../../app/theme';
-import { ProgressBar } from '../../components/ProgressBar';
-import { Text } from '../../components/Text';
+import { ProgressBar, Text } from '../../components';
 import { progressPercent } from './updateProgress';
 
 export interface DownloadProgressProps {

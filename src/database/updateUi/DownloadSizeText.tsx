@@ -1,4 +1,4 @@
-import { Text, type TextProps } from '../../components/Text';
+import { Text, type TextProps } from '../../components';
 
 const KB = 1024;
 const MB = 1024 * 1024;

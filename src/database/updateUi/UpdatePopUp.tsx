@@ -12,14 +12,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReporting } from '../../app/crashReporting';
 import { useApp, type AppState } from '../../app/store';
-import { createStyle, useThemedStyle } from '../../app/theme';
-import { BottomSheetBackground } from '../../components/BottomSheetBackground';
-import { ButtonDefault } from '../../components/buttons/ButtonDefault';
-import { CloseButton } from '../../components/buttons/CloseButton';
-import { Separator } from '../../components/Separator';
-import { Text } from '../../components/Text';
-import { Title } from '../../components/Title';
-import { lightPalette } from '../../app/theme/palettes';
+import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
+import {
+  BottomSheetBackground,
+  ButtonDefault,
+  CloseButton,
+  Separator,
+  Text,
+  Title,
+} from '../../components';
 import { DownloadProgress } from './DownloadProgress';
 import { useUpdateActions } from './UpdateContext';
 import { useUpdateAction } from './useUpdateAction';

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
-import { useAppActive } from '../../app/auth/useAppActive';
+import { useAppActive } from '../../app/auth';
 import { crashReporting } from '../../app/crashReporting';
 import { useApp } from '../../app/store';
 import { checkIfUpdateIsNeeded } from './checkIfUpdateIsNeeded';

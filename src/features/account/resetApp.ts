@@ -4,8 +4,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { crashReporting } from '../../app/crashReporting';
 import { ZelkError } from '../../app/errors';
 import { useApp } from '../../app/store';
-import { db, visitHistory } from '../../database';
 import { NO_USER_MESSAGE } from '../library';
+import { deleteAllVisits } from './queries';
 
 async function resetPreferences(): Promise<void> {
   try {
@@ -27,10 +27,7 @@ async function resetTables(): Promise<void> {
       state.favDeleteAll(),
       state.annotationDeleteAll(),
       state.niDeleteAll(),
-      (async () => {
-        // Every agent's visits: the history belongs to the installation.
-        db.delete(visitHistory).run();
-      })(),
+      (async () => deleteAllVisits())(),
     ]);
   } catch (error) {
     if (!isNoUser(error)) crashReporting.capture(error);

@@ -1,20 +1,9 @@
 // The user library's public face: the store slices, the providers the root mounts and the
-// annotation editor route.
-export {
-  annotationsKey,
-  createAnnotationsSlice,
-  type AnnotationsSlice,
-} from './annotations/annotationsSlice';
+// annotation editor route. Its sub-rooms (annotations, favorites, notices, sync) are
+// internal to it.
 export * from './annotations';
-export {
-  createFavoritesSlice,
-  FAVORITES_KEY,
-  type FavoritesSlice,
-} from './favorites/favoritesSlice';
-export { FavoritesContext, FavoritesProvider, useFavorites } from './favorites/FavoritesProvider';
-export { createNoticeSlice, type NoticeSlice } from './notices/noticeSlice';
-export { NoticeContext, NoticeProvider, useNotices } from './notices/NoticeProvider';
-export { Notice, type NoticeBlock } from './notices/types';
+export * from './favorites';
+export * from './notices';
 export { SYNC_INTERVAL_HIGH_FREQUENCY, SYNC_INTERVAL_LOW_FREQUENCY } from './sync/intervals';
 export { NO_USER_MESSAGE } from './sync/currentUserId';
 export { SYNC_KEY } from './sync/useSyncRunner';

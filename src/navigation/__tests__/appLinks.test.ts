@@ -13,8 +13,8 @@ import {
   legacyPlaca,
   legacyPortaria,
   legacyResolucao,
+  runMigrations,
 } from '../../database';
-import { runMigrations } from '../../database/migrate';
 import { convertAppLinkToAppItem, resolveAppLinkToTab } from '../appLinks';
 
 // Instants at Brasília time (-03:00), as the content stores them: milliseconds as text.

@@ -1,8 +1,7 @@
 // Item cards, reference lists and the licence categories against a migrated SQLite.
 import { crashReporting } from '../../app/crashReporting';
-import AppImages from '../../components/images/AppImages';
-import { db, expoDb, legacyGuiaExclusivo } from '../../database';
-import { runMigrations } from '../../database/migrate';
+import { AppImages } from '../../components';
+import { db, expoDb, legacyGuiaExclusivo, runMigrations } from '../../database';
 import { CardManager, type AppCard, type ItemRef } from '../cards';
 import { CATEGORIES } from '../categories';
 import { itemRefPattern, readItemRefIds } from '../itemRefList';

@@ -4,8 +4,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { RunningServer } from '../../../server/src/server';
-import { DEMO, pointAt, secureStore, startStandin } from '../../app/auth/__tests__/standin';
-import { accessTokenStore } from '../../app/auth/tokenStore';
+import { DEMO, pointAt, secureStore, startStandin } from '../../../test/standin';
+import { accessTokenStore } from '../../app/auth';
 import { ClientHttpError, ServerHttpError, ZelkError } from '../../app/errors';
 import { useApp } from '../../app/store';
 import { createTestQueryClient } from '../../../test/render';

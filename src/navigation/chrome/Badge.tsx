@@ -1,7 +1,7 @@
 import { View, type ViewProps } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
-import { Text } from '../../components/Text';
+import { Text } from '../../components';
 
 export interface BadgeProps extends ViewProps {
   /** Without a number the badge is a plain red dot. */

@@ -3,7 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useThemedStyle } from '../../app/theme';
-import NotFoundContent from '../../components/NotFoundContent';
+import { NotFoundContent } from '../../components';
 
 /**
  * The frame of every screen: a screen that fails to draw shows the content-missing state in

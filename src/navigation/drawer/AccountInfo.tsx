@@ -3,10 +3,9 @@ import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { User } from '../../app/auth/user';
+import type { User } from '../../app/auth';
 import { colors, createStyle, useThemedStyle } from '../../app/theme';
-import AppImages from '../../components/images/AppImages';
-import { Text } from '../../components/Text';
+import { AppImages, Text } from '../../components';
 
 const AVATAR = 56;
 

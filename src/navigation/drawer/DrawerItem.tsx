@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
-import { StyledPressable, type StyledPressableProps } from '../../components/StyledPressable';
-import { Text } from '../../components/Text';
+import { StyledPressable, type StyledPressableProps } from '../../components';
+import { Text } from '../../components';
 import { Badge } from '../chrome/Badge';
 
 export type DrawerItemProps = Omit<StyledPressableProps, 'children'> & {

@@ -1,12 +1,6 @@
 import { colors, createStyle, useThemedStyle } from '../../app/theme';
-import {
-  DialogButton,
-  ModalSimple,
-  useModal,
-  type ModalSimpleProps,
-} from '../../components/dialog';
-import AppImages from '../../components/images/AppImages';
-import { Text } from '../../components/Text';
+import { DialogButton, ModalSimple, useModal, type ModalSimpleProps } from '../../components';
+import { AppImages, Text } from '../../components';
 import type { SetLoading } from './globalLoading';
 import { logoutWithOverlay } from './logout';
 

@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { colors, createStyle, useThemedStyle } from '../../app/theme';
-import type { Drawing } from '../../components/images/types';
-import { StyledPressable } from '../../components/StyledPressable';
-import { Text } from '../../components/Text';
+import type { Drawing } from '../../components';
+import { StyledPressable, Text } from '../../components';
 
 export interface MaterialBlockProps {
   title: string;

@@ -1,5 +1,5 @@
-import AppImages from '../../components/images/AppImages';
-import type { Drawing } from '../../components/images/types';
+import { AppImages } from '../../components';
+import type { Drawing } from '../../components';
 import type { MaterialsRouteName } from '../routes';
 
 export interface MaterialTile {

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
-import { Text } from '../../components/Text';
+import { Text } from '../../components';
 
 const style = createStyle((palette, size) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },

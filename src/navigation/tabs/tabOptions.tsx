@@ -3,8 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useThemedPalette, useThemedSize } from '../../app/theme';
-import AppImages from '../../components/images/AppImages';
-import { Text } from '../../components/Text';
+import { AppImages, Text } from '../../components';
 import { TAB_LABELS, type MainTabsParamList, type TabRouteName } from '../routes';
 
 const ICONS = AppImages.SvgIcons.Main;

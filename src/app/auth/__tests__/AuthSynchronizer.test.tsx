@@ -8,7 +8,7 @@ import { useApp } from '../../store';
 import { AuthProvider } from '../AuthProvider';
 import { accessTokenStore } from '../tokenStore';
 import { createUrl, rawFetch } from '../../http';
-import { DEMO, pointAt, pointOffline, secureStore, startStandin } from './standin';
+import { DEMO, pointAt, pointOffline, secureStore, startStandin } from '../../../../test/standin';
 
 const SALT = '5b7d9f1a-3c5e-4a7b-9d1f-3a5c7e9b1d3f';
 

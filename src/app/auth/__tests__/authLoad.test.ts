@@ -13,8 +13,7 @@ import { routeFaults } from '../../../../server/src/contentFaults';
 import type { RunningServer } from '../../../../server/src/server';
 import { db, expoDb, tableUser } from '../../../database';
 import { crashReporting } from '../../crashReporting';
-import { UserNotFoundAuthError } from '../../errors/auth';
-import { NetworkHttpError } from '../../errors/NetworkHttpError';
+import { UserNotFoundAuthError, NetworkHttpError } from '../../errors';
 import { createUrl, rawFetch } from '../../http';
 import { createAppState, type AppState } from '../../store';
 import { authCallLimits } from '../authSlice';
@@ -31,7 +30,7 @@ import {
   secureStore,
   startStandin,
   watchReports,
-} from './standin';
+} from '../../../../test/standin';
 
 const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
 

@@ -6,13 +6,14 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import type { RunningServer } from '../../../../server/src/server';
 import { db, expoDb, tableUser } from '../../../database';
 import { crashReporting } from '../../crashReporting';
-import { ClientHttpError, ZelkError } from '../../errors';
 import {
+  ClientHttpError,
+  ZelkError,
   InvalidSubjectUserInfoAuthError,
   LoginDeniedAuthError,
   NoSaltAuthError,
-} from '../../errors/auth';
-import { NetworkHttpError } from '../../errors/NetworkHttpError';
+  NetworkHttpError,
+} from '../../errors';
 import { createUrl, rawFetch } from '../../http';
 import { createAppState, type AppState } from '../../store';
 import { fetchUF } from '../../values';
@@ -31,7 +32,7 @@ import {
   visits,
   watchReports,
   webBrowser,
-} from './standin';
+} from '../../../../test/standin';
 
 const SALT = '3f2a9c4e-7b1d-4e8a-9c6f-2d5b8e1a4c7f';
 

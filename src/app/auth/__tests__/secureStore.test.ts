@@ -4,7 +4,7 @@ import { crashReporting } from '../../crashReporting';
 import { secureDeleteValue, secureGetValue, secureSetValue, STORE_KEY } from '../../secureStore';
 import * as webStorage from '../../../platform/secureStorage.web';
 import { generateRandomHash, generateSaltAsync } from '../salt';
-import { secureStore } from './standin';
+import { secureStore } from '../../../../test/standin';
 
 beforeEach(() => secureStore().clear());
 afterEach(() => jest.restoreAllMocks());

@@ -6,9 +6,12 @@ import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { RunningServer } from '../../../../server/src/server';
-import { ClientHttpError, ServerHttpError } from '../../errors';
-import { PushTokenNotGrantedAuthError } from '../../errors/auth';
-import { NetworkHttpError } from '../../errors/NetworkHttpError';
+import {
+  ClientHttpError,
+  ServerHttpError,
+  PushTokenNotGrantedAuthError,
+  NetworkHttpError,
+} from '../../errors';
 import { createUrl, rawFetch } from '../../http';
 import { settings } from '../../settings';
 import { passwordGrant } from '../grants';
@@ -31,7 +34,7 @@ import {
   secureStore,
   startStandin,
   watchReports,
-} from './standin';
+} from '../../../../test/standin';
 
 let server: RunningServer;
 

@@ -6,8 +6,13 @@ import type { FastifyInstance } from 'fastify';
 
 import { startServer, type RunningServer } from '../../../../server/src/server';
 import { crashReporting } from '../../crashReporting';
-import { ClientHttpError, HttpError, ServerHttpError, ZelkError } from '../../errors';
-import { NetworkHttpError } from '../../errors/NetworkHttpError';
+import {
+  ClientHttpError,
+  HttpError,
+  ServerHttpError,
+  ZelkError,
+  NetworkHttpError,
+} from '../../errors';
 import { settings } from '../../settings';
 import { createUrl } from '../createUrl';
 import { errorForStatus, rawFetch, UNREADABLE_ANSWER } from '../rawFetch';

@@ -13,10 +13,10 @@ import {
   signInBrowser,
   startStandin,
   webBrowser,
-} from '../../auth/__tests__/standin';
-import { accessTokenStore } from '../../auth/tokenStore';
+} from '../../../../test/standin';
+import { accessTokenStore } from '../../auth';
 import { crashReporting } from '../../crashReporting';
-import { LoginDeniedAuthError } from '../../errors/auth';
+import { LoginDeniedAuthError } from '../../errors';
 import { GlobalLoadingContext } from '../../loading';
 import { useApp } from '../../store';
 import { LoginScreen } from '../LoginScreen';

@@ -4,7 +4,7 @@ import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { migrateDatabase } from '../../../database/migrate';
+import { migrateDatabase } from '../../../database';
 import { generateSaltAsync } from '../../auth';
 import { crashReporting } from '../../crashReporting';
 import { emitResetAll } from '../../events';

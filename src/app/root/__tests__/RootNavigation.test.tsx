@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useApp } from '../../store';
@@ -142,7 +141,7 @@ describe('useHeaderTitleLogo', () => {
     const renderers: unknown[] = [];
     function Probe() {
       renderers.push(useHeaderTitleLogo());
-      return <Text>probe</Text>;
+      return null;
     }
     const view = render(<Probe />);
     view.rerender(<Probe />);

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+// eslint-disable-next-line no-restricted-imports -- the font is set on React Native's own Text
 import { Text } from 'react-native';
 
 import { TEXT_FONT, WithTextFont } from '../fonts';

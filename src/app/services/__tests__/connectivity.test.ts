@@ -2,7 +2,7 @@ import NetInfo, * as NetInfoModule from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type * as NetInfoMock from '../../../../__mocks__/@react-native-community/netinfo';
-import { createUrl } from '../../http/createUrl';
+import { createUrl } from '../../http';
 import { configureConnectivity, isOnline, useConnectionOnline, useIsOnline } from '../connectivity';
 
 // The root mock stands in for the library; its test helpers are reached through the same import.

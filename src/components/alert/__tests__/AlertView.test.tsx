@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
 import { useApp } from '../../../app/store';
-import { lightPalette } from '../../../app/theme/palettes';
-import { alertQueryKey, useAlert, type ItemAlert } from '../../../navigation/useAlert';
+import { lightPalette } from '../../../app/theme';
+import { alertQueryKey, useAlert, type ItemAlert } from '../../../navigation/base';
 import { Text } from '../../Text';
 import { acceptedColour, alertLook, hasAlertContent, OTHER_FORM_BACKGROUND } from '../alertColors';
 import { AlertView } from '../AlertView';

@@ -9,7 +9,7 @@ import { Dimensions, ScrollView, StyleSheet, Text as PlatformText } from 'react-
 import { scrollTo, type SharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/render';
-import { RoutingContext, type RoutingContextValue } from '../../../navigation/RoutingContext';
+import { RoutingContext, type RoutingContextValue } from '../../../navigation/base';
 import {
   useScrollCollapsible,
   type CollapsibleScrollOperations,

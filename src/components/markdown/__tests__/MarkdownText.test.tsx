@@ -3,8 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../test/render';
-import { palettes } from '../../../app/theme/palettes';
-import { sizes } from '../../../app/theme/sizes';
+import { palettes, sizes } from '../../../app/theme';
 import { MarkdownText } from '../MarkdownText';
 import { indentNumbering } from '../numbering';
 

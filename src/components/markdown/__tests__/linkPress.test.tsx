@@ -7,8 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/render';
 import { crashReporting } from '../../../app/crashReporting';
-import { db, legacyResolucao } from '../../../database';
-import { runMigrations } from '../../../database/migrate';
+import { db, legacyResolucao, runMigrations } from '../../../database';
 import { navigationRef } from '../../../navigation';
 import { prepareMarkdownLink } from '../linkPress';
 import { MarkdownText } from '../MarkdownText';

@@ -1,7 +1,7 @@
 import { getTableColumns, getTableName } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 
-import { openScratchDatabase } from '../../testing';
+import { openScratchDatabase } from '../../../../test/scratchDatabase';
 import { descriptorColumns, rowValues, tablesHeader, updateTables } from '..';
 
 // key, endpoint, table, columns in their download order.

@@ -8,9 +8,13 @@ import {
 } from '../../../../__mocks__/expo-file-system/legacy';
 import { syntheticTableFiles } from '../../../../scripts/content/synthetic';
 import type { ContentFaultRule } from '../../../../server/src/contentFaults';
-import { pointAt, pointOffline, secureStore } from '../../../app/auth/__tests__/standin';
-import { ClientHttpError, ServerHttpError, ZelkError } from '../../../app/errors';
-import { UserNotFoundAuthError } from '../../../app/errors/auth';
+import { pointAt, pointOffline, secureStore } from '../../../../test/standin';
+import {
+  ClientHttpError,
+  ServerHttpError,
+  ZelkError,
+  UserNotFoundAuthError,
+} from '../../../app/errors';
 import { createUrl, rawFetch } from '../../../app/http';
 import { queryClient } from '../../../app/queryClient';
 import { createAppState, type AppState } from '../../../app/store';

@@ -17,8 +17,8 @@ import { syntheticTableFiles, type SyntheticFile } from '../../../../scripts/con
 import { contentFaults, type ContentFaultRule } from '../../../../server/src/contentFaults';
 import { signBody } from '../../../../server/src/routes/contentDownloads';
 import type { RunningServer } from '../../../../server/src/server';
-import { DEMO, pointAt, startStandin } from '../../../app/auth/__tests__/standin';
-import { accessTokenStore } from '../../../app/auth/tokenStore';
+import { DEMO, pointAt, startStandin } from '../../../../test/standin';
+import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
 import { createAppState, type AppState } from '../../../app/store';
 import { expoDb } from '../../db';

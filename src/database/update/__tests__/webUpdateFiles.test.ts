@@ -1,7 +1,7 @@
 // The browser's file adapter, over Node's fetch against the stand-in. Node has no Cache API,
 // so the files land in the adapter's in-memory store.
 import type { RunningServer } from '../../../../server/src/server';
-import { startStandin } from '../../../app/auth/__tests__/standin';
+import { startStandin } from '../../../../test/standin';
 import { md5Hex } from '../../../app/http';
 import * as webFiles from '../../../platform/updateFiles.web';
 

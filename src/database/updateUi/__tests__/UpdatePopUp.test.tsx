@@ -11,7 +11,7 @@ import { IncompleteUpdateError } from '../../update/errors';
 import { UpdatePopUp } from '../UpdatePopUp';
 import { useUpdateActions, type UpdateActions } from '../UpdateContext';
 import { UpdateProvider, type FirstScreenStatus } from '../UpdateProvider';
-import { resetStore, setUpdateState, tablesAt } from './updateStore';
+import { resetStore, setUpdateState, tablesAt } from '../../../../test/updateStore';
 
 const DAY = 86_400_000;
 

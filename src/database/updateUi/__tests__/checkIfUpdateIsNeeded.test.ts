@@ -1,6 +1,6 @@
 import type { AppState } from '../../../app/store';
 import { checkIfUpdateIsNeeded } from '../checkIfUpdateIsNeeded';
-import { resetStore, setUpdateState, tablesAt } from './updateStore';
+import { resetStore, setUpdateState, tablesAt } from '../../../../test/updateStore';
 
 afterEach(resetStore);
 

@@ -2,12 +2,12 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 
 import { publishedVersion } from '../../../../server/src/contentVersion';
 import type { RunningServer } from '../../../../server/src/server';
-import { DEMO, pointAt, secureStore, startStandin } from '../../../app/auth/__tests__/standin';
-import { accessTokenStore } from '../../../app/auth/tokenStore';
+import { DEMO, pointAt, secureStore, startStandin } from '../../../../test/standin';
+import { accessTokenStore } from '../../../app/auth';
 import { useApp, type AppState } from '../../../app/store';
 import { renderWithProviders } from '../../../../test/render';
 import { UpdateProvider, VERSIONS_QUERY_KEY } from '../UpdateProvider';
-import { resetStore, setUpdateState, tablesAt } from './updateStore';
+import { resetStore, setUpdateState, tablesAt } from '../../../../test/updateStore';
 
 const SALT = '5b7d9f1a-3c5e-4a7b-9d1f-3a5c7e9b1d3f';
 

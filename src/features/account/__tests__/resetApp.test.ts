@@ -2,8 +2,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RunningServer } from '../../../../server/src/server';
-import { DEMO, pointAt, secureStore, startStandin } from '../../../app/auth/__tests__/standin';
-import { accessTokenStore } from '../../../app/auth/tokenStore';
+import { DEMO, pointAt, secureStore, startStandin } from '../../../../test/standin';
+import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
 import { useApp } from '../../../app/store';
 import { createTestQueryClient } from '../../../../test/render';
@@ -15,12 +15,7 @@ import {
   tableFavoriteItem,
   visitHistory,
 } from '../../../database';
-import {
-  clearLibraryRows,
-  owners,
-  seedLibrary,
-  storeNotice,
-} from '../../library/__tests__/libraryRows';
+import { clearLibraryRows, owners, seedLibrary, storeNotice } from '../../../../test/libraryRows';
 import { resetApp } from '../resetApp';
 
 const SALT = '0b9e8d7c-6a5f-4e3d-9c2b-1a0f9e8d7c6b';

@@ -12,13 +12,13 @@ import {
   pointOffline,
   secureStore,
   startStandin,
-} from '../../../app/auth/__tests__/standin';
-import { accessTokenStore } from '../../../app/auth/tokenStore';
+} from '../../../../test/standin';
+import { accessTokenStore } from '../../../app/auth';
 import { ZelkError } from '../../../app/errors';
 import { queryClient } from '../../../app/queryClient';
 import { createAppState, type AppState } from '../../../app/store';
 import { db, notice, tableAnnotation, tableFavorite, tableFavoriteItem } from '../../../database';
-import { clearLibraryRows, owners, seedLibrary, storeNotice } from './libraryRows';
+import { clearLibraryRows, owners, seedLibrary, storeNotice } from '../../../../test/libraryRows';
 import { expectRejection } from '../../../../test/rejection';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';

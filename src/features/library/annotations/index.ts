@@ -3,5 +3,6 @@ export {
   AnnotationsProvider,
   useAnnotations,
   type AnnotationsContextValue,
-} from './AnnotationsProvider';
-export { EditAnnotationScreen, type EditAnnotationParams } from './EditAnnotationScreen';
+} from './components/AnnotationsProvider';
+export { EditAnnotationScreen, type EditAnnotationParams } from './screens/EditAnnotationScreen';
+export { annotationsKey, createAnnotationsSlice, type AnnotationsSlice } from './store';

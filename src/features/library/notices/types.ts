@@ -1,4 +1,4 @@
-import type { notice } from '../../../database';
+import type { NoticeRow } from './queries';
 
 /** One block of a notice page, as the backend sends it; other members pass through. */
 export interface NoticeBlock {
@@ -24,8 +24,6 @@ export interface SyncNiAnswer {
   success?: boolean;
   ni?: NoticeAnswerItem[];
 }
-
-export type NoticeRow = typeof notice.$inferSelect;
 
 /** A stored notice; the page document it turns into arrives with the notice page. */
 export class Notice {

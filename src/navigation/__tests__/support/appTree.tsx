@@ -3,10 +3,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import type { User } from '../../../app/auth/user';
+import type { User } from '../../../app/auth';
 import { useApp } from '../../../app/store';
 import { UFS } from '../../../app/values';
-import { updateTables } from '../../../database/update/descriptors';
+import { updateTables } from '../../../database';
 import { renderWithProviders, type ProviderOptions } from '../../../../test/render';
 import { DrawerNavigation } from '../../drawer/DrawerNavigation';
 import { navigationRef } from '../../navigationRef';

@@ -1,7 +1,7 @@
 // Store states for the update interface: a signed-in agent with content at some version.
-import { useApp, type AppState } from '../../../app/store';
-import type { User } from '../../../app/auth/user';
-import { updateTables } from '../../update/descriptors';
+import { useApp, type AppState } from '../src/app/store';
+import type { User } from '../src/app/auth';
+import { updateTables } from '../src/database';
 
 const pristine = useApp.getState();
 

@@ -1,13 +1,12 @@
-import { and, eq, isNotNull } from 'drizzle-orm';
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../../../app/crashReporting';
 import { parallelizePromises } from '../../../app/services/parallelizePromises';
 import type { AppState } from '../../../app/store';
-import { db, notice } from '../../../database';
 import { currentUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_HIGH_FREQUENCY } from '../sync/intervals';
 import { storeNoticePicture } from './noticePictures';
+import { deleteShownNotices, upsertNotices, type NoticeInsert } from './queries';
 import { Notice, type NoticeAnswerItem, type NoticeBlock, type SyncNiAnswer } from './types';
 
 export type NiStatus = 'idle' | 'fetching';
@@ -27,7 +26,7 @@ export interface NoticeSlice {
 
 const flag = (value: unknown) => (value ? 1 : 0);
 
-function rowOf(item: NoticeAnswerItem, userId: number, content: NoticeBlock[]) {
+function rowOf(item: NoticeAnswerItem, userId: number, content: NoticeBlock[]): NoticeInsert {
   return {
     id: item.id,
     userId,
@@ -56,20 +55,12 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
       const items = answer?.success && Array.isArray(answer.ni) ? answer.ni : [];
       if (items.length > 0) {
         // Files first: the transaction of the sync driver cannot wait for them.
-        const rows: ReturnType<typeof rowOf>[] = [];
+        const rows: NoticeInsert[] = [];
         for (const item of items) {
           const blocks = await get().niOptimizeContentImages(String(item.id), item.content);
           rows.push(rowOf(item, userId, blocks));
         }
-        db.transaction((tx) => {
-          for (const row of rows) {
-            const { id: _id, ...columns } = row;
-            tx.insert(notice)
-              .values(row)
-              .onConflictDoUpdate({ target: notice.id, set: columns })
-              .run();
-          }
-        });
+        upsertNotices(rows);
         stored = true;
       }
     } catch (error) {
@@ -85,9 +76,7 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
   async niDeleteAll() {
     const userId = currentUserId(get);
     if (userId === undefined) return;
-    db.delete(notice)
-      .where(and(eq(notice.userId, userId), isNotNull(notice.dateShown)))
-      .run();
+    deleteShownNotices(userId);
     set({ ni: null });
   },
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { useSyncRunner } from '../sync/useSyncRunner';
+import { crashReporting } from '../../../../app/crashReporting';
+import { useSyncRunner } from '../../sync/useSyncRunner';
 
 export interface NoticeContextValue {
   /** Puts a notice document on screen; anything else is reported and ignored. */

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { renderHookWithProviders } from '../../../../../test/render';
-import { FilterProvider, useFilter } from '../FilterProvider';
+import { renderHookWithProviders } from '../../../../test/render';
+import { FilterProvider, useFilter } from '../store';
 
 const renderFilter = () => renderHookWithProviders(() => useFilter(), { wrapper: FilterProvider });
 

@@ -1,10 +1,10 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { showAlert } from '../../../app/alert';
-import { normAndTreatError } from '../../../app/errors';
-import { useApp } from '../../../app/store';
-import { showToast } from '../../../app/toast';
+import { showAlert } from '../../../../app/alert';
+import { normAndTreatError } from '../../../../app/errors';
+import { useApp } from '../../../../app/store';
+import { showToast } from '../../../../app/toast';
 
 export interface AnnotationsContextValue {
   /** Asks first, then deletes the annotation. */

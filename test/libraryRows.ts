@@ -8,7 +8,7 @@ import {
   tableFavoriteItem,
   tableUser,
   visitHistory,
-} from '../../../database';
+} from '../src/database';
 
 /** Empties the library tables and the stored user, children before their folders. */
 export function clearLibraryRows(): void {

@@ -6,11 +6,11 @@ import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
 import { inspect } from 'node:util';
 
-import type { AuthSessionBrowser } from '../../../../__mocks__/expo-web-browser';
-import { DEFAULT_DEMO_ACCOUNT } from '../../../../server/src/config';
-import { type RunningServer, type ServerOptions, startServer } from '../../../../server/src/server';
-import { crashReporting } from '../../crashReporting';
-import { settings } from '../../settings';
+import type { AuthSessionBrowser } from '../__mocks__/expo-web-browser';
+import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
+import { type RunningServer, type ServerOptions, startServer } from '../server/src/server';
+import { crashReporting } from '../src/app/crashReporting';
+import { settings } from '../src/app/settings';
 
 export const DEMO = DEFAULT_DEMO_ACCOUNT;
 
@@ -19,15 +19,13 @@ export const realNow = Date.now.bind(Date);
 
 // The modules the app imports are the root mocks; these casts reach their test handles.
 export const webBrowser = () =>
-  (WebBrowser as unknown as typeof import('../../../../__mocks__/expo-web-browser')).webBrowserMock;
+  (WebBrowser as unknown as typeof import('../__mocks__/expo-web-browser')).webBrowserMock;
 export const secureStore = () =>
-  (SecureStore as unknown as typeof import('../../../../__mocks__/expo-secure-store'))
-    .secureStoreMock;
+  (SecureStore as unknown as typeof import('../__mocks__/expo-secure-store')).secureStoreMock;
 export const notifications = () =>
-  (Notifications as unknown as typeof import('../../../../__mocks__/expo-notifications'))
-    .notificationsMock;
+  (Notifications as unknown as typeof import('../__mocks__/expo-notifications')).notificationsMock;
 export const device = () =>
-  (Device as unknown as typeof import('../../../../__mocks__/expo-device')).deviceMock;
+  (Device as unknown as typeof import('../__mocks__/expo-device')).deviceMock;
 
 export async function startStandin(options: ServerOptions = {}): Promise<RunningServer> {
   return startServer({ now: realNow, ...options });

@@ -3,9 +3,9 @@
 import { drizzle } from 'drizzle-orm/expo-sqlite';
 import { openDatabaseSync, type SQLiteDatabase } from 'expo-sqlite';
 
-import migrations from '../../drizzle/migrations';
-import { runMigrations, type MigrationSet } from './migrate';
-import * as schema from './schema';
+import migrations from '../drizzle/migrations';
+import { runMigrations, type MigrationSet } from '../src/database/migrate';
+import * as schema from '../src/database/schema';
 
 export interface ScratchDatabase {
   connection: SQLiteDatabase;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
-import { Text } from '../../../components';
+import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { Text } from '../../../../components';
 
 /** Route parameters of "EditAnnotation"; `id` names an existing annotation. */
 export interface EditAnnotationParams {

@@ -1,11 +1,12 @@
-import { and, eq } from 'drizzle-orm';
 import type { StateCreator } from 'zustand';
 
-import { queryClient } from '../../../app/queryClient';
+import { providedQueryClient } from '../../../app/queryClient';
 import type { AppState } from '../../../app/store';
-import { db, tableAnnotation } from '../../../database';
 import { requireUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
+import { annotationsKey, deleteAllAnnotations, markAnnotationDeleted } from './queries';
+
+export { annotationsKey };
 
 export type AnnStatus = 'idle' | 'syncing';
 
@@ -18,9 +19,6 @@ export interface AnnotationsSlice {
   annotationDeleteAll: () => Promise<void>;
 }
 
-/** Every cached list of the agent's annotations starts with this key. */
-export const annotationsKey = (userId: number) => ['annotations', userId] as const;
-
 export const createAnnotationsSlice: StateCreator<AppState, [], [], AnnotationsSlice> = (
   _set,
   get,
@@ -30,16 +28,13 @@ export const createAnnotationsSlice: StateCreator<AppState, [], [], AnnotationsS
 
   async annotationDelete(id) {
     const userId = requireUserId(get);
-    db.update(tableAnnotation)
-      .set({ deleted: true, sync: false })
-      .where(and(eq(tableAnnotation.id, id), eq(tableAnnotation.userId, userId)))
-      .run();
-    await queryClient.invalidateQueries({ queryKey: annotationsKey(userId) });
+    markAnnotationDeleted(userId, id);
+    await providedQueryClient().invalidateQueries({ queryKey: annotationsKey(userId) });
   },
 
   async annotationDeleteAll() {
     const userId = requireUserId(get);
-    db.delete(tableAnnotation).where(eq(tableAnnotation.userId, userId)).run();
-    await queryClient.invalidateQueries({ queryKey: annotationsKey(userId) });
+    deleteAllAnnotations(userId);
+    await providedQueryClient().invalidateQueries({ queryKey: annotationsKey(userId) });
   },
 });

@@ -1,3 +1,4 @@
+// The infringements room's face.
 export {
   FILTER_KEYS,
   FilterProvider,
@@ -5,4 +6,4 @@ export {
   type FilterContextValue,
   type FilterKey,
   type InfringementFilter,
-} from './FilterProvider';
+} from './store';

@@ -1,0 +1,2 @@
+// The login slice, for the store composition only.
+export { authComputed, createAuthSlice, type AuthSlice } from './authSlice';

@@ -1,0 +1,9 @@
+export {
+  NoticeContext,
+  NoticeProvider,
+  NoticeSynchronizer,
+  useNotices,
+  type NoticeContextValue,
+} from './components/NoticeProvider';
+export { createNoticeSlice, type NoticeSlice } from './store';
+export { Notice, type NoticeBlock } from './types';

@@ -1,0 +1,23 @@
+import { and, eq, isNotNull } from 'drizzle-orm';
+
+import { db, notice } from '../../../database';
+
+export type NoticeRow = typeof notice.$inferSelect;
+export type NoticeInsert = typeof notice.$inferInsert;
+
+/** Inserts the notices, or replaces the columns of those already stored, in one transaction. */
+export function upsertNotices(rows: readonly NoticeInsert[]): void {
+  db.transaction((tx) => {
+    for (const row of rows) {
+      const { id: _id, ...columns } = row;
+      tx.insert(notice).values(row).onConflictDoUpdate({ target: notice.id, set: columns }).run();
+    }
+  });
+}
+
+/** The agent's notices already shown; unshown ones stay. */
+export function deleteShownNotices(userId: number): void {
+  db.delete(notice)
+    .where(and(eq(notice.userId, userId), isNotNull(notice.dateShown)))
+    .run();
+}
