@@ -11,7 +11,7 @@ import { IncompleteUpdateError } from '../../update/errors';
 import { UpdatePopUp } from '../UpdatePopUp';
 import { useUpdateActions, type UpdateActions } from '../UpdateContext';
 import { UpdateProvider, type FirstScreenStatus } from '../UpdateProvider';
-import { resetStore, setUpdateState, tablesAt } from '../../../../test/updateStore';
+import { setUpdateState, tablesAt } from '../../../../test/updateStore';
 import { returnToForeground } from '../../../../test/appState';
 
 const DAY = 86_400_000;
@@ -92,7 +92,6 @@ afterEach(() => {
   cleanup();
   client?.clear();
   jest.restoreAllMocks();
-  resetStore();
 });
 
 describe('UpdatePopUp states', () => {
