@@ -25,7 +25,7 @@ module.exports = {
   preset: 'jest-expo/android',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts', '<rootDir>/test/storeReset.ts'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/__mocks__/expo-sqlite.ts',
   },

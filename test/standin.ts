@@ -1,9 +1,12 @@
-// The stand-in for the auth tests: one server per test file, the app pointed at it, the
-// system browser played over HTTP against its sign-in page, and what was reported.
+// The stand-in for the tests: one server per test file, the app pointed at it, the system
+// browser played over HTTP against its sign-in page, and what was reported.
 import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import * as WebBrowser from 'expo-web-browser';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { inspect } from 'node:util';
 
 import type { AuthSessionBrowser } from '../__mocks__/expo-web-browser';
@@ -34,6 +37,48 @@ export async function startStandin(options: ServerOptions = {}): Promise<Running
 export function pointAt(server: RunningServer): void {
   jest.replaceProperty(settings, 'apiHost', server.host);
   jest.replaceProperty(settings, 'apiScheme', 'http');
+}
+
+export interface Standin {
+  /** The file's server, running from its first test to its last. */
+  readonly server: RunningServer;
+  /** The file's scratch folder (the server's data in "data"), removed after its last test. */
+  readonly dir: string;
+}
+
+/**
+ * One stand-in per test file: started in-process on an ephemeral port with its data in a
+ * fresh scratch folder before the first test, the app pointed at it before each test, closed
+ * and its folder removed after the last. `options` may be built from the scratch folder.
+ */
+export function setUpStandin(
+  options: ServerOptions | ((dir: string) => ServerOptions) = {},
+): Standin {
+  let server: RunningServer | undefined;
+  let dir: string | undefined;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-standin-'));
+    const given = typeof options === 'function' ? options(dir) : options;
+    server = await startStandin({ dataDir: path.join(dir, 'data'), ...given });
+  });
+  beforeEach(() => pointAt(standin.server));
+  afterAll(async () => {
+    // Answers a test left hanging, and sockets the client opened ahead, would hold the close.
+    server?.app.server.closeAllConnections();
+    await server?.close();
+    if (dir) fs.rmSync(dir, { recursive: true, force: true });
+  });
+  const standin = {
+    get server() {
+      if (!server) throw new Error('the stand-in starts before the first test');
+      return server;
+    },
+    get dir() {
+      if (!dir) throw new Error('the stand-in starts before the first test');
+      return dir;
+    },
+  };
+  return standin;
 }
 
 /** A loopback port where nothing listens: every request fails as with no network. */

@@ -4,7 +4,7 @@ import type { StateCreator } from 'zustand';
 import { crashReporting } from '../crashReporting';
 import { ZelkError, LoginDeniedAuthError, NoSaltAuthError, UserNotFoundAuthError } from '../errors';
 import type { RawFetchOptions } from '../http';
-import { withCallLimit } from '../services/callLimit';
+import { withCallLimit } from '../services';
 import type { AppState, ComputedGroup } from '../store';
 import {
   endSession,

@@ -3,6 +3,7 @@ import { TokenError, TokenResponse } from 'expo-auth-session';
 import { crashReporting } from '../crashReporting';
 import { HttpError } from '../errors';
 import { secureDeleteValue, secureGetValue, secureSetValue, STORE_KEY } from '../secureStore';
+import { withLimit } from '../services';
 import { CLIENT_ID, DISCOVERY } from './oauthConfig';
 
 /** What the token endpoint gave: the access token alone is required. */
@@ -89,27 +90,25 @@ async function refresh(stored: TokenResponse, accessToken: string): Promise<stri
   return setAccessToken(stored);
 }
 
+const WAITED = Symbol('waited');
+
 /**
  * The OAuth library takes no abort signal, so a stalled token endpoint is bounded here: the
  * caller goes on with the due token, while the refresh runs on and still stores what it gets
  * (dropping a rotated grant would leave only a spent refresh token behind).
  */
 async function boundedRefresh(stored: TokenResponse, accessToken: string) {
-  refreshing ??= refresh(stored, accessToken).finally(() => {
+  const running = (refreshing ??= refresh(stored, accessToken).finally(() => {
     refreshing = null;
-  });
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const waited = new Promise<'waited'>((resolve) => {
-    timer = setTimeout(() => resolve('waited'), refreshTiming.waitMs);
-  });
-  try {
-    const outcome = await Promise.race([refreshing, waited]);
-    if (outcome !== 'waited') return outcome;
-    refreshDeferred = true;
-    return accessToken;
-  } finally {
-    clearTimeout(timer);
-  }
+  }));
+  const outcome = await withLimit(
+    refreshTiming.waitMs,
+    () => running,
+    (): typeof WAITED => WAITED,
+  );
+  if (outcome !== WAITED) return outcome;
+  refreshDeferred = true;
+  return accessToken;
 }
 
 async function readAccessToken(): Promise<string | null> {

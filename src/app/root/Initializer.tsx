@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UpdatePopUp } from '../../database/updateUi';
 import { useAppActive } from '../auth';
-import { useConnectionOnline } from '../services/connectivity';
+import { useConnectionOnline } from '../services';
 import { useApp, type AppState } from '../store';
 import type { AppStatus } from './appStatus';
 import {

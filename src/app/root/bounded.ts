@@ -1,4 +1,5 @@
 import { ZelkError } from '../errors';
+import { withLimit } from '../services';
 
 /** A start-up wait that outlasted its bound; the app shows the crash screen instead of hanging. */
 export class StartupTimeoutError extends ZelkError {
@@ -15,9 +16,11 @@ export class StartupTimeoutError extends ZelkError {
  * work itself goes on; only the wait for it ends.
  */
 export function bounded<T>(step: string, ms: number, work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new StartupTimeoutError(step, ms)), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+  return withLimit(
+    ms,
+    () => work,
+    () => {
+      throw new StartupTimeoutError(step, ms);
+    },
+  );
 }

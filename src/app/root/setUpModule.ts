@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { navigationIntegration } from '../../navigation';
 import { readRunningUpdate, type RunningUpdate } from '../../platform/otaUpdates';
 import { crashReporting } from '../crashReporting';
-import { configureConnectivity } from '../services/connectivity';
+import { configureConnectivity } from '../services';
 import { settings, type Settings } from '../settings';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

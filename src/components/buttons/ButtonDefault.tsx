@@ -3,6 +3,7 @@ import { Text as PlatformText, View, type StyleProp, type ViewStyle } from 'reac
 
 import { createStyle, useThemedStyle } from '../../app/theme';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
+import { fullWidthButton } from './buttonStyles';
 
 export type ButtonDefaultVariant = 'filled' | 'filled-deactivated' | 'outline' | 'secondary';
 
@@ -17,47 +18,31 @@ export type ButtonDefaultProps = Omit<StyledPressableProps, 'children'> & {
   size?: number;
 };
 
-const style = createStyle((palette, size, color, theme) => ({
-  button: {
-    marginVertical: 5,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: size.border__radius,
-  },
-  label: {
-    fontWeight: '500',
-    fontSize: 0.772727 * size.title,
-    textAlign: 'center',
-    alignSelf: 'center',
-    fontFamily: 'Inter',
-  },
-  iconBox: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    paddingLeft: 10,
-  },
-  labelBesideIcon: { paddingHorizontal: 50 },
-  // Variants set a border colour but no width: the border shows only where a caller adds one.
-  face: {
-    filled: { backgroundColor: palette.button__filled_background },
-    'filled-deactivated': { backgroundColor: '#bebebe' },
-    outline: {
-      backgroundColor: theme.isDark ? color.black : color.white,
-      borderColor: theme.isDark ? color.blue : color.primary,
+const style = createStyle((palette, size, color, theme) => {
+  const shared = fullWidthButton(size);
+  return {
+    button: { ...shared.button, marginVertical: 5 },
+    label: { ...shared.label, alignSelf: 'center', fontFamily: 'Inter' },
+    iconBox: shared.leftBox,
+    labelBesideIcon: { paddingHorizontal: 50 },
+    // Variants set a border colour but no width: the border shows only where a caller adds one.
+    face: {
+      filled: { backgroundColor: palette.button__filled_background },
+      'filled-deactivated': { backgroundColor: '#bebebe' },
+      outline: {
+        backgroundColor: theme.isDark ? color.black : color.white,
+        borderColor: theme.isDark ? color.blue : color.primary,
+      },
+      secondary: { backgroundColor: color.blue, borderColor: color.blue },
     },
-    secondary: { backgroundColor: color.blue, borderColor: color.blue },
-  },
-  labelColor: {
-    filled: { color: palette.text__white },
-    'filled-deactivated': { color: palette.text__white },
-    outline: { color: theme.isDark ? color.primary : color.blue },
-    secondary: { color: color.primary },
-  },
-}));
+    labelColor: {
+      filled: { color: palette.text__white },
+      'filled-deactivated': { color: palette.text__white },
+      outline: { color: theme.isDark ? color.primary : color.blue },
+      secondary: { color: color.primary },
+    },
+  };
+});
 
 function isText(node: ReactNode): node is string | number {
   return typeof node === 'string' || typeof node === 'number';

@@ -3,6 +3,7 @@ import { Text as PlatformText, View, type StyleProp, type TextStyle } from 'reac
 
 import { createStyle, useThemedStyle } from '../../app/theme';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
+import { fullWidthButton } from './buttonStyles';
 
 export type ButtonOutlineProps = Omit<StyledPressableProps, 'children'> & {
   buttonText?: string;
@@ -15,32 +16,20 @@ export type ButtonOutlineProps = Omit<StyledPressableProps, 'children'> & {
   btnTextStyle?: StyleProp<TextStyle>;
 };
 
-const style = createStyle((palette, size, color, theme) => ({
-  button: {
-    borderWidth: 0.75,
-    borderColor: palette.card__border,
-    width: '100%',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: size.border__radius,
-    backgroundColor: theme.isDark ? color.black_la : color.white,
-  },
-  label: {
-    color: palette.title__primary,
-    fontWeight: '500',
-    fontSize: 0.772727 * size.title,
-    textAlign: 'center',
-  },
-  leftBox: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    paddingLeft: 10,
-  },
-  rightBox: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
-}));
+const style = createStyle((palette, size, color, theme) => {
+  const shared = fullWidthButton(size);
+  return {
+    button: {
+      ...shared.button,
+      borderWidth: 0.75,
+      borderColor: palette.card__border,
+      backgroundColor: theme.isDark ? color.black_la : color.white,
+    },
+    label: { ...shared.label, color: palette.title__primary },
+    leftBox: shared.leftBox,
+    rightBox: { position: 'absolute', right: 10, top: 0, bottom: 0, justifyContent: 'center' },
+  };
+});
 
 /** The full-width bordered button of the intro and choice screens. */
 export function ButtonOutline({

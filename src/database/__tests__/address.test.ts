@@ -1,9 +1,8 @@
 import { asc, sql } from 'drizzle-orm';
 
-import { type RunningServer, startServer } from '../../../server/src/server';
+import { setUpStandin } from '../../../test/standin';
 import { crashReporting } from '../../app/crashReporting';
 import { ServerHttpError, ZelkError } from '../../app/errors';
-import { settings } from '../../app/settings';
 import { useApp } from '../../app/store';
 import { capitalizeCityName, fetchCities, fetchUF, type City } from '../address';
 import { db, expoDb } from '../db';
@@ -13,30 +12,25 @@ import { addressCity } from '../schema';
 const requests: { body: unknown; authorization: string | undefined }[] = [];
 let fixture: { status?: number; body: unknown } | undefined;
 
-let server: RunningServer;
+setUpStandin({
+  register: (app) => {
+    // Runs before the real route, which stays untouched for the tests without a fixture.
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.url !== '/db/listarMunicipio') return;
+      requests.push({ body: request.body, authorization: request.headers.authorization });
+      if (fixture) return reply.code(fixture.status ?? 200).send(fixture.body);
+    });
+  },
+});
 
 beforeAll(async () => {
   // The device's SQLite leaves foreign keys unenforced; better-sqlite3 is built with them on,
   // and cities are stored under states that address_uf never holds.
   expoDb.execSync('PRAGMA foreign_keys = OFF');
   await useApp.getState().dbLoad();
-  server = await startServer({
-    register: (app) => {
-      // Runs before the real route, which stays untouched for the tests without a fixture.
-      app.addHook('preHandler', async (request, reply) => {
-        if (request.url !== '/db/listarMunicipio') return;
-        requests.push({ body: request.body, authorization: request.headers.authorization });
-        if (fixture) return reply.code(fixture.status ?? 200).send(fixture.body);
-      });
-    },
-  });
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
-  jest.replaceProperty(settings, 'apiHost', server.host);
-  jest.replaceProperty(settings, 'apiScheme', 'http');
   requests.length = 0;
   fixture = undefined;
   db.delete(addressCity).run();

@@ -1,9 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
 import { useAppActive } from '../../app/auth';
 import { crashReporting } from '../../app/crashReporting';
+import { SYNC_KEY, usePeriodicSync } from '../../app/services';
 import { useApp } from '../../app/store';
 import { checkIfUpdateIsNeeded } from './checkIfUpdateIsNeeded';
 import { UpdateActionsContext, UpdateContext, type UpdateActions } from './UpdateContext';
@@ -18,7 +18,7 @@ export interface UpdateProviderProps {
   children?: ReactNode;
 }
 
-export const VERSIONS_QUERY_KEY = ['sync', 'versions'] as const;
+export const VERSIONS_QUERY_KEY = [SYNC_KEY, 'versions'] as const;
 
 /** Asks the backend for its versions unless the store is busy; a failure waits for the next round. */
 async function checkVersions(): Promise<boolean | null> {
@@ -39,16 +39,11 @@ function useVersionsCheck(): void {
       state.updateStatus === 'ready' &&
       state.lastVersion > 0,
   );
-  // Nothing reads the data: the check writes the versions into the store.
-  useQuery({
-    queryKey: VERSIONS_QUERY_KEY,
-    queryFn: checkVersions,
+  usePeriodicSync({
+    name: VERSIONS_QUERY_KEY[1],
     enabled,
-    refetchInterval: () => useApp.getState().updateSyncInterval,
-    refetchIntervalInBackground: false,
-    networkMode: 'online',
-    staleTime: 0,
-    gcTime: 0,
+    run: checkVersions,
+    interval: () => useApp.getState().updateSyncInterval,
   });
 }
 

@@ -6,4 +6,3 @@ export * from './favorites';
 export * from './notices';
 export { SYNC_INTERVAL_HIGH_FREQUENCY, SYNC_INTERVAL_LOW_FREQUENCY } from './sync/intervals';
 export { NO_USER_MESSAGE } from './sync/currentUserId';
-export { SYNC_KEY } from './sync/useSyncRunner';

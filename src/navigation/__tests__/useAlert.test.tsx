@@ -3,8 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RunningServer } from '../../../server/src/server';
-import { DEMO, pointAt, secureStore, startStandin } from '../../../test/standin';
+import { DEMO, pointAt, secureStore, setUpStandin } from '../../../test/standin';
 import { accessTokenStore } from '../../app/auth';
 import { ClientHttpError, ServerHttpError, ZelkError } from '../../app/errors';
 import { useApp } from '../../app/store';
@@ -13,33 +12,30 @@ import { useAlert } from '../useAlert';
 
 const SALT = '2d4f6a8c-1e3b-4c5d-8e7f-9a0b1c2d3e4f';
 
-let server: RunningServer;
 /** The "/inf-alert" requests the stand-in received, as sent. */
 let requests: string[] = [];
 let queryClient: QueryClient;
 
+const standin = setUpStandin({
+  register: (app) => {
+    app.addHook('onRequest', async (request) => {
+      if (request.url.startsWith('/inf-alert')) requests.push(request.url);
+    });
+  },
+});
 beforeAll(async () => {
-  server = await startStandin({
-    register: (app) => {
-      app.addHook('onRequest', async (request) => {
-        if (request.url.startsWith('/inf-alert')) requests.push(request.url);
-      });
-    },
-  });
   await useApp.getState().dbLoad();
-  pointAt(server);
+  pointAt(standin.server);
   secureStore().clear();
   await accessTokenStore.setAccessToken(null);
   await useApp.getState().authLoad(SALT);
   await useApp.getState().loginPassword(DEMO.email, DEMO.password);
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  pointAt(server);
   requests = [];
   queryClient = createTestQueryClient();
-  await fetch(`${server.url}/__test/alerts/faults`, { method: 'DELETE' });
+  await fetch(`${standin.server.url}/__test/alerts/faults`, { method: 'DELETE' });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -51,7 +47,7 @@ const mount = (itemType: string, itemId: number | undefined) =>
   renderHook(() => useAlert(itemType, itemId), { wrapper });
 
 async function control(route: string, body: unknown): Promise<void> {
-  const res = await fetch(`${server.url}${route}`, {
+  const res = await fetch(`${standin.server.url}${route}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),

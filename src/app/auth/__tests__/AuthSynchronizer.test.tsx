@@ -1,34 +1,30 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { AppState, type AppStateStatus } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RunningServer } from '../../../../server/src/server';
 import { useApp } from '../../store';
 import { AuthProvider } from '../AuthProvider';
 import { accessTokenStore } from '../tokenStore';
 import { createUrl, rawFetch } from '../../http';
-import { DEMO, pointAt, pointOffline, secureStore, startStandin } from '../../../../test/standin';
+import { DEMO, pointOffline, secureStore, setUpStandin } from '../../../../test/standin';
+import { returnToForeground } from '../../../../test/appState';
 
 const SALT = '5b7d9f1a-3c5e-4a7b-9d1f-3a5c7e9b1d3f';
 
-let server: RunningServer;
 let userInfoCalls = 0;
 
+setUpStandin({
+  register: (app) => {
+    app.addHook('onRequest', async (request) => {
+      if (request.url === '/v2/userinfo') userInfoCalls += 1;
+    });
+  },
+});
 beforeAll(async () => {
-  server = await startStandin({
-    register: (app) => {
-      app.addHook('onRequest', async (request) => {
-        if (request.url === '/v2/userinfo') userInfoCalls += 1;
-      });
-    },
-  });
   await useApp.getState().dbLoad();
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  pointAt(server);
   await accessTokenStore.setAccessToken(null);
   secureStore().clear();
   await useApp.getState().authLoad(SALT);
@@ -49,19 +45,6 @@ function mount() {
   const firstDraw = deferred();
   const view = render(<AuthProvider appStatus={{ firstDraw }} />);
   return { ...view, firstDraw };
-}
-
-/** The app going to the background and back, as the platform reports it. */
-function returnToForeground(): void {
-  const listeners = jest
-    .mocked(AppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener as (state: AppStateStatus) => void);
-  const listener = listeners[listeners.length - 1]!;
-  act(() => {
-    listener('background');
-    listener('active');
-  });
 }
 
 describe('AuthSynchronizer', () => {

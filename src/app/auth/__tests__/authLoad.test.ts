@@ -10,7 +10,6 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { pathOf } from '../../../../__mocks__/expo-file-system/legacy';
 import { routeFaults } from '../../../../server/src/contentFaults';
-import type { RunningServer } from '../../../../server/src/server';
 import { db, expoDb, tableUser } from '../../../database';
 import { crashReporting } from '../../crashReporting';
 import { UserNotFoundAuthError, NetworkHttpError } from '../../errors';
@@ -28,34 +27,31 @@ import {
   pointOffline,
   reportedText,
   secureStore,
-  startStandin,
+  setUpStandin,
   watchReports,
 } from '../../../../test/standin';
 
 const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
 
-let server: RunningServer;
 /** A state code that "/v2/userinfo" answers in place of the account's own. */
 let answeredUf: string | undefined;
 
+const standin = setUpStandin({
+  register: (app) => {
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (answeredUf === undefined || request.url !== '/v2/userinfo') return payload;
+      const info = JSON.parse(String(payload));
+      return JSON.stringify({ ...info, uf: { id: 99, code: answeredUf, name: 'Nova' } });
+    });
+  },
+});
 beforeAll(async () => {
-  server = await startStandin({
-    register: (app) => {
-      app.addHook('onSend', async (request, _reply, payload) => {
-        if (answeredUf === undefined || request.url !== '/v2/userinfo') return payload;
-        const info = JSON.parse(String(payload));
-        return JSON.stringify({ ...info, uf: { id: 99, code: answeredUf, name: 'Nova' } });
-      });
-    },
-  });
   await createStore<AppState>()(createAppState).getState().dbLoad();
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  pointAt(server);
   answeredUf = undefined;
-  routeFaults(server.context).clear();
+  routeFaults(standin.server.context).clear();
   await accessTokenStore.setAccessToken(null);
   secureStore().clear();
   db.delete(tableUser).run();
@@ -207,7 +203,7 @@ describe('authLoad', () => {
       await expect(offline).rejects.toBeInstanceOf(NetworkHttpError);
       expect(store.getState().logged).toBe(true);
 
-      pointAt(server);
+      pointAt(standin.server);
       await store.getState().refreshUser();
       const fresh = store.getState().accessToken;
       expect(fresh).not.toBe(accessToken);
@@ -221,7 +217,7 @@ describe('authLoad', () => {
       pointOffline();
       const store = await start();
 
-      pointAt(server);
+      pointAt(standin.server);
       await rawFetch(createUrl('/v2/auth/logout'), { accessToken });
       const refresh = store.getState().refreshUser();
       await expect(refresh).rejects.toBeInstanceOf(UserNotFoundAuthError);
@@ -307,7 +303,11 @@ function writeLegacyDatabase(rows: { usr_id: number | null; usr_apiKey: string |
 /** A token endpoint that answers only after the start-up stopped waiting for it, once. */
 function slowTokenEndpoint(): void {
   jest.replaceProperty(authCallLimits, 'legacyGrantMs', 300);
-  routeFaults(server.context).set('/v2/auth/token', { kind: 'slow', delayMs: 3000, times: 1 });
+  routeFaults(standin.server.context).set('/v2/auth/token', {
+    kind: 'slow',
+    delayMs: 3000,
+    times: 1,
+  });
 }
 
 describe('the migration of the previous generation’s login', () => {
@@ -317,7 +317,7 @@ describe('the migration of the previous generation’s login', () => {
   ])(
     'keeps the old database through a start %s and signs the agent in at the next',
     async (_case, trouble) => {
-      const id = demoAccountId(server);
+      const id = demoAccountId(standin.server);
       writeLegacyDatabase([{ usr_id: id, usr_apiKey: DEMO.password }]);
 
       trouble();
@@ -326,7 +326,7 @@ describe('the migration of the previous generation’s login', () => {
       expect(fs.existsSync(sourcePath())).toBe(true);
       expect(crumbs()).toContain('Auth: [ANDROID] legacy database kept for the next start');
 
-      pointAt(server);
+      pointAt(standin.server);
       const online = await start();
       const { accessToken } = online.getState();
       expect(accessToken).toEqual(expect.any(String));
@@ -372,7 +372,7 @@ describe('the migration of the previous generation’s login', () => {
   });
 
   it('does not run on the web', async () => {
-    writeLegacyDatabase([{ usr_id: demoAccountId(server), usr_apiKey: DEMO.password }]);
+    writeLegacyDatabase([{ usr_id: demoAccountId(standin.server), usr_apiKey: DEMO.password }]);
     jest.replaceProperty(Platform, 'OS', 'web');
     const store = await start();
     expect(store.getState().accessToken).toBeUndefined();

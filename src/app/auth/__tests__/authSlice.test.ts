@@ -3,7 +3,6 @@ import { createHash } from 'node:crypto';
 import { eq } from 'drizzle-orm';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { RunningServer } from '../../../../server/src/server';
 import { db, expoDb, tableUser } from '../../../database';
 import { crashReporting } from '../../crashReporting';
 import {
@@ -23,12 +22,11 @@ import { unauthFetch } from '../unauthFetch';
 import {
   DEMO,
   demoAccountId,
-  pointAt,
   pointOffline,
   reportedText,
   secureStore,
   signInBrowser,
-  startStandin,
+  setUpStandin,
   visits,
   watchReports,
   webBrowser,
@@ -36,7 +34,6 @@ import {
 
 const SALT = '3f2a9c4e-7b1d-4e8a-9c6f-2d5b8e1a4c7f';
 
-let server: RunningServer;
 let store: StoreApi<AppState>;
 /** When set, the stand-in's user info answers this id instead of the agent's. */
 let userInfoId: number | undefined;
@@ -48,40 +45,38 @@ const backendRequests: {
   body: unknown;
 }[] = [];
 
-beforeAll(async () => {
-  server = await startStandin({
-    register: (app) => {
-      app.get('/teste/nao-modificado', async (request, reply) => {
+const standin = setUpStandin({
+  register: (app) => {
+    app.get('/teste/nao-modificado', async (request, reply) => {
+      fixtureRequests.push({ url: request.url, authorization: request.headers.authorization });
+      return reply.code(304).send();
+    });
+    app.addHook('onRequest', async (request) => {
+      if (request.url === '/v2/pub-version') {
         fixtureRequests.push({ url: request.url, authorization: request.headers.authorization });
-        return reply.code(304).send();
-      });
-      app.addHook('onRequest', async (request) => {
-        if (request.url === '/v2/pub-version') {
-          fixtureRequests.push({ url: request.url, authorization: request.headers.authorization });
-        }
-      });
-      app.addHook('preHandler', async (request) => {
-        if (request.url === '/v2/userinfo' || request.url === '/v2/auth/token') {
-          backendRequests.push({
-            url: request.url,
-            contentType: request.headers['content-type'],
-            authorization: request.headers.authorization,
-            body: request.body,
-          });
-        }
-      });
-      app.addHook('onSend', async (request, _reply, payload) => {
-        if (request.url !== '/v2/userinfo' || userInfoId === undefined) return payload;
-        return JSON.stringify({ ...JSON.parse(String(payload)), id: userInfoId });
-      });
-    },
-  });
+      }
+    });
+    app.addHook('preHandler', async (request) => {
+      if (request.url === '/v2/userinfo' || request.url === '/v2/auth/token') {
+        backendRequests.push({
+          url: request.url,
+          contentType: request.headers['content-type'],
+          authorization: request.headers.authorization,
+          body: request.body,
+        });
+      }
+    });
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (request.url !== '/v2/userinfo' || userInfoId === undefined) return payload;
+      return JSON.stringify({ ...JSON.parse(String(payload)), id: userInfoId });
+    });
+  },
+});
+beforeAll(async () => {
   await createStore<AppState>()(createAppState).getState().dbLoad();
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  pointAt(server);
   await accessTokenStore.setAccessToken(null);
   secureStore().clear();
   db.delete(tableUser).run();
@@ -159,7 +154,7 @@ describe('login', () => {
       },
     });
 
-    const id = demoAccountId(server);
+    const id = demoAccountId(standin.server);
     const { accessToken, user, logged } = state();
     expect(logged).toBe(true);
     expect(user).toEqual({
@@ -331,7 +326,7 @@ describe('refreshUser', () => {
       expect(state().user).toBeNull();
       expect(crashReporting.capture).toHaveBeenCalledWith(
         expect.objectContaining({ code: 'SQLITE_CONSTRAINT_TRIGGER' }),
-        { userId: demoAccountId(server) },
+        { userId: demoAccountId(standin.server) },
       );
     } finally {
       expoDb.execSync('DROP TRIGGER sem_espaco');

@@ -5,7 +5,6 @@ import * as Notifications from 'expo-notifications';
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import type { RunningServer } from '../../../../server/src/server';
 import {
   ClientHttpError,
   ServerHttpError,
@@ -32,19 +31,13 @@ import {
   pointOffline,
   reportedText,
   secureStore,
-  startStandin,
+  setUpStandin,
   watchReports,
 } from '../../../../test/standin';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startStandin();
-});
-afterAll(() => server.close());
+const standin = setUpStandin();
 
 beforeEach(async () => {
-  pointAt(server);
   await accessTokenStore.setAccessToken(null);
   secureStore().clear();
   watchReports();
@@ -190,7 +183,7 @@ describe('getAccessToken', () => {
     expect(secureStore().entries()).toEqual(before);
     expect(accessTokenStore.refreshDeferred()).toBe(true);
 
-    pointAt(server);
+    pointAt(standin.server);
     const fresh = await accessTokenStore.getAccessToken();
     expect(fresh).not.toBe(login.accessToken);
     expect(accessTokenStore.refreshDeferred()).toBe(false);
@@ -210,7 +203,7 @@ describe('getAccessToken', () => {
       req.on('data', (chunk: Buffer) => chunks.push(chunk));
       req.on('end', async () => {
         await released;
-        const answer = await fetch(`http://${server.host}${req.url}`, {
+        const answer = await fetch(`http://${standin.server.host}${req.url}`, {
           method: req.method,
           headers: { 'content-type': req.headers['content-type'] ?? '' },
           body: Buffer.concat(chunks),
@@ -233,7 +226,7 @@ describe('getAccessToken', () => {
       await waitFor(() =>
         expect(secureStore().entries().accessTokenV2).not.toBe(login.accessToken),
       );
-      pointAt(server);
+      pointAt(standin.server);
       await expect(accessTokenStore.getAccessToken()).resolves.not.toBe(login.accessToken);
       const fresh = secureStore().entries().accessTokenV2!;
       await expect(userInfo(fresh)).resolves.toMatchObject({ id: expect.any(Number) });

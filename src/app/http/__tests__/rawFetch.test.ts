@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
 import type { FastifyInstance } from 'fastify';
 
-import { startServer, type RunningServer } from '../../../../server/src/server';
+import { setUpStandin } from '../../../../test/standin';
 import { crashReporting } from '../../crashReporting';
 import {
   ClientHttpError,
@@ -13,7 +13,6 @@ import {
   ZelkError,
   NetworkHttpError,
 } from '../../errors';
-import { settings } from '../../settings';
 import { createUrl } from '../createUrl';
 import { errorForStatus, rawFetch, UNREADABLE_ANSWER } from '../rawFetch';
 
@@ -97,20 +96,10 @@ function fixtures(app: FastifyInstance): void {
   });
 }
 
-let server: RunningServer;
 let capture: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startServer({ register: fixtures });
-});
-afterAll(async () => {
-  // Hijacked answers that never end, and sockets the client opened ahead, would hold the close.
-  server.app.server.closeAllConnections();
-  await server.close();
-});
+setUpStandin({ register: fixtures });
 beforeEach(() => {
-  jest.replaceProperty(settings, 'apiHost', server.host);
-  jest.replaceProperty(settings, 'apiScheme', 'http');
   capture = jest.spyOn(crashReporting, 'capture');
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,16 +4,9 @@ import type { ReactNode } from 'react';
 import { Dimensions, ScrollView } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { RunningServer } from '../../../../server/src/server';
 import { renderWithProviders } from '../../../../test/render';
 import { UpdateActionsContext } from '../../../database/updateUi';
-import {
-  pointAt,
-  secureStore,
-  signInBrowser,
-  startStandin,
-  webBrowser,
-} from '../../../../test/standin';
+import { secureStore, signInBrowser, setUpStandin, webBrowser } from '../../../../test/standin';
 import { accessTokenStore } from '../../auth';
 import { crashReporting } from '../../crashReporting';
 import { LoginDeniedAuthError } from '../../errors';
@@ -26,18 +19,15 @@ import { LOGIN_SLIDES } from '../slides';
 const SALT = '5d4c3b2a-1f0e-4d9c-8b7a-6f5e4d3c2b1a';
 const { width } = Dimensions.get('window');
 
-let server: RunningServer;
 const checkUpdate = jest.fn(async () => undefined);
 let toast: jest.SpyInstance;
 
+setUpStandin();
 beforeAll(async () => {
-  server = await startStandin();
   await useApp.getState().dbLoad();
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  pointAt(server);
   secureStore().clear();
   webBrowser().reset();
   await accessTokenStore.setAccessToken(null);

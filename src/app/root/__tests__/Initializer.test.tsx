@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { AppState as PlatformAppState, type AppStateStatus } from 'react-native';
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
 import * as ExpoVideo from 'expo-video';
 
@@ -11,6 +10,7 @@ import { createAppStatus, settleAppStatus } from '../appStatus';
 import { FIRST_CHECK_BOUNDS_MS, type OtaService } from '../firstCheck';
 import { InitializerProvider } from '../Initializer';
 import { SPLASH_FALLBACK_MS, SPLASH_UPDATING_TEXT } from '../Splash';
+import { returnToForegroundEverywhere } from '../../../../test/appState';
 
 const players = (ExpoVideo as unknown as { createdPlayers: MockVideoPlayer[] }).createdPlayers;
 const lastPlayer = () => {
@@ -63,19 +63,6 @@ async function mount(service: OtaService) {
 const splash = () => screen.queryByTestId('splash.screen');
 const root = () => screen.queryByTestId('login.screen');
 const finishVideo = () => act(() => lastPlayer().finish());
-
-/** The app goes to the background and comes back, as every subscriber hears it. */
-async function returnToForeground() {
-  const listeners = jest
-    .mocked(PlatformAppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener as (state: AppStateStatus) => void);
-  await act(async () => {
-    for (const listener of listeners) listener('background');
-    for (const listener of listeners) listener('active');
-    await jest.advanceTimersByTimeAsync(0);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -175,12 +162,12 @@ describe('InitializerProvider', () => {
     setStore();
     const service = ota('hang');
     await mount(service);
-    await returnToForeground();
+    await returnToForegroundEverywhere();
     expect(service.isAppUpdateAvailable).toHaveBeenCalledTimes(1);
 
     await act(async () => jest.advanceTimersByTimeAsync(FIRST_CHECK_BOUNDS_MS.updateCheck));
     jest.mocked(service.isAppUpdateAvailable).mockResolvedValue(true);
-    await returnToForeground();
+    await returnToForegroundEverywhere();
     expect(service.isAppUpdateAvailable).toHaveBeenCalledTimes(2);
     expect(service.fetchAppUpdate).toHaveBeenCalledTimes(1);
     expect(service.reloadIntoAppUpdate).not.toHaveBeenCalled();

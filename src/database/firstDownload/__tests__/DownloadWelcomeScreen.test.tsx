@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useApp, type AppState } from '../../../app/store';
 import { renderWithProviders } from '../../../../test/render';
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
-import { resetStore, setUpdateState, tablesAt } from '../../../../test/updateStore';
+import { setUpdateState, tablesAt } from '../../../../test/updateStore';
 import { ClientHttpError, UserNotFoundAuthError } from '../../../app/errors';
 import { IncompleteUpdateError } from '../../update/errors';
 import { DownloadWelcomeScreen } from '../DownloadWelcomeScreen';
@@ -51,7 +51,6 @@ const button = () => screen.getByTestId('downloadWelcome.button');
 
 afterEach(() => {
   jest.restoreAllMocks();
-  resetStore();
   createdPlayers.length = 0;
 });
 

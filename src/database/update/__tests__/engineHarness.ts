@@ -2,7 +2,6 @@
 // small synthetic content from a scratch folder, a signed-in store, real SQLite, and the
 // scratch file system whose downloads really go over HTTP.
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -17,7 +16,7 @@ import { syntheticTableFiles, type SyntheticFile } from '../../../../scripts/con
 import { contentFaults, type ContentFaultRule } from '../../../../server/src/contentFaults';
 import { signBody } from '../../../../server/src/routes/contentDownloads';
 import type { RunningServer } from '../../../../server/src/server';
-import { DEMO, pointAt, startStandin } from '../../../../test/standin';
+import { DEMO, setUpStandin } from '../../../../test/standin';
 import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
 import { createAppState, type AppState } from '../../../app/store';
@@ -47,9 +46,10 @@ export function setUpEngineHarness(): Harness {
     state: () => store.getState(),
   } as Harness;
 
-  beforeAll(async () => {
-    harness.contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-engine-'));
-    harness.server = await startStandin({
+  const standin = setUpStandin((dir) => {
+    harness.contentDir = path.join(dir, 'content');
+    fs.mkdirSync(harness.contentDir);
+    return {
       contentDir: harness.contentDir,
       register: (app, context) => {
         app.addHook('onRequest', async (request, reply) => {
@@ -62,13 +62,14 @@ export function setUpEngineHarness(): Harness {
             .send(body);
         });
       },
-    });
+    };
+  });
+  beforeAll(async () => {
+    harness.server = standin.server;
     await createStore<AppState>()(createAppState).getState().dbLoad();
   });
-  afterAll(() => harness.server.close());
 
   beforeEach(async () => {
-    pointAt(harness.server);
     writeContent(harness.contentDir, syntheticTableFiles(0.002));
     publish(harness.contentDir, 41);
     contentFaults(harness.server.context).clear();

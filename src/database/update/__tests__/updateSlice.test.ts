@@ -1,6 +1,4 @@
 import fs from 'node:fs';
-import type { ServerResponse } from 'node:http';
-import os from 'node:os';
 import path from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -8,8 +6,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { pathOf } from '../../../../__mocks__/expo-file-system/legacy';
 import { routeFaults } from '../../../../server/src/contentFaults';
-import type { RunningServer } from '../../../../server/src/server';
-import { DEMO, pointAt, pointOffline, startStandin } from '../../../../test/standin';
+import { DEMO, pointOffline, setUpStandin } from '../../../../test/standin';
 import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
 import { prepare, PREPARE_BOUNDS_MS, type PrepareSteps } from '../../../app/root/prepare';
@@ -35,9 +32,7 @@ const tableKey = UPDATE_KEYS.table;
 /** What the next "/v2/versions" request meets instead of the real route. */
 let versionsFault: 'stall' | 'unsuccessful' | undefined;
 const seenHeaders: Record<string, string | string[] | undefined>[] = [];
-const stalled: ServerResponse[] = [];
 
-let server: RunningServer;
 let contentDir: string;
 let store: StoreApi<AppState>;
 const state = () => store.getState();
@@ -46,10 +41,11 @@ function publish(vDb: number, vminDb: number): void {
   fs.writeFileSync(path.join(contentDir, 'version.json'), JSON.stringify({ vDb, vminDb }));
 }
 
-beforeAll(async () => {
-  contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-content-'));
+const standin = setUpStandin((dir) => {
+  contentDir = path.join(dir, 'content');
+  fs.mkdirSync(contentDir);
   publish(41, 40);
-  server = await startStandin({
+  return {
     contentDir,
     register: (app) => {
       app.addHook('onRequest', async (request, reply) => {
@@ -61,20 +57,16 @@ beforeAll(async () => {
           reply.hijack();
           reply.raw.writeHead(200, { 'content-type': 'application/json' });
           reply.raw.write('{"success":true,');
-          stalled.push(reply.raw);
         }
       });
     },
-  });
-  await createStore<AppState>()(createAppState).getState().dbLoad();
+  };
 });
-afterAll(async () => {
-  for (const response of stalled) response.destroy();
-  await server.close();
+beforeAll(async () => {
+  await createStore<AppState>()(createAppState).getState().dbLoad();
 });
 
 beforeEach(async () => {
-  pointAt(server);
   publish(41, 40);
   versionsFault = undefined;
   seenHeaders.length = 0;
@@ -167,7 +159,7 @@ describe('updateLoad', () => {
       [UPDATE_KEYS.min, '38'],
       [UPDATE_KEYS.last, '39'],
     ]);
-    routeFaults(server.context).set('/v2/pub-version', {
+    routeFaults(standin.server.context).set('/v2/pub-version', {
       kind: 'slow',
       delayMs: PUB_VERSION_LIMIT_MS + 4000,
       times: 1,

@@ -1,15 +1,10 @@
 // The browser's file adapter, over Node's fetch against the stand-in. Node has no Cache API,
 // so the files land in the adapter's in-memory store.
-import type { RunningServer } from '../../../../server/src/server';
-import { startStandin } from '../../../../test/standin';
+import { setUpStandin } from '../../../../test/standin';
 import { md5Hex } from '../../../app/http';
 import * as webFiles from '../../../platform/updateFiles.web';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startStandin();
-});
-afterAll(() => server.close());
+const standin = setUpStandin();
 
 const location = webFiles.tableFileLocation('CalendarioLicenciamento')!;
 
@@ -17,7 +12,7 @@ describe('web update files', () => {
   it('streams a download into the store with its MD5 and progress against content-length', async () => {
     const progress: [number, number][] = [];
     const result = await webFiles.downloadTableFile(location, {
-      url: `${server.url}/health`,
+      url: `${standin.server.url}/health`,
       headers: {},
       onProgress: (written, expected) => progress.push([written, expected]),
     });
@@ -32,7 +27,7 @@ describe('web update files', () => {
   it('a refused download stores nothing and gives its status', async () => {
     await webFiles.deleteStoredFile(location);
     const result = await webFiles.downloadTableFile(location, {
-      url: `${server.url}/v2/db/listarCalendarioLicenciamento`,
+      url: `${standin.server.url}/v2/db/listarCalendarioLicenciamento`,
       headers: { Authorization: 'Bearer nenhum' },
       onProgress: () => undefined,
     });

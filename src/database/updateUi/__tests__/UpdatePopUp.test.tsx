@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, AppState as PlatformAppState, type AppStateStatus } from 'react-native';
+import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useEffect } from 'react';
 
@@ -11,7 +11,8 @@ import { IncompleteUpdateError } from '../../update/errors';
 import { UpdatePopUp } from '../UpdatePopUp';
 import { useUpdateActions, type UpdateActions } from '../UpdateContext';
 import { UpdateProvider, type FirstScreenStatus } from '../UpdateProvider';
-import { resetStore, setUpdateState, tablesAt } from '../../../../test/updateStore';
+import { setUpdateState, tablesAt } from '../../../../test/updateStore';
+import { returnToForeground } from '../../../../test/appState';
 
 const DAY = 86_400_000;
 
@@ -71,18 +72,6 @@ async function settle(): Promise<void> {
   }
 }
 
-function returnToForeground(): void {
-  const listeners = jest
-    .mocked(PlatformAppState.addEventListener)
-    .mock.calls.filter(([type]) => type === 'change')
-    .map(([, listener]) => listener as (state: AppStateStatus) => void);
-  const listener = listeners[listeners.length - 1]!;
-  act(() => {
-    listener('background');
-    listener('active');
-  });
-}
-
 /** Presses a button of the last system alert. */
 async function pressAlertButton(text: string): Promise<void> {
   const [, , buttons] = jest.mocked(Alert.alert).mock.calls.at(-1)!;
@@ -103,7 +92,6 @@ afterEach(() => {
   cleanup();
   client?.clear();
   jest.restoreAllMocks();
-  resetStore();
 });
 
 describe('UpdatePopUp states', () => {

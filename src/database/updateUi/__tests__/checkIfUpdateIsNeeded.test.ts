@@ -1,8 +1,6 @@
 import type { AppState } from '../../../app/store';
 import { checkIfUpdateIsNeeded } from '../checkIfUpdateIsNeeded';
-import { resetStore, setUpdateState, tablesAt } from '../../../../test/updateStore';
-
-afterEach(resetStore);
+import { setUpdateState, tablesAt } from '../../../../test/updateStore';
 
 const DAY = 86_400_000;
 

@@ -1,8 +1,7 @@
 import { act, cleanup, waitFor } from '@testing-library/react-native';
 
 import { publishedVersion } from '../../../../server/src/contentVersion';
-import type { RunningServer } from '../../../../server/src/server';
-import { DEMO, pointAt, secureStore, startStandin } from '../../../../test/standin';
+import { DEMO, secureStore, setUpStandin } from '../../../../test/standin';
 import { accessTokenStore } from '../../../app/auth';
 import { useApp, type AppState } from '../../../app/store';
 import { renderWithProviders } from '../../../../test/render';
@@ -77,21 +76,20 @@ describe('periodic versions check', () => {
 });
 
 describe('periodic versions check against the stand-in', () => {
-  let server: RunningServer;
-
+  const standin = setUpStandin();
   beforeAll(async () => {
-    server = await startStandin();
     await useApp.getState().dbLoad();
   });
-  afterAll(() => server.close());
 
   it('brings the backend’s versions and download size into the store', async () => {
-    pointAt(server);
     await accessTokenStore.setAccessToken(null);
     secureStore().clear();
     await useApp.getState().authLoad(SALT);
     await useApp.getState().loginPassword(DEMO.email, DEMO.password);
-    const published = publishedVersion(server.context.db, server.context.config.contentDir);
+    const published = publishedVersion(
+      standin.server.context.db,
+      standin.server.context.config.contentDir,
+    );
     // A device that holds an out-of-date idea of the backend's versions.
     useApp.setState({
       updateStatus: 'ready',

@@ -1,8 +1,7 @@
 // The full local reset over the real store, the real local database and the stand-in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RunningServer } from '../../../../server/src/server';
-import { DEMO, pointAt, secureStore, startStandin } from '../../../../test/standin';
+import { DEMO, secureStore, setUpStandin } from '../../../../test/standin';
 import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
 import { useApp } from '../../../app/store';
@@ -21,17 +20,14 @@ import { resetApp } from '../resetApp';
 const SALT = '0b9e8d7c-6a5f-4e3d-9c2b-1a0f9e8d7c6b';
 const OTHER_AGENT = 654;
 
-let server: RunningServer;
 const state = () => useApp.getState();
 
+setUpStandin();
 beforeAll(async () => {
-  server = await startStandin();
   await state().dbLoad();
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  pointAt(server);
   secureStore().clear();
   await AsyncStorage.clear();
   await accessTokenStore.setAccessToken(null);

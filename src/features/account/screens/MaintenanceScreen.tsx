@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { showAlert } from '../../../app/alert';
 import { normAndTreatError } from '../../../app/errors';
-import { useIsOnline } from '../../../app/services/connectivity';
+import { useIsOnline } from '../../../app/services';
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
 import { ButtonDefault, Text } from '../../../components';

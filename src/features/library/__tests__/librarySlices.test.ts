@@ -3,15 +3,13 @@ import { eq } from 'drizzle-orm';
 import * as FileSystem from 'expo-file-system/legacy';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { RunningServer } from '../../../../server/src/server';
 import { encodeNoticeText } from '../../../../server/src/routes/notices';
 import {
   DEMO,
   demoAccountId,
-  pointAt,
   pointOffline,
   secureStore,
-  startStandin,
+  setUpStandin,
 } from '../../../../test/standin';
 import { accessTokenStore } from '../../../app/auth';
 import { ZelkError } from '../../../app/errors';
@@ -24,22 +22,19 @@ import { expectRejection } from '../../../../test/rejection';
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
 const OTHER_AGENT = 987;
 
-let server: RunningServer;
 let store: StoreApi<AppState>;
 const state = () => store.getState();
 
+const standin = setUpStandin();
 beforeAll(async () => {
-  server = await startStandin();
   await createStore<AppState>()(createAppState).getState().dbLoad();
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
-  pointAt(server);
   secureStore().clear();
   await accessTokenStore.setAccessToken(null);
   clearLibraryRows();
-  server.context.db.exec('DELETE FROM notice_delivery; DELETE FROM notice WHERE id > 2;');
+  standin.server.context.db.exec('DELETE FROM notice_delivery; DELETE FROM notice WHERE id > 2;');
   store = createStore<AppState>()(createAppState);
   await state().authLoad(SALT);
 });
@@ -52,11 +47,11 @@ async function signIn(): Promise<number> {
 
 /** Queues a notice for the demo agent on the stand-in. */
 function queueNotice(id: number, content: unknown): void {
-  server.context.db
+  standin.server.context.db
     .prepare(
       'INSERT INTO notice (id, account_id, date_created, content, button) VALUES (?, ?, 1, ?, NULL)',
     )
-    .run(id, demoAccountId(server), JSON.stringify(content));
+    .run(id, demoAccountId(standin.server), JSON.stringify(content));
 }
 
 const noticeRows = () => db.select().from(notice).orderBy(notice.id).all();
@@ -94,7 +89,7 @@ describe('niSync', () => {
 
   it('moves picture blocks into cache files named after the notice and the block', async () => {
     await signIn();
-    server.context.db.exec(
+    standin.server.context.db.exec(
       'INSERT INTO notice_delivery SELECT notice.id, account.id, 0 FROM notice, account',
     );
     queueNotice(12, [
@@ -133,7 +128,7 @@ describe('niSync', () => {
     await signIn();
     await state().niSync();
     db.update(notice).set({ dateShown: '1700000000000' }).run();
-    server.context.db.exec('DELETE FROM notice_delivery');
+    standin.server.context.db.exec('DELETE FROM notice_delivery');
     await expect(state().niSync()).resolves.toBe(true);
     expect(noticeRows().map((row) => row.dateShown)).toEqual([null, null]);
   });

@@ -1,7 +1,7 @@
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../../../app/crashReporting';
-import { parallelizePromises } from '../../../app/services/parallelizePromises';
+import { parallelizePromises } from '../../../app/services';
 import type { AppState } from '../../../app/store';
 import { currentUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_HIGH_FREQUENCY } from '../sync/intervals';

@@ -1,0 +1,6 @@
+export { withCallLimit, withLimit } from './callLimit';
+export { configureConnectivity, useConnectionOnline, useIsOnline } from './connectivity';
+export { parallelizePromises } from './parallelizePromises';
+export { SYNC_KEY, usePeriodicSync, type PeriodicSync } from './usePeriodicSync';
+export { generateGlobSearchTerm } from './globSearch';
+export { preferenceKey, usePersistentState, type PersistentState } from './usePersistentState';

@@ -1,0 +1,31 @@
+import { useQuery } from '@tanstack/react-query';
+
+/** Every periodic synchronisation lives under this key prefix, so one call cancels them all. */
+export const SYNC_KEY = 'sync';
+
+export interface PeriodicSync<T> {
+  /** The run's own key under the "sync" prefix ("versions", "notice", ...). */
+  name: string;
+  enabled: boolean;
+  /** Nothing reads the result: a run writes what it brings into the store. */
+  run: () => Promise<T>;
+  /** Read at every scheduling, so a changed period applies from the next run. */
+  interval: () => number;
+}
+
+/**
+ * Runs a synchronisation as a cached query: at once when it becomes enabled, then every
+ * period while the app is in the foreground and online.
+ */
+export function usePeriodicSync<T>({ name, enabled, run, interval }: PeriodicSync<T>): void {
+  useQuery({
+    queryKey: [SYNC_KEY, name],
+    queryFn: run,
+    enabled,
+    refetchInterval: interval,
+    refetchIntervalInBackground: false,
+    networkMode: 'online',
+    staleTime: 0,
+    gcTime: 0,
+  });
+}
