@@ -2,4 +2,5 @@
 export { db, expoDb, openDatabase, DATABASE_NAME, type Database } from './db';
 export * from './schema';
 export { MigrationError } from './migrate';
+export { foldText } from './foldText';
 export { createDatabaseSlice, type DatabaseSlice, type DbStatus } from './databaseSlice';
