@@ -7,5 +7,10 @@ const COMBINING_MARKS = /[\u0300-\u036f]/g;
  */
 export function foldText(text: string | null | undefined): string {
   if (!text) return '';
-  return text.toLocaleLowerCase().normalize('NFD').replace(COMBINING_MARKS, '').replace(/\s+/g, ' ').trim();
+  return text
+    .toLocaleLowerCase()
+    .normalize('NFD')
+    .replace(COMBINING_MARKS, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }

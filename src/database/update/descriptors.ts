@@ -167,7 +167,10 @@ export const updateTables: readonly UpdateTableDescriptor[] = [
     id: 0,
     descricao: 1,
     pretty: 2,
-    descricaoBusca: { name: 1, normalizeValue: (value) => (value == null ? null : foldText(String(value))) },
+    descricaoBusca: {
+      name: 1,
+      normalizeValue: (value) => (value == null ? null : foldText(String(value))),
+    },
   }),
   describeTable('EnquadramentoTag', 'EnquadramentoTagV2', legacyEnquadramentoHasTag, {
     enquadramentoId: 0,

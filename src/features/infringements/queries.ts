@@ -6,10 +6,7 @@ import { and, asc, eq, inArray, sql, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { useCallback, useMemo } from 'react';
 
-import {
-  FILTER_OPTIONS_CACHE_MS,
-  INFRINGEMENT_SEARCH_STALE_MS,
-} from '../../app/queryClient';
+import { FILTER_OPTIONS_CACHE_MS, INFRINGEMENT_SEARCH_STALE_MS } from '../../app/queryClient';
 import { useApp } from '../../app/store';
 import {
   db,
@@ -68,7 +65,9 @@ const STATE_FIELDS: ReadonlySet<string> = new Set(enqStateFields);
  */
 export function enqFieldSql(column: SQLiteColumn, uf: string): SQLiteColumn | SQL<string | null> {
   if (!STATE_FIELDS.has(column.name)) return column;
-  return sql<string | null>`COALESCE((SELECT ${sql.identifier('valor')} FROM ${legacyEnquadramentoEstado}
+  return sql<
+    string | null
+  >`COALESCE((SELECT ${sql.identifier('valor')} FROM ${legacyEnquadramentoEstado}
     WHERE ${sql.identifier('enq_id')} = ${legacyEnquadramento.id} AND ${sql.identifier('uf')} = ${uf}
     AND ${sql.identifier('campo')} = ${column.name}
     ORDER BY ${sql.identifier('id')} DESC LIMIT 1), ${column})`;
@@ -348,7 +347,10 @@ export function readGroupOptions(database: Database = db): string[] {
 /** The active measures by title, then "Inexistente" and "Não aplicável". */
 export function readMeasureOptions(database: Database = db): FilterOption[] {
   const rows = database
-    .select({ id: sql<number>`min(${legacyMedidaAdministrativa.id})`, titulo: legacyMedidaAdministrativa.titulo })
+    .select({
+      id: sql<number>`min(${legacyMedidaAdministrativa.id})`,
+      titulo: legacyMedidaAdministrativa.titulo,
+    })
     .from(legacyMedidaAdministrativa)
     .where(eq(legacyMedidaAdministrativa.ativo, 'S'))
     .groupBy(legacyMedidaAdministrativa.titulo)

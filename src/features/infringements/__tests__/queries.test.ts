@@ -93,8 +93,14 @@ describe('cards', () => {
   });
 
   it.each([
-    [['seguranca', 'bafometro', 'recusa'], ['516-91', '518-51', '554-11']],
-    [['cinto', 'de', 'seguranca', 'alcool'], ['518-51', '516-91', '554-11']],
+    [
+      ['seguranca', 'bafometro', 'recusa'],
+      ['516-91', '518-51', '554-11'],
+    ],
+    [
+      ['cinto', 'de', 'seguranca', 'alcool'],
+      ['518-51', '516-91', '554-11'],
+    ],
   ])('orders %j by count, then article number', (words, codes) => {
     expect(readInfringementCards(db, words, NO_STATE, true).map((c) => c.codigo)).toEqual(codes);
   });
@@ -133,7 +139,11 @@ describe('tag suggestions', () => {
   it.each([
     ['a one-letter last word', 'c', undefined],
     ['a one-letter word after a blank', 'cinto s', undefined],
-    ['containment, best position and distance first', 'cint', ['Cinto', 'Cintos', 'cinto de segurança']],
+    [
+      'containment, best position and distance first',
+      'cint',
+      ['Cinto', 'Cintos', 'cinto de segurança'],
+    ],
     ['a tag typed earlier is dropped', 'cinto cint', ['Cintos', 'cinto de segurança']],
     ['a misspelling reaches the tag within two edits', 'cintp', ['Cinto']],
     ['accents reached through the fallback', 'seguranca', ['segurança']],
@@ -150,7 +160,12 @@ describe('tag suggestions', () => {
 
 describe('filter options', () => {
   it('lists each group once, in locale order, from active infringements', () => {
-    expect(readGroupOptions(db)).toEqual(['Alcoolemia', 'Condutor', 'Equipamentos', 'Estacionamento']);
+    expect(readGroupOptions(db)).toEqual([
+      'Alcoolemia',
+      'Condutor',
+      'Equipamentos',
+      'Estacionamento',
+    ]);
   });
 
   it('lists one measure per title, then the two fixed ones', () => {
@@ -169,9 +184,9 @@ describe('the folded tag column', () => {
       "INSERT INTO legacy_tag (id, descricao, pretty) VALUES (900, '  Faixa   de PEDESTRES ', '')",
     );
     await expect(fillFoldedTags()).resolves.toBe(1);
-    expect(
-      expoDb.getFirstSync('SELECT descricao_busca FROM legacy_tag WHERE id = 900'),
-    ).toEqual({ descricao_busca: 'faixa de pedestres' });
+    expect(expoDb.getFirstSync('SELECT descricao_busca FROM legacy_tag WHERE id = 900')).toEqual({
+      descricao_busca: 'faixa de pedestres',
+    });
     await expect(fillFoldedTags()).resolves.toBe(0);
   });
 });

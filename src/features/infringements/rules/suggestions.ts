@@ -46,9 +46,7 @@ export function rankSuggestions(query: string, candidates: readonly TagCandidate
     .filter((candidate) => !query.includes(`${candidate.folded} `));
   ranked.sort(
     (a, b) =>
-      a.position - b.position ||
-      a.edits - b.edits ||
-      a.descricao.localeCompare(b.descricao),
+      a.position - b.position || a.edits - b.edits || a.descricao.localeCompare(b.descricao),
   );
   return ranked.slice(0, MAX_SUGGESTIONS).map((candidate) => candidate.descricao);
 }
