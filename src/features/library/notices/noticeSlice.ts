@@ -1,4 +1,4 @@
-import { and, eq, isNotNull } from 'drizzle-orm';
+import { and, asc, eq, gt, isNotNull, isNull, or, sql } from 'drizzle-orm';
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../../../app/crashReporting';
@@ -19,6 +19,8 @@ export interface NoticeSlice {
   niSyncInterval: number;
   /** Fetches the agent's notices; true when some arrived and all were stored. Never rejects. */
   niSync: () => Promise<boolean>;
+  /** The notice to show next: the current one, else the oldest unshown and unexpired. */
+  niFetch: () => Promise<Notice | null>;
   /** Deletes the agent's notices already shown; unshown ones stay. */
   niDeleteAll: () => Promise<void>;
   /** Moves the pictures of a notice's blocks into files; the new block list. */
@@ -80,6 +82,40 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     }
     set({ niStatus: 'idle' });
     return stored;
+  },
+
+  async niFetch() {
+    const userId = currentUserId(get);
+    if (userId === undefined) return null;
+    const current = get().ni;
+    if (current) return current;
+    try {
+      const row = db
+        .select()
+        .from(notice)
+        .where(
+          and(
+            eq(notice.userId, userId),
+            isNull(notice.dateShown),
+            or(
+              isNull(notice.dateExpires),
+              gt(sql`CAST(${notice.dateExpires} AS INTEGER)`, Date.now()),
+            ),
+          ),
+        )
+        .orderBy(asc(notice.id))
+        .limit(1)
+        .get();
+      if (!row) return null;
+      const next = new Notice(row);
+      set({ ni: next });
+      return next;
+    } catch (error) {
+      crashReporting.breadcrumb('Notices: read failed', 'warning', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+      return null;
+    }
   },
 
   async niDeleteAll() {
