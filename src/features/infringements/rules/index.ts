@@ -25,3 +25,4 @@ export {
   rankSuggestions,
   type TagCandidate,
 } from './suggestions';
+export { clearedPreview, clearVisible, lockInForce, selectedOf } from './filterSheet';
