@@ -30,5 +30,6 @@ export const ITEM_ALERT_STALE_MS = 3000;
 /** The infringement search reads one word list once an hour. */
 export const INFRINGEMENT_SEARCH_STALE_MS = 3_600_000;
 
-/** The filter sheet's option lists change only with the content: a day. */
+/** The filter sheet's option lists change only with the content: fresh for a day, and kept
+ * that long by the client's default cache time. */
 export const FILTER_OPTIONS_CACHE_MS = DAY_MS;

@@ -364,6 +364,7 @@ export function readMeasureOptions(database: Database = db): FilterOption[] {
   ];
 }
 
+// Kept in the cache as long as they are fresh: the client's default cache time is that day.
 const NO_GROUPS: string[] = [];
 const NO_MEASURES: FilterOption[] = [];
 
@@ -373,7 +374,6 @@ export function useGroupOptions(): string[] {
       queryKey: ['enq-grupos'],
       queryFn: () => readGroupOptions(),
       staleTime: FILTER_OPTIONS_CACHE_MS,
-      gcTime: FILTER_OPTIONS_CACHE_MS,
     }).data ?? NO_GROUPS
   );
 }
@@ -385,7 +385,6 @@ export function useMeasureOptions(): FilterOption[] {
       queryKey: ['enq-medidas'],
       queryFn: () => readMeasureOptions(),
       staleTime: FILTER_OPTIONS_CACHE_MS,
-      gcTime: FILTER_OPTIONS_CACHE_MS,
     }).data ?? NO_MEASURES
   );
 }

@@ -26,7 +26,6 @@ import { useGroupOptions, useMeasureOptions, useQueryInfringements } from '../qu
 import { clearedPreview, clearVisible, lockInForce, selectedOf } from '../rules';
 import { FilterGroup } from './FilterGroup';
 
-const { Competencia, Constatacao, Gravidade, Grupos, Medida } = AppImages.SvgIcons.Filter;
 const SNAP_POINTS = ['92%'];
 const CLEAR_HEIGHT = 36;
 
@@ -81,6 +80,7 @@ export function FilterFormSheetButton({
   const styles = useThemedStyle(style);
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
+  const { Competencia, Constatacao, Gravidade, Grupos, Medida } = AppImages.SvgIcons.Filter;
   const stored = useFilter();
   const [preview, setPreview] = useState<Partial<InfringementFilter>>({});
   const [ownLock, setOwnLock] = useState<boolean | undefined>(undefined);

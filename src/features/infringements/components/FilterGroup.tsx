@@ -13,7 +13,6 @@ import { AppImages, StyledPressable, Text, type Drawing } from '../../../compone
 import { useFilter, type FilterKey } from '../filter';
 import type { FilterOption } from '../queries';
 
-const { Grupos, Selection } = AppImages.SvgIcons.Filter;
 const ALL_ID = 'ALL';
 const layout = LinearTransition.easing(Easing.quad);
 
@@ -53,7 +52,7 @@ const optionOf = (item: FilterOption | string): FilterOption =>
 export function FilterGroup({
   title,
   groupKey,
-  Icon = Grupos,
+  Icon,
   items = [],
   selected = null,
   onSelect,
@@ -64,6 +63,8 @@ export function FilterGroup({
 }: FilterGroupProps) {
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
+  const { Grupos, Selection } = AppImages.SvgIcons.Filter;
+  const GroupIcon = Icon ?? Grupos;
   const { isGroupOpened, toggleGroup } = useFilter();
   const open = isGroupOpened(groupKey);
   const options = [{ id: ALL_ID, value: allTitle }, ...items.map(optionOf)];
@@ -116,7 +117,7 @@ export function FilterGroup({
               accessibilityState={{ selected: isSelected, disabled: locked }}
               testID={`${testID}.option.${option.id}`}
             >
-              <Icon width={23} height={23} />
+              <GroupIcon width={23} height={23} />
               <Text style={[styles.label, isSelected && !isAll && styles.selectedLabel]}>
                 {option.value}
               </Text>

@@ -4,8 +4,6 @@ import { View } from 'react-native';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
 import { AppImages, StyledPressable, Text, TextBold } from '../../../components';
 
-const { NoFilters } = AppImages.SvgIcons.Circle;
-
 export interface SectionedFilterMoreTitleProps {
   resultCount: number;
   moreResultCount: number;
@@ -38,6 +36,8 @@ export function SectionedFilterMoreTitle({
 }: SectionedFilterMoreTitleProps) {
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
+  // Read at render: the kit's index is still loading when this module is first evaluated.
+  const { NoFilters } = AppImages.SvgIcons.Circle;
   return (
     <View testID="infringementsSearch.more">
       {resultCount === 0 && moreResultCount > 0 ? (
