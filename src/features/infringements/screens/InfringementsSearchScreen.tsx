@@ -19,6 +19,7 @@ const NO_RESULTS = require('../../../assets/etc/sem_resultados_pesquisa.webp');
 const LOADING_CARDS = 20;
 
 const style = createStyle(() => ({
+  screen: { flex: 1 },
   empty: { marginTop: 40, alignItems: 'center' },
   picture: { width: 300, height: 300 },
 }));
@@ -72,59 +73,61 @@ export function InfringementsSearchScreen() {
   };
 
   return (
-    <ListWithSearchBar<SectionedItem>
-      TitleComponent={
-        <SectionedFilterTitle
-          searchWords={searchWords}
-          resultCount={list.length}
-          filterCount={filterCount}
-        />
-      }
-      placeholder="Artigos, enquadramentos, situação"
-      contentPlaceholderText="Pesquise uma infração conforme a situação observada."
-      onSearchSubmit={(text) => setSearchWords(wordsOf(text))}
-      getTags={getTags}
-      loading={loading}
-      loadingItemSize={LOADING_CARDS}
-      loadingRenderItem={loadingCard}
-      data={items}
-      getItemType={(item) => (item === MORE_MARKER ? 'sectionHeader' : 'row')}
-      keyExtractor={(item) =>
-        item === MORE_MARKER
-          ? `more-${sectionedList.length - list.length}`
-          : `card-enq-${item.enqIds.join('-')}`
-      }
-      renderItem={({ item, index }) =>
-        item === MORE_MARKER ? (
-          <SectionedFilterMoreTitle
+    <View style={styles.screen} testID="infringementsSearch">
+      <ListWithSearchBar<SectionedItem>
+        TitleComponent={
+          <SectionedFilterTitle
+            searchWords={searchWords}
             resultCount={list.length}
-            moreResultCount={moreCount}
-            showingMore={showingMore}
-            onShowMore={() => setMoreShownFor(searchHash)}
+            filterCount={filterCount}
           />
-        ) : (
-          <InfringementCardRow
-            leftTitle={item.leftTitle}
-            rightTitle={item.rightTitle}
-            severity={item.rightSeverity}
-            matches={item.tagCount}
-            itemIdAndIndex={[item.id, index]}
-            onPress={() => openCard(item)}
-            testID={`infringementsSearch.card.${item.enqIds.join('-')}`}
-          >
-            {item.tipificacaoResumida ?? ''}
-          </InfringementCardRow>
-        )
-      }
-      ListEmptyComponent={
-        <View style={styles.empty} testID="infringementsSearch.empty">
-          {searched ? (
-            <Image source={NO_RESULTS} style={styles.picture} contentFit="contain" />
+        }
+        placeholder="Artigos, enquadramentos, situação"
+        contentPlaceholderText="Pesquise uma infração conforme a situação observada."
+        onSearchSubmit={(text) => setSearchWords(wordsOf(text))}
+        getTags={getTags}
+        loading={loading}
+        loadingItemSize={LOADING_CARDS}
+        loadingRenderItem={loadingCard}
+        data={items}
+        getItemType={(item) => (item === MORE_MARKER ? 'sectionHeader' : 'row')}
+        keyExtractor={(item) =>
+          item === MORE_MARKER
+            ? `more-${sectionedList.length - list.length}`
+            : `card-enq-${item.enqIds.join('-')}`
+        }
+        renderItem={({ item, index }) =>
+          item === MORE_MARKER ? (
+            <SectionedFilterMoreTitle
+              resultCount={list.length}
+              moreResultCount={moreCount}
+              showingMore={showingMore}
+              onShowMore={() => setMoreShownFor(searchHash)}
+            />
           ) : (
-            <NotFoundContent />
-          )}
-        </View>
-      }
-    />
+            <InfringementCardRow
+              leftTitle={item.leftTitle}
+              rightTitle={item.rightTitle}
+              severity={item.rightSeverity}
+              matches={item.tagCount}
+              itemIdAndIndex={[item.id, index]}
+              onPress={() => openCard(item)}
+              testID={`infringementsSearch.card.${item.enqIds.join('-')}`}
+            >
+              {item.tipificacaoResumida ?? ''}
+            </InfringementCardRow>
+          )
+        }
+        ListEmptyComponent={
+          <View style={styles.empty} testID="infringementsSearch.empty">
+            {searched ? (
+              <Image source={NO_RESULTS} style={styles.picture} contentFit="contain" />
+            ) : (
+              <NotFoundContent />
+            )}
+          </View>
+        }
+      />
+    </View>
   );
 }
