@@ -2,7 +2,7 @@
 // from outside is a bound parameter; tag matching compares the tags' folded column.
 import { useQuery } from '@tanstack/react-query';
 import { distance } from 'fastest-levenshtein';
-import { and, asc, eq, inArray, sql, type SQL } from 'drizzle-orm';
+import { and, asc, eq, inArray, sql, type Placeholder, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import { useCallback, useMemo } from 'react';
 
@@ -63,7 +63,10 @@ const STATE_FIELDS: ReadonlySet<string> = new Set(enqStateFields);
  * a row for this infringement, state and field holds one, else the national value. Of
  * repeated rows the newest (highest id) wins.
  */
-export function enqFieldSql(column: SQLiteColumn, uf: string): SQLiteColumn | SQL<string | null> {
+export function enqFieldSql(
+  column: SQLiteColumn,
+  uf: string | Placeholder,
+): SQLiteColumn | SQL<string | null> {
   if (!STATE_FIELDS.has(column.name)) return column;
   return sql<
     string | null
@@ -73,7 +76,7 @@ export function enqFieldSql(column: SQLiteColumn, uf: string): SQLiteColumn | SQ
     ORDER BY ${sql.identifier('id')} DESC LIMIT 1), ${column})`;
 }
 
-function searchFields(uf: string) {
+function searchFields(uf: string | Placeholder) {
   const e = legacyEnquadramento;
   return {
     id: e.id,
@@ -100,38 +103,77 @@ const catalogueOrder = [
   asc(legacyEnquadramento.codigo),
 ];
 
+const UF = sql.placeholder('uf');
+
+/** The read without words and the reads of n phrases, built once per database handle. */
+function buildSearchReads(database: Database) {
+  const active = eq(legacyEnquadramento.ativo, 'S');
+  const catalogue = database
+    .select({ ...searchFields(UF), tagCount: sql<number>`0` })
+    .from(legacyEnquadramento)
+    .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
+    .where(active)
+    .orderBy(...catalogueOrder)
+    .prepare();
+  const byPhrases = new Map<number, typeof catalogue>();
+  // From the matched tags outwards: their folded column's index finds them, the link
+  // table's tag index their infringements.
+  const withPhrases = (count: number) =>
+    database
+      .select({ ...searchFields(UF), tagCount: sql<number>`count(${legacyTag.id})` })
+      .from(legacyTag)
+      .innerJoin(legacyEnquadramentoHasTag, eq(legacyEnquadramentoHasTag.tagId, legacyTag.id))
+      .innerJoin(
+        legacyEnquadramento,
+        eq(legacyEnquadramento.id, legacyEnquadramentoHasTag.enquadramentoId),
+      )
+      .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
+      .where(
+        and(
+          active,
+          inArray(
+            legacyTag.descricaoBusca,
+            Array.from({ length: count }, (_, i) => sql.placeholder(`p${i}`)),
+          ),
+        ),
+      )
+      .groupBy(legacyEnquadramento.id)
+      .orderBy(...catalogueOrder)
+      .prepare();
+  return {
+    catalogue,
+    phrases(count: number) {
+      let read = byPhrases.get(count);
+      if (!read) {
+        read = withPhrases(count) as unknown as typeof catalogue;
+        byPhrases.set(count, read);
+      }
+      return read;
+    },
+  };
+}
+
+const searchReads = new WeakMap<Database, ReturnType<typeof buildSearchReads>>();
+
 /**
  * The search rows for folded words: without words every active infringement; with words
  * those whose tags spell a word, or a run of consecutive words, as a whole description.
+ * The statements are prepared once: building them costs more than running them.
  */
 export function readInfringementRows(
   database: Database,
   words: readonly string[],
   uf: string,
 ): InfringementSearchRow[] {
-  const active = eq(legacyEnquadramento.ativo, 'S');
-  if (words.length === 0) {
-    return database
-      .select({ ...searchFields(uf), tagCount: sql<number>`0` })
-      .from(legacyEnquadramento)
-      .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
-      .where(active)
-      .orderBy(...catalogueOrder)
-      .all() as InfringementSearchRow[];
+  let reads = searchReads.get(database);
+  if (!reads) {
+    reads = buildSearchReads(database);
+    searchReads.set(database, reads);
   }
-  return database
-    .select({ ...searchFields(uf), tagCount: sql<number>`count(${legacyTag.id})` })
-    .from(legacyEnquadramento)
-    .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
-    .innerJoin(
-      legacyEnquadramentoHasTag,
-      eq(legacyEnquadramentoHasTag.enquadramentoId, legacyEnquadramento.id),
-    )
-    .innerJoin(legacyTag, eq(legacyTag.id, legacyEnquadramentoHasTag.tagId))
-    .where(and(active, inArray(legacyTag.descricaoBusca, searchPhrases(words))))
-    .groupBy(legacyEnquadramento.id)
-    .orderBy(...catalogueOrder)
-    .all() as InfringementSearchRow[];
+  if (words.length === 0) return reads.catalogue.all({ uf }) as InfringementSearchRow[];
+  const phrases = searchPhrases(words);
+  const values = Object.fromEntries(phrases.map((phrase, i) => [`p${i}`, phrase]));
+  return reads.phrases(phrases.length).all({ uf, ...values }) as InfringementSearchRow[];
 }
 
 /** The cards of a word list: merged by article only when words are given. */
