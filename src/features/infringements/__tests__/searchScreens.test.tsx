@@ -9,8 +9,9 @@ import { useApp } from '../../../app/store';
 import { Text } from '../../../components';
 import type { SearchStackParamList } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
-import { renderWithProviders } from '../../../../test/render';
+import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
 import { FilterProvider, useFilter, type FilterContextValue } from '../filter';
+import { useQueryInfringements } from '../queries';
 import { InfringementsMultipleScreen } from '../screens/InfringementsMultipleScreen';
 import { InfringementsSearchScreen } from '../screens/InfringementsSearchScreen';
 
@@ -190,5 +191,38 @@ describe('the filter sheet', () => {
     expect(screen.getByTestId('filterSheet.medidaAdministrativa.option.-1')).toBeTruthy();
     expect(screen.getByText('Estacionamento')).toBeTruthy();
     expect(screen.getByText('Todos')).toBeTruthy();
+  });
+});
+
+describe('useQueryInfringements', () => {
+  it('filters on the device: a filter or a preview never reads the database again', async () => {
+    const { result, rerender, queryClient } = renderHookWithProviders(
+      (preview: { competencia?: string | null }) => {
+        const read = useQueryInfringements({
+          searchWords: ['seguranca'],
+          cacheKey: 'pesquisa',
+          aggregate: true,
+          previewFilter: preview,
+        });
+        return { read, store: useFilter() };
+      },
+      { wrapper: FilterProvider, initialProps: {} },
+    );
+    await waitFor(() => expect(result.current.read.list).toHaveLength(2));
+    const [entry] = queryClient.getQueryCache().findAll();
+    const readAt = entry!.state.dataUpdatedAt;
+    expect(entry!.queryKey).toEqual(['enquadramentos-pesquisa', 'seguranca', 7, 'SP']);
+
+    act(() => result.current.store.setFilter({ competencia: 'Municipal' }, false));
+    expect(result.current.read.list.map((c) => c.id)).toEqual([3, 4]);
+    rerender({ competencia: 'Rodoviária' });
+    expect(result.current.read.list).toEqual([]);
+    expect(result.current.read.sectionedList).toHaveLength(3);
+    expect(result.current.read.searchHash).toBe('wseguranca:cptRodoviária');
+    rerender({ competencia: null });
+    expect([result.current.read.filterCount, result.current.read.list.length]).toEqual([0, 2]);
+
+    expect(queryClient.getQueryCache().findAll()).toHaveLength(1);
+    expect(entry!.state.dataUpdatedAt).toBe(readAt);
   });
 });
