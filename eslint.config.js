@@ -103,7 +103,12 @@ const TESTS = ['**/__tests__/**', '**/*.test.{ts,tsx}'];
 const roomBlocks = foldersOf(SRC).flatMap((folder) => [
   {
     files: [`${folder}/*.${SOURCE}`],
-    rules: { 'no-restricted-imports': restrictionsFor(folder, { database: false }) },
+    // Every module of a room's queries/ folder is a query module.
+    rules: {
+      'no-restricted-imports': restrictionsFor(folder, {
+        database: /(^|\/)queries(\/|$)/.test(folder),
+      }),
+    },
   },
   {
     files: QUERY_MODULES.map((module) => `${folder}/${module}`),

@@ -15,6 +15,7 @@ import { descriptorColumns, rowValues } from '../src/database/update/rows';
 import { webFirstDownload } from './webImport';
 import { benchBundleSize } from './bundleSize';
 import { benchWebStart } from './webStart';
+import { benchSearch } from './search';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -148,6 +149,7 @@ async function main(): Promise<void> {
 }
 
 main()
+  .then(benchSearch)
   .then(benchBundleSize)
   .then(benchWebStart)
   .catch((error: unknown) => {

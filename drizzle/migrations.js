@@ -18,6 +18,7 @@ import m0012 from './0012_sinopse_ativo.sql';
 import m0013 from './0013_crime_tags.sql';
 import m0014 from './0014_enquadramento_crimes.sql';
 import m0015 from './0015_reset_content.sql';
+import m0016 from './0016_folded_tags.sql';
 
 export default {
   journal,
@@ -38,5 +39,6 @@ export default {
     m0013,
     m0014,
     m0015,
+    m0016,
   },
 };

@@ -18,10 +18,10 @@ import { updateTables } from '../src/database/update/descriptors';
 import { ContentVersionsStore } from './pages/ContentVersionsStore';
 import { DatabaseHandle } from './pages/DatabaseHandle';
 import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
+import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { MainTabsPage } from './pages/MainTabsPage';
-import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
 import { UpdatePopUpPage } from './pages/UpdatePopUpPage';
 import { setUpJourney } from './support/journey';
 
@@ -78,7 +78,7 @@ test(
     const login = new LoginPage(page);
     const welcome = new DownloadWelcomePage(page);
     const tabs = new MainTabsPage(page);
-    const placeholder = new RoutePlaceholderPage(page);
+    const search = new InfringementsSearchPage(page);
 
     await page.goto(journey.standin.url, { waitUntil: 'load' });
     await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
@@ -95,7 +95,7 @@ test(
     assert.match((await welcome.progress.textContent()) ?? '', /^Carregando: \d{1,3}%$/);
 
     await tabs.bar.waitFor({ state: 'visible', timeout: 90_000 });
-    await placeholder.screen('InfringementsSearch').waitFor({ state: 'visible', timeout: 15_000 });
+    await search.screen.waitFor({ state: 'visible', timeout: 15_000 });
     assert.equal(await welcome.button.count(), 0, 'the first download is gone from the drawer');
 
     const expected = Object.fromEntries(

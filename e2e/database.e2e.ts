@@ -49,7 +49,7 @@ test(
       { id: 5300108, id_uf: 53, ibge_code: '5300108', name: 'BRASÍLIA' },
     ]);
     assert.deepEqual(await database.all('SELECT count(*) AS n FROM __drizzle_migrations'), [
-      { n: 16 },
+      { n: 17 },
     ]);
     assert.equal((await database.tableNames()).length, 44);
     assert.deepEqual(journey.phone.errors, []);

@@ -12,6 +12,7 @@ import { before, describe, test } from 'node:test';
 import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import type { TabRouteName } from '../src/navigation/routes';
 import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
+import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { MainTabsPage } from './pages/MainTabsPage';
@@ -68,13 +69,14 @@ describe('signed in with content', () => {
       const drawer = new MainDrawerPage(page);
       const placeholder = new RoutePlaceholderPage(page);
       const materials = new MaterialsPage(page);
-      const firstScreen = ({ first }: (typeof TABS)[number]) =>
-        first === 'Materials' ? materials.grid : placeholder.screen(first);
+      const search = new InfringementsSearchPage(page);
+      const firstScreen = ({ first }: (typeof TABS)[number]) => {
+        if (first === 'Materials') return materials.grid;
+        return first === 'InfringementsSearch' ? search.screen : placeholder.screen(first);
+      };
 
       assert.ok(await tabs.isSelected('SearchStack'), '"Infrações" is the first tab shown');
-      await placeholder
-        .screen('InfringementsSearch')
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await search.screen.waitFor({ state: 'visible', timeout: 15_000 });
 
       assert.equal(await page.title(), 'Vorlix', 'the tab title names the app');
 
@@ -121,6 +123,7 @@ describe('signed in with content', () => {
       const { page, errors } = journey.phone;
       const tabs = new MainTabsPage(page);
       const placeholder = new RoutePlaceholderPage(page);
+      const search = new InfringementsSearchPage(page);
 
       await page.goto(new URL('/enquadramento/516-91', journey.standin.url).href, {
         waitUntil: 'load',
@@ -130,13 +133,11 @@ describe('signed in with content', () => {
         .waitFor({ state: 'visible', timeout: 30_000 });
       assert.ok(await placeholder.routeName('InfringementDetails').isVisible());
       assert.ok(await tabs.isSelected('SearchStack'));
-      assert.equal(await placeholder.screen('InfringementsSearch').count(), 0);
+      assert.equal(await search.screen.count(), 0);
 
       // The search screen lies beneath the details.
       await tabs.backButton.click();
-      await placeholder
-        .screen('InfringementsSearch')
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      await search.screen.waitFor({ state: 'visible', timeout: 15_000 });
       assert.equal(await placeholder.screen('InfringementDetails').count(), 0);
       assert.ok(await tabs.drawerButton.isVisible());
       assert.deepEqual(errors, []);

@@ -90,6 +90,56 @@ const WORDS = (
   'motocicleta caminhão ônibus pedestre faixa cruzamento ultrapassagem acostamento'
 ).split(' ');
 
+// Syllables of Portuguese words, some accented: tags are made of them, so that folding
+// accents matters to the search as it does with the real tags.
+const SYLLABLES = (
+  'ca ção pé lá ma ri to vê gu chã nó be sa di lu mo ne pi ta ré ' +
+  'fa gó ju le mã ni po rá si tu va xé zo bra cri dó fle gri tró'
+).split(' ');
+
+/** A distinct word for every index below 64,000: three syllables read as base-40 digits. */
+export function syntheticWord(index: number): string {
+  const n = SYLLABLES.length;
+  return [Math.floor(index / (n * n)) % n, Math.floor(index / n) % n, index % n]
+    .map((digit) => SYLLABLES[digit]!)
+    .join('');
+}
+
+/** Every tenth tag has two words; the rest one. */
+export function syntheticTag(index: number): string {
+  const word = syntheticWord(index);
+  return index % 10 === 9 ? `${word} ${syntheticWord((index * 7 + 3) % 30_000)}` : word;
+}
+
+const STATES = ['SP', 'MG', 'RJ', 'PR', 'RS', 'BA'];
+const STATE_FIELDS = [
+  'amparoLegal',
+  'amparoLegalDetalhe',
+  'condutaReal',
+  'tipificacaoResumida',
+  'tipificacaoResumidaAberta',
+  'penalidade',
+  'infrator',
+  'organizacaoCompetente',
+  'constatacaoInfracao',
+  'natureza',
+  'pontuacao',
+  'valor',
+  'combinadoCom',
+  'medidaAdministrativa',
+  'combinadoComDetalhe',
+];
+const COMPETENCES = ['Municipal', 'Estadual / Rodoviária', 'Municipal / Estadual / Rodoviária'];
+const MANNERS = ['Mediante abordagem', 'Possível sem abordagem', 'Conforme Procedimentos'];
+const NATURES = ['Leve', 'Média', 'Grave', 'Gravíssima'];
+
+const pick = <T>(random: () => number, list: readonly T[]): T =>
+  list[Math.floor(random() * list.length)]!;
+
+/** A text of the length the sample's card columns have: 20 to 120 characters. */
+const cardText = (random: () => number) =>
+  words(random, 2 + Math.floor(random() * 10)).slice(0, 120);
+
 /** A small deterministic generator, so every run writes the same files. */
 function randomOf(seed: number): () => number {
   let state = seed >>> 0 || 1;
@@ -133,19 +183,40 @@ function value(
   { index, random, counts }: TableContext,
 ): Cell {
   const id = index + 1;
+  // Two override rows per infringement of the first part, so a state and field repeat now and then.
+  if (layout.urlPath === 'EnquadramentoEstado' && column === 'enqId') {
+    return (Math.floor(index / 2) % counts('Enquadramento')) + 1;
+  }
   const parent = PARENTS[column];
   if (parent) return (index % counts(parent)) + 1;
   switch (`${layout.urlPath}.${column}`) {
     case 'Enquadramento.codigo':
       return `${500 + Math.floor(index / 100)}-${String(index % 100).padStart(2, '0')}`;
     case 'TagV2.descricao':
-      return `${words(random, 2)} ${id}`;
+    case 'TagV2.pretty':
+      return syntheticTag(index);
+    case 'Enquadramento.ativo':
+      return random() < 0.95 ? 'S' : 'N';
+    case 'Enquadramento.amparoLegalDetalhe':
+      return `Art. ${(index % 300) + 1} do CTB`;
+    case 'Enquadramento.organizacaoCompetente':
+      return pick(random, COMPETENCES);
+    case 'Enquadramento.constatacaoInfracao':
+      return pick(random, MANNERS);
+    case 'Enquadramento.natureza':
+      return pick(random, NATURES);
+    case 'Enquadramento.tipificacaoResumida':
+    case 'Enquadramento.condutaReal':
+    case 'Artigo.tipificacaoLegal':
+      return cardText(random);
+    case 'EnquadramentoEstado.uf':
+      return pick(random, STATES);
     case 'Engate.marca':
       return `Marca ${index % 40}`;
     case 'Engate.modelo':
       return `Modelo ${id}`;
     case 'EnquadramentoEstado.campo':
-      return random() < 0.5 ? 'enq_valor' : 'enq_pontuacao';
+      return `enq_${pick(random, STATE_FIELDS)}`;
     default:
   }
   if (column === 'id') return id;

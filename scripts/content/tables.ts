@@ -37,7 +37,15 @@ function commonPrefix(fields: Record<string, string>): string {
 }
 
 export const TABLE_LAYOUTS: readonly TableLayout[] = updateTables.map((descriptor) => {
-  const columns = Object.keys(descriptor.tableFieldsMapping);
+  // A column read from a field another column already reads (the tags' folded description)
+  // is the device's own: the backend sends the field once.
+  const seen = new Set<string | number>();
+  const columns = Object.keys(descriptor.tableFieldsMapping).filter((column) => {
+    const name = sourceName(descriptor.tableFieldsMapping[column]!, column);
+    if (seen.has(name)) return false;
+    seen.add(name);
+    return true;
+  });
   const names = columns.map((column) => sourceName(descriptor.tableFieldsMapping[column]!, column));
   const arrayRow = names.every((name) => typeof name === 'number');
   const fields = arrayRow

@@ -40,3 +40,10 @@ export const QUERY_CACHE_MAX_AGE = DAY_MS;
 
 /** An item's alert is read again when a screen of it mounts more than this long after. */
 export const ITEM_ALERT_STALE_MS = 3000;
+
+/** The infringement search reads one word list once an hour. */
+export const INFRINGEMENT_SEARCH_STALE_MS = 3_600_000;
+
+/** The filter sheet's option lists change only with the content: fresh for a day, and kept
+ * that long by the client's default cache time. */
+export const FILTER_OPTIONS_CACHE_MS = DAY_MS;

@@ -2,6 +2,7 @@
 export { db, expoDb, openDatabase, DATABASE_NAME, type Database } from './db';
 export * from './schema';
 export { MigrationError } from './migrate';
+export { foldText } from './foldText';
 export { createDatabaseSlice, type DatabaseSlice, type DbStatus } from './databaseSlice';
-export { migrateDatabase, runMigrations } from './migrate';
+export { fillFoldedTags, migrateDatabase, runMigrations } from './migrate';
 export { updateTables } from './update/descriptors';

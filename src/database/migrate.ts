@@ -2,6 +2,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import migrations from '../../drizzle/migrations';
 import { expoDb, openDatabase } from './db';
+import { foldText } from './foldText';
 
 export interface JournalEntry {
   idx: number;
@@ -98,8 +99,34 @@ export async function runMigrations(
   }
 }
 
+/**
+ * Gives the tags stored before the folded column existed their folded description. The
+ * import fills it for every tag it writes, so after the first start this finds nothing.
+ */
+export async function fillFoldedTags(connection: SQLiteDatabase = expoDb): Promise<number> {
+  const rows = await connection.getAllAsync<{ id: number; descricao: string | null }>(
+    'SELECT id, descricao FROM legacy_tag WHERE descricao_busca IS NULL',
+  );
+  if (rows.length === 0) return 0;
+  const update = await connection.prepareAsync(
+    'UPDATE legacy_tag SET descricao_busca = ? WHERE id = ?',
+  );
+  await connection.execAsync('BEGIN');
+  try {
+    for (const row of rows) await update.executeAsync([foldText(row.descricao), row.id]);
+    await connection.execAsync('COMMIT');
+  } catch (error) {
+    await connection.execAsync('ROLLBACK').catch(() => undefined);
+    throw error;
+  } finally {
+    await update.finalizeAsync();
+  }
+  return rows.length;
+}
+
 /** Brings zelk.db up to the latest migration, once the connection is open. */
 export async function migrateDatabase(): Promise<void> {
   await openDatabase();
   await runMigrations();
+  await fillFoldedTags();
 }

@@ -12,6 +12,7 @@ import {
   type TableFile,
 } from '../build-sample-content';
 import { TABLE_LAYOUTS, fieldName } from '../tables';
+import { searchForm } from '../data/tags';
 
 const built = buildSampleContent();
 const read = (name: string): unknown =>
@@ -59,7 +60,9 @@ describe('sample content files', () => {
     for (const layout of TABLE_LAYOUTS) {
       const descriptor = descriptorOf(layout.urlPath);
       expect(descriptor.tableName).toBe(layout.tableName);
-      expect(Object.keys(descriptor.tableFieldsMapping)).toEqual(layout.columns);
+      // The tags' folded description is the device's own, filled from the description.
+      const derived = layout.urlPath === 'TagV2' ? ['descricaoBusca'] : [];
+      expect(Object.keys(descriptor.tableFieldsMapping)).toEqual([...layout.columns, ...derived]);
     }
   });
 
@@ -165,8 +168,35 @@ describe('infringements', () => {
       expect(tagIds).toContain(link.tagId);
     }
     for (const id of enqIds) expect(links.some((l) => l.enquadramentoId === id)).toBe(true);
-    for (const tag of stored('TagV2'))
-      expect(tag.descricao).toBe(String(tag.descricao).toLowerCase());
+  });
+
+  it('write tags as Portuguese does, no two folding alike', () => {
+    const tags = stored('TagV2').map((t) => String(t.descricao));
+    const folded = tags.map((t) => searchForm(t));
+    expect(new Set(folded).size).toBe(tags.length);
+    expect(tags.filter((t) => t !== searchForm(t)).length).toBeGreaterThan(50);
+    expect(tags).toEqual(expect.arrayContaining(['cinto de segurança', 'álcool']));
+  });
+
+  it('hold only the filter sheet’s competences and manners of observation', () => {
+    const states = stored('EnquadramentoEstado');
+    const competences = [
+      ...enqs.map((e) => String(e.organizacaoCompetente)),
+      ...states.filter((s) => s.campo === 'organizacaoCompetente').map((s) => String(s.valor)),
+    ];
+    for (const text of competences) {
+      expect(['Municipal', 'Estadual', 'Rodoviária'].some((c) => text.includes(c))).toBe(true);
+      expect(text).not.toContain('Rodoviário');
+    }
+    const manners = [
+      ...enqs.map((e) => e.constatacaoInfracao),
+      ...states.filter((s) => s.campo === 'constatacaoInfracao').map((s) => s.valor),
+    ];
+    for (const manner of manners) {
+      expect(['Mediante abordagem', 'Possível sem abordagem', 'Conforme Procedimentos']).toContain(
+        manner,
+      );
+    }
   });
 
   it('have per-state values of overridable fields', () => {

@@ -347,8 +347,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir veículo sem possuir CNH/PPD/ACC',
     penalidade: 'Multa (três vezes)',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Condutor que nunca obteve documento de habilitação.\n- Condutor cujo documento de habilitação foi obtido por fraude e declarado nulo.',
     quandoNaoAutuar:
@@ -392,8 +392,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir sob a influência de álcool',
     penalidade: 'Multa (dez vezes) e suspensão do direito de dirigir por 12 meses',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Resultado do etilômetro, já descontado o erro máximo admissível, igual ou superior a 0,05 mg/L de ar alveolar.\n- Exame de sangue com qualquer concentração de álcool.\n- Sinais de alteração da capacidade psicomotora descritos em termo próprio, na forma da Resolução CONTRAN nº 432/2013.',
     quandoNaoAutuar:
@@ -441,8 +441,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Dirigir sob a influência de qualquer outra substância psicoativa que determine dependência',
     penalidade: 'Multa (dez vezes) e suspensão do direito de dirigir por 12 meses',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Exame toxicológico, clínico ou perícia que comprove a influência de substância psicoativa.\n- Sinais de alteração da capacidade psicomotora descritos em termo próprio.',
     quandoNaoAutuar:
@@ -485,8 +485,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Recusar-se a ser submetido a teste, exame clínico, perícia ou outro procedimento do art. 277',
     penalidade: 'Multa (dez vezes) e suspensão do direito de dirigir por 12 meses',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Condutor que se recusa a realizar o teste do etilômetro ou outro procedimento oferecido pelo agente.',
     quandoNaoAutuar:
@@ -525,8 +525,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Deixar o condutor de usar o cinto de segurança',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar: '- Condutor que dirige sem o cinto afivelado ou com o cinto mal ajustado.',
     quandoNaoAutuar:
       '- Veículos dispensados do cinto pela regulamentação do CONTRAN.\n- Condutor com atestado médico de dispensa nos termos da regulamentação.',
@@ -553,8 +553,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Deixar o passageiro de usar o cinto de segurança',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Passageiro, no banco dianteiro ou traseiro, sem o cinto afivelado com o veículo em movimento.',
     quandoNaoAutuar:
@@ -584,8 +584,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Transportar crianças em veículo automotor sem observância das normas de segurança especiais',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Criança transportada sem o dispositivo de retenção adequado à sua idade, peso e altura.\n- Criança menor de 10 anos que não tenha atingido 1,45 m de altura transportada no banco dianteiro, fora das exceções do art. 64 do CTB.',
     quandoNaoAutuar:
@@ -617,8 +617,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir sem atenção ou sem os cuidados indispensáveis à segurança',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Estadual / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Municipal / Estadual / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Conduta desatenta que não encontre enquadramento específico em outro artigo do CTB.',
     quandoNaoAutuar:
@@ -647,8 +647,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Estacionar em local/horário proibido especificamente pela sinalização (placa Proibido Estacionar)',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
-    constatacaoInfracao: 'Sem abordagem',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Veículo estacionado no trecho e no horário regulamentados pela placa R-6a (Proibido estacionar).',
     quandoNaoAutuar:
@@ -681,8 +681,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Ultrapassar pela contramão linha de divisão de fluxos opostos, contínua amarela',
     penalidade: 'Multa (cinco vezes)',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Ultrapassagem pela contramão em trecho com linha simples ou dupla contínua amarela.',
     quandoNaoAutuar:
@@ -714,8 +714,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Avançar o sinal vermelho do semáforo',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem; equipamento eletrônico',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar: '- Veículo que transpõe a linha de retenção com o foco vermelho aceso.',
     quandoNaoAutuar:
       '- Conversão à direita onde houver sinalização que a permita (art. 44-A do CTB).\n- Veículo que atende à ordem do agente de trânsito, que prevalece sobre o semáforo (art. 89 do CTB).',
@@ -744,8 +744,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Avançar o sinal de parada obrigatória',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar: '- Veículo que não para antes de entrar na via em local com a placa R-1.',
     quandoNaoAutuar: '- Placa R-1 ausente, encoberta ou ilegível.',
     procedimentos: 'Registrar o local e a sinalização existente.',
@@ -772,8 +772,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Transitar em velocidade superior à máxima permitida em até 20%',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
-    constatacaoInfracao: 'Medidor de velocidade',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Conforme Procedimentos',
     quandoAutuar:
       '- Velocidade considerada (medida menos a tolerância) superior à máxima da via em até 20%.',
     quandoNaoAutuar:
@@ -807,8 +807,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Transitar em velocidade superior à máxima permitida em mais de 20% até 50%',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
-    constatacaoInfracao: 'Medidor de velocidade',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Conforme Procedimentos',
     quandoAutuar: '- Velocidade considerada superior à máxima da via em mais de 20% e até 50%.',
     quandoNaoAutuar: '- Medidor sem verificação metrológica válida.',
     procedimentos:
@@ -839,8 +839,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     penalidade:
       'Multa (três vezes), suspensão imediata do direito de dirigir e apreensão do documento de habilitação',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
-    constatacaoInfracao: 'Medidor de velocidade',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Conforme Procedimentos',
     quandoAutuar: '- Velocidade considerada superior à máxima da via em mais de 50%.',
     quandoNaoAutuar: '- Medidor sem verificação metrológica válida.',
     procedimentos:
@@ -873,8 +873,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Conduzir o veículo que não esteja devidamente licenciado',
     penalidade: 'Multa',
     infrator: 'Proprietário',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem; consulta a sistema',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Veículo cujo licenciamento do exercício venceu conforme o calendário do órgão executivo de trânsito do Estado.',
     quandoNaoAutuar:
@@ -909,8 +909,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Conduzir o veículo sem equipamento obrigatório ou estando este ineficiente/inoperante',
     penalidade: 'Multa',
     infrator: 'Proprietário',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Falta de equipamento obrigatório (art. 105 do CTB) ou equipamento que não funciona.',
     quandoNaoAutuar:
@@ -943,8 +943,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Conduzir o veículo com equipamento ou acessório proibido',
     penalidade: 'Multa',
     infrator: 'Proprietário',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Engate de reboque em veículo que, segundo o fabricante, não pode tracionar reboque (Resolução CONTRAN nº 937/2022).\n- Outros equipamentos ou acessórios vedados pela regulamentação.',
     quandoNaoAutuar: '- Engate instalado conforme os requisitos da regulamentação.',
@@ -973,8 +973,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Conduzir motocicleta, motoneta e ciclomotor sem usar capacete de segurança',
     penalidade: 'Multa e suspensão do direito de dirigir',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor sem capacete ou com o capacete apenas apoiado na cabeça, sem afivelar.',
     quandoNaoAutuar: '- Passageiro sem capacete: enquadramento próprio no art. 244, II.',
@@ -1007,8 +1007,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Dirigir veículo utilizando-se de fones nos ouvidos conectados a aparelhagem sonora ou de telefone celular',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Estadual / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Municipal / Estadual / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar: '- Condutor falando ao telefone celular ou usando fones de ouvido.',
     quandoNaoAutuar:
       '- Condutor segurando ou manuseando o telefone celular: código 763-32.\n- Uso de sistema de viva-voz sem segurar o aparelho.',
@@ -1036,8 +1036,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir veículo segurando ou manuseando telefone celular',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Estadual / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Municipal / Estadual / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor segurando o aparelho, digitando, lendo mensagens ou manuseando o telefone celular com o veículo em movimento.',
     quandoNaoAutuar: '- Veículo regularmente estacionado.',
@@ -1066,8 +1066,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Disputar corrida',
     penalidade: 'Multa (dez vezes) e suspensão do direito de dirigir',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
-    constatacaoInfracao: 'Com ou sem abordagem',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Corrida disputada entre dois ou mais veículos, por decisão repentina de seus condutores.',
     quandoNaoAutuar:
@@ -1102,7 +1102,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Participar na via como condutor em competição sem permissão',
     penalidade: 'Multa (dez vezes) e suspensão do direito de dirigir',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor que participa de competição não autorizada.\n- Condutor que participa de competição em desacordo com a permissão da autoridade de trânsito com circunscrição sobre a via.',
@@ -1135,7 +1135,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Estacionar nas ilhas ou refúgios',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar: '- Veículo estacionado sobre ilha, refúgio de pedestres ou minirrotatória.',
     quandoNaoAutuar:
@@ -1164,7 +1164,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Parar nas ilhas ou refúgios',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Veículo efetuando embarque ou desembarque sobre ilha, refúgio ou minirrotatória.',
@@ -1187,7 +1187,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Transitar pela contramão de direção em vias com duplo sentido de circulação',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Veículo que circula pelo lado esquerdo de via de duplo sentido sem estar ultrapassando.\n- Veículo que permanece à esquerda após concluir a ultrapassagem.',
@@ -1216,7 +1216,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Transitar pela contramão de direção em vias com sinalização de regulamentação de sentido único de circulação',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Veículo que circula no sentido oposto ao regulamentado pela placa R-24a (sentido de circulação da via/pista).\n- Veículo que circula em sentido oposto em rotatória ou minirrotatória sinalizada.',
@@ -1245,7 +1245,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Transitar em local/horário não permitido pela regulamentação estabelecida pela autoridade',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Veículo que transita em via, pista ou faixa de trânsito seletivo em desacordo com a sinalização de regulamentação.\n- Veículo que desrespeita a restrição de local ou horário indicada na informação complementar da placa.',
@@ -1275,7 +1275,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Deixar de parar no acostamento à direita, p/ cruzar pista ou entrar à esquerda',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Entrar no acostamento e cruzar a pista ou entrar à esquerda sem levar o veículo à velocidade zero.\n- Em via dotada de acostamento, parar na pista de rolamento e entrar à esquerda.',
@@ -1296,8 +1296,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir veículo com CNH de categoria diferente da do veículo',
     penalidade: 'Multa (duas vezes)',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Condutor habilitado em categoria que não abrange o veículo conduzido (por exemplo, categoria B conduzindo motocicleta ou caminhão com peso bruto total acima de 3.500 kg).',
     quandoNaoAutuar:
@@ -1331,8 +1331,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir veículo com PPD de categoria diferente da do veículo',
     penalidade: 'Multa (duas vezes)',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Condutor com Permissão para Dirigir em categoria que não abrange o veículo conduzido.',
     quandoNaoAutuar: '- Condutor com CNH definitiva de categoria diferente: código 503-71.',
@@ -1362,8 +1362,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir veículo com validade da CNH/PPD vencida há mais de 30 dias',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Estadual / Rodoviário',
-    constatacaoInfracao: 'Com abordagem',
+    organizacaoCompetente: 'Estadual / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
     quandoAutuar:
       '- Documento de habilitação cuja data de validade foi ultrapassada há mais de 30 dias.',
     quandoNaoAutuar:
@@ -1397,8 +1397,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       tipificacaoResumida: `Dirigir veículo sem usar ${r.item}`,
       penalidade: 'Multa',
       infrator: 'Condutor',
-      organizacaoCompetente: 'Estadual / Rodoviário',
-      constatacaoInfracao: 'Com abordagem',
+      organizacaoCompetente: 'Estadual / Rodoviária',
+      constatacaoInfracao: 'Mediante abordagem',
       quandoAutuar: `- Condutor cujo documento de habilitação registra a exigência de ${r.exigencia} e que dirige sem observá-la.`,
       quandoNaoAutuar:
         '- Exigência não registrada no documento de habilitação nem no cadastro de condutores.',
@@ -1424,8 +1424,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       tipificacaoResumida: `Entregar veículo a pessoa ${r.pessoa}`,
       penalidade: r.penalidade,
       infrator: 'Proprietário',
-      organizacaoCompetente: 'Estadual / Rodoviário',
-      constatacaoInfracao: 'Com abordagem',
+      organizacaoCompetente: 'Estadual / Rodoviária',
+      constatacaoInfracao: 'Mediante abordagem',
       quandoAutuar: `- Proprietário ou responsável presente que entrega a direção do veículo a pessoa ${r.pessoa}.`,
       quandoNaoAutuar:
         '- Pessoa que toma posse do veículo sem a presença de quem o entregou: art. 164.\n- Condutor que é o próprio proprietário: apenas o enquadramento do art. 162.',
@@ -1460,8 +1460,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       tipificacaoResumida: `Permitir posse/condução do veículo a pessoa sem usar ${r.item}`,
       penalidade: 'Multa',
       infrator: 'Proprietário',
-      organizacaoCompetente: 'Estadual / Rodoviário',
-      constatacaoInfracao: 'Com abordagem',
+      organizacaoCompetente: 'Estadual / Rodoviária',
+      constatacaoInfracao: 'Mediante abordagem',
       quandoAutuar: `- Proprietário que permite que pessoa sujeita à exigência de ${r.exigencia} tome posse do veículo e passe a conduzi-lo sem observá-la.`,
       quandoNaoAutuar:
         '- Proprietário presente que entrega a direção ao condutor: enquadramento do art. 163.',
@@ -1484,7 +1484,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir ameaçando os pedestres que estejam atravessando a via pública',
     penalidade: 'Multa e suspensão do direito de dirigir',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Estadual / Rodoviário',
+    organizacaoCompetente: 'Municipal / Estadual / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor que intimida intencionalmente pedestre em travessia: acelera o veículo parado, ameaça arrancar ou dirige o veículo em direção ao pedestre.',
@@ -1515,7 +1515,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Dirigir ameaçando os demais veículos',
     penalidade: 'Multa e suspensão do direito de dirigir',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Estadual / Rodoviário',
+    organizacaoCompetente: 'Municipal / Estadual / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor que muda de repente a trajetória em direção a outro veículo, ameaçando abalroá-lo ou "fechando" a sua frente.\n- Condutor que persegue outro veículo para intimidá-lo ou interceptá-lo.',
@@ -1547,7 +1547,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       tipificacaoResumida: `Deixar o condutor envolvido em sinistro com vítima ${r.conduta}`,
       penalidade: 'Multa (cinco vezes) e suspensão do direito de dirigir',
       infrator: 'Condutor',
-      organizacaoCompetente: 'Estadual / Rodoviário',
+      organizacaoCompetente: 'Estadual / Rodoviária',
       constatacaoInfracao: 'Possível sem abordagem',
       quandoAutuar: r.quandoAutuar,
       quandoNaoAutuar: r.quandoNaoAutuar,
@@ -1580,7 +1580,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Deixar o condutor de prestar socorro à vítima de sinistro quando solicitado pelo agente',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Estadual / Rodoviário',
+    organizacaoCompetente: 'Municipal / Estadual / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor não envolvido no sinistro que, solicitado pela autoridade ou por seu agente e podendo fazê-lo, deixa de prestar socorro à vítima.',
@@ -1603,7 +1603,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Transitar ao lado de outro veículo, interrompendo ou perturbando o trânsito',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Veículos que seguem emparelhados, ocupando as faixas e impedindo ou atrapalhando a passagem dos demais.',
@@ -1632,7 +1632,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       tipificacaoResumida: `Deixar de dar passagem a ${r.veiculo}`,
       penalidade: 'Multa',
       infrator: 'Condutor',
-      organizacaoCompetente: 'Municipal / Rodoviário',
+      organizacaoCompetente: 'Municipal / Rodoviária',
       constatacaoInfracao: 'Possível sem abordagem',
       quandoAutuar: `- Condutor que, com o alarme sonoro e a iluminação vermelha intermitente acionados, não deixa livre a passagem pela faixa da esquerda para ${r.veiculo}, deslocando-se para a direita e parando se necessário (art. 29, VII, a, do CTB).`,
       quandoNaoAutuar:
@@ -1662,7 +1662,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Seguir veículo em serviço de urgência identificado por alarme sonoro e iluminação vermelha',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor que se aproveita da passagem aberta para o veículo de urgência e o segue de perto.',
@@ -1684,7 +1684,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Deixar de guardar distância de segurança lateral e frontal entre seu veículo e os demais e ao bordo da pista',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor que trafega muito próximo do veículo à frente ou ao lado, considerando a velocidade e as condições da via e do clima.',
@@ -1713,7 +1713,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Transitar com o veículo em calçadas, passeios',
     penalidade: 'Multa (três vezes)',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar: '- Veículo que circula sobre a calçada ou o passeio.',
     quandoNaoAutuar:
@@ -1735,7 +1735,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Transitar com o veículo em ciclovias, ciclofaixas',
     penalidade: 'Multa (três vezes)',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar: '- Veículo automotor que circula sobre ciclovia ou ciclofaixa.',
     quandoNaoAutuar:
@@ -1757,7 +1757,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Transpor, sem autorização, bloqueio viário policial',
     penalidade: 'Multa e suspensão do direito de dirigir',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Estadual / Rodoviário',
+    organizacaoCompetente: 'Municipal / Estadual / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Veículo que transpõe, sem autorização, bloqueio feito por órgão policial ou pelos agentes da autoridade de trânsito para fiscalização.',
@@ -1789,7 +1789,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       tipificacaoResumida: `Ultrapassar veículos motorizados em fila, parados em razão de ${r.motivo}`,
       penalidade: 'Multa',
       infrator: 'Condutor',
-      organizacaoCompetente: 'Municipal / Rodoviário',
+      organizacaoCompetente: 'Municipal / Rodoviária',
       constatacaoInfracao: 'Possível sem abordagem',
       quandoAutuar: `- Veículo que passa à frente da fila formada por veículos motorizados parados em razão de ${r.motivo}.`,
       quandoNaoAutuar: '- Ultrapassagem de veículos não motorizados parados.',
@@ -1810,7 +1810,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     tipificacaoResumida: 'Deixar de parar o veículo antes de transpor linha férrea',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar: '- Veículo que transpõe a linha férrea sem antes parar.',
     quandoNaoAutuar: '',
@@ -1831,7 +1831,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Deixar de parar sempre que a marcha for interceptada por agrupamento de pessoas',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor que não para diante de préstito, passeata, desfile ou outro agrupamento de pessoas que intercepta a sua marcha.',
@@ -1853,7 +1853,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Deixar de parar sempre que a marcha for interceptada por agrupamento de veículos',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Condutor que não para diante de cortejo, formação militar ou outro agrupamento de veículos que intercepta a sua marcha.',
@@ -1876,7 +1876,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Deixar de dar preferência a pedestre/veículo não motorizado na faixa a ele destinada',
     penalidade: 'Multa',
     infrator: 'Condutor',
-    organizacaoCompetente: 'Municipal / Rodoviário',
+    organizacaoCompetente: 'Municipal / Rodoviária',
     constatacaoInfracao: 'Possível sem abordagem',
     quandoAutuar:
       '- Veículo que não para e segue pela faixa de pedestres (ou de travessia de ciclistas) enquanto há pedestre ou ciclista sobre ela.',

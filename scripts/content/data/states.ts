@@ -12,7 +12,7 @@ export const ENQUADRAMENTO_ESTADO = [
     uf: 'SP',
     campo: 'enq_organizacaoCompetente',
     valor:
-      'Municipal / Estadual / Rodoviário (fiscalização municipal conforme convênio com o DETRAN-SP)',
+      'Municipal / Estadual / Rodoviária (fiscalização municipal conforme convênio com o DETRAN-SP)',
   },
   {
     id: 2,
@@ -26,13 +26,13 @@ export const ENQUADRAMENTO_ESTADO = [
     enqId: id('659-92'),
     uf: 'MG',
     campo: 'enq_constatacaoInfracao',
-    valor: 'Com abordagem; consulta ao sistema do DETRAN-MG',
+    valor: 'Mediante abordagem',
   },
   {
     id: 4,
     enqId: id('501-00'),
     uf: 'PR',
     campo: 'enq_organizacaoCompetente',
-    valor: 'Estadual / Rodoviário (DETRAN-PR e Polícia Militar conveniada)',
+    valor: 'Estadual / Rodoviária (DETRAN-PR e Polícia Militar conveniada)',
   },
 ];

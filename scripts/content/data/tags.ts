@@ -1,5 +1,5 @@
-// Search tags of the infringements: `descricao` is the searched form (lower case, no
-// diacritics), `pretty` the form shown.
+// Search tags of the infringements: `descricao` as Portuguese writes it (the device folds
+// case and accents when it matches), `pretty` the form shown. Two tags never fold alike.
 
 import { ENQUADRAMENTOS } from './infringements';
 
@@ -21,12 +21,12 @@ function build(): { tags: Tag[]; links: [number, number][] } {
   const byDescricao = new Map<string, Tag>();
   const links: [number, number][] = [];
   const add = (enqId: number, pretty: string) => {
-    const descricao = searchForm(pretty);
-    let tag = byDescricao.get(descricao);
+    const folded = searchForm(pretty);
+    let tag = byDescricao.get(folded);
     if (!tag) {
-      tag = { id: tags.length + 1, descricao, pretty };
+      tag = { id: tags.length + 1, descricao: pretty.trim(), pretty };
       tags.push(tag);
-      byDescricao.set(descricao, tag);
+      byDescricao.set(folded, tag);
     }
     if (!links.some(([e, t]) => e === enqId && t === tag.id)) links.push([enqId, tag.id]);
   };

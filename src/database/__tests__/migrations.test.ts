@@ -73,9 +73,9 @@ const RESET_TABLES = [
 ];
 
 describe('migration set', () => {
-  it('has sixteen journal entries, each with its text, at rising times', () => {
+  it('has seventeen journal entries, each with its text, at rising times', () => {
     const { entries } = migrations.journal;
-    expect(entries.map((entry) => entry.idx)).toEqual([...Array(16).keys()]);
+    expect(entries.map((entry) => entry.idx)).toEqual([...Array(17).keys()]);
     for (const [i, entry] of entries.entries()) {
       const text = migrations.migrations[`m${String(i).padStart(4, '0')}` as 'm0000'];
       expect(typeof text).toBe('string');
@@ -93,6 +93,7 @@ describe('migration set', () => {
     [12, 3],
     [14, 3],
     [15, 6],
+    [16, 4],
   ])('migration %i has %i statements', (index, count) => {
     const text = migrations.migrations[`m${String(index).padStart(4, '0')}` as 'm0000'];
     expect(text.split('--> statement-breakpoint')).toHaveLength(count);
@@ -138,14 +139,17 @@ describe('a first install', () => {
     },
   );
 
-  it('has the five unique indexes and no other index', () => {
+  it('has the five unique indexes and the three search indexes, no other', () => {
     const indexes = connection.getAllSync<{ name: string; tbl_name: string }>(
       "SELECT name, tbl_name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex_%' ORDER BY name",
     );
     expect(indexes).toEqual([
       { name: 'annotation_uq1', tbl_name: 'annotation' },
       { name: 'favorite_uq1', tbl_name: 'favorite' },
+      { name: 'legacy_enquadramento_estado_campo', tbl_name: 'legacy_enquadramento_estado' },
+      { name: 'legacy_enquadramento_has_tag_tag', tbl_name: 'legacy_enquadramento_has_tag' },
       { name: 'legacy_enquadramento_uq1', tbl_name: 'legacy_enquadramento' },
+      { name: 'legacy_tag_descricao_busca', tbl_name: 'legacy_tag' },
       { name: 'legacy_tag_uq1', tbl_name: 'legacy_tag' },
       { name: 'visit_history_uq1', tbl_name: 'visit_history' },
     ]);
@@ -206,7 +210,7 @@ describe('a first install', () => {
 
     await runMigrations(connection);
 
-    expect(appliedMigrationCount(connection)).toBe(16);
+    expect(appliedMigrationCount(connection)).toBe(17);
     expect(connection.getAllSync('SELECT sql FROM sqlite_master ORDER BY name')).toEqual(
       schemaBefore,
     );
@@ -284,11 +288,11 @@ describe('the record of applied migrations', () => {
     expect(appliedMigrationCount(scratch.connection)).toBe(6);
 
     await runMigrations(scratch.connection);
-    expect(appliedMigrationCount(scratch.connection)).toBe(16);
+    expect(appliedMigrationCount(scratch.connection)).toBe(17);
     expect(tableNames(scratch.connection)).toEqual(ALL_TABLES);
 
     await migrate(scratch.db, migrations);
-    expect(appliedMigrationCount(scratch.connection)).toBe(16);
+    expect(appliedMigrationCount(scratch.connection)).toBe(17);
     expect(
       scratch.connection.getAllSync('SELECT hash, created_at FROM __drizzle_migrations'),
     ).toEqual(migrations.journal.entries.map((entry) => ({ hash: '', created_at: entry.when })));

@@ -116,9 +116,9 @@ describe('schema objects against the migrated tables', () => {
         }),
       ).toEqual(foreignKeys);
 
-      const uniqueIndexes = connection
+      const createdIndexes = connection
         .getAllSync<{ name: string }>(
-          'SELECT name FROM pragma_index_list(?) WHERE "unique" = 1 AND origin = \'c\'',
+          "SELECT name FROM pragma_index_list(?) WHERE origin = 'c' ORDER BY name",
           [name],
         )
         .map((index) => ({
@@ -130,11 +130,13 @@ describe('schema objects against the migrated tables', () => {
             .map((c) => c.name),
         }));
       expect(
-        config.indexes.map((index) => ({
-          name: index.config.name,
-          columns: index.config.columns.map((c) => (c as { name: string }).name),
-        })),
-      ).toEqual(uniqueIndexes);
+        config.indexes
+          .map((index) => ({
+            name: index.config.name,
+            columns: index.config.columns.map((c) => (c as { name: string }).name),
+          }))
+          .sort((a, b) => a.name.localeCompare(b.name)),
+      ).toEqual(createdIndexes);
     },
   );
 

@@ -182,6 +182,7 @@ describe('a file that already holds tables of migration 0', () => {
       'id',
       'descricao',
       'pretty',
+      'descricao_busca',
     ]);
   });
 });

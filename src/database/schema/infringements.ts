@@ -1,4 +1,11 @@
-import { integer, primaryKey, sqliteTable, text, uniqueIndex } from 'drizzle-orm/sqlite-core';
+import {
+  index,
+  integer,
+  primaryKey,
+  sqliteTable,
+  text,
+  uniqueIndex,
+} from 'drizzle-orm/sqlite-core';
 
 import { activeFlag } from './columns';
 
@@ -62,8 +69,13 @@ export const legacyTag = sqliteTable(
     id: integer('id').primaryKey().notNull(),
     descricao: text('descricao').notNull(),
     pretty: text('pretty').notNull(),
+    /** `descricao` folded (lower case, no diacritics, blanks collapsed): what searches match. */
+    descricaoBusca: text('descricao_busca'),
   },
-  (table) => [uniqueIndex('legacy_tag_uq1').on(table.descricao)],
+  (table) => [
+    uniqueIndex('legacy_tag_uq1').on(table.descricao),
+    index('legacy_tag_descricao_busca').on(table.descricaoBusca),
+  ],
 );
 
 export const legacyEnquadramentoHasTag = sqliteTable(
@@ -72,17 +84,24 @@ export const legacyEnquadramentoHasTag = sqliteTable(
     tagId: integer('tag_id'),
     enquadramentoId: integer('enquadramento_id'),
   },
-  (table) => [primaryKey({ columns: [table.enquadramentoId, table.tagId] })],
+  (table) => [
+    primaryKey({ columns: [table.enquadramentoId, table.tagId] }),
+    index('legacy_enquadramento_has_tag_tag').on(table.tagId),
+  ],
 );
 
 /** Per-state overrides: `campo` names a column of `legacy_enquadramento`. */
-export const legacyEnquadramentoEstado = sqliteTable('legacy_enquadramento_estado', {
-  id: integer('id').primaryKey().notNull(),
-  enqId: integer('enq_id'),
-  uf: text('uf'),
-  campo: text('campo'),
-  valor: text('valor'),
-});
+export const legacyEnquadramentoEstado = sqliteTable(
+  'legacy_enquadramento_estado',
+  {
+    id: integer('id').primaryKey().notNull(),
+    enqId: integer('enq_id'),
+    uf: text('uf'),
+    campo: text('campo'),
+    valor: text('valor'),
+  },
+  (table) => [index('legacy_enquadramento_estado_campo').on(table.enqId, table.uf, table.campo)],
+);
 
 export const legacyMedidaAdministrativa = sqliteTable('legacy_medida_administrativa', {
   id: integer('id').primaryKey().notNull(),

@@ -36,6 +36,7 @@ import {
   legacyTag,
   legacyVideosRelacionados,
 } from '../schema';
+import { foldText } from '../foldText';
 
 /** A backend field name, a position in an array row, or a function of the column key. */
 export type FieldName = string | number | ((columnKey: string) => string);
@@ -162,7 +163,15 @@ export const updateTables: readonly UpdateTableDescriptor[] = [
       'motivoNaoAplicavel',
     ] as const),
   }),
-  describeTable('Tag', 'TagV2', legacyTag, { id: 0, descricao: 1, pretty: 2 }),
+  describeTable('Tag', 'TagV2', legacyTag, {
+    id: 0,
+    descricao: 1,
+    pretty: 2,
+    descricaoBusca: {
+      name: 1,
+      normalizeValue: (value) => (value == null ? null : foldText(String(value))),
+    },
+  }),
   describeTable('EnquadramentoTag', 'EnquadramentoTagV2', legacyEnquadramentoHasTag, {
     enquadramentoId: 0,
     tagId: 1,

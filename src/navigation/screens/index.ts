@@ -7,8 +7,10 @@ export { MaterialsScreen } from '../materials/MaterialsScreen';
 export { RoutePlaceholderScreen };
 
 // Infringements (tab "Infrações")
-export const InfringementsSearchScreen = RoutePlaceholderScreen;
-export const InfringementsMultipleScreen = RoutePlaceholderScreen;
+export {
+  InfringementsMultipleScreen,
+  InfringementsSearchScreen,
+} from '../../features/infringements';
 export const InfringementDetailsScreen = RoutePlaceholderScreen;
 export const CitySelectorStep1Screen = RoutePlaceholderScreen;
 export const CitySelectorStep2Screen = RoutePlaceholderScreen;

@@ -25,7 +25,7 @@ const EXPECTED: [string, string, string, string][] = [
     'legacy_enquadramento',
     'id artigoId codigo amparoLegal amparoLegalDetalhe condutaReal tipificacaoResumida tipificacaoResumidaAberta penalidade crime infrator organizacaoCompetente constatacaoInfracao quandoAutuar quandoNaoAutuar procedimentos observacoes regulamentacao natureza pontuacao valor combinadoCom medidaAdministrativa crimeDetalhe combinadoComDetalhe crimesRelacionados crimesPossiveis ativo ilustracoes docRelacionados grupos medidaAdministrativaDetalhe motivoNaoAplicavel',
   ],
-  ['Tag', 'TagV2', 'legacy_tag', 'id descricao pretty'],
+  ['Tag', 'TagV2', 'legacy_tag', 'id descricao pretty descricaoBusca'],
   [
     'EnquadramentoTag',
     'EnquadramentoTagV2',
@@ -392,6 +392,14 @@ describe('a backend row becomes the column values', () => {
   ])('a missing never-null value takes %s (%s)', (_label, key, row, expected, filled) => {
     expect(convert(key, row)).toMatchObject(expected);
     expect(rowValues(byKey(key), row).filled).toEqual(filled);
+  });
+
+  it.each([
+    [[1, ' Cinto  de Segurança', 'x'], 'cinto de seguranca'],
+    [[2, 'ÁLCOOL', 'x'], 'alcool'],
+    [[3, null, 'x'], null],
+  ])('a tag row %j gets the folded description %j', (row, folded) => {
+    expect(convert('Tag', row)).toMatchObject({ descricaoBusca: folded });
   });
 
   it('fails on a source that names no field', () => {

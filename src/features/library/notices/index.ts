@@ -6,4 +6,4 @@ export {
   type NoticeContextValue,
 } from './components/NoticeProvider';
 export { createNoticeSlice, type NoticeSlice } from './store';
-export { Notice, type NoticeBlock } from './types';
+export { Notice, type NoticeBlock, type NoticeDocument } from './types';

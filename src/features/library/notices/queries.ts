@@ -1,4 +1,4 @@
-import { and, eq, isNotNull } from 'drizzle-orm';
+import { and, asc, eq, gt, isNotNull, isNull, or, sql } from 'drizzle-orm';
 
 import { db, notice } from '../../../database';
 
@@ -20,4 +20,21 @@ export function deleteShownNotices(userId: number): void {
   db.delete(notice)
     .where(and(eq(notice.userId, userId), isNotNull(notice.dateShown)))
     .run();
+}
+
+/** The agent's oldest notice not shown yet and not expired at `now`. */
+export function nextPendingNotice(userId: number, now: number): NoticeRow | undefined {
+  return db
+    .select()
+    .from(notice)
+    .where(
+      and(
+        eq(notice.userId, userId),
+        isNull(notice.dateShown),
+        or(isNull(notice.dateExpires), gt(sql`CAST(${notice.dateExpires} AS INTEGER)`, now)),
+      ),
+    )
+    .orderBy(asc(notice.id))
+    .limit(1)
+    .get();
 }

@@ -6,7 +6,7 @@ import type { AppState } from '../../../app/store';
 import { currentUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_HIGH_FREQUENCY } from '../sync/intervals';
 import { storeNoticePicture } from './noticePictures';
-import { deleteShownNotices, upsertNotices, type NoticeInsert } from './queries';
+import { deleteShownNotices, nextPendingNotice, upsertNotices, type NoticeInsert } from './queries';
 import { Notice, type NoticeAnswerItem, type NoticeBlock, type SyncNiAnswer } from './types';
 
 export type NiStatus = 'idle' | 'fetching';
@@ -18,6 +18,8 @@ export interface NoticeSlice {
   niSyncInterval: number;
   /** Fetches the agent's notices; true when some arrived and all were stored. Never rejects. */
   niSync: () => Promise<boolean>;
+  /** The notice to show next: the current one, else the oldest unshown and unexpired. */
+  niFetch: () => Promise<Notice | null>;
   /** Deletes the agent's notices already shown; unshown ones stay. */
   niDeleteAll: () => Promise<void>;
   /** Moves the pictures of a notice's blocks into files; the new block list. */
@@ -71,6 +73,25 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     }
     set({ niStatus: 'idle' });
     return stored;
+  },
+
+  async niFetch() {
+    const userId = currentUserId(get);
+    if (userId === undefined) return null;
+    const current = get().ni;
+    if (current) return current;
+    try {
+      const row = nextPendingNotice(userId, Date.now());
+      if (!row) return null;
+      const next = new Notice(row);
+      set({ ni: next });
+      return next;
+    } catch (error) {
+      crashReporting.breadcrumb('Notices: read failed', 'warning', {
+        message: error instanceof Error ? error.message : String(error),
+      });
+      return null;
+    }
   },
 
   async niDeleteAll() {

@@ -25,11 +25,38 @@ export interface SyncNiAnswer {
   ni?: NoticeAnswerItem[];
 }
 
+export interface NoticeDocument {
+  closable: boolean;
+  finishAppOnClose: boolean;
+  content: NoticeBlock[];
+  button: unknown;
+}
+
+/** A stored JSON text; an unreadable one counts as absent. */
+function parsed<T>(text: string | null, fallback: T): T {
+  if (!text) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
 /** A stored notice; the page document it turns into arrives with the notice page. */
 export class Notice {
   constructor(readonly data: NoticeRow) {}
 
   get id(): number {
     return this.data.id;
+  }
+
+  /** The notice as the notice page shows it. */
+  get asJson(): NoticeDocument {
+    return {
+      closable: Boolean(this.data.closeable),
+      finishAppOnClose: Boolean(this.data.finishAppOnClose),
+      content: parsed<NoticeBlock[]>(this.data.content, []),
+      button: parsed<unknown>(this.data.button, null),
+    };
   }
 }

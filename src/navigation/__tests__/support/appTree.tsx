@@ -1,5 +1,6 @@
 // The navigation tree as the app root draws it, under a small root stack, for tests that
 // need real navigators, a real store and the real container.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
@@ -7,6 +8,7 @@ import type { User } from '../../../app/auth';
 import { useApp } from '../../../app/store';
 import { UFS } from '../../../app/values';
 import { updateTables } from '../../../database';
+import { FilterProvider } from '../../../features/infringements';
 import { renderWithProviders, type ProviderOptions } from '../../../../test/render';
 import { DrawerNavigation } from '../../drawer/DrawerNavigation';
 import { navigationRef } from '../../navigationRef';
@@ -40,20 +42,25 @@ export function signIn(user: Partial<User> = {}): void {
 
 export function RootTree() {
   const logged = useApp((state) => state.logged);
+  // The app root's providers that the tab screens read (the search's filter and sheets).
   return (
-    <RoutingProvider>
-      <Root.Navigator id="root" screenOptions={{ headerShown: false }}>
-        {logged ? (
-          <>
-            <Root.Screen name="MainDrawer" component={DrawerNavigation} />
-            <Root.Screen name="Account" component={RoutePlaceholderScreen} />
-            <Root.Screen name="Maintenance" component={RoutePlaceholderScreen} />
-          </>
-        ) : (
-          <Root.Screen name="Login" component={RoutePlaceholderScreen} />
-        )}
-      </Root.Navigator>
-    </RoutingProvider>
+    <FilterProvider>
+      <BottomSheetModalProvider>
+        <RoutingProvider>
+          <Root.Navigator id="root" screenOptions={{ headerShown: false }}>
+            {logged ? (
+              <>
+                <Root.Screen name="MainDrawer" component={DrawerNavigation} />
+                <Root.Screen name="Account" component={RoutePlaceholderScreen} />
+                <Root.Screen name="Maintenance" component={RoutePlaceholderScreen} />
+              </>
+            ) : (
+              <Root.Screen name="Login" component={RoutePlaceholderScreen} />
+            )}
+          </Root.Navigator>
+        </RoutingProvider>
+      </BottomSheetModalProvider>
+    </FilterProvider>
   );
 }
 

@@ -1,0 +1,140 @@
+// Search benchmark: the app's infringement read (the hook's query function, `cardNormalize`
+// and the filter included) on full-size synthetic content, against one prepared
+// better-sqlite3 statement with the same indexes, checked equal. Run: npm run bench
+import Database from 'better-sqlite3';
+
+import { syntheticTableFiles, syntheticWord } from '../scripts/content/synthetic';
+import { db, expoDb, foldText } from '../src/database';
+import { fillFoldedTags, runMigrations } from '../src/database/migrate';
+import { updateTables } from '../src/database/update/descriptors';
+import { importTableData, stagingTable } from '../src/database/update/importTable';
+import type { InfringementFilter } from '../src/features/infringements';
+import { readInfringementCards } from '../src/features/infringements/queries';
+import {
+  cardNormalize,
+  filterCards,
+  searchPhrases,
+  type InfringementSearchRow,
+} from '../src/features/infringements/rules';
+
+const UF = 'SP';
+const RUNS = 40;
+const FILTER: InfringementFilter = {
+  competencia: 'Estadual',
+  constatacao: null,
+  gravidade: null,
+  grupo: null,
+  medidaAdministrativa: null,
+};
+// Words as the search bar hands them over: folded.
+const CASES: readonly (readonly string[])[] = [[], [120], [120, 4_321], [120, 4_321, 17_777]].map(
+  (indexes) => indexes.map((index) => foldText(syntheticWord(index))),
+);
+
+const STATE_FIELDS = new Set([
+  'amparoLegal',
+  'amparoLegalDetalhe',
+  'natureza',
+  'tipificacaoResumida',
+  'condutaReal',
+  'organizacaoCompetente',
+  'constatacaoInfracao',
+]);
+const FIELDS = [
+  'amparoLegal',
+  'amparoLegalDetalhe',
+  'codigo',
+  'natureza',
+  'tipificacaoResumida',
+  'condutaReal',
+  'organizacaoCompetente',
+  'grupos',
+  'constatacaoInfracao',
+  'medidaAdministrativaDetalhe',
+  'motivoNaoAplicavel',
+];
+const fieldSql = (field: string) =>
+  STATE_FIELDS.has(field)
+    ? `COALESCE((SELECT s.valor FROM legacy_enquadramento_estado s WHERE s.enq_id = e.id AND s.uf = @uf AND s.campo = '${field}' ORDER BY s.id DESC LIMIT 1), e.${field}) AS ${field}`
+    : `e.${field} AS ${field}`;
+const SELECT = `SELECT e.id AS id, ${FIELDS.map(fieldSql).join(', ')},
+  a.id AS artigoId, a.numero AS artigoNumero, a.tipificacaoLegal AS artigoTipificacaoLegal`;
+const ORDER = 'ORDER BY a.numero, e.artigo_id, e.codigo';
+
+/** The practical limit's statements: hand-written, prepared once. */
+function limitReader(file: string) {
+  const plain = new Database(file, { readonly: true });
+  const all = plain.prepare(
+    `${SELECT}, 0 AS tagCount FROM legacy_enquadramento e JOIN legacy_artigo a ON a.id = e.artigo_id WHERE e.ativo = 'S' ${ORDER}`,
+  );
+  const byWords = new Map<number, Database.Statement>();
+  const read = (words: readonly string[]) => {
+    if (words.length === 0) return all.all({ uf: UF }) as InfringementSearchRow[];
+    const phrases = searchPhrases(words);
+    let statement = byWords.get(phrases.length);
+    if (!statement) {
+      statement = plain.prepare(
+        `${SELECT}, count(t.id) AS tagCount FROM legacy_tag t
+         JOIN legacy_enquadramento_has_tag h ON h.tag_id = t.id
+         JOIN legacy_enquadramento e ON e.id = h.enquadramento_id
+         JOIN legacy_artigo a ON a.id = e.artigo_id
+         WHERE t.descricao_busca IN (${phrases.map(() => '?').join(', ')}) AND e.ativo = 'S'
+         GROUP BY e.id ${ORDER}`,
+      );
+      byWords.set(phrases.length, statement);
+    }
+    return statement.all({ uf: UF }, ...phrases) as InfringementSearchRow[];
+  };
+  return { read, close: () => plain.close() };
+}
+
+function timed(run: () => unknown): { median: number; p95: number } {
+  for (let i = 0; i < 3; i += 1) run();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const started = process.hrtime.bigint();
+    run();
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return { median: times[Math.floor(RUNS / 2)]!, p95: times[Math.ceil(RUNS * 0.95) - 1]! };
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(10);
+
+it('reads the search as fast as a plain prepared statement allows', async () => {
+  await runMigrations();
+  const files = syntheticTableFiles();
+  for (const descriptor of updateTables) {
+    await importTableData(expoDb, files[descriptor.urlPath]!, descriptor, {
+      executeChunk: async (buffer, table, columnList, placeholders, writer) => {
+        await writer.write(stagingTable(table.tableName), columnList, placeholders, buffer);
+        return [];
+      },
+    });
+  }
+  await fillFoldedTags();
+  const limit = limitReader(expoDb.databasePath);
+  const lines = ['', 'search (user of SP, competence "Estadual")      median        p95'];
+  try {
+    for (const words of CASES) {
+      const app = () =>
+        filterCards(readInfringementCards(db, words, UF, true), FILTER, words.length > 0);
+      const plain = () =>
+        filterCards(cardNormalize(limit.read(words), words.length > 0), FILTER, words.length > 0);
+      expect(app()).toEqual(plain());
+      const appTime = timed(app);
+      const plainTime = timed(plain);
+      const cards = readInfringementCards(db, words, UF, true).length;
+      const label = `${words.length} word${words.length === 1 ? '' : 's'} (${cards} cards)`;
+      lines.push(
+        `  app read      ${label.padEnd(26)}${ms(appTime.median)} ${ms(appTime.p95)}`,
+        `  plain limit   ${''.padEnd(26)}${ms(plainTime.median)} ${ms(plainTime.p95)}`,
+        `  app / limit   ${''.padEnd(26)}${`${(appTime.median / plainTime.median).toFixed(2)}x`.padStart(10)} ${`${(appTime.p95 / plainTime.p95).toFixed(2)}x`.padStart(10)}`,
+      );
+    }
+  } finally {
+    limit.close();
+  }
+  process.stdout.write(`${lines.join('\n')}\n`);
+});

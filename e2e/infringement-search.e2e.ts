@@ -1,0 +1,151 @@
+// Sets up: a fresh stand-in with its seeded demo agent and the sample content, a phone-sized
+// chromium page, the agent signed in with the first download done.
+// Proves: typing "cinto" offers tags after the pause; a chosen tag of several words is
+// inserted and, submitted with another word, finds its infringements under "Resultados (n)";
+// the filter sheet counts "Estadual" live in its footer, applies it on request and leaves the
+// other results behind "Resultados Relacionados" and "Mostrar"; a merged card opens the
+// article's list and a single card the details. Then, with the network cut, a new search, a
+// filter and a card still work from the local database.
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+
+import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
+import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
+import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
+import { LoginPage } from './pages/LoginPage';
+import { MainTabsPage } from './pages/MainTabsPage';
+import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
+import { setUpJourney } from './support/journey';
+
+const journey = setUpJourney();
+
+const countOf = async (text: string | null, label: RegExp): Promise<number> => {
+  const match = (text ?? '').match(label);
+  assert.ok(match, `"${text}" reads ${label}`);
+  return Number(match[1]);
+};
+const RESULTS = /^Resultados \((\d+)\)$/;
+const FOOTER = /^Mostrar Resultados \((\d+)\)$/;
+
+describe('the infringement search', () => {
+  before(
+    async () => {
+      const { page } = journey.phone;
+      const login = new LoginPage(page);
+      await page.goto(journey.standin.url, { waitUntil: 'load' });
+      await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
+      await login.signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
+      await new DownloadWelcomePage(page).start();
+      await new MainTabsPage(page).bar.waitFor({ state: 'visible', timeout: 90_000 });
+    },
+    { timeout: 150_000 },
+  );
+
+  test('words, suggestions, the filter sheet and the cards', { timeout: 120_000 }, async () => {
+    const { page, errors } = journey.phone;
+    const search = new InfringementsSearchPage(page);
+    const tabs = new MainTabsPage(page);
+    const details = new RoutePlaceholderPage(page).screen('InfringementDetails');
+
+    await search.screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await search.title.getByText('Infrações de Trânsito').waitFor({ timeout: 15_000 });
+
+    await search.input.fill('cinto');
+    const chosen = search.suggestions.getByText('cinto de segurança', { exact: true });
+    await chosen.waitFor({ state: 'visible', timeout: 10_000 });
+    await chosen.click();
+    assert.equal(await search.input.inputValue(), 'cinto de segurança ');
+    await search.input.press('End');
+    await search.input.pressSequentially('estacionar');
+    await search.input.press('Enter');
+
+    await search.title.getByText(RESULTS).waitFor({ timeout: 15_000 });
+    const found = await countOf(await search.title.textContent(), RESULTS);
+    assert.ok(found >= 2, `${found} results for the seat belt and parking`);
+    assert.equal(await search.cards.count(), found);
+    assert.equal(await search.more.count(), 0, 'no related marker without a filter');
+
+    await search.filterButton.click();
+    await search.apply.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.equal(await countOf(await search.apply.textContent(), FOOTER), found);
+    await search.groupHeader('competencia').click();
+    await search.option('competencia', 'Estadual').click();
+    await page.waitForFunction(
+      ([before]) =>
+        !document
+          .querySelector('[data-testid="filterSheet.apply"]')
+          ?.textContent?.endsWith(`(${before})`),
+      [found],
+      { timeout: 10_000 },
+    );
+    const previewed = await countOf(await search.apply.textContent(), FOOTER);
+    assert.ok(previewed > 0 && previewed < found, `${previewed} of ${found} are state ones`);
+    await search.apply.click();
+    await search.apply.waitFor({ state: 'hidden', timeout: 10_000 });
+
+    await search.title.getByText(`Resultados (${previewed})`).waitFor({ timeout: 10_000 });
+    assert.ok(await search.more.getByText(/^Resultados Relacionados \(\d+\)$/).isVisible());
+    assert.equal(await search.cards.count(), previewed);
+    await search.showMore.click();
+    await search.showMore.waitFor({ state: 'hidden', timeout: 10_000 });
+    assert.equal(await search.cards.count(), found);
+
+    // The seat-belt infringements share an article: one merged card.
+    const merged = search.cards.filter({ hasText: 'Múltiplos Enq.' }).first();
+    await merged.click();
+    await search.multiple.waitFor({ state: 'visible', timeout: 10_000 });
+    await search.multipleCards.first().waitFor({ state: 'visible', timeout: 10_000 });
+    assert.ok((await search.multipleCards.count()) >= 2);
+    await tabs.backButton.click();
+    await search.screen.waitFor({ state: 'visible', timeout: 10_000 });
+
+    await search.cards
+      .filter({ hasText: /^(?!.*Múltiplos Enq\.)/ })
+      .last()
+      .click();
+    await details.waitFor({ state: 'visible', timeout: 10_000 });
+    await tabs.backButton.click();
+    await search.screen.waitFor({ state: 'visible', timeout: 10_000 });
+    assert.deepEqual(errors, []);
+  });
+
+  test(
+    'offline, the search, a filter and a card work from the device',
+    { timeout: 90_000 },
+    async () => {
+      const { page, context, errors } = journey.phone;
+      const search = new InfringementsSearchPage(page);
+      const tabs = new MainTabsPage(page);
+      const details = new RoutePlaceholderPage(page).screen('InfringementDetails');
+
+      await context.setOffline(true);
+      try {
+        await search.submit('ultrapassagem');
+        await search.title.getByText(RESULTS).waitFor({ timeout: 15_000 });
+        const before = await countOf(await search.title.textContent(), RESULTS);
+        assert.ok(before > 0, 'overtaking has results offline');
+
+        await search.filterButton.click();
+        await search.apply.waitFor({ state: 'visible', timeout: 10_000 });
+        await search.option('competencia', 'ALL').click();
+        await search.apply.click();
+        await search.apply.waitFor({ state: 'hidden', timeout: 10_000 });
+        await search.title.getByText(RESULTS).waitFor({ timeout: 10_000 });
+        assert.equal(await search.more.count(), 0, 'no filter left, so nothing related');
+
+        await search.cards.first().click();
+        const opened = search.multiple.or(details);
+        await opened.first().waitFor({ state: 'visible', timeout: 10_000 });
+        await tabs.backButton.click();
+        await search.screen.waitFor({ state: 'visible', timeout: 10_000 });
+      } finally {
+        await context.setOffline(false);
+      }
+      // The app's own reachability probe reports the lost network; nothing else may fail.
+      assert.deepEqual(
+        errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(error)),
+        [],
+      );
+    },
+  );
+});

@@ -1,0 +1,228 @@
+// The search screen, its filter sheet and the article screen over the fixture database.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+
+import { useApp } from '../../../app/store';
+import { Text } from '../../../components';
+import type { SearchStackParamList } from '../../../navigation';
+import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
+import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
+import { FilterProvider, useFilter, type FilterContextValue } from '../store';
+import { useQueryInfringements } from '../queries';
+import { InfringementsMultipleScreen } from '../screens/InfringementsMultipleScreen';
+import { InfringementsSearchScreen } from '../screens/InfringementsSearchScreen';
+
+const Stack = createNativeStackNavigator<SearchStackParamList>();
+
+function DetailsProbe() {
+  const { params } = useRoute();
+  return <Text testID="details">{JSON.stringify(params)}</Text>;
+}
+
+// The applied filter as the store holds it, read by the test after each render.
+const probe: { current?: FilterContextValue } = {};
+function FilterProbe() {
+  const value = useFilter();
+  useEffect(() => {
+    probe.current = value;
+  });
+  return null;
+}
+const filterStore = new Proxy({} as FilterContextValue, {
+  get: (_target, member) => probe.current![member as keyof FilterContextValue],
+});
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <FilterProvider>
+      <FilterProbe />
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </FilterProvider>
+  );
+}
+
+function renderSearch() {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="InfringementsSearch" component={InfringementsSearchScreen} />
+        <Stack.Screen name="InfringementsMultiple" component={InfringementsMultipleScreen} />
+        <Stack.Screen name="InfringementDetails" component={DetailsProbe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper: Providers },
+  );
+}
+
+beforeAll(openFixtureDatabase);
+beforeEach(() => {
+  useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never, ni: null });
+});
+
+const title = () => screen.getByTestId('infringementsSearch.title');
+const cards = () =>
+  screen.queryAllByTestId(/^infringementsSearch\.card\./).map((card) => card.props.testID);
+
+async function search(text: string) {
+  const input = screen.getByTestId('searchBar.input');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'submitEditing');
+  fireEvent(input, 'blur');
+  await waitFor(() => expect(screen.queryByTestId('listWithSearchBar.loading')).toBeNull());
+}
+
+const footer = () =>
+  within(screen.getByTestId('filterSheet.apply')).getByText(/Mostrar Resultados/);
+
+describe('the search screen', () => {
+  it('shows the catalogue, then the results of the words, with related cards behind "Mostrar"', async () => {
+    renderSearch();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    expect(within(title()).getByText('Infrações de Trânsito')).toBeTruthy();
+
+    await search('Segurança');
+    expect(within(title()).getByText('Resultados (2)')).toBeTruthy();
+    expect(cards()).toEqual(['infringementsSearch.card.3', 'infringementsSearch.card.4']);
+
+    // The sheet counts the preview at once and leaves the applied filter until its footer.
+    fireEvent.press(screen.getByTestId('infringementsSearch.filterButton'));
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.header'));
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.option.Estadual'));
+    expect(footer().props.children).toBe('Mostrar Resultados (0)');
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.option.Municipal'));
+    expect(footer().props.children).toBe('Mostrar Resultados (2)');
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.option.Rodoviária'));
+    expect(footer().props.children).toBe('Mostrar Resultados (0)');
+    expect(filterStore.competencia).toBeNull();
+    fireEvent.press(screen.getByTestId('filterSheet.apply'));
+    expect(filterStore.competencia).toBe('Rodoviária');
+
+    // With SP's values neither result is a highway one: only related cards remain.
+    await waitFor(() => expect(within(title()).getByText('Resultados (0)')).toBeTruthy());
+    expect(screen.getByText('Sem resultados de filtros')).toBeTruthy();
+    expect(screen.getByText('Resultados Relacionados (2)')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('infringementsSearch.more.show'));
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByTestId('infringementsSearch.more.show')).toBeNull();
+
+    // New words hide the related cards again.
+    await search('cinto');
+    expect(screen.getByTestId('infringementsSearch.more.show')).toBeTruthy();
+    expect(cards()).toEqual([]);
+    act(() => filterStore.setFilter({}, false));
+  });
+
+  it('opens a merged card on the article screen, ordered by the counts, and a single card in details', async () => {
+    renderSearch();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await search('bafometro recusa');
+    expect(cards()).toEqual(['infringementsSearch.card.1-2']);
+    expect(screen.getByText('Múltiplos Enq.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('infringementsSearch.card.1-2'));
+    await waitFor(() => expect(screen.getByTestId('infringementsMultiple.card.2')).toBeTruthy());
+    const listed = screen
+      .queryAllByTestId(/^infringementsMultiple\.card\./)
+      .map((c) => c.props.testID);
+    expect(listed).toEqual(['infringementsMultiple.card.2', 'infringementsMultiple.card.1']);
+    expect(screen.getByText('Art. 165. Texto.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('infringementsMultiple.card.1'));
+    await waitFor(() => expect(screen.getByTestId('details').props.children).toBe('{"enqId":1}'));
+  });
+
+  it('shows the no-results picture for words without results', async () => {
+    renderSearch();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    await search('xyzw');
+    expect(within(title()).getByText('Resultados (0)')).toBeTruthy();
+    expect(screen.getByTestId('infringementsSearch.empty')).toBeTruthy();
+  });
+});
+
+describe('the filter sheet', () => {
+  it('keeps a locked competence through "Limpar", dims its other options, and unlocks on "Todas"', async () => {
+    renderSearch();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('infringementsSearch.filterButton'));
+    expect(screen.queryByTestId('filterSheet.clear')).toBeNull();
+    expect(screen.queryByTestId('filterSheet.competencia.lock')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.header'));
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.option.Municipal'));
+    expect(screen.getByTestId('filterSheet.clear')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.lock'));
+    // Locked with nothing else set: nothing for "Limpar" to clear.
+    expect(screen.queryByTestId('filterSheet.clear')).toBeNull();
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.option.Estadual'));
+    expect(footer().props.children).toBe('Mostrar Resultados (2)');
+
+    fireEvent.press(screen.getByTestId('filterSheet.gravidade.header'));
+    fireEvent.press(screen.getByTestId('filterSheet.gravidade.option.Grave'));
+    expect(footer().props.children).toBe('Mostrar Resultados (1)');
+    fireEvent.press(screen.getByTestId('filterSheet.clear'));
+    expect(footer().props.children).toBe('Mostrar Resultados (2)');
+
+    fireEvent.press(screen.getByTestId('filterSheet.apply'));
+    expect([filterStore.competencia, filterStore.lockedCompetencia]).toEqual(['Municipal', true]);
+    await waitFor(() => expect(within(title()).getByText('Resultados (2)')).toBeTruthy());
+
+    // Opened again: the stored lock holds until the agent lifts it.
+    fireEvent.press(screen.getByTestId('infringementsSearch.filterButton'));
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.lock'));
+    fireEvent.press(screen.getByTestId('filterSheet.competencia.option.ALL'));
+    expect(screen.queryByTestId('filterSheet.competencia.lock')).toBeNull();
+    expect(footer().props.children).toBe('Mostrar Resultados (4)');
+    fireEvent.press(screen.getByTestId('filterSheet.apply'));
+    expect([filterStore.competencia, filterStore.lockedCompetencia]).toEqual([null, false]);
+  });
+
+  it('offers the measures and groups read from the database', async () => {
+    renderSearch();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    fireEvent.press(screen.getByTestId('infringementsSearch.filterButton'));
+    fireEvent.press(screen.getByTestId('filterSheet.medidaAdministrativa.header'));
+    fireEvent.press(screen.getByTestId('filterSheet.grupo.header'));
+    await waitFor(() => expect(screen.getByText('Retenção do veículo')).toBeTruthy());
+    expect(screen.getByTestId('filterSheet.medidaAdministrativa.option.-1')).toBeTruthy();
+    expect(screen.getByText('Estacionamento')).toBeTruthy();
+    expect(screen.getByText('Todos')).toBeTruthy();
+  });
+});
+
+describe('useQueryInfringements', () => {
+  it('filters on the device: a filter or a preview never reads the database again', async () => {
+    const { result, rerender, queryClient } = renderHookWithProviders(
+      (preview: { competencia?: string | null }) => {
+        const read = useQueryInfringements({
+          searchWords: ['seguranca'],
+          cacheKey: 'pesquisa',
+          aggregate: true,
+          previewFilter: preview,
+        });
+        return { read, store: useFilter() };
+      },
+      { wrapper: FilterProvider, initialProps: {} },
+    );
+    await waitFor(() => expect(result.current.read.list).toHaveLength(2));
+    const [entry] = queryClient.getQueryCache().findAll();
+    const readAt = entry!.state.dataUpdatedAt;
+    expect(entry!.queryKey).toEqual(['enquadramentos-pesquisa', 'seguranca', 7, 'SP']);
+
+    act(() => result.current.store.setFilter({ competencia: 'Municipal' }, false));
+    expect(result.current.read.list.map((c) => c.id)).toEqual([3, 4]);
+    rerender({ competencia: 'Rodoviária' });
+    expect(result.current.read.list).toEqual([]);
+    expect(result.current.read.sectionedList).toHaveLength(3);
+    expect(result.current.read.searchHash).toBe('wseguranca:cptRodoviária');
+    rerender({ competencia: null });
+    expect([result.current.read.filterCount, result.current.read.list.length]).toEqual([0, 2]);
+
+    expect(queryClient.getQueryCache().findAll()).toHaveLength(1);
+    expect(entry!.state.dataUpdatedAt).toBe(readAt);
+  });
+});

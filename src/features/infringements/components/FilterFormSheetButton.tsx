@@ -1,0 +1,206 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createStyle, useThemedStyle } from '../../../app/theme';
+import {
+  AppImages,
+  BottomSheetBackground,
+  ButtonDefault,
+  CloseButton,
+  FilterButton,
+  Separator,
+  StyledPressable,
+  Text,
+  Title,
+} from '../../../components';
+import { FILTER_KEYS, useFilter, type InfringementFilter } from '../store';
+import { useGroupOptions, useMeasureOptions, useQueryInfringements } from '../queries';
+import { clearedPreview, clearVisible, lockInForce, selectedOf } from '../rules';
+import { FilterGroup } from './FilterGroup';
+
+const SNAP_POINTS = ['92%'];
+const CLEAR_HEIGHT = 36;
+
+const COMPETENCIAS = ['Municipal', 'Estadual', 'Rodoviária'];
+const CONSTATACOES = [
+  { id: 'Mediante abordagem', value: 'Somente Mediante abordagem' },
+  'Possível sem abordagem',
+  'Conforme Procedimentos',
+];
+const GRAVIDADES = [
+  { id: 'Leve', value: 'Natureza Leve' },
+  { id: 'Média', value: 'Natureza Média' },
+  { id: 'Grave', value: 'Natureza Grave' },
+  { id: 'Gravíssima', value: 'Natureza Gravíssima' },
+  'Não aplicável',
+];
+
+const style = createStyle((palette, size) => ({
+  content: { flex: 1 },
+  clearRow: {
+    height: CLEAR_HEIGHT,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 15,
+  },
+  clear: { fontSize: size.reading, color: palette.link, fontWeight: '600' },
+  spacer: { height: 100 },
+  footer: { position: 'absolute', left: 15, right: 15 },
+}));
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export interface FilterFormSheetButtonProps {
+  filterCount: number;
+  searchWords?: readonly string[];
+}
+
+/** The filter button and its sheet: choices on a preview, counted live, applied on request. */
+export function FilterFormSheetButton({
+  filterCount,
+  searchWords = [],
+}: FilterFormSheetButtonProps) {
+  const styles = useThemedStyle(style);
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const { Competencia, Constatacao, Gravidade, Grupos, Medida } = AppImages.SvgIcons.Filter;
+  const stored = useFilter();
+  const [preview, setPreview] = useState<Partial<InfringementFilter>>({});
+  const [ownLock, setOwnLock] = useState<boolean | undefined>(undefined);
+  const groups = useGroupOptions();
+  const measures = useMeasureOptions();
+  const result = useQueryInfringements({
+    searchWords,
+    cacheKey: 'filtro',
+    aggregate: true,
+    previewFilter: preview,
+  });
+
+  const selected = (key: keyof InfringementFilter) => selectedOf(preview, stored, key);
+  const competencia = selected('competencia');
+  const locked = lockInForce(ownLock, stored.lockedCompetencia, competencia);
+  const count = result.list.length;
+  const choose = (key: keyof InfringementFilter) => (value: string | null) =>
+    setPreview((current) => ({ ...current, [key]: value }));
+
+  const open = () => {
+    setPreview(Object.fromEntries(FILTER_KEYS.map((key) => [key, stored[key] ?? null])));
+    sheetRef.current?.present();
+  };
+  const clear = () => {
+    setPreview(clearedPreview(competencia, locked));
+    setOwnLock(locked);
+  };
+  const apply = () => {
+    stored.setFilter(preview, locked);
+    sheetRef.current?.dismiss();
+  };
+
+  return (
+    <>
+      <FilterButton
+        filterCount={filterCount}
+        onPress={open}
+        testID="infringementsSearch.filterButton"
+      />
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={BottomSheetBackground}
+      >
+        <View style={styles.content} testID="filterSheet">
+          <Title title="Filtros">
+            <CloseButton onPress={() => sheetRef.current?.dismiss()} testID="filterSheet.close" />
+          </Title>
+          <Separator useDefault />
+          <View style={styles.clearRow}>
+            {clearVisible(locked, result.filterCount) ? (
+              <Animated.View
+                entering={FadeInRight.duration(200)}
+                exiting={FadeOutRight.duration(200)}
+              >
+                <StyledPressable onPress={clear} testID="filterSheet.clear">
+                  <Text style={styles.clear}>Limpar</Text>
+                </StyledPressable>
+              </Animated.View>
+            ) : null}
+          </View>
+          <BottomSheetScrollView>
+            <FilterGroup
+              title="Competência"
+              groupKey="competencia"
+              Icon={Competencia}
+              items={COMPETENCIAS}
+              selected={competencia}
+              onSelect={choose('competencia')}
+              hasLock
+              locked={locked}
+              onLock={setOwnLock}
+            />
+            <FilterGroup
+              title="Constatação"
+              groupKey="constatacao"
+              Icon={Constatacao}
+              items={CONSTATACOES}
+              selected={selected('constatacao')}
+              onSelect={choose('constatacao')}
+            />
+            <FilterGroup
+              title="Medida Administrativa"
+              groupKey="medidaAdministrativa"
+              Icon={Medida}
+              items={measures}
+              selected={selected('medidaAdministrativa')}
+              onSelect={choose('medidaAdministrativa')}
+            />
+            <FilterGroup
+              title="Gravidade"
+              groupKey="gravidade"
+              Icon={Gravidade}
+              items={GRAVIDADES}
+              selected={selected('gravidade')}
+              onSelect={choose('gravidade')}
+            />
+            <FilterGroup
+              title="Grupos"
+              groupKey="grupo"
+              Icon={Grupos}
+              items={groups}
+              allTitle="Todos"
+              selected={selected('grupo')}
+              onSelect={choose('grupo')}
+            />
+            <View style={styles.spacer} />
+          </BottomSheetScrollView>
+          <View style={[styles.footer, { bottom: insets.bottom + 20 }]}>
+            <ButtonDefault
+              buttonText={`Mostrar Resultados (${count})`}
+              variant={count > 0 ? 'filled' : 'filled-deactivated'}
+              onPress={apply}
+              testID="filterSheet.apply"
+            />
+          </View>
+        </View>
+      </BottomSheetModal>
+    </>
+  );
+}

@@ -1,0 +1,24 @@
+// The infringement room's reads of the local database, their key builders and hooks.
+export { enqFieldSql, enqStateFields, useUserState } from './fields';
+export {
+  infringementsKey,
+  readInfringementCards,
+  readInfringementRows,
+  useQueryInfringements,
+  type InfringementsQuery,
+  type InfringementsResult,
+} from './search';
+export {
+  listMultipleEnqs,
+  multipleEnqsKey,
+  useMultipleEnqs,
+  type MultipleEnqRow,
+} from './multiple';
+export { searchTags, suggestTags, useTagsSearcher } from './tags';
+export {
+  readGroupOptions,
+  readMeasureOptions,
+  useGroupOptions,
+  useMeasureOptions,
+  type FilterOption,
+} from './options';

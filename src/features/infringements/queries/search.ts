@@ -1,0 +1,170 @@
+// The search read: tag matching on the tags' folded column, the user's state values, the
+// cards, and the hook that filters them on the device. Every outside value is bound.
+import { useQuery } from '@tanstack/react-query';
+import { and, eq, inArray, sql } from 'drizzle-orm';
+import { useMemo } from 'react';
+
+import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../app/queryClient';
+import {
+  db,
+  legacyArtigo,
+  legacyEnquadramento,
+  legacyEnquadramentoHasTag,
+  legacyTag,
+  type Database,
+} from '../../../database';
+import { useFilter, type InfringementFilter } from '../store';
+import {
+  cardNormalize,
+  effectiveFilter,
+  filterCards,
+  filterCount,
+  searchHash,
+  searchPhrases,
+  type InfringementCard,
+  type InfringementSearchRow,
+  type SectionedItem,
+} from '../rules';
+import { catalogueOrder, searchFields, useUserState } from './fields';
+
+const UF = sql.placeholder('uf');
+
+/** The read without words and the reads of n phrases, built once per database handle. */
+function buildSearchReads(database: Database) {
+  const active = eq(legacyEnquadramento.ativo, 'S');
+  const catalogue = database
+    .select({ ...searchFields(UF), tagCount: sql<number>`0` })
+    .from(legacyEnquadramento)
+    .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
+    .where(active)
+    .orderBy(...catalogueOrder)
+    .prepare();
+  const byPhrases = new Map<number, typeof catalogue>();
+  // From the matched tags outwards: their folded column's index finds them, the link
+  // table's tag index their infringements.
+  const withPhrases = (count: number) =>
+    database
+      .select({ ...searchFields(UF), tagCount: sql<number>`count(${legacyTag.id})` })
+      .from(legacyTag)
+      .innerJoin(legacyEnquadramentoHasTag, eq(legacyEnquadramentoHasTag.tagId, legacyTag.id))
+      .innerJoin(
+        legacyEnquadramento,
+        eq(legacyEnquadramento.id, legacyEnquadramentoHasTag.enquadramentoId),
+      )
+      .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
+      .where(
+        and(
+          active,
+          inArray(
+            legacyTag.descricaoBusca,
+            Array.from({ length: count }, (_, i) => sql.placeholder(`p${i}`)),
+          ),
+        ),
+      )
+      .groupBy(legacyEnquadramento.id)
+      .orderBy(...catalogueOrder)
+      .prepare();
+  return {
+    catalogue,
+    phrases(count: number) {
+      let read = byPhrases.get(count);
+      if (!read) {
+        read = withPhrases(count) as unknown as typeof catalogue;
+        byPhrases.set(count, read);
+      }
+      return read;
+    },
+  };
+}
+
+const searchReads = new WeakMap<Database, ReturnType<typeof buildSearchReads>>();
+
+/**
+ * The search rows for folded words: without words every active infringement; with words
+ * those whose tags spell a word, or a run of consecutive words, as a whole description.
+ * The statements are prepared once: building them costs more than running them.
+ */
+export function readInfringementRows(
+  database: Database,
+  words: readonly string[],
+  uf: string,
+): InfringementSearchRow[] {
+  let reads = searchReads.get(database);
+  if (!reads) {
+    reads = buildSearchReads(database);
+    searchReads.set(database, reads);
+  }
+  if (words.length === 0) return reads.catalogue.all({ uf }) as InfringementSearchRow[];
+  const phrases = searchPhrases(words);
+  const values = Object.fromEntries(phrases.map((phrase, i) => [`p${i}`, phrase]));
+  return reads.phrases(phrases.length).all({ uf, ...values }) as InfringementSearchRow[];
+}
+
+/** The cards of a word list: merged by article only when words are given. */
+export function readInfringementCards(
+  database: Database,
+  words: readonly string[],
+  uf: string,
+  aggregate: boolean,
+): InfringementCard[] {
+  return cardNormalize(readInfringementRows(database, words, uf), aggregate && words.length > 0);
+}
+
+export const infringementsKey = (
+  cacheKey: string,
+  words: readonly string[],
+  userId: number | undefined,
+  uf: string | undefined,
+) => [`enquadramentos-${cacheKey}`, words.join('|'), userId, uf] as const;
+
+const NO_CARDS: InfringementCard[] = [];
+
+export interface InfringementsQuery {
+  searchWords: readonly string[];
+  cacheKey: string;
+  aggregate?: boolean;
+  previewFilter?: Partial<InfringementFilter>;
+}
+
+export interface InfringementsResult {
+  list: InfringementCard[];
+  sectionedList: SectionedItem[];
+  loading: boolean;
+  filterCount: number;
+  searchHash: string;
+}
+
+/**
+ * The result cards of the words, filtered on the device. Neither the filter nor the merge
+ * flag is in the key: one read per word list and cache name, fresh for an hour.
+ */
+export function useQueryInfringements({
+  searchWords,
+  cacheKey,
+  aggregate = false,
+  previewFilter,
+}: InfringementsQuery): InfringementsResult {
+  const { userId, uf } = useUserState();
+  const stored = useFilter();
+  const query = useQuery({
+    queryKey: infringementsKey(cacheKey, searchWords, userId, uf),
+    queryFn: () => readInfringementCards(db, searchWords, uf!, aggregate),
+    enabled: Boolean(userId) && Boolean(uf),
+    staleTime: INFRINGEMENT_SEARCH_STALE_MS,
+  });
+  const cards = query.data ?? NO_CARDS;
+  const filter = effectiveFilter(stored, previewFilter);
+  const hash = searchHash(searchWords, filter);
+  const filtered = useMemo(
+    () => filterCards(cards, filter, searchWords.length > 0),
+    // The hash names the words and every set value of the filter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cards, hash],
+  );
+  return {
+    ...filtered,
+    loading: query.isFetching,
+    filterCount: filterCount(filter),
+    searchHash: hash,
+  };
+}

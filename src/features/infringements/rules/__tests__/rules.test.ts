@@ -1,0 +1,243 @@
+import type { InfringementFilter } from '../../store';
+import {
+  cardNormalize,
+  codeNormalize,
+  effectiveFilter,
+  filterCards,
+  lastWordOf,
+  rankSuggestions,
+  searchHash,
+  searchPhrases,
+  type InfringementCard,
+  type InfringementSearchRow,
+} from '..';
+
+const NONE: InfringementFilter = {
+  competencia: null,
+  constatacao: null,
+  gravidade: null,
+  grupo: null,
+  medidaAdministrativa: null,
+};
+
+function row(id: number, fields: Partial<InfringementSearchRow> = {}): InfringementSearchRow {
+  return {
+    id,
+    amparoLegal: null,
+    amparoLegalDetalhe: `Art. ${id}`,
+    codigo: `${id}`,
+    natureza: 'Leve',
+    tipificacaoResumida: null,
+    condutaReal: null,
+    organizacaoCompetente: null,
+    grupos: null,
+    constatacaoInfracao: null,
+    medidaAdministrativaDetalhe: null,
+    motivoNaoAplicavel: null,
+    artigoId: id,
+    artigoNumero: id,
+    artigoTipificacaoLegal: null,
+    tagCount: 1,
+    ...fields,
+  };
+}
+
+const card = (fields: Partial<InfringementSearchRow>): InfringementCard =>
+  cardNormalize([row(1, fields)])[0]!;
+
+describe('filtering cards', () => {
+  it.each([
+    [
+      'competence contained, any case',
+      { competencia: 'estadual' },
+      { organizacaoCompetente: 'Municipal / Estadual' },
+      true,
+    ],
+    [
+      'competence absent',
+      { competencia: 'Rodoviária' },
+      { organizacaoCompetente: 'Municipal' },
+      false,
+    ],
+    [
+      'observation equal, any case',
+      { constatacao: 'Mediante abordagem' },
+      { constatacaoInfracao: 'mediante ABORDAGEM' },
+      true,
+    ],
+    [
+      'observation only contained',
+      { constatacao: 'Mediante abordagem' },
+      { constatacaoInfracao: 'Mediante abordagem; sistema' },
+      false,
+    ],
+    ['severity equal', { gravidade: 'Grave' }, { natureza: 'grave' }, true],
+    [
+      'severity "Grave" is not "Gravíssima"',
+      { gravidade: 'Grave' },
+      { natureza: 'Gravíssima' },
+      false,
+    ],
+    ['group contained', { grupo: 'Condutor' }, { grupos: 'Alcoolemia; Condutor' }, true],
+    ['group missing field', { grupo: 'Condutor' }, { grupos: null }, false],
+    ['"-1": no measure and no reason', { medidaAdministrativa: '-1' }, {}, true],
+    [
+      '"-1" with a measure',
+      { medidaAdministrativa: '-1' },
+      { medidaAdministrativaDetalhe: '4' },
+      false,
+    ],
+    ['"-1" with a reason', { medidaAdministrativa: '-1' }, { motivoNaoAplicavel: 'x' }, false],
+    [
+      '"-2": a reason and no measure',
+      { medidaAdministrativa: '-2' },
+      { motivoNaoAplicavel: 'x' },
+      true,
+    ],
+    ['"-2" without a reason', { medidaAdministrativa: '-2' }, {}, false],
+    ['"4" in "4,12"', { medidaAdministrativa: '4' }, { medidaAdministrativaDetalhe: '4,12' }, true],
+    [
+      '"4" in "12,,4"',
+      { medidaAdministrativa: '4' },
+      { medidaAdministrativaDetalhe: '12,,4' },
+      true,
+    ],
+    [
+      '"4" not in "14"',
+      { medidaAdministrativa: '4' },
+      { medidaAdministrativaDetalhe: '14' },
+      false,
+    ],
+    [
+      '"4" not in "4 "',
+      { medidaAdministrativa: '4' },
+      { medidaAdministrativaDetalhe: '4 ' },
+      false,
+    ],
+    ['every set value must hold', { gravidade: 'Leve', grupo: 'X' }, { grupos: 'Y' }, false],
+  ])('%s', (_case, filter, fields, passes) => {
+    const { list } = filterCards([card(fields)], { ...NONE, ...filter }, true);
+    expect(list).toHaveLength(passes ? 1 : 0);
+  });
+
+  const cards = cardNormalize([
+    row(1, { natureza: 'Grave' }),
+    row(2),
+    row(3, { natureza: 'Grave' }),
+  ]);
+  const ids = (items: (InfringementCard | string)[]) =>
+    items.map((item) => (typeof item === 'string' ? item : item.id));
+
+  it.each([
+    ['no filter: all cards, no marker', NONE, true, [1, 2, 3], [1, 2, 3]],
+    [
+      'words: failures follow the marker',
+      { ...NONE, gravidade: 'Grave' },
+      true,
+      [1, 3],
+      [1, 3, 'more', 2],
+    ],
+    ['no words: failures are dropped', { ...NONE, gravidade: 'Grave' }, false, [1, 3], [1, 3]],
+    ['nothing passes', { ...NONE, gravidade: 'Média' }, true, [], ['more', 1, 2, 3]],
+  ])('%s', (_case, filter, hasWords, list, sectioned) => {
+    const result = filterCards(cards, filter, hasWords);
+    expect([ids(result.list), ids(result.sectionedList)]).toEqual([list, sectioned]);
+  });
+
+  it('tests a merged card on its first infringement', () => {
+    const merged = cardNormalize(
+      [row(1, { natureza: 'Leve' }), row(2, { artigoId: 1, natureza: 'Grave' })],
+      true,
+    );
+    expect(merged[0]!.rightSeverity).toBe('serious');
+    expect(filterCards(merged, { ...NONE, gravidade: 'Leve' }, true).list).toHaveLength(1);
+    expect(filterCards(merged, { ...NONE, gravidade: 'Grave' }, true).list).toHaveLength(0);
+  });
+});
+
+describe('the effective filter and its hash', () => {
+  it('takes a preview key even when it holds null', () => {
+    expect(
+      effectiveFilter({ ...NONE, competencia: 'Municipal', grupo: 'A' }, { competencia: null }),
+    ).toEqual({
+      ...NONE,
+      grupo: 'A',
+    });
+  });
+
+  it.each([
+    [[], NONE, 'w'],
+    [
+      ['cinto', 'seguranca'],
+      { ...NONE, competencia: 'Municipal', medidaAdministrativa: '-1' },
+      'wcinto|seguranca:cptMunicipal:med-1',
+    ],
+    [
+      ['a'],
+      { competencia: 'C', constatacao: 'S', gravidade: 'G', grupo: 'P', medidaAdministrativa: '4' },
+      'wa:cptC:cstS:grvG:grpP:med4',
+    ],
+  ])('%j with %j hashes to %s', (words, filter, hash) => {
+    expect(searchHash(words, filter)).toBe(hash);
+  });
+});
+
+describe('runs of words', () => {
+  it('holds every word and every run of consecutive words once', () => {
+    expect(searchPhrases(['fila', 'dupla', 'fila'])).toEqual([
+      'fila',
+      'fila dupla',
+      'fila dupla fila',
+      'dupla',
+      'dupla fila',
+    ]);
+  });
+});
+
+describe('codeNormalize', () => {
+  it.each([
+    ['51691', '516-91'],
+    ['516-91', '516-91'],
+    [' 516.91 ', '516-91'],
+    ['5169', '516-9'],
+    ['12', '12-'],
+    ['abc', '-'],
+    ['', undefined],
+    [null, undefined],
+  ])('%j gives %j', (text, code) => {
+    expect(codeNormalize(text)).toBe(code);
+  });
+});
+
+describe('ranking suggestions', () => {
+  const tags = (...texts: string[]) => texts.map((descricao, id) => ({ id, descricao }));
+
+  it.each([
+    [
+      'position, then distance',
+      'pare',
+      tags('empare', 'parede', 'pare'),
+      ['pare', 'parede', 'empare'],
+    ],
+    ['folded descriptions rank by position', 'cint', tags('xcint', 'Cinto'), ['Cinto', 'xcint']],
+    ['a word typed earlier is dropped', 'alto alt', tags('alto', 'altura'), ['altura']],
+    ['inside a longer word too', 'asfalto alt', tags('alto', 'asfalto', 'altura'), ['altura']],
+    ['the last word itself stays', 'alto', tags('alto'), ['alto']],
+    [
+      'at most five',
+      'ab',
+      tags('ab1', 'ab2', 'ab3', 'ab4', 'ab5', 'ab6'),
+      ['ab1', 'ab2', 'ab3', 'ab4', 'ab5'],
+    ],
+  ])('%s', (_case, query, candidates, expected) => {
+    expect(rankSuggestions(query, candidates)).toEqual(expected);
+  });
+
+  it.each([
+    ['cinto seg', 'seg'],
+    ['cinto', 'cinto'],
+    ['a  b', 'b'],
+  ])('the last word of %j is %j', (query, word) => {
+    expect(lastWordOf(query)).toBe(word);
+  });
+});

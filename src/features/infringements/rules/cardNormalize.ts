@@ -1,0 +1,97 @@
+import { getSeverity, type Severity } from '../../../navigation';
+
+/** One infringement as the search reads it, with its state's values applied. */
+export interface InfringementSearchRow {
+  id: number;
+  amparoLegal: string | null;
+  amparoLegalDetalhe: string | null;
+  codigo: string | null;
+  natureza: string | null;
+  tipificacaoResumida: string | null;
+  condutaReal: string | null;
+  organizacaoCompetente: string | null;
+  grupos: string | null;
+  constatacaoInfracao: string | null;
+  medidaAdministrativaDetalhe: string | null;
+  motivoNaoAplicavel: string | null;
+  artigoId: number | null;
+  artigoNumero: number | null;
+  artigoTipificacaoLegal: string | null;
+  tagCount: number | null;
+}
+
+export interface InfringementArticle {
+  id: number | null;
+  tipificacaoLegal: string | null;
+  numero: number | null;
+}
+
+type CardFields = Omit<
+  InfringementSearchRow,
+  'artigoId' | 'artigoNumero' | 'artigoTipificacaoLegal' | 'tagCount'
+>;
+
+/** A search result: one infringement, or every matched infringement of one article. */
+export interface InfringementCard extends CardFields {
+  artigo: InfringementArticle;
+  leftTitle: string;
+  rightTitle: string;
+  rightSeverity: Severity;
+  enqIds: number[];
+  tagCounts: number[];
+  tagCount: number;
+}
+
+function newCard(row: InfringementSearchRow, artigo: InfringementArticle): InfringementCard {
+  const { artigoId: _id, artigoNumero: _n, artigoTipificacaoLegal: _t, tagCount, ...fields } = row;
+  const count = tagCount ?? 0;
+  return {
+    ...fields,
+    artigo,
+    leftTitle: row.amparoLegalDetalhe ?? '',
+    rightTitle: `Enq. ${row.codigo ?? ''}`,
+    rightSeverity: getSeverity(row.natureza),
+    enqIds: [row.id],
+    tagCounts: [count],
+    tagCount: count,
+  };
+}
+
+/**
+ * The rows as cards, best first. Merging folds the infringements of one article into the
+ * card of its first one, which keeps that infringement's fields (the filters test them)
+ * and takes the severity of the last one merged.
+ */
+export function cardNormalize(
+  rows: readonly InfringementSearchRow[],
+  merge = false,
+): InfringementCard[] {
+  const cards: InfringementCard[] = [];
+  const byArticle = new Map<number | null, InfringementCard>();
+  for (const row of rows) {
+    const artigo = {
+      id: row.artigoId,
+      tipificacaoLegal: row.artigoTipificacaoLegal,
+      numero: row.artigoNumero,
+    };
+    const card = merge ? byArticle.get(artigo.id) : undefined;
+    if (!card) {
+      const created = newCard(row, artigo);
+      cards.push(created);
+      if (merge) byArticle.set(artigo.id, created);
+      continue;
+    }
+    const count = row.tagCount ?? 0;
+    card.leftTitle = `Art. ${artigo.numero ?? ''} do CTB`;
+    card.rightTitle = 'Múltiplos Enq.';
+    card.rightSeverity = getSeverity(row.natureza);
+    card.tipificacaoResumida = artigo.tipificacaoLegal;
+    card.tagCount = Math.max(card.tagCount, count);
+    card.enqIds.push(row.id);
+    card.tagCounts.push(count);
+  }
+  // Array.prototype.sort is stable: equal cards keep their order.
+  return cards.sort(
+    (a, b) => b.tagCount - a.tagCount || (a.artigo.numero ?? 0) - (b.artigo.numero ?? 0),
+  );
+}

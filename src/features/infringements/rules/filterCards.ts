@@ -1,0 +1,86 @@
+import { FILTER_KEYS, type InfringementFilter } from '../store';
+import type { InfringementCard } from './cardNormalize';
+
+/** The element of a sectioned list between the cards that pass and the related ones. */
+export const MORE_MARKER = 'more';
+
+export type SectionedItem = InfringementCard | typeof MORE_MARKER;
+
+const isSet = (value: string | null | undefined): value is string =>
+  value !== null && value !== undefined;
+
+/** For each key, the preview's value where the preview holds the key (even null). */
+export function effectiveFilter(
+  stored: Partial<InfringementFilter>,
+  preview: Partial<InfringementFilter> = {},
+): InfringementFilter {
+  return Object.fromEntries(
+    FILTER_KEYS.map((key) => [key, (key in preview ? preview[key] : stored[key]) ?? null]),
+  ) as InfringementFilter;
+}
+
+export function filterCount(filter: InfringementFilter): number {
+  return FILTER_KEYS.filter((key) => isSet(filter[key])).length;
+}
+
+const HASH_TAGS: Record<keyof InfringementFilter, string> = {
+  competencia: ':cpt',
+  constatacao: ':cst',
+  gravidade: ':grv',
+  grupo: ':grp',
+  medidaAdministrativa: ':med',
+};
+
+/** Identifies the words and the set filter values: "wcinto|seguranca:cptMunicipal:med-1". */
+export function searchHash(words: readonly string[], filter: InfringementFilter): string {
+  let hash = `w${words.join('|')}`;
+  for (const key of FILTER_KEYS) {
+    const value = filter[key];
+    if (isSet(value)) hash += `${HASH_TAGS[key]}${value}`;
+  }
+  return hash;
+}
+
+const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
+
+function measurePasses(card: InfringementCard, value: string): boolean {
+  const detail = card.medidaAdministrativaDetalhe ?? '';
+  const reason = card.motivoNaoAplicavel ?? '';
+  if (value === '-1') return detail === '' && reason === '';
+  if (value === '-2') return detail === '' && reason !== '';
+  return detail.split(/,+/).includes(value);
+}
+
+/** Whether a card (a merged one by its first infringement's fields) passes every set value. */
+export function cardPasses(card: InfringementCard, filter: InfringementFilter): boolean {
+  const { competencia, constatacao, gravidade, grupo, medidaAdministrativa } = filter;
+  if (isSet(competencia) && !lower(card.organizacaoCompetente).includes(lower(competencia))) {
+    return false;
+  }
+  if (isSet(constatacao) && lower(card.constatacaoInfracao) !== lower(constatacao)) return false;
+  if (isSet(gravidade) && lower(card.natureza) !== lower(gravidade)) return false;
+  if (isSet(grupo) && !lower(card.grupos).includes(lower(grupo))) return false;
+  if (isSet(medidaAdministrativa) && !measurePasses(card, medidaAdministrativa)) return false;
+  return true;
+}
+
+export interface FilteredCards {
+  list: InfringementCard[];
+  sectionedList: SectionedItem[];
+}
+
+/** The cards that pass; with words, those that fail follow the marker as related results. */
+export function filterCards(
+  cards: readonly InfringementCard[],
+  filter: InfringementFilter,
+  hasWords: boolean,
+): FilteredCards {
+  if (filterCount(filter) === 0) return { list: [...cards], sectionedList: [...cards] };
+  const list: InfringementCard[] = [];
+  const related: InfringementCard[] = [];
+  for (const card of cards) {
+    if (cardPasses(card, filter)) list.push(card);
+    else if (hasWords) related.push(card);
+  }
+  return { list, sectionedList: related.length ? [...list, MORE_MARKER, ...related] : list };
+}

@@ -1,0 +1,28 @@
+export { codeNormalize } from './codeNormalize';
+export {
+  cardNormalize,
+  type InfringementArticle,
+  type InfringementCard,
+  type InfringementSearchRow,
+} from './cardNormalize';
+export {
+  cardPasses,
+  effectiveFilter,
+  filterCards,
+  filterCount,
+  MORE_MARKER,
+  searchHash,
+  type FilteredCards,
+  type SectionedItem,
+} from './filterCards';
+export { searchPhrases } from './searchPhrases';
+export {
+  fallbackAllowed,
+  lastWordOf,
+  MAX_FALLBACK_DISTANCE,
+  MAX_SUGGESTIONS,
+  MIN_SUGGESTION_WORD,
+  rankSuggestions,
+  type TagCandidate,
+} from './suggestions';
+export { clearedPreview, clearVisible, lockInForce, selectedOf } from './filterSheet';
