@@ -120,17 +120,17 @@ describe('the infringement search', () => {
 
       await context.setOffline(true);
       try {
-        await search.submit('ultrapassagem');
-        await search.title.getByText(RESULTS).waitFor({ timeout: 15_000 });
-        const before = await countOf(await search.title.textContent(), RESULTS);
-        assert.ok(before > 0, 'overtaking has results offline');
-
+        // The state filter of the journey before is still applied: clear it on the device.
         await search.filterButton.click();
         await search.apply.waitFor({ state: 'visible', timeout: 10_000 });
         await search.option('competencia', 'ALL').click();
         await search.apply.click();
         await search.apply.waitFor({ state: 'hidden', timeout: 10_000 });
-        await search.title.getByText(RESULTS).waitFor({ timeout: 10_000 });
+
+        await search.submit('ultrapassagem');
+        await search.title.getByText(RESULTS).waitFor({ timeout: 15_000 });
+        const found = await countOf(await search.title.textContent(), RESULTS);
+        assert.ok(found > 0, 'overtaking has results offline');
         assert.equal(await search.more.count(), 0, 'no filter left, so nothing related');
 
         await search.cards.first().click();
