@@ -95,6 +95,7 @@ export { MaterialsIntroBase, type MaterialsIntroBaseProps } from './intro/Materi
 export { InfoSteps } from './intro/InfoSteps';
 export { CollapsibleButton, type CollapsibleButtonProps } from './intro/CollapsibleButton';
 export { AlertView, type AlertViewProps } from './alert/AlertView';
+export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
 export { HighlightText, type HighlightTextProps } from './rows/HighlightText';
 export {
   combineChunks,

@@ -20,12 +20,14 @@ export const HistoryScreen = RoutePlaceholderScreen;
 export const AnnotationsScreen = RoutePlaceholderScreen;
 
 // Law and norms
-export const CTBScreen = RoutePlaceholderScreen;
-export const CTBDefinitionsScreen = RoutePlaceholderScreen;
-export const AgreementsIntroScreen = RoutePlaceholderScreen;
-export const CTVScreen = RoutePlaceholderScreen;
-export const RBUTScreen = RoutePlaceholderScreen;
-export const MBFT1Screen = RoutePlaceholderScreen;
+export {
+  AgreementsIntroScreen,
+  CTBDefinitionsScreen,
+  CTBScreen,
+  CTVScreen,
+  MBFT1Screen,
+  RBUTScreen,
+} from '../../features/law';
 export const StandardsIntroScreen = RoutePlaceholderScreen;
 export const ResolutionsScreen = RoutePlaceholderScreen;
 export const ResolutionDetailsScreen = RoutePlaceholderScreen;
