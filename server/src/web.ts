@@ -49,7 +49,7 @@ async function sendIndex(reply: FastifyReply, webDir: string) {
 /**
  * The exported web build and the static content host on one origin: "/" and any page
  * path serve index.html; "/_expo/" and "/assets/" are the build's hashed files; "/ilu/"
- * and "/pdfs/" come from the content folder.
+ * comes from the content folder ("/pdfs/" has its own checked route).
  */
 export async function registerWeb(app: FastifyInstance, config: StandinConfig): Promise<void> {
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
@@ -77,7 +77,6 @@ export async function registerWeb(app: FastifyInstance, config: StandinConfig): 
     { prefix: '/_expo/', root: path.join(config.webDir, '_expo'), immutable: true },
     { prefix: '/assets/', root: path.join(config.webDir, 'assets'), immutable: true },
     { prefix: '/ilu/', root: path.join(config.contentDir, 'ilu'), immutable: false },
-    { prefix: '/pdfs/', root: path.join(config.contentDir, 'pdfs'), immutable: false },
   ];
   for (const folder of folders) {
     await app.register(fastifyStatic, {
