@@ -73,6 +73,16 @@ export async function registerWeb(app: FastifyInstance, config: StandinConfig): 
     }
   });
 
+  // The PDF renderer's worker, copied beside the page by the web export.
+  app.get('/pdf.worker.min.mjs', async (_request, reply) => {
+    try {
+      const worker = await fs.readFile(path.join(config.webDir, 'pdf.worker.min.mjs'));
+      return reply.type('text/javascript; charset=utf-8').send(worker);
+    } catch {
+      return sendError(reply, 404, { error: 'not_found', message: 'Arquivo não encontrado.' });
+    }
+  });
+
   const folders: { prefix: string; root: string; immutable: boolean }[] = [
     { prefix: '/_expo/', root: path.join(config.webDir, '_expo'), immutable: true },
     { prefix: '/assets/', root: path.join(config.webDir, 'assets'), immutable: true },

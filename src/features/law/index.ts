@@ -3,3 +3,4 @@ export { CTBScreen } from './screens/CTBScreen';
 export { CTBDefinitionsScreen } from './screens/CTBDefinitionsScreen';
 export { AgreementsIntroScreen, CTVScreen, RBUTScreen } from './screens/AgreementsScreens';
 export { MBFT1Screen } from './screens/MBFT1Screen';
+export { PdfViewerScreen, downloadFile, PdfDownloadError, PdfPathError } from './pdf';

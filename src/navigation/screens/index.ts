@@ -26,6 +26,7 @@ export {
   CTBScreen,
   CTVScreen,
   MBFT1Screen,
+  PdfViewerScreen,
   RBUTScreen,
 } from '../../features/law';
 export const StandardsIntroScreen = RoutePlaceholderScreen;
@@ -40,7 +41,6 @@ export const DictionaryScreen = RoutePlaceholderScreen;
 export const DictionaryDetailsScreen = RoutePlaceholderScreen;
 export const CrimesScreen = RoutePlaceholderScreen;
 export const CrimesDetailsScreen = RoutePlaceholderScreen;
-export const PdfViewerScreen = RoutePlaceholderScreen;
 
 // Operational guidance
 export const DriversLicenseIntroScreen = RoutePlaceholderScreen;

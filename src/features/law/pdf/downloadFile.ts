@@ -5,6 +5,7 @@ import { settings } from '../../../app/settings';
 import { isSafePdfPath } from '../../../navigation';
 import * as platformFiles from '../../../platform/pdfFiles';
 import { PdfDownloadError, PdfPathError } from './errors';
+import { pdfFileNameOf } from './pdfRules';
 
 /** A copy younger than this (inclusive) is served without asking the host. */
 export const PDF_FRESH_MS = 86_400_000;
@@ -30,10 +31,6 @@ const UNSENDABLE = /[?#%\u0000-\u001f\u007f]/;
 
 export function isSendablePdfPath(file: string): boolean {
   return isSafePdfPath(file) && !UNSENDABLE.test(file);
-}
-
-export function pdfFileNameOf(file: string): string {
-  return file.split('/').pop() ?? file;
 }
 
 export function pdfHashOf(fileName: string, salt: string): string {

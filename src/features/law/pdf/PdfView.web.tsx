@@ -1,0 +1,79 @@
+import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { PdfViewProps } from './PdfView';
+
+export type { PdfViewProps } from './PdfView';
+
+/** Copied next to the web build's page: one same-origin worker for the app's lifetime. */
+export const PDF_WORKER_PATH = '/pdf.worker.min.mjs';
+
+function ensureWorker(): void {
+  // Created once and kept, so documents opened later, offline too, need no fetch.
+  if (!GlobalWorkerOptions.workerPort) {
+    GlobalWorkerOptions.workerPort = new Worker(PDF_WORKER_PATH, { type: 'module' });
+  }
+}
+
+/** Draws every page of the document to its own canvas, as wide as the view. */
+export function PdfView({ uri, testID = 'pdf.view' }: PdfViewProps) {
+  const pages = useRef<HTMLDivElement | null>(null);
+  const [width, setWidth] = useState(0);
+  const [drawn, setDrawn] = useState(0);
+
+  useEffect(() => {
+    const host = pages.current;
+    if (!host || width === 0) return;
+    let cancelled = false;
+    let document: PDFDocumentProxy | undefined;
+    ensureWorker();
+    const task = getDocument({ url: uri });
+    void (async () => {
+      document = await task.promise;
+      host.replaceChildren();
+      for (let number = 1; number <= document.numPages && !cancelled; number++) {
+        const page = await document.getPage(number);
+        const ratio = window.devicePixelRatio || 1;
+        const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+        const canvas = window.document.createElement('canvas');
+        canvas.width = Math.floor(viewport.width * ratio);
+        canvas.height = Math.floor(viewport.height * ratio);
+        canvas.style.width = `${Math.floor(viewport.width)}px`;
+        canvas.style.display = 'block';
+        canvas.style.marginBottom = '8px';
+        canvas.dataset.page = String(number);
+        host.appendChild(canvas);
+        await page.render({
+          canvas,
+          viewport,
+          transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+        }).promise;
+        if (!cancelled) setDrawn(number);
+      }
+    })().catch(() => {
+      // A document that cannot be read stays blank; the copy is still saved and shareable.
+    });
+    return () => {
+      cancelled = true;
+      void task.destroy();
+      void document?.destroy();
+    };
+  }, [uri, width]);
+
+  return (
+    <ScrollView
+      style={styles.fill}
+      testID={testID}
+      onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
+    >
+      {drawn === 0 ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+      <div ref={pages} data-drawn={String(drawn)} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#E5E7EB' },
+  spinner: { marginTop: 40 },
+});
