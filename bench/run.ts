@@ -14,6 +14,7 @@ import { frameWhenDue } from '../src/database/update/nextFrame';
 import { descriptorColumns, rowValues } from '../src/database/update/rows';
 import { webFirstDownload } from './webImport';
 import { benchBundleSize } from './bundleSize';
+import { benchLawContent } from './lawContent';
 import { benchWebStart } from './webStart';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -148,6 +149,7 @@ async function main(): Promise<void> {
 }
 
 main()
+  .then(benchLawContent)
   .then(benchBundleSize)
   .then(benchWebStart)
   .catch((error: unknown) => {

@@ -12,6 +12,7 @@ import { before, describe, test } from 'node:test';
 import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import type { TabRouteName } from '../src/navigation/routes';
 import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
+import { LawReaderPage } from './pages/LawReaderPage';
 import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { MainTabsPage } from './pages/MainTabsPage';
@@ -69,7 +70,11 @@ describe('signed in with content', () => {
       const placeholder = new RoutePlaceholderPage(page);
       const materials = new MaterialsPage(page);
       const firstScreen = ({ first }: (typeof TABS)[number]) =>
-        first === 'Materials' ? materials.grid : placeholder.screen(first);
+        first === 'Materials'
+          ? materials.grid
+          : first === 'CTB'
+            ? new LawReaderPage(page, 'ctb').list
+            : placeholder.screen(first);
 
       assert.ok(await tabs.isSelected('SearchStack'), '"Infrações" is the first tab shown');
       await placeholder

@@ -55,9 +55,12 @@ export { default as ContentCard, type ContentCardProps } from './ContentCard';
 export { default as CardOutline, type CardOutlineProps } from './CardOutline';
 export {
   LinkAutoArrow,
+  MarkdownRenderer,
   MarkdownText,
   MDFullRenderer,
+  useMarkdown,
   MDTable,
+  type InlineContext,
   type LinkAutoArrowProps,
   type MarkdownStyles,
   type MarkdownTextProps,
