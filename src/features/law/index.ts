@@ -4,4 +4,3 @@ export { CTBDefinitionsScreen } from './screens/CTBDefinitionsScreen';
 export { AgreementsIntroScreen, CTVScreen, RBUTScreen } from './screens/AgreementsScreens';
 export { MBFT1Screen } from './screens/MBFT1Screen';
 export { PdfViewerScreen, downloadFile, PdfDownloadError, PdfPathError } from './pdf';
-export { MarkdownFlatText, MDFlatRenderer } from './components/MarkdownFlatText';
