@@ -1,4 +1,4 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
@@ -9,11 +9,16 @@ export type { PdfViewProps } from './PdfView';
 /** Copied next to the web build's page: one same-origin worker for the app's lifetime. */
 export const PDF_WORKER_PATH = '/pdf.worker.min.mjs';
 
-function ensureWorker(): void {
-  // Created once and kept, so documents opened later, offline too, need no fetch.
-  if (!GlobalWorkerOptions.workerPort) {
-    GlobalWorkerOptions.workerPort = new Worker(PDF_WORKER_PATH, { type: 'module' });
-  }
+// The renderer is loaded with the first document, not with the app; its module and its
+// worker are then kept, so documents opened later, offline too, need no fetch.
+let renderer: Promise<typeof import('pdfjs-dist')> | undefined;
+
+function loadRenderer(): Promise<typeof import('pdfjs-dist')> {
+  renderer ??= import('pdfjs-dist').then((pdfjs) => {
+    pdfjs.GlobalWorkerOptions.workerPort ??= new Worker(PDF_WORKER_PATH, { type: 'module' });
+    return pdfjs;
+  });
+  return renderer;
 }
 
 /** Draws every page of the document to its own canvas, as wide as the view. */
@@ -27,9 +32,11 @@ export function PdfView({ uri, testID = 'pdf.view' }: PdfViewProps) {
     if (!host || width === 0) return;
     let cancelled = false;
     let document: PDFDocumentProxy | undefined;
-    ensureWorker();
-    const task = getDocument({ url: uri });
+    let task: ReturnType<(typeof import('pdfjs-dist'))['getDocument']> | undefined;
     void (async () => {
+      const pdfjs = await loadRenderer();
+      if (cancelled) return;
+      task = pdfjs.getDocument({ url: uri });
       document = await task.promise;
       host.replaceChildren();
       for (let number = 1; number <= document.numPages && !cancelled; number++) {
@@ -56,7 +63,7 @@ export function PdfView({ uri, testID = 'pdf.view' }: PdfViewProps) {
     });
     return () => {
       cancelled = true;
-      void task.destroy();
+      void task?.destroy();
       void document?.destroy();
     };
   }, [uri, width]);
