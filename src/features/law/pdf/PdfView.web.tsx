@@ -38,9 +38,13 @@ export function PdfView({ uri, testID = 'pdf.view' }: PdfViewProps) {
       if (cancelled) return;
       task = pdfjs.getDocument({ url: uri });
       document = await task.promise;
-      host.replaceChildren();
-      for (let number = 1; number <= document.numPages && !cancelled; number++) {
+      if (cancelled) return;
+      // Each run draws into its own sheet, so a run cut short by a new width leaves nothing.
+      const sheet = window.document.createElement('div');
+      host.replaceChildren(sheet);
+      for (let number = 1; number <= document.numPages; number++) {
         const page = await document.getPage(number);
+        if (cancelled) return;
         const ratio = window.devicePixelRatio || 1;
         const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
         const canvas = window.document.createElement('canvas');
@@ -50,13 +54,14 @@ export function PdfView({ uri, testID = 'pdf.view' }: PdfViewProps) {
         canvas.style.display = 'block';
         canvas.style.marginBottom = '8px';
         canvas.dataset.page = String(number);
-        host.appendChild(canvas);
+        sheet.appendChild(canvas);
         await page.render({
           canvas,
           viewport,
           transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
         }).promise;
-        if (!cancelled) setDrawn(number);
+        if (cancelled) return;
+        setDrawn(number);
       }
     })().catch(() => {
       // A document that cannot be read stays blank; the copy is still saved and shareable.
