@@ -76,6 +76,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'Permitir que o $(PRODUCT_NAME) reconheça a fala na pesquisa por voz.',
         },
       ],
+      'expo-sharing',
+      'react-native-blob-util',
+      '@config-plugins/react-native-pdf',
       './plugins/withAndroidLinkQueries',
     ],
     extra: {

@@ -14,6 +14,7 @@ import { frameWhenDue } from '../src/database/update/nextFrame';
 import { descriptorColumns, rowValues } from '../src/database/update/rows';
 import { webFirstDownload } from './webImport';
 import { benchBundleSize } from './bundleSize';
+import { benchLawContent } from './lawContent';
 import { benchWebStart } from './webStart';
 import { benchSearch } from './search';
 
@@ -150,6 +151,7 @@ async function main(): Promise<void> {
 
 main()
   .then(benchSearch)
+  .then(benchLawContent)
   .then(benchBundleSize)
   .then(benchWebStart)
   .catch((error: unknown) => {

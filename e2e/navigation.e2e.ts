@@ -13,6 +13,7 @@ import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import type { TabRouteName } from '../src/navigation/routes';
 import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
+import { LawReaderPage } from './pages/LawReaderPage';
 import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { MainTabsPage } from './pages/MainTabsPage';
@@ -72,6 +73,7 @@ describe('signed in with content', () => {
       const search = new InfringementsSearchPage(page);
       const firstScreen = ({ first }: (typeof TABS)[number]) => {
         if (first === 'Materials') return materials.grid;
+        if (first === 'CTB') return new LawReaderPage(page, 'ctb').list;
         return first === 'InfringementsSearch' ? search.screen : placeholder.screen(first);
       };
 

@@ -106,6 +106,16 @@ function runExport(root: string, outDir: string, env: Record<string, string>, qu
   });
 }
 
+/** The PDF renderer's worker, served beside the page so the app's origin runs it. */
+export const PDF_WORKER_FILE = 'pdf.worker.min.mjs';
+
+export function copyPdfWorker(root: string, outDir: string): void {
+  fs.copyFileSync(
+    path.join(root, 'node_modules', 'pdfjs-dist', 'build', PDF_WORKER_FILE),
+    path.join(outDir, PDF_WORKER_FILE),
+  );
+}
+
 /**
  * Exports the web build into `outDir` unless its stamp matches the current sources.
  * The stamp is written only after a successful export, so a failed one is redone.
@@ -121,6 +131,7 @@ export async function ensureWebBuild(options: EnsureWebBuildOptions = {}): Promi
   log(`Exporting the web build to ${path.relative(root, outDir) || outDir} ...`);
   fs.rmSync(path.join(outDir, STAMP_FILE), { force: true });
   await runExport(root, outDir, env, options.quiet ?? false);
+  copyPdfWorker(root, outDir);
   fs.writeFileSync(path.join(outDir, STAMP_FILE), `${hash}\n`);
   log('Web build exported.');
   return true;

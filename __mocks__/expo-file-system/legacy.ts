@@ -109,10 +109,24 @@ export const fileSystemMock = {
 export async function getInfoAsync(
   uri: string,
   options: { md5?: boolean } = {},
-): Promise<{ exists: boolean; isDirectory: boolean; uri: string; size?: number; md5?: string }> {
+): Promise<{
+  exists: boolean;
+  isDirectory: boolean;
+  uri: string;
+  size?: number;
+  modificationTime?: number;
+  md5?: string;
+}> {
   const stat = fs.statSync(pathOf(uri), { throwIfNoEntry: false });
   if (!stat) return { exists: false, isDirectory: false, uri };
-  const info = { exists: true, isDirectory: stat.isDirectory(), uri, size: stat.size };
+  const info = {
+    exists: true,
+    isDirectory: stat.isDirectory(),
+    uri,
+    size: stat.size,
+    // In seconds, as the native module gives it.
+    modificationTime: stat.mtimeMs / 1000,
+  };
   if (!options.md5 || stat.isDirectory()) return info;
   return {
     ...info,

@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { DEFAULT_CONTENT_DIR } from '../../server/src/config';
+import { buildSamplePdfs } from '../../scripts/content/build-pdfs';
 import { type RunningServer, startServer } from '../../server/src/server';
 import { WEB_DIR, ensureWebBuild } from '../../scripts/webBuild';
 
@@ -29,6 +30,7 @@ export async function startStandin(): Promise<Standin> {
   let server: RunningServer;
   try {
     fs.cpSync(DEFAULT_CONTENT_DIR, contentDir, { recursive: true });
+    await buildSamplePdfs(contentDir);
     // Journeys switch the stand-in's fault and publish routes on and off over HTTP.
     server = await startServer({ dataDir, contentDir, webDir: WEB_DIR, testRoutes: true });
   } catch (error) {

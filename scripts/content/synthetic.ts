@@ -176,6 +176,45 @@ const PARENTS: Readonly<Record<string, string>> = {
   tagId: 'TagV2',
 };
 
+/** The largest chapter holds this share of the code's rows: about three times an average one. */
+const LARGEST_CHAPTER_SHARE = 0.05;
+
+/** Chapter and place of a synthetic code row: chapter 1 is the largest, the rest even. */
+function ctbPlaceOf(index: number, counts: (urlPath: string) => number) {
+  const rows = counts('CtbDetalhe');
+  const chapters = counts('Ctb');
+  const largest = Math.round(rows * LARGEST_CHAPTER_SHARE);
+  if (index < largest || chapters === 1) return { ctbId: 1, ordem: index + 1 };
+  const rest = index - largest;
+  return { ctbId: (rest % (chapters - 1)) + 2, ordem: Math.floor(rest / (chapters - 1)) + 1 };
+}
+
+/** A code row shaped like the law: an article head, items, paragraphs; sections in few chapters. */
+function ctbLawRow(index: number, counts: (urlPath: string) => number): Record<string, Cell> {
+  const random = randomOf(index + 7);
+  const { ctbId, ordem } = ctbPlaceOf(index, counts);
+  const article = 100 + ordem;
+  const lines = [`Art. ${article}. ${words(random, 12)}:`];
+  const items = Math.floor(random() * 6);
+  const roman = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII'];
+  for (let i = 0; i < items; i += 1) lines.push(`${roman[i]} - ${words(random, 14)};`);
+  if (random() < 0.4) lines.push(`a) ${words(random, 10)};`, `b) ${words(random, 10)}.`);
+  const paragraphs = Math.floor(random() * 3);
+  for (let p = 1; p <= paragraphs; p += 1) lines.push(`§ ${p}º ${words(random, 20)}.`);
+  if (paragraphs === 0 && random() < 0.3) lines.push(`Parágrafo único. ${words(random, 18)}.`);
+  // One chapter in five is divided into sections of about ten articles.
+  const sectioned = ctbId % 5 === 0;
+  return {
+    ctbId,
+    ordem,
+    artigo: `Art. ${article}`,
+    conteudo: lines.join('\n'),
+    secao: sectioned ? `Seção ${Math.floor(ordem / 10) + 1}` : '',
+    subTitulo: sectioned ? words(random, 3) : null,
+    ativo: 'S',
+  };
+}
+
 function value(
   layout: TableLayout,
   column: string,
@@ -186,6 +225,10 @@ function value(
   // Two override rows per infringement of the first part, so a state and field repeat now and then.
   if (layout.urlPath === 'EnquadramentoEstado' && column === 'enqId') {
     return (Math.floor(index / 2) % counts('Enquadramento')) + 1;
+  }
+  if (layout.urlPath === 'CtbDetalhe' && column !== 'id') {
+    const law = ctbLawRow(index, counts);
+    if (column in law) return law[column]!;
   }
   const parent = PARENTS[column];
   if (parent) return (index % counts(parent)) + 1;

@@ -1,6 +1,10 @@
+import { DEVELOPMENT_PDF_SALT } from '../../src/app/settings';
 import { StandinHttpError } from '../src/errors';
+import { pdfHash } from '../src/routes/pdfs';
 import { type RunningServer, startServer } from '../src/server';
 import { ISOLATION, SECRET_TEXT, makeSite, rawGet } from './fixtures';
+
+const hashOf = (name: string) => pdfHash(name, DEVELOPMENT_PDF_SALT);
 
 const html = { accept: 'text/html,application/xhtml+xml' };
 
@@ -39,7 +43,7 @@ describe('one origin for the web build, the API and the content', () => {
     ['a page path (OAuth return)', '/return?code=x', 'text/html'],
     ['a bundle', '/_expo/static/js/web/index-abc.js', 'javascript'],
     ['the SQLite wasm', '/assets/sqlite/wa-sqlite.wasm', 'application/wasm'],
-    ['a PDF', '/pdfs/resolucoes/res-1.pdf?h=abc', 'application/pdf'],
+    ['a PDF', `/pdfs/resolucoes/res-1.pdf?hash=${hashOf('res-1.pdf')}`, 'application/pdf'],
     ['an illustration', '/ilu/placa-r1.webp', 'image/webp'],
     ['the health probe', '/health', 'application/json'],
   ])('serves %s with the isolation headers', async (_name, path, type) => {
@@ -61,7 +65,7 @@ describe('errors are JSON with a Portuguese message', () => {
   it.each([
     ['an unknown API route', '/v2/nada', html],
     ['an unknown API route, not asking for HTML', '/qualquer', {}],
-    ['a missing PDF', '/pdfs/nao-existe.pdf', html],
+    ['a missing PDF', `/pdfs/nao-existe.pdf?hash=${hashOf('nao-existe.pdf')}`, html],
     ['a missing build file', '/_expo/static/js/web/velho.js', html],
     ['a missing file at the root', '/robots.txt', html],
   ])('404 for %s', async (_name, path, headers) => {
@@ -114,7 +118,7 @@ describe('static paths stay inside their folders', () => {
   });
 
   it('does not decode twice', async () => {
-    const res = await rawGet(server, '/pdfs/%252e%252e/secret.txt');
+    const res = await rawGet(server, `/pdfs/%252e%252e/secret.txt?hash=${hashOf('secret.txt')}`);
     expect(res.status).toBe(404);
     expect(res.body).not.toContain(SECRET_TEXT);
   });

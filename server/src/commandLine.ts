@@ -44,6 +44,7 @@ Options:
 Environment:
   PORT                     port when --port is not given
   VORLIX_SIGNING_TEXT      text that signs content downloads (default: the app's development text)
+  VORLIX_PDF_SALT          text of the PDFs' "hash" parameter (default: the app's development text)
   VORLIX_JWT_KEY           key that signs access tokens (default: a development key)
   VORLIX_ACCESS_TOKEN_TTL  access-token lifetime in seconds (default: ${DEFAULT_ACCESS_TOKEN_TTL})
   VORLIX_DEMO_EMAIL        e-mail of the seeded demo agent (default: ${DEFAULT_DEMO_ACCOUNT.email})
@@ -116,6 +117,7 @@ export async function runCli(argv: string[], io: CliIo = STDIO): Promise<Running
     contentDir: config.contentDir,
     webDir: config.webDir,
     signingText: config.signingText,
+    pdfSalt: config.pdfSalt,
     jwtKey: config.jwtKey,
     accessTokenTtl: config.accessTokenTtl,
     demoAccount: config.demoAccount,

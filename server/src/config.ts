@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import {
   DEFAULT_STANDIN_PORT,
+  DEVELOPMENT_PDF_SALT,
   DEVELOPMENT_SIGNING_TEXT,
   developmentSettings,
 } from '../../src/app/settings';
@@ -39,6 +40,7 @@ export interface ConfigInput {
   contentDir?: string;
   webDir?: string;
   signingText?: string;
+  pdfSalt?: string;
   jwtKey?: string;
   /** Access-token lifetime in seconds. */
   accessTokenTtl?: number;
@@ -57,6 +59,8 @@ export interface StandinConfig {
   redirectUris: string[];
   /** Shared with the app to sign downloads. Never printed or logged. */
   signingText: string;
+  /** Appended to a PDF's name in its "hash" parameter. Never printed or logged. */
+  pdfSalt: string;
   /** HMAC key of the access tokens. Never printed or logged. */
   jwtKey: string;
   accessTokenTtl: number;
@@ -64,7 +68,7 @@ export interface StandinConfig {
 }
 
 /**
- * Environment the stand-in reads: PORT, VORLIX_SIGNING_TEXT, VORLIX_JWT_KEY,
+ * Environment the stand-in reads: PORT, VORLIX_SIGNING_TEXT, VORLIX_PDF_SALT, VORLIX_JWT_KEY,
  * VORLIX_ACCESS_TOKEN_TTL, VORLIX_DEMO_EMAIL and VORLIX_DEMO_PASSWORD. Tests pass their own.
  */
 export type ConfigEnv = Readonly<Record<string, string | undefined>>;
@@ -110,6 +114,7 @@ export function resolveConfig(input: ConfigInput = {}, env: ConfigEnv = {}): Sta
       oauthClientId: developmentSettings(`${host}:${port}`).oauthClientId,
       redirectUris: [],
       signingText: input.signingText || env.VORLIX_SIGNING_TEXT || DEVELOPMENT_SIGNING_TEXT,
+      pdfSalt: input.pdfSalt || env.VORLIX_PDF_SALT || DEVELOPMENT_PDF_SALT,
       jwtKey: input.jwtKey || env.VORLIX_JWT_KEY || DEVELOPMENT_JWT_KEY,
       accessTokenTtl:
         input.accessTokenTtl ??

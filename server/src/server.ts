@@ -14,6 +14,7 @@ import { illustrationRoutes } from './routes/ilustracoes';
 import { itemAlertRoutes, itemAlertTestRoutes } from './routes/itemAlerts';
 import { municipioRoutes } from './routes/municipios';
 import { noticeRoutes } from './routes/notices';
+import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
 
@@ -27,6 +28,7 @@ const ROUTES: readonly StandinRoutes[] = [
   contentDownloadRoutes,
   noticeRoutes,
   itemAlertRoutes,
+  pdfRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {
@@ -92,6 +94,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (options.testRoutes ?? testRoutesEnabled(process.env)) {
       await app.register(async (scope) => contentTestRoutes(scope, context));
       await app.register(async (scope) => itemAlertTestRoutes(scope, context));
+      await app.register(async (scope) => pdfTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });

@@ -49,7 +49,7 @@ async function sendIndex(reply: FastifyReply, webDir: string) {
 /**
  * The exported web build and the static content host on one origin: "/" and any page
  * path serve index.html; "/_expo/" and "/assets/" are the build's hashed files; "/ilu/"
- * and "/pdfs/" come from the content folder.
+ * comes from the content folder ("/pdfs/" has its own checked route).
  */
 export async function registerWeb(app: FastifyInstance, config: StandinConfig): Promise<void> {
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
@@ -73,11 +73,20 @@ export async function registerWeb(app: FastifyInstance, config: StandinConfig): 
     }
   });
 
+  // The PDF renderer's worker, copied beside the page by the web export.
+  app.get('/pdf.worker.min.mjs', async (_request, reply) => {
+    try {
+      const worker = await fs.readFile(path.join(config.webDir, 'pdf.worker.min.mjs'));
+      return reply.type('text/javascript; charset=utf-8').send(worker);
+    } catch {
+      return sendError(reply, 404, { error: 'not_found', message: 'Arquivo não encontrado.' });
+    }
+  });
+
   const folders: { prefix: string; root: string; immutable: boolean }[] = [
     { prefix: '/_expo/', root: path.join(config.webDir, '_expo'), immutable: true },
     { prefix: '/assets/', root: path.join(config.webDir, 'assets'), immutable: true },
     { prefix: '/ilu/', root: path.join(config.contentDir, 'ilu'), immutable: false },
-    { prefix: '/pdfs/', root: path.join(config.contentDir, 'pdfs'), immutable: false },
   ];
   for (const folder of folders) {
     await app.register(fastifyStatic, {

@@ -19,6 +19,8 @@ export interface Settings {
   staticBaseUrl: string;
   /** Text agreed with the backend, appended before the SHA-256 of a signed download. */
   signingText: string;
+  /** Text agreed with the static content host, appended to a PDF's name in its hash. */
+  pdfSalt: string;
   oauthClientId: string;
   /** Project the push-token service issues this app's device tokens under. */
   pushProjectId: string;
@@ -64,6 +66,7 @@ const PRODUCTION: Settings = {
   // Release builds must give these (EXPO_PUBLIC_SIGNING_TEXT, EXPO_PUBLIC_OAUTH_CLIENT_ID):
   // app.config.ts stops a release build without them.
   signingText: '',
+  pdfSalt: '',
   oauthClientId: '',
   pushProjectId: '',
   sentryDsn: '',
@@ -86,6 +89,7 @@ export const DEFAULT_STANDIN_PORT = 8080;
 
 /** Values shared with the backend stand-in in `server/`. */
 export const DEVELOPMENT_SIGNING_TEXT = 'vorlixstandinassinaturalocais';
+export const DEVELOPMENT_PDF_SALT = 'vorlixstandinchavedosarquivos';
 
 export function developmentSettings(host = loopbackHost()): Settings {
   return {
@@ -94,6 +98,7 @@ export function developmentSettings(host = loopbackHost()): Settings {
     apiScheme: 'http',
     staticBaseUrl: `http://${host}`,
     signingText: DEVELOPMENT_SIGNING_TEXT,
+    pdfSalt: DEVELOPMENT_PDF_SALT,
     oauthClientId: '5e0b9d21c8f4e67a3b2d90c1e8f7b645',
     pushProjectId: '',
     sentryDsn: '',
@@ -125,6 +130,7 @@ function build(): Settings {
     apiScheme: pick(process.env.EXPO_PUBLIC_API_SCHEME as Settings['apiScheme'], base.apiScheme),
     staticBaseUrl: pick(process.env.EXPO_PUBLIC_STATIC_BASE_URL, base.staticBaseUrl),
     signingText: pick(process.env.EXPO_PUBLIC_SIGNING_TEXT, base.signingText),
+    pdfSalt: pick(process.env.EXPO_PUBLIC_PDF_SALT, base.pdfSalt),
     oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, base.oauthClientId),
     pushProjectId: pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, base.pushProjectId),
     sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, base.sentryDsn),

@@ -55,9 +55,12 @@ export { default as ContentCard, type ContentCardProps } from './ContentCard';
 export { default as CardOutline, type CardOutlineProps } from './CardOutline';
 export {
   LinkAutoArrow,
+  MarkdownRenderer,
   MarkdownText,
   MDFullRenderer,
+  useMarkdown,
   MDTable,
+  type InlineContext,
   type LinkAutoArrowProps,
   type MarkdownStyles,
   type MarkdownTextProps,
@@ -95,6 +98,7 @@ export { MaterialsIntroBase, type MaterialsIntroBaseProps } from './intro/Materi
 export { InfoSteps } from './intro/InfoSteps';
 export { CollapsibleButton, type CollapsibleButtonProps } from './intro/CollapsibleButton';
 export { AlertView, type AlertViewProps } from './alert/AlertView';
+export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
 export { HighlightText, type HighlightTextProps } from './rows/HighlightText';
 export {
   combineChunks,

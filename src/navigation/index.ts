@@ -40,6 +40,7 @@ export {
 } from './cards';
 export { alertOfAnswer, alertQueryKey, fetchItemAlert, useAlert, type ItemAlert } from './useAlert';
 export { isSafePdfName, isSafePdfPath } from './pdfPath';
+export { sheetFileOf } from './itemRoutes';
 export {
   navigateToAppDetail,
   navigateToAppIntro,

@@ -29,7 +29,7 @@ export const CTV_LINHAS: Linha[] = [
     1,
     1,
     'Artigo 1 - Definições',
-    'Em síntese: o artigo define, para efeito da Convenção, termos como "via", "pista", "faixa de trânsito", "condutor", "veículo a motor", "automóvel", "reboque" e "ciclomotor".',
+    'Em síntese: o artigo define, para efeito da Convenção, termos como "via", "pista", "faixa de trânsito", "condutor", "veículo a motor", "automóvel", "reboque" e "ciclomotor".\n\nNo Brasil, a reincidência na condução sob efeito de álcool segue o [parágrafo único do art. 165 do CTB](art165,p).',
   ),
   ctv(
     2,
@@ -69,9 +69,9 @@ export const CTV_LINHAS: Linha[] = [
 ];
 
 export const RBUT_CAPITULOS: Capitulo[] = [
-  { id: 1, capitulo: 'Capítulo I', titulo: 'Disposições Gerais', artigos: '' },
-  { id: 2, capitulo: 'Capítulo II', titulo: 'Do Condutor', artigos: '' },
-  { id: 3, capitulo: 'Capítulo III', titulo: 'Do Veículo', artigos: '' },
+  { id: 1, capitulo: 'Capítulo I', titulo: 'Disposições Gerais', artigos: 'Preâmbulo' },
+  { id: 2, capitulo: 'Capítulo II', titulo: 'Do Condutor', artigos: 'Artigo 4 - Habilitação' },
+  { id: 3, capitulo: 'Capítulo III', titulo: 'Do Veículo', artigos: 'Artigo 9' },
 ];
 
 export const RBUT_LINHAS: Linha[] = [

@@ -20,6 +20,8 @@ export interface MbftFicha {
 
 export const MBFT_SECOES: MbftSecao[] = [
   { id: 1, titulo: '1. Apresentação' },
+  { id: 2, titulo: '2. Conteúdo Legal' },
+  { id: 3, titulo: '3. Condutores e Veículos' },
   { id: 4, titulo: '4. Medidas Administrativas' },
   { id: 11, titulo: '11. Fichas Individuais de Enquadramento' },
 ];
@@ -78,4 +80,49 @@ const sheets: MbftFicha[] = ENQUADRAMENTOS.map((e, i) => ({
   ].join('\n\n'),
 }));
 
-export const MBFT_FICHAS: MbftFicha[] = [...presentation, ...measures, ...sheets];
+// Rows whose annex the reader links: the legal content cites its resolution, the other two
+// open the matching screens; the list of signatory countries is shown without a link.
+const annexes: MbftFicha[] = [
+  {
+    id: 90,
+    mbft1Id: 2,
+    ordem: 1,
+    anexo: 'CONTEÚDO LEGAL',
+    anexoDetalhe: null,
+    subTitulo: '',
+    conteudo:
+      'O Volume I do MBFT foi aprovado pela Resolução CONTRAN nº 985/22, que também fixa os prazos para a sua aplicação pelos órgãos e entidades do Sistema Nacional de Trânsito.',
+  },
+  {
+    id: 91,
+    mbft1Id: 3,
+    ordem: 1,
+    anexo: 'CATEGORIAS E ESPECIFICAÇÕES',
+    anexoDetalhe: null,
+    subTitulo: '3.1 Categorias de habilitação',
+    conteudo:
+      'A habilitação exigida para cada veículo segue as categorias A, B, C, D e E do art. 143 do CTB; o agente confere se a categoria do documento corresponde ao veículo conduzido.',
+  },
+  {
+    id: 92,
+    mbft1Id: 3,
+    ordem: 2,
+    anexo: 'EQUIPAMENTOS OBRIGATÓRIOS',
+    anexoDetalhe: null,
+    subTitulo: '3.2 Equipamentos obrigatórios',
+    conteudo:
+      'Os equipamentos obrigatórios dos veículos são os do art. 105 do CTB e das resoluções do CONTRAN; a falta ou o mau estado de cada um tem o seu enquadramento próprio.',
+  },
+  {
+    id: 93,
+    mbft1Id: 3,
+    ordem: 3,
+    anexo: 'LISTA DE PAÍSES SIGNATÁRIOS',
+    anexoDetalhe: null,
+    subTitulo: '3.3 Condutores estrangeiros',
+    conteudo:
+      'O condutor estrangeiro habilitado em país signatário da Convenção de Viena pode dirigir no Brasil com a sua habilitação e a permissão internacional, respeitado o prazo de residência.',
+  },
+];
+
+export const MBFT_FICHAS: MbftFicha[] = [...presentation, ...annexes, ...measures, ...sheets];

@@ -115,6 +115,14 @@ export const RESOLUCOES: Resolucao[] = [
       'Consolida normas sobre o processo de formação de condutores de veículos automotores e elétricos.',
     status: 'Em vigor',
   }),
+  res({
+    id: 8,
+    numero: 985,
+    date: '2022-10-04',
+    assunto:
+      'Aprova o Volume I - Infrações de competência municipal, incluindo as concorrentes dos órgãos e entidades estaduais de trânsito, e rodoviários, do Manual Brasileiro de Fiscalização de Trânsito (MBFT).',
+    status: 'Em vigor',
+  }),
 ];
 
 export interface Ato {

@@ -30,6 +30,8 @@ export interface InfoSheetProps {
   /** Drawn left of the title. */
   icon?: ReactNode;
   testID?: string;
+  /** A fixed height ("92%") in place of one sized to the content. */
+  height?: string;
   children?: ReactNode;
 }
 
@@ -37,12 +39,13 @@ export interface InfoSheetProps {
  * An information sheet sized to its content: a title row with a close button, a rule, and a
  * scrolling body; a tap on the dimmed backdrop closes it.
  */
-export function InfoSheet({ sheetRef, title, icon, testID, children }: InfoSheetProps) {
+export function InfoSheet({ sheetRef, title, icon, testID, height, children }: InfoSheetProps) {
   const styles = useThemedStyle();
   return (
     <BottomSheetModal
       ref={sheetRef}
-      enableDynamicSizing
+      enableDynamicSizing={height === undefined}
+      snapPoints={height === undefined ? undefined : [height]}
       backdropComponent={renderBackdrop}
       backgroundComponent={BottomSheetBackground}
     >

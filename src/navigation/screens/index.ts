@@ -22,12 +22,15 @@ export const HistoryScreen = RoutePlaceholderScreen;
 export const AnnotationsScreen = RoutePlaceholderScreen;
 
 // Law and norms
-export const CTBScreen = RoutePlaceholderScreen;
-export const CTBDefinitionsScreen = RoutePlaceholderScreen;
-export const AgreementsIntroScreen = RoutePlaceholderScreen;
-export const CTVScreen = RoutePlaceholderScreen;
-export const RBUTScreen = RoutePlaceholderScreen;
-export const MBFT1Screen = RoutePlaceholderScreen;
+export {
+  AgreementsIntroScreen,
+  CTBDefinitionsScreen,
+  CTBScreen,
+  CTVScreen,
+  MBFT1Screen,
+  PdfViewerScreen,
+  RBUTScreen,
+} from '../../features/law';
 export const StandardsIntroScreen = RoutePlaceholderScreen;
 export const ResolutionsScreen = RoutePlaceholderScreen;
 export const ResolutionDetailsScreen = RoutePlaceholderScreen;
@@ -40,7 +43,6 @@ export const DictionaryScreen = RoutePlaceholderScreen;
 export const DictionaryDetailsScreen = RoutePlaceholderScreen;
 export const CrimesScreen = RoutePlaceholderScreen;
 export const CrimesDetailsScreen = RoutePlaceholderScreen;
-export const PdfViewerScreen = RoutePlaceholderScreen;
 
 // Operational guidance
 export const DriversLicenseIntroScreen = RoutePlaceholderScreen;

@@ -1,0 +1,76 @@
+// Sample PDFs of the static content host: one small real PDF per enforcement sheet the
+// manual opens, and one past 2 MiB so the viewer's long-wait text can be seen. Generated
+// into <content>/pdfs (not committed); an existing file is left alone.
+import { randomBytes } from 'node:crypto';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
+
+import { ENQUADRAMENTOS } from './data/infringements';
+
+/** The sheet that carries a large attachment. */
+export const BIG_SHEET_CODE = '516-92';
+const BIG_BYTES = 2_500_000;
+
+export const sheetPathOf = (codigo: string) =>
+  `fichas/ficha_${codigo.replace(/-/g, '').padStart(5, '0')}.pdf`;
+
+/** pdf-lib's standard fonts cover Latin-1 only. */
+const latin1 = (text: string) => text.replace(/[^\u0020-\u00ff]/g, '-');
+
+async function sheetPdf(codigo: string, lines: string[], big: boolean): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  document.setTitle(`Ficha ${codigo}`);
+  const font = await document.embedFont(StandardFonts.Helvetica);
+  const bold = await document.embedFont(StandardFonts.HelveticaBold);
+  const page = document.addPage([595, 842]);
+  page.drawRectangle({ x: 0, y: 782, width: 595, height: 60, color: rgb(0.08, 0.26, 0.56) });
+  page.drawText(`Ficha de fiscalização - Enq. ${codigo}`, {
+    x: 40,
+    y: 805,
+    size: 18,
+    font: bold,
+    color: rgb(1, 1, 1),
+  });
+  let y = 750;
+  for (const line of lines) {
+    for (let start = 0; start < line.length && y > 40; start += 90) {
+      page.drawText(latin1(line.slice(start, start + 90)), { x: 40, y, size: 10, font });
+      y -= 14;
+    }
+    y -= 6;
+  }
+  if (big) {
+    // Random bytes do not compress, so the file stays past the size the viewer warns about.
+    await document.attach(randomBytes(BIG_BYTES), 'anexo-grande.bin', {
+      mimeType: 'application/octet-stream',
+    });
+  }
+  return document.save({ useObjectStreams: false });
+}
+
+/** Writes every missing sample PDF below `contentDir`/pdfs; returns how many it wrote. */
+export async function buildSamplePdfs(contentDir: string): Promise<number> {
+  let written = 0;
+  for (const e of ENQUADRAMENTOS) {
+    const file = path.join(contentDir, 'pdfs', sheetPathOf(e.codigo));
+    if (fs.existsSync(file)) continue;
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const lines = [
+      `Tipificação: ${e.tipificacaoResumida}`,
+      `Amparo legal: ${e.amparoLegalDetalhe}`,
+      `Gravidade: ${e.natureza}`,
+      `Penalidade: ${e.penalidade}`,
+      `Quando autuar: ${e.quandoAutuar}`,
+    ];
+    fs.writeFileSync(file, await sheetPdf(e.codigo, lines, e.codigo === BIG_SHEET_CODE));
+    written++;
+  }
+  return written;
+}
+
+if (require.main === module) {
+  const dir = path.resolve(__dirname, '..', '..', 'server', 'content');
+  buildSamplePdfs(dir).then((n) => process.stdout.write(`${n} PDFs written to ${dir}/pdfs\n`));
+}

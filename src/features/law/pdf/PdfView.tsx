@@ -1,0 +1,23 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+export interface PdfViewProps {
+  uri: string;
+  testID?: string;
+}
+
+/** The platform's PDF renderer over the cached copy; its own cache is off (ours decides). */
+export function PdfView({ uri, testID }: PdfViewProps) {
+  return (
+    <View style={styles.pdf} testID={testID}>
+      <Pdf
+        source={{ uri, cache: false }}
+        trustAllCerts={false}
+        renderActivityIndicator={() => <ActivityIndicator size="large" />}
+        style={styles.pdf}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pdf: { flex: 1 } });

@@ -1,0 +1,111 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { crashReporting } from '../../../app/crashReporting';
+import { createStyle, useThemedStyle } from '../../../app/theme';
+import { showToast } from '../../../app/toast';
+import { AlertView, AppImages, MarkdownText, StyledPressable, Text } from '../../../components';
+import type { MaterialsStackParamList } from '../../../navigation';
+import { downloadFile } from './downloadFile';
+import { NoConnectionContent } from './NoConnectionContent';
+import { savePdf, sharePdf } from './pdfActions';
+import { isBigDownload, isManualSheet, pdfFileNameOf, SHEET_WARNING } from './pdfRules';
+import { PdfView } from './PdfView';
+
+const style = createStyle((palette, size) => ({
+  page: { flex: 1, backgroundColor: palette.background__b },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  big: { fontSize: size.reading, color: palette.text__secondary },
+  buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 8 },
+}));
+
+type Loaded = { file: string; uri?: string; error?: unknown; big: boolean };
+
+/**
+ * Any PDF of the app. A copy `downloadFile` gives is shown, online or not; the offline
+ * placeholder only when it fails (the screen must be opened again to retry).
+ */
+export function PdfViewerScreen() {
+  const styles = useThemedStyle(style);
+  const navigation = useNavigation();
+  const { file } = useRoute<RouteProp<MaterialsStackParamList, 'PdfViewer'>>().params;
+  const [state, setState] = useState<Loaded>({ file, big: false });
+  const current = state.file === file ? state : { file, big: false };
+  const name = pdfFileNameOf(file);
+
+  useEffect(() => {
+    let active = true;
+    const update = (change: Partial<Loaded>) =>
+      active &&
+      setState((old) => ({ ...(old.file === file ? old : { file, big: false }), ...change }));
+    downloadFile(file, (written, expected) => {
+      if (isBigDownload(written, expected)) update({ big: true });
+    }).then(
+      (uri) => update({ uri }),
+      (error: unknown) => {
+        crashReporting.capture(error, { area: 'PDF' });
+        update({ error });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, [file]);
+
+  const uri = current.uri;
+  useLayoutEffect(() => {
+    const ready = uri !== undefined && name.length > 0;
+    const save = () => {
+      if (!ready) return;
+      savePdf(uri, name).then(
+        (saved) => saved && showToast({ type: 'success', text: 'Arquivo salvo com sucesso' }),
+        (error: unknown) => {
+          crashReporting.capture(error, { area: 'PDF' });
+          showToast({ type: 'error', text: 'Não foi possível salvar o arquivo.' });
+        },
+      );
+    };
+    const share = () => {
+      if (ready) void sharePdf(uri, name);
+    };
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.buttons}>
+          <StyledPressable onPress={save} accessibilityLabel="Salvar" testID="pdf.save">
+            <AppImages.SvgIcons.Main.Download height={20} />
+          </StyledPressable>
+          <StyledPressable onPress={share} accessibilityLabel="Compartilhar" testID="pdf.share">
+            <AppImages.SvgIcons.Main.Share height={20} />
+          </StyledPressable>
+        </View>
+      ),
+    });
+  }, [navigation, uri, name, styles.buttons]);
+
+  if (current.error !== undefined) return <NoConnectionContent />;
+  if (uri !== undefined) {
+    return (
+      <View style={styles.page} testID="pdf.viewer">
+        {isManualSheet(file) ? (
+          <AlertView
+            titleText="Não atualizada pelo Contran!"
+            linkText="Saiba mais"
+            bgColor="#C42E2E"
+            modalContent={<MarkdownText content={SHEET_WARNING} />}
+            testID="pdf.sheetWarning"
+          />
+        ) : null}
+        <PdfView uri={uri} testID="pdf.view" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.waiting} testID="pdf.loading">
+      <ActivityIndicator size="large" />
+      {current.big ? (
+        <Text style={styles.big}>Arquivo grande, pode demorar alguns minutos...</Text>
+      ) : null}
+    </View>
+  );
+}

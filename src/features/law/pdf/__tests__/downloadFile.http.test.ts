@@ -1,0 +1,143 @@
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type RunningServer, startServer } from '../../../../../server/src/server';
+import { expectRejection } from '../../../../../test/rejection';
+import { settings } from '../../../../app/settings';
+import { readPdfCopy, removePdfCopy } from '../../../../platform/pdfFiles';
+import { downloadFile, pdfHashOf } from '../downloadFile';
+import { DOWNLOAD_FAILED_MESSAGE, PdfDownloadError } from '../errors';
+
+const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-pdfs-'));
+const SHEET = Buffer.from('%PDF-1.4\n' + 'x'.repeat(4000) + '\n%%EOF\n');
+let server: RunningServer;
+
+beforeAll(async () => {
+  fs.mkdirSync(path.join(contentDir, 'pdfs', 'fichas'), { recursive: true });
+  fs.writeFileSync(path.join(contentDir, 'pdfs', 'fichas', 'ficha_51691.pdf'), SHEET);
+  fs.writeFileSync(path.join(contentDir, 'segredo.txt'), 'fora da pasta');
+  server = await startServer({ contentDir });
+});
+
+afterAll(() => server.close());
+
+beforeEach(() => {
+  jest.replaceProperty(settings, 'staticBaseUrl', server.url);
+});
+
+/** A request sent byte for byte: fetch would resolve "..", "%2e%2e" before sending. */
+function rawGet(rawPath: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.get(
+      { host: '127.0.0.1', port: new URL(server.url).port, path: rawPath },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            type: String(response.headers['content-type'] ?? ''),
+            body: Buffer.concat(chunks).toString(),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+  });
+}
+
+const sheetHash = pdfHashOf('ficha_51691.pdf', settings.pdfSalt);
+
+describe('the PDF host', () => {
+  it.each([
+    ['a good hash', `/pdfs/fichas/ficha_51691.pdf?hash=${sheetHash}`, 200],
+    ['no hash', '/pdfs/fichas/ficha_51691.pdf', 403],
+    [
+      'a hash of another name',
+      `/pdfs/fichas/ficha_51691.pdf?hash=${pdfHashOf('x.pdf', settings.pdfSalt)}`,
+      403,
+    ],
+    [
+      'a hash without the salt',
+      `/pdfs/fichas/ficha_51691.pdf?hash=${pdfHashOf('ficha_51691.pdf', '')}`,
+      403,
+    ],
+    [
+      'a missing file',
+      `/pdfs/fichas/ficha_00000.pdf?hash=${pdfHashOf('ficha_00000.pdf', settings.pdfSalt)}`,
+      404,
+    ],
+    [
+      '".."',
+      `/pdfs/fichas/../../segredo.txt?hash=${pdfHashOf('segredo.txt', settings.pdfSalt)}`,
+      400,
+    ],
+    [
+      '"%2e%2e"',
+      `/pdfs/%2e%2e/segredo.txt?hash=${pdfHashOf('segredo.txt', settings.pdfSalt)}`,
+      400,
+    ],
+    ['"%2f"', `/pdfs/fichas%2f..%2f..%2fsegredo.txt?hash=x`, 400],
+    ['a backslash', `/pdfs/fichas\\ficha_51691.pdf?hash=${sheetHash}`, 400],
+    ['a NUL', `/pdfs/fichas/ficha_51691.pdf%00?hash=${sheetHash}`, 400],
+    ['an absolute path', `/pdfs//etc/passwd?hash=${pdfHashOf('passwd', settings.pdfSalt)}`, 400],
+  ])('%s: %i', async (_label, rawPath, status) => {
+    const answer = await rawGet(rawPath);
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.type).toBe('application/pdf');
+      expect(answer.body).toBe(SHEET.toString());
+    } else {
+      expect(answer.body).not.toContain('fora da pasta');
+      expect(JSON.parse(answer.body)).toHaveProperty('message');
+    }
+  });
+});
+
+describe('downloadFile over HTTP', () => {
+  const setFault = (fault: object | null) =>
+    fetch(`${server.url}/__test/pdf-fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ fault }),
+    });
+
+  afterEach(() => setFault(null));
+
+  it('downloads a sheet into the cache and reports its size', async () => {
+    const progress = jest.fn();
+    const uri = await downloadFile('fichas/ficha_51691.pdf', progress);
+    expect((await readPdfCopy('fichas/ficha_51691.pdf'))?.uri).toBe(uri);
+    expect(progress).toHaveBeenLastCalledWith(SHEET.length, SHEET.length);
+  });
+
+  it.each([
+    ['a 404', 'fichas/ficha_00000.pdf', null],
+    ['a 500', 'fichas/ficha_51691.pdf', { kind: 'status', status: 500 }],
+  ])('%s fails with the download message and leaves no copy', async (_label, file, fault) => {
+    await removePdfCopy(file);
+    if (fault) await setFault(fault);
+    await expectRejection(downloadFile(file), PdfDownloadError, DOWNLOAD_FAILED_MESSAGE);
+    expect(await readPdfCopy(file)).toBeUndefined();
+  });
+
+  it('a body cut short fails and is never kept as a copy', async () => {
+    await removePdfCopy('fichas/ficha_51691.pdf');
+    await setFault({ kind: 'truncate', bytes: 100 });
+    // The transfer itself fails (its own error) or ends short: either way no copy.
+    await expect(downloadFile('fichas/ficha_51691.pdf')).rejects.toThrow();
+    expect(await readPdfCopy('fichas/ficha_51691.pdf')).toBeUndefined();
+  });
+
+  it('a 403 for a wrong salt is a failed download', async () => {
+    jest.replaceProperty(settings, 'pdfSalt', 'outrosal');
+    await removePdfCopy('fichas/ficha_51691.pdf');
+    await expectRejection(
+      downloadFile('fichas/ficha_51691.pdf'),
+      PdfDownloadError,
+      DOWNLOAD_FAILED_MESSAGE,
+    );
+  });
+});

@@ -1,0 +1,18 @@
+import { ZelkError } from '../../../app/errors';
+
+export const DOWNLOAD_FAILED_MESSAGE =
+  'Erro ao realizar o download. Verifique sua conexão com a internet e tente novamente.';
+
+/** The host answered other than a whole 200, or gave nothing. */
+export class PdfDownloadError extends ZelkError {
+  constructor(readonly status: number) {
+    super(DOWNLOAD_FAILED_MESSAGE);
+  }
+}
+
+/** A path from content that could leave the PDF folder or change the address: never sent. */
+export class PdfPathError extends ZelkError {
+  constructor() {
+    super('Arquivo inválido.');
+  }
+}

@@ -1,0 +1,3 @@
+export * from './laws';
+export * from './mbft';
+export * from './hooks';

@@ -1,0 +1,209 @@
+// The chapter and detail reads of the traffic code and the agreements, each value bound.
+import { and, asc, eq } from 'drizzle-orm';
+
+import {
+  db,
+  legacyCtb,
+  legacyCtbAnexo,
+  legacyCtbDetalhe,
+  legacyCtv,
+  legacyCtvDetalhe,
+  legacyRbut,
+  legacyRbutDetalhe,
+} from '../../../database';
+import type { SectionKey } from '../rules/loadLawContent';
+
+/** Chapter rows as the traffic code and the agreements store them. */
+export interface LawChapter {
+  id: number;
+  capitulo: string | null;
+  titulo: string | null;
+  artigos: string | null;
+}
+
+export interface LawDetail {
+  id: number;
+  conteudo: string | null;
+  ordem: number | null;
+  secao: string;
+  subTitulo: string | null;
+}
+
+export type CtbDetail = LawDetail & { artigo: string | null; ctb: LawChapter };
+export type CtvDetail = LawDetail & { ctv: LawChapter };
+export type RbutDetail = LawDetail & { rbut: LawChapter };
+
+export const ANNEX_I_ID = 0;
+export const LEGAL_REFERENCES_ID = -1;
+
+const sectionText = (subId?: SectionKey) => (subId === undefined ? undefined : String(subId));
+
+export async function listAllCTB(): Promise<LawChapter[]> {
+  const rows = await db
+    .select({
+      id: legacyCtb.id,
+      capitulo: legacyCtb.capitulo,
+      titulo: legacyCtb.titulo,
+      artigos: legacyCtb.artigos,
+    })
+    .from(legacyCtb)
+    .leftJoin(legacyCtbDetalhe, eq(legacyCtb.id, legacyCtbDetalhe.ctbId))
+    .where(eq(legacyCtbDetalhe.ativo, 'S'))
+    .groupBy(legacyCtb.id, legacyCtb.capitulo, legacyCtb.titulo, legacyCtb.artigos)
+    .orderBy(asc(legacyCtb.id));
+  if (rows.length === 0) return rows;
+  return [
+    ...rows,
+    { id: ANNEX_I_ID, capitulo: 'Anexo I', artigos: '', titulo: 'Dos Conceitos e Definições' },
+    { id: LEGAL_REFERENCES_ID, capitulo: '', artigos: '', titulo: 'Referências Legais' },
+  ];
+}
+
+/** First row of each key, in order. */
+function firstOfEach<T>(rows: T[], keyOf: (row: T) => string): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = keyOf(row);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+export async function listAllCTBDetalhe(id: number, subId?: SectionKey): Promise<CtbDetail[]> {
+  const section = sectionText(subId);
+  const rows = await db
+    .select({
+      id: legacyCtbDetalhe.id,
+      artigo: legacyCtbDetalhe.artigo,
+      conteudo: legacyCtbDetalhe.conteudo,
+      ordem: legacyCtbDetalhe.ordem,
+      secao: legacyCtbDetalhe.secao,
+      subTitulo: legacyCtbDetalhe.subTitulo,
+      ctb: {
+        id: legacyCtb.id,
+        capitulo: legacyCtb.capitulo,
+        titulo: legacyCtb.titulo,
+        artigos: legacyCtb.artigos,
+      },
+    })
+    .from(legacyCtbDetalhe)
+    .innerJoin(legacyCtb, eq(legacyCtb.id, legacyCtbDetalhe.ctbId))
+    .where(
+      and(
+        eq(legacyCtbDetalhe.ctbId, id),
+        eq(legacyCtbDetalhe.ativo, 'S'),
+        section === undefined ? undefined : eq(legacyCtbDetalhe.secao, section),
+      ),
+    )
+    .orderBy(asc(legacyCtbDetalhe.ordem));
+  if (rows.length === 0 || !rows[0]!.secao || section !== undefined) return rows;
+  return firstOfEach(rows, (row) => `${row.secao}${row.subTitulo ?? 'null'}${row.ctb.titulo}`);
+}
+
+export interface CtbAnnexTerm {
+  id: number;
+  termo: string | null;
+  conceito: string | null;
+}
+
+export function listAllCTBAnexo(): Promise<CtbAnnexTerm[]> {
+  return db
+    .select({
+      id: legacyCtbAnexo.id,
+      termo: legacyCtbAnexo.termo,
+      conceito: legacyCtbAnexo.conceito,
+    })
+    .from(legacyCtbAnexo)
+    .orderBy(asc(legacyCtbAnexo.termo));
+}
+
+export function listAllCTV(): Promise<LawChapter[]> {
+  return db
+    .select({
+      id: legacyCtv.id,
+      capitulo: legacyCtv.capitulo,
+      titulo: legacyCtv.titulo,
+      artigos: legacyCtv.artigos,
+    })
+    .from(legacyCtv)
+    .leftJoin(legacyCtvDetalhe, eq(legacyCtv.id, legacyCtvDetalhe.ctvId))
+    .where(eq(legacyCtvDetalhe.ativo, 'S'))
+    .groupBy(legacyCtv.id, legacyCtv.capitulo, legacyCtv.titulo, legacyCtv.artigos)
+    .orderBy(asc(legacyCtv.id));
+}
+
+/**
+ * Rows sharing a subtitle (or, without one, a section) give one section entry. The content
+ * level keeps every row: dropping there would hide text that differs.
+ */
+export async function listAllCTVDetalhe(id: number, subId?: SectionKey): Promise<CtvDetail[]> {
+  const rows = await db
+    .select({
+      id: legacyCtvDetalhe.id,
+      conteudo: legacyCtvDetalhe.conteudo,
+      ordem: legacyCtvDetalhe.ordem,
+      secao: legacyCtvDetalhe.secao,
+      subTitulo: legacyCtvDetalhe.subTitulo,
+      ctv: {
+        id: legacyCtv.id,
+        capitulo: legacyCtv.capitulo,
+        titulo: legacyCtv.titulo,
+        artigos: legacyCtv.artigos,
+      },
+    })
+    .from(legacyCtvDetalhe)
+    .innerJoin(legacyCtv, eq(legacyCtv.id, legacyCtvDetalhe.ctvId))
+    .where(
+      and(
+        eq(legacyCtvDetalhe.ctvId, id),
+        eq(legacyCtvDetalhe.ativo, 'S'),
+        subId === undefined ? undefined : eq(legacyCtvDetalhe.id, Number(subId)),
+      ),
+    )
+    .orderBy(asc(legacyCtvDetalhe.ordem));
+  if (rows.length === 0 || !rows[0]!.secao || subId !== undefined) return rows;
+  return firstOfEach(rows, (row) => row.subTitulo || row.secao || String(row.id));
+}
+
+export function listAllRBUT(): Promise<LawChapter[]> {
+  return db
+    .select({
+      id: legacyRbut.id,
+      capitulo: legacyRbut.capitulo,
+      titulo: legacyRbut.titulo,
+      artigos: legacyRbut.artigos,
+    })
+    .from(legacyRbut)
+    .leftJoin(legacyRbutDetalhe, eq(legacyRbut.id, legacyRbutDetalhe.rbutId))
+    .where(eq(legacyRbutDetalhe.ativo, 'S'))
+    .groupBy(legacyRbut.id, legacyRbut.capitulo, legacyRbut.titulo, legacyRbut.artigos)
+    .orderBy(asc(legacyRbut.id));
+}
+
+export function listAllRBUTDetalhe(id: number, subId?: SectionKey): Promise<RbutDetail[]> {
+  return db
+    .select({
+      id: legacyRbutDetalhe.id,
+      conteudo: legacyRbutDetalhe.conteudo,
+      ordem: legacyRbutDetalhe.ordem,
+      secao: legacyRbutDetalhe.secao,
+      subTitulo: legacyRbutDetalhe.subTitulo,
+      rbut: {
+        id: legacyRbut.id,
+        capitulo: legacyRbut.capitulo,
+        titulo: legacyRbut.titulo,
+        artigos: legacyRbut.artigos,
+      },
+    })
+    .from(legacyRbutDetalhe)
+    .innerJoin(legacyRbut, eq(legacyRbut.id, legacyRbutDetalhe.rbutId))
+    .where(
+      and(
+        eq(legacyRbutDetalhe.rbutId, id),
+        eq(legacyRbutDetalhe.ativo, 'S'),
+        subId === undefined ? undefined : eq(legacyRbutDetalhe.id, Number(subId)),
+      ),
+    )
+    .orderBy(asc(legacyRbutDetalhe.ordem));
+}

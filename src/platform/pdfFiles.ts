@@ -1,0 +1,85 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+/**
+ * The PDF cache on Android: one file per relative path in the cache folder. A download
+ * goes to a temporary file first and replaces the copy only once it is whole.
+ */
+
+export interface PdfCopy {
+  uri: string;
+  /** When the copy was saved, in ms since the epoch. */
+  savedAt: number;
+}
+
+export interface PdfTransfer {
+  status: number;
+  /** The body ended with as many bytes as the answer announced. */
+  complete: boolean;
+  /** Moves the download into the copy's place; resolves with the copy's address. */
+  commit(): Promise<string>;
+  discard(): Promise<void>;
+}
+
+export type PdfProgress = (written: number, expected: number) => void;
+
+const folder = () => `${FileSystem.cacheDirectory ?? ''}pdfs/`;
+
+// The whole path names the copy, so same-named files of two folders never swap. Escapes
+// are written with "~": a "%" would be decoded back into a "/" by file addresses.
+const copyUri = (key: string) =>
+  `${folder()}${encodeURIComponent(key).replace(/~/g, '%7E').replace(/%/g, '~')}`;
+
+async function removeIfThere(uri: string): Promise<void> {
+  if ((await FileSystem.getInfoAsync(uri)).exists) await FileSystem.deleteAsync(uri);
+}
+
+export async function readPdfCopy(key: string): Promise<PdfCopy | undefined> {
+  const info = await FileSystem.getInfoAsync(copyUri(key));
+  if (!info.exists || info.isDirectory) return undefined;
+  return { uri: info.uri, savedAt: (info.modificationTime ?? 0) * 1000 };
+}
+
+export async function removePdfCopy(key: string): Promise<void> {
+  await removeIfThere(copyUri(key));
+}
+
+function headerOf(headers: Record<string, string>, name: string): string | undefined {
+  const found = Object.keys(headers).find((key) => key.toLowerCase() === name);
+  return found === undefined ? undefined : headers[found];
+}
+
+export async function fetchPdf(
+  url: string,
+  key: string,
+  onProgress: PdfProgress,
+): Promise<PdfTransfer> {
+  await FileSystem.makeDirectoryAsync(folder(), { intermediates: true });
+  const target = copyUri(key);
+  const temporary = `${target}.part`;
+  const discard = () => removeIfThere(temporary);
+  const task = FileSystem.createDownloadResumable(url, temporary, {}, (data) =>
+    onProgress(data.totalBytesWritten, data.totalBytesExpectedToWrite),
+  );
+  let result: FileSystem.FileSystemDownloadResult | undefined;
+  try {
+    result = await task.downloadAsync();
+  } catch (error) {
+    await discard();
+    throw error;
+  }
+  if (!result)
+    return { status: 0, complete: false, commit: () => Promise.resolve(target), discard };
+  const announced = headerOf(result.headers, 'content-length');
+  const info = await FileSystem.getInfoAsync(temporary);
+  const complete = info.exists && (announced === undefined || Number(announced) === info.size);
+  return {
+    status: result.status,
+    complete,
+    discard,
+    commit: async () => {
+      await removeIfThere(target);
+      await FileSystem.moveAsync({ from: temporary, to: target });
+      return target;
+    },
+  };
+}
