@@ -28,9 +28,15 @@ const isNetworkNoise = (error: string) =>
 
 async function backToMaterials(tabs: MainTabsPage, materials: MaterialsPage) {
   await tabs.open('MaterialsStack');
-  for (let step = 0; step < 8 && !(await materials.grid.isVisible()); step++) {
-    await tabs.backButton.click();
-    await journey.phone.page.waitForTimeout(300);
+  // Pressing the open tab may already be taking the stack to its top: give that a moment
+  // before going back, and never wait on a back control that the transition removes.
+  const atTop = () =>
+    materials.grid.waitFor({ state: 'visible', timeout: 1_500 }).then(
+      () => true,
+      () => false,
+    );
+  for (let step = 0; step < 8 && !(await atTop()); step++) {
+    await tabs.backButton.click({ timeout: 3_000 }).catch(() => undefined);
   }
   await materials.grid.waitFor({ state: 'visible', timeout: 10_000 });
 }
@@ -133,7 +139,9 @@ describe('the law readers and the PDF viewer', () => {
     await sheet.click();
 
     await pdf.viewer.waitFor({ state: 'visible', timeout: 30_000 });
-    assert.ok(await pdf.sheetWarning.getByText('Não atualizada pelo Contran!').isVisible());
+    await pdf.sheetWarning
+      .getByText('Não atualizada pelo Contran!')
+      .waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(await pdf.firstPageDrawn(), 'the sheet is drawn on a canvas');
 
     const download = page.waitForEvent('download');
