@@ -10,6 +10,7 @@ import { getTableColumns } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import { updateTables } from '../../src/database/update/descriptors';
+import { enqStateFields } from '../../src/features/infringements/rules/stateFields';
 import { TABLE_LAYOUTS, fieldName, type Cell, type Row, type TableLayout } from './tables';
 
 /** Rows per table (by endpoint name) at scale 1. */
@@ -112,23 +113,7 @@ export function syntheticTag(index: number): string {
 }
 
 const STATES = ['SP', 'MG', 'RJ', 'PR', 'RS', 'BA'];
-const STATE_FIELDS = [
-  'amparoLegal',
-  'amparoLegalDetalhe',
-  'condutaReal',
-  'tipificacaoResumida',
-  'tipificacaoResumidaAberta',
-  'penalidade',
-  'infrator',
-  'organizacaoCompetente',
-  'constatacaoInfracao',
-  'natureza',
-  'pontuacao',
-  'valor',
-  'combinadoCom',
-  'medidaAdministrativa',
-  'combinadoComDetalhe',
-];
+const STATE_FIELDS = enqStateFields;
 const COMPETENCES = ['Municipal', 'Estadual / Rodoviária', 'Municipal / Estadual / Rodoviária'];
 const MANNERS = ['Mediante abordagem', 'Possível sem abordagem', 'Conforme Procedimentos'];
 const NATURES = ['Leve', 'Média', 'Grave', 'Gravíssima'];

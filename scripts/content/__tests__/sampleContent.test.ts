@@ -5,6 +5,7 @@ import { getTableColumns } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import { descriptorColumns, rowValues, updateTables } from '../../../src/database/update';
+import { enqStateFields } from '../../../src/features/infringements/rules/stateFields';
 import {
   CONTENT_DIR,
   buildSampleContent,
@@ -201,23 +202,7 @@ describe('infringements', () => {
 
   it('have per-state values of overridable fields', () => {
     const enqIds = ids('Enquadramento');
-    const overridable = [
-      'amparoLegal',
-      'amparoLegalDetalhe',
-      'condutaReal',
-      'tipificacaoResumida',
-      'tipificacaoResumidaAberta',
-      'penalidade',
-      'infrator',
-      'organizacaoCompetente',
-      'constatacaoInfracao',
-      'natureza',
-      'pontuacao',
-      'valor',
-      'combinadoCom',
-      'medidaAdministrativa',
-      'combinadoComDetalhe',
-    ];
+    const overridable: readonly string[] = enqStateFields;
     for (const o of stored('EnquadramentoEstado')) {
       expect(enqIds).toContain(o.enqId);
       expect(overridable).toContain(o.campo);

@@ -4,25 +4,9 @@ import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import { useApp } from '../../../app/store';
 import { legacyArtigo, legacyEnquadramento, legacyEnquadramentoEstado } from '../../../database';
+import { enqStateFields } from '../rules/stateFields';
 
-/** The fields a state may replace, in their fixed order. */
-export const enqStateFields = [
-  'amparoLegal',
-  'amparoLegalDetalhe',
-  'condutaReal',
-  'tipificacaoResumida',
-  'tipificacaoResumidaAberta',
-  'penalidade',
-  'infrator',
-  'organizacaoCompetente',
-  'constatacaoInfracao',
-  'natureza',
-  'pontuacao',
-  'valor',
-  'combinadoCom',
-  'medidaAdministrativa',
-  'combinadoComDetalhe',
-] as const;
+export { enqStateFields };
 
 const STATE_FIELDS: ReadonlySet<string> = new Set(enqStateFields);
 
