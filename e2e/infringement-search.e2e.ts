@@ -128,7 +128,8 @@ describe('the infringement search', () => {
         await search.apply.waitFor({ state: 'hidden', timeout: 10_000 });
 
         await search.submit('ultrapassagem');
-        await search.title.getByText(RESULTS).waitFor({ timeout: 15_000 });
+        // While the read runs the title may count the loading cards' zero: wait for the rows.
+        await search.title.getByText(/^Resultados \([1-9]\d*\)$/).waitFor({ timeout: 15_000 });
         const found = await countOf(await search.title.textContent(), RESULTS);
         assert.ok(found > 0, 'overtaking has results offline');
         assert.equal(await search.more.count(), 0, 'no filter left, so nothing related');
