@@ -2,6 +2,7 @@
 // Node's test runner (one process per file, each with its own stand-in).
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { ensureWebBuild } from '../scripts/webBuild';
@@ -15,9 +16,19 @@ async function run(): Promise<number> {
     .sort()
     .map((name) => path.join('e2e', name));
   if (journeys.length === 0) throw new Error('no journeys (e2e/*.e2e.ts) found');
+  // Each journey drives its own Chromium against its own stand-in: a handful at a time, or
+  // a cold start on a crowded machine outlasts the journeys' waits.
+  const concurrency = Math.max(1, Math.min(4, os.availableParallelism() - 1));
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', '--test', ...process.argv.slice(2), ...journeys],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      ...process.argv.slice(2),
+      ...journeys,
+    ],
     {
       cwd: path.resolve(__dirname, '..'),
       stdio: 'inherit',
