@@ -7,15 +7,13 @@
 // article's list and a single card the details. Then, with the network cut, a new search, a
 // filter and a card still work from the local database.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
-import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
-import { LoginPage } from './pages/LoginPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
 import { setUpJourney } from './support/journey';
+import { signInWithContent } from './support/signedIn';
 
 const journey = setUpJourney();
 
@@ -28,18 +26,7 @@ const RESULTS = /^Resultados \((\d+)\)$/;
 const FOOTER = /^Mostrar Resultados \((\d+)\)$/;
 
 describe('the infringement search', () => {
-  before(
-    async () => {
-      const { page } = journey.phone;
-      const login = new LoginPage(page);
-      await page.goto(journey.standin.url, { waitUntil: 'load' });
-      await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
-      await login.signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
-      await new DownloadWelcomePage(page).start();
-      await new MainTabsPage(page).bar.waitFor({ state: 'visible', timeout: 90_000 });
-    },
-    { timeout: 150_000 },
-  );
+  signInWithContent(journey);
 
   test('words, suggestions, the filter sheet and the cards', { timeout: 120_000 }, async () => {
     const { page, errors } = journey.phone;

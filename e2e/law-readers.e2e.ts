@@ -8,17 +8,15 @@
 // shows the long-wait text; offline, the code and a highlight still work, a sheet opened
 // before comes from the cache and one never opened shows "Sem conexão".
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
-import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
 import { focusedTestId } from './pages/focused';
 import { LawReaderPage } from './pages/LawReaderPage';
-import { LoginPage } from './pages/LoginPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
 import { PdfViewerPage } from './pages/PdfViewerPage';
 import { setUpJourney } from './support/journey';
+import { signInWithContent } from './support/signedIn';
 
 const journey = setUpJourney();
 
@@ -54,18 +52,7 @@ async function followArticleLink(tabs: MainTabsPage, materials: MaterialsPage) {
 }
 
 describe('the law readers and the PDF viewer', () => {
-  before(
-    async () => {
-      const { page } = journey.phone;
-      const login = new LoginPage(page);
-      await page.goto(journey.standin.url, { waitUntil: 'load' });
-      await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
-      await login.signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
-      await new DownloadWelcomePage(page).start();
-      await new MainTabsPage(page).bar.waitFor({ state: 'visible', timeout: 90_000 });
-    },
-    { timeout: 150_000 },
-  );
+  signInWithContent(journey);
 
   test('the traffic code, its references and chapter XV', { timeout: 60_000 }, async () => {
     const { page } = journey.phone;

@@ -7,11 +7,9 @@
 // link to an infringement on the app's own origin opens the "Infrações" tab on the details
 // route above the search screen, to which back returns.
 import assert from 'node:assert/strict';
-import { before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import type { TabRouteName } from '../src/navigation/routes';
-import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { LawReaderPage } from './pages/LawReaderPage';
 import { LoginPage } from './pages/LoginPage';
@@ -20,6 +18,7 @@ import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
 import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
 import { setUpJourney } from './support/journey';
+import { signInWithContent } from './support/signedIn';
 
 const journey = setUpJourney();
 
@@ -48,18 +47,7 @@ const DRAWER_ENTRIES: readonly [id: string, label: string][] = [
 
 // Root hooks (the journey's stand-in and page) run before a suite's own.
 describe('signed in with content', () => {
-  before(
-    async () => {
-      const { page } = journey.phone;
-      const login = new LoginPage(page);
-      await page.goto(journey.standin.url, { waitUntil: 'load' });
-      await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
-      await login.signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
-      await new DownloadWelcomePage(page).start();
-      await new MainTabsPage(page).bar.waitFor({ state: 'visible', timeout: 90_000 });
-    },
-    { timeout: 150_000 },
-  );
+  signInWithContent(journey);
 
   test(
     'each tab opens its first screen and the drawer holds the menu',
