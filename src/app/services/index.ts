@@ -4,3 +4,4 @@ export { parallelizePromises } from './parallelizePromises';
 export { SYNC_KEY, usePeriodicSync, type PeriodicSync } from './usePeriodicSync';
 export { generateGlobSearchTerm } from './globSearch';
 export { preferenceKey, usePersistentState, type PersistentState } from './usePersistentState';
+export { afterInteractions } from './afterInteractions';

@@ -3,6 +3,7 @@
 // internal to it.
 export * from './annotations';
 export * from './favorites';
+export * from './history';
 export * from './notices';
 export { SYNC_INTERVAL_HIGH_FREQUENCY, SYNC_INTERVAL_LOW_FREQUENCY } from './sync/intervals';
 export { NO_USER_MESSAGE } from './sync/currentUserId';

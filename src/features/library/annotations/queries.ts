@@ -1,4 +1,4 @@
-import { and, eq } from 'drizzle-orm';
+import { and, asc, eq, sql } from 'drizzle-orm';
 
 import { db, tableAnnotation } from '../../../database';
 
@@ -15,4 +15,36 @@ export function markAnnotationDeleted(userId: number, id: number): void {
 
 export function deleteAllAnnotations(userId: number): void {
   db.delete(tableAnnotation).where(eq(tableAnnotation.userId, userId)).run();
+}
+
+export interface AnnotationPreview {
+  id: number;
+  title: string;
+  /** The first 300 characters of the text. */
+  contentPreview: string;
+}
+
+/** The agent's live notes on one item, oldest first, with a preview cut in SQL. */
+export function getAnnotationsFrom(
+  userId: number,
+  itemType: string,
+  itemId: number,
+): AnnotationPreview[] {
+  return db
+    .select({
+      id: tableAnnotation.id,
+      title: tableAnnotation.title,
+      contentPreview: sql<string>`substr(${tableAnnotation.content}, 1, 300)`,
+    })
+    .from(tableAnnotation)
+    .where(
+      and(
+        eq(tableAnnotation.userId, userId),
+        eq(tableAnnotation.itemType, itemType),
+        eq(tableAnnotation.itemId, itemId),
+        eq(tableAnnotation.deleted, false),
+      ),
+    )
+    .orderBy(asc(tableAnnotation.id))
+    .all();
 }

@@ -1,4 +1,4 @@
-import { eq } from 'drizzle-orm';
+import { and, asc, eq } from 'drizzle-orm';
 
 import { db, tableFavorite, tableFavoriteItem } from '../../../database';
 
@@ -12,4 +12,47 @@ export function deleteAllFavorites(userId: number): void {
     tx.delete(tableFavoriteItem).where(eq(tableFavoriteItem.userId, userId)).run();
     tx.delete(tableFavorite).where(eq(tableFavorite.userId, userId)).run();
   });
+}
+
+export interface FavoriteFolderItem {
+  itemType: string;
+  itemId: number;
+}
+
+export interface FavoriteFolder {
+  id: number;
+  name: string;
+  icon: string;
+  ordering: number;
+  items: FavoriteFolderItem[];
+}
+
+/** The agent's live folders in their order, each with its items. */
+export function favFetchAll(userId: number): FavoriteFolder[] {
+  const folders = db
+    .select({
+      id: tableFavorite.id,
+      name: tableFavorite.name,
+      icon: tableFavorite.icon,
+      ordering: tableFavorite.ordering,
+    })
+    .from(tableFavorite)
+    .where(and(eq(tableFavorite.userId, userId), eq(tableFavorite.deleted, false)))
+    .orderBy(asc(tableFavorite.ordering), asc(tableFavorite.id))
+    .all();
+  const items = db
+    .select({
+      favoriteId: tableFavoriteItem.favoriteId,
+      itemType: tableFavoriteItem.itemType,
+      itemId: tableFavoriteItem.itemId,
+    })
+    .from(tableFavoriteItem)
+    .where(eq(tableFavoriteItem.userId, userId))
+    .all();
+  return folders.map((folder) => ({
+    ...folder,
+    items: items
+      .filter((item) => item.favoriteId === folder.id)
+      .map(({ itemType, itemId }) => ({ itemType, itemId })),
+  }));
 }

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
+import { View } from 'react-native';
+
+import { StarButton } from './components/StarButton';
+
+const row = { flexDirection: 'row', alignItems: 'center' } as const;
+
+/** Puts the item's favourites star in the header; a non-empty title also names the screen. */
+export function useFavoriteEntry(type: string, id: number | undefined, title?: string): void {
+  const navigation = useNavigation();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={row}>
+          <StarButton type={type} id={id} />
+        </View>
+      ),
+    });
+  }, [navigation, type, id]);
+
+  useEffect(() => {
+    if (!title) return;
+    const frame = requestAnimationFrame(() => navigation.setOptions({ title }));
+    return () => cancelAnimationFrame(frame);
+  }, [navigation, title]);
+}

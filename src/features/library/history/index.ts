@@ -1,0 +1,2 @@
+export { historyListKey } from './queries';
+export { useVisitEntry } from './useVisitEntry';

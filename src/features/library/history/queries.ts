@@ -1,0 +1,18 @@
+import { sql } from 'drizzle-orm';
+
+import { db, visitHistory } from '../../../database';
+
+/** The cached history list of the agent. */
+export const historyListKey = (userId: number) => ['history-list', userId] as const;
+
+/** One row per agent and item: a repeat visit only moves its time. */
+export function recordVisit(userId: number, itemType: string, itemId: number, now: number): void {
+  const dateVisited = String(now);
+  db.insert(visitHistory)
+    .values({ userId, itemType, itemId: String(itemId), dateVisited })
+    .onConflictDoUpdate({
+      target: [visitHistory.userId, visitHistory.itemType, visitHistory.itemId],
+      set: { dateVisited: sql`excluded.dateVisited` },
+    })
+    .run();
+}
