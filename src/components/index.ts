@@ -110,3 +110,4 @@ export {
 export { DefaultItem, type DefaultItemProps } from './rows/DefaultItem';
 export { LetterChapterItem, type LetterChapterItemProps } from './rows/LetterChapterItem';
 export { FilterButton, FilterIcon, type FilterButtonProps } from './FilterButton';
+export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
