@@ -1,10 +1,11 @@
 import type { ChildNode, Element } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 import { memo, useMemo, type ReactNode } from 'react';
-import { Text as PlatformText, type TextProps, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { crashReporting } from '../../../../app/crashReporting';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import { Text, type TextProps } from '../../../../components';
 import { openNoticeLink } from '../noticeActions';
 
 const IGNORED_TAGS = new Set(['head', 'script', 'style']);
@@ -67,17 +68,17 @@ function renderElement(element: Element, key: string, styles: TagStyles): ReactN
   const href = name === 'a' ? element.attributes.find((a) => a.name === 'href')?.value : undefined;
   const block = !TEXT_TAGS.has(name);
   return (
-    <PlatformText key={key} style={style} onPress={href ? () => openLink(href) : undefined}>
+    <Text key={key} style={style} onPress={href ? () => openLink(href) : undefined}>
       {block ? '\n\n' : null}
       {name === 'li' ? '• ' : null}
       {element.children.map((child, index) => renderNode(child, `${key}.${index}`, styles))}
       {block || name === 'p' ? '\n\n' : null}
-    </PlatformText>
+    </Text>
   );
 }
 
 function renderNode(node: ChildNode, key: string, styles: TagStyles): ReactNode {
-  if (node.type === 'text') return <PlatformText key={key}>{node.data}</PlatformText>;
+  if (node.type === 'text') return <Text key={key}>{node.data}</Text>;
   if (node.type === 'tag' || node.type === 'script' || node.type === 'style') {
     return renderElement(node as Element, key, styles);
   }
@@ -103,7 +104,7 @@ export type StyledTextProps = TextProps;
 /** A text in the theme's text colour under the caller's style. */
 export const StyledText = memo(function StyledText({ style, ...props }: StyledTextProps) {
   const palette = useThemedPalette();
-  return <PlatformText {...props} style={[{ color: palette.text }, style]} />;
+  return <Text {...props} style={[{ color: palette.text }, style]} />;
 });
 
 export interface RenderHtmlProps {
