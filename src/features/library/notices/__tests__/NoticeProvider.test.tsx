@@ -1,15 +1,19 @@
 // The notice layer: which messages it shows, and the closing: page gone at once, the notice
 // read, the layer hidden 2,000 ms later unless another notice came up meanwhile.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { crashReporting } from '../../../../app/crashReporting';
 import { useApp } from '../../../../app/store';
 import { NoticeProvider, useNotices, type NoticeContextValue } from '../components/NoticeProvider';
 
-let notices: NoticeContextValue | null = null;
+const grabbed: { notices: NoticeContextValue | null } = { notices: null };
 function Grab() {
-  notices = useNotices();
+  const notices = useNotices();
+  useEffect(() => {
+    grabbed.notices = notices;
+  }, [notices]);
   return null;
 }
 
@@ -35,7 +39,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = (message: unknown) => act(() => notices!.showInternalMessage(message));
+const show = (message: unknown) => act(() => grabbed.notices!.showInternalMessage(message));
 const layerUp = () => screen.queryByTestId('notice.layer') !== null;
 const closePage = async () => {
   fireEvent.press(screen.getByTestId('notice.close'));

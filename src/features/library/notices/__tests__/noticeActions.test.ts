@@ -44,10 +44,10 @@ describe('isWebAddress', () => {
 });
 
 describe('runNoticeAction', () => {
-  const deps = (): jest.Mocked<NoticeActionDeps> => ({
-    post: jest.fn(async () => ({})),
-    openLink: jest.fn(async () => undefined),
-    openInfringement: jest.fn(),
+  const deps = () => ({
+    post: jest.fn<Promise<unknown>, Parameters<NoticeActionDeps['post']>>(async () => ({})),
+    openLink: jest.fn<Promise<void>, [string]>(async () => undefined),
+    openInfringement: jest.fn<void, [number]>(),
   });
 
   it.each<[string, NoticeButton, number]>([
