@@ -1,7 +1,7 @@
 // Sets up: a fresh stand-in without sample notices, the welcome notice queued for the demo
 // agent, a phone-sized chromium page, the agent signed in with the first download done.
 // Proves: after the first notice sync, the search tab's focus puts the welcome notice full
-// screen; closed, it does not come back on the next focus. A notice with a CPF field queued
+// screen; closed with Escape, it does not come back on the next focus. A notice with a CPF field queued
 // later arrives with a sync and shows on the next focus; the CPF typed with its mask reaches
 // the stand-in as eleven digits and the page closes.
 import assert from 'node:assert/strict';
@@ -55,7 +55,9 @@ describe('server notices', () => {
     // The search tab's first focus may come after the sync and show it already.
     if ((await notice.layer.count()) === 0) await focusSearch();
     await notice.screen.getByText('Bem-vindo ao Vorlix!').waitFor({ timeout: 10_000 });
-    await notice.close.click();
+    assert.ok(await notice.close.isVisible(), 'a closable notice has its close control');
+    // The browser has no back key: Escape closes a closable page.
+    await page.keyboard.press('Escape');
     await notice.layer.waitFor({ state: 'detached', timeout: 10_000 });
     const [welcome] = await database.all<{ dateShown: string | null }>(
       'SELECT dateShown FROM notice WHERE id = 1',
