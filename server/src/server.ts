@@ -13,7 +13,7 @@ import { healthRoutes } from './routes/health';
 import { illustrationRoutes } from './routes/ilustracoes';
 import { itemAlertRoutes, itemAlertTestRoutes } from './routes/itemAlerts';
 import { municipioRoutes } from './routes/municipios';
-import { noticeRoutes } from './routes/notices';
+import { noticeRoutes, noticeTestRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
@@ -95,6 +95,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await app.register(async (scope) => contentTestRoutes(scope, context));
       await app.register(async (scope) => itemAlertTestRoutes(scope, context));
       await app.register(async (scope) => pdfTestRoutes(scope, context));
+      await app.register(async (scope) => noticeTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });
