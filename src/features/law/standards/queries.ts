@@ -85,5 +85,8 @@ export function useAto(kind: AtoKind, id: number | undefined) {
     queryFn: async () => readAto(kind, id!),
     enabled: id !== undefined,
   });
-  return { record: query.data ?? null, loading: query.isPending || query.isFetching };
+  return {
+    record: query.data ?? null,
+    loading: id !== undefined && (query.isPending || query.isFetching),
+  };
 }

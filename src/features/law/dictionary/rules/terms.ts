@@ -22,37 +22,37 @@ export function dictionaryWordsOf(text: string | null | undefined): string[] {
 }
 
 /**
- * One group per term key in reading order (the first row's spelling wins), blank terms
- * dropped, then sorted by the locale's comparison.
+ * The rows of each term key in reading order (the first row's spelling names the group),
+ * blank terms dropped, the groups sorted by the locale's comparison.
  */
-export function groupTerms<T extends { id: number; termo: string }>(
-  rows: readonly T[],
-  extend: (group: DictionaryTermGroup & Record<string, unknown>, row: T) => void = () => {},
-): (DictionaryTermGroup & Record<string, unknown>)[] {
-  const groups = new Map<string, DictionaryTermGroup & Record<string, unknown>>();
+function groupByTerm<T extends { termo: string }>(rows: readonly T[]) {
+  const groups = new Map<string, { termo: string; rows: T[] }>();
   for (const row of rows) {
     const termo = row.termo.trim();
     if (termo === '') continue;
     const key = termKey(termo);
-    let group = groups.get(key);
-    if (!group) {
-      group = { termo, ids: [] };
-      groups.set(key, group);
-    }
-    group.ids.push(row.id);
-    extend(group, row);
+    const group = groups.get(key);
+    if (group) group.rows.push(row);
+    else groups.set(key, { termo, rows: [row] });
   }
   return [...groups.values()].sort((a, b) => collator.compare(a.termo, b.termo));
+}
+
+export function groupTerms(rows: readonly { id: number; termo: string }[]): DictionaryTermGroup[] {
+  return groupByTerm(rows).map(({ termo, rows: group }) => ({
+    termo,
+    ids: group.map((row) => row.id),
+  }));
 }
 
 export function groupRelatedTerms(
   rows: readonly { id: number; termo: string; definicao: string }[],
 ): RelatedTermGroup[] {
-  return groupTerms(rows, (group, row) => {
-    const definitions = (group.definicoes as string[] | undefined) ?? [];
-    definitions.push(row.definicao);
-    group.definicoes = definitions;
-  }) as RelatedTermGroup[];
+  return groupByTerm(rows).map(({ termo, rows: group }) => ({
+    termo,
+    ids: group.map((row) => row.id),
+    definicoes: group.map((row) => row.definicao),
+  }));
 }
 
 /** Cut at every run of newlines, ";", "," or "|"; pieces trimmed, empty ones dropped. */
