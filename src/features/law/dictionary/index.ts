@@ -2,4 +2,8 @@
 import { DictionaryIntroScreen, DictionaryScreen } from './screens/DictionaryScreens';
 import { DictionaryDetailsScreen } from './screens/DictionaryDetailsScreen';
 
-export const dictionaryScreens = { DictionaryIntroScreen, DictionaryScreen, DictionaryDetailsScreen };
+export const dictionaryScreens = {
+  DictionaryIntroScreen,
+  DictionaryScreen,
+  DictionaryDetailsScreen,
+};

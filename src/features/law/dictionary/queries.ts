@@ -30,7 +30,9 @@ export function readDictionaryRows(words: readonly string[], database: Database 
   return database
     .select({ id: d.id, termo: d.termo })
     .from(d)
-    .where(and(eq(d.ativo, true), ...words.map((word) => termMatches(generateGlobSearchTerm(word)))))
+    .where(
+      and(eq(d.ativo, true), ...words.map((word) => termMatches(generateGlobSearchTerm(word)))),
+    )
     .orderBy(asc(d.termo))
     .all();
 }
@@ -99,7 +101,9 @@ export function readRelatedTerms(related: string, database: Database = db): Rela
   const rows = database
     .select({ id: d.id, termo: d.termo, definicao: d.definicao })
     .from(d)
-    .where(and(eq(d.ativo, true), or(...pieces.map((piece) => termMatches(wholeTermPattern(piece))))))
+    .where(
+      and(eq(d.ativo, true), or(...pieces.map((piece) => termMatches(wholeTermPattern(piece))))),
+    )
     .orderBy(asc(d.id))
     .all();
   return groupRelatedTerms(rows);

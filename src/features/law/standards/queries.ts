@@ -10,12 +10,7 @@ import {
   legacyResolucao,
   type Database,
 } from '../../../database';
-import {
-  actQueryKey,
-  buildActSearch,
-  type ActKind,
-  type ActListRow,
-} from './rules/actSearch';
+import { actQueryKey, buildActSearch, type ActKind, type ActListRow } from './rules/actSearch';
 
 export type ResolutionRecord = typeof legacyResolucao.$inferSelect;
 export type AtoRecord = typeof legacyPortaria.$inferSelect;

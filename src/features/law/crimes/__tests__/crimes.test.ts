@@ -40,7 +40,10 @@ beforeAll(async () => {
     [4, '306,307'],
     [5, '306'],
   ] as const) {
-    expoDb.runSync('UPDATE legacy_enquadramento SET crimesRelacionados = ? WHERE id = ?', [related, id]);
+    expoDb.runSync('UPDATE legacy_enquadramento SET crimesRelacionados = ? WHERE id = ?', [
+      related,
+      id,
+    ]);
   }
 });
 
@@ -101,14 +104,30 @@ describe('crime page', () => {
 
   it.each<[string, string, [number, string | null][]]>([
     // 306 as a whole entry only: not 3061, not the inactive row.
-    ['306', 'SP', [[1, 'Média'], [2, 'Gravíssima'], [4, 'Média']]],
-    ['306', 'MG', [[1, 'Leve'], [2, 'Gravíssima'], [4, 'Média']]],
+    [
+      '306',
+      'SP',
+      [
+        [1, 'Média'],
+        [2, 'Gravíssima'],
+        [4, 'Média'],
+      ],
+    ],
+    [
+      '306',
+      'MG',
+      [
+        [1, 'Leve'],
+        [2, 'Gravíssima'],
+        [4, 'Média'],
+      ],
+    ],
     ['3061', 'SP', [[3, 'Grave']]],
     ['30_', 'SP', []],
     ['%', 'SP', []],
   ])('article %s for %s gives %j', (article, uf, expected) => {
-    expect(
-      readCrimeInfringements(article, uf).map((row) => [row.id, row.natureza]),
-    ).toEqual(expected);
+    expect(readCrimeInfringements(article, uf).map((row) => [row.id, row.natureza])).toEqual(
+      expected,
+    );
   });
 });

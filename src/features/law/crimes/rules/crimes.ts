@@ -29,7 +29,10 @@ export function crimeSearchText(crime: CrimeListRow): string {
 }
 
 /** The crimes whose search text holds any of the terms; all of them without terms. */
-export function filterCrimes<T extends CrimeListRow>(crimes: readonly T[], terms: readonly string[]): T[] {
+export function filterCrimes<T extends CrimeListRow>(
+  crimes: readonly T[],
+  terms: readonly string[],
+): T[] {
   if (terms.length === 0) return [...crimes];
   return crimes.filter((crime) => {
     const text = crimeSearchText(crime);

@@ -81,9 +81,7 @@ export function CrimesDetailsScreen() {
           {items.map((item, index) => (
             <Fragment key={item.id}>
               {index > 0 ? <View style={styles.divider} /> : null}
-              {item.situacoes ? (
-                <MarkdownText content={item.situacoes} isLongText />
-              ) : null}
+              {item.situacoes ? <MarkdownText content={item.situacoes} isLongText /> : null}
               {item.infracoes ? (
                 <InfringementRelatedList enqsString={item.infracoes} compStyle={styles.noMargins} />
               ) : null}

@@ -63,7 +63,11 @@ export function CrimesScreen() {
               onPress={() => sheet.current?.present()}
               testID="crimes.info"
             >
-              <AppImages.SvgIcons.Circle.Info width={22} height={22} color={palette.title__primary} />
+              <AppImages.SvgIcons.Circle.Info
+                width={22}
+                height={22}
+                color={palette.title__primary}
+              />
             </StyledPressable>
           </Title>
         }

@@ -1,10 +1,5 @@
 import { db, legacyDicionario, runMigrations } from '../../../../database';
-import {
-  readDictionaryGroups,
-  readRelatedTerms,
-  readTermRows,
-  termPageOf,
-} from '../queries';
+import { readDictionaryGroups, readRelatedTerms, readTermRows, termPageOf } from '../queries';
 import { dictionaryWordsOf, mergeDistinctStrings, splitLoose } from '../rules/terms';
 
 type Row = typeof legacyDicionario.$inferInsert;
@@ -18,7 +13,11 @@ const row = (id: number, termo: string, extra: Partial<Row> = {}): Row => ({
 });
 
 const ROWS: Row[] = [
-  row(1, 'Via', { fonte: 'CTB', ilustracoes: 'via_urbana; placa', normasRelacionadas: 'Artigo 61' }),
+  row(1, 'Via', {
+    fonte: 'CTB',
+    ilustracoes: 'via_urbana; placa',
+    normasRelacionadas: 'Artigo 61',
+  }),
   row(2, 'via', { observacoes: 'Minúscula' }),
   row(3, 'VIA', { ativo: false, ilustracoes: 'Placa|acostamento', termosRelacionados: 'Área' }),
   row(4, 'Vía', { normasRelacionadas: 'artigo 61, Anexo I' }),
@@ -55,11 +54,25 @@ describe('dictionary list', () => {
       ],
     ],
     // Accents and case of the stored term do not matter to a folded word.
-    ['acao', [['Ação', [5]], ['AÇÃO', [6]], ['Trânsito em ação', [7]]]],
+    [
+      'acao',
+      [
+        ['Ação', [5]],
+        ['AÇÃO', [6]],
+        ['Trânsito em ação', [7]],
+      ],
+    ],
     ['acao transito', [['Trânsito em ação', [7]]]],
     ['area', [['Area', [9, 8]]]],
     // GLOB's own wildcards and classes stay in force.
-    ['v?a', [['Ciclovia', [12]], ['via', [2]], ['Via', [1, 4]]]],
+    [
+      'v?a',
+      [
+        ['Ciclovia', [12]],
+        ['via', [2]],
+        ['Via', [1, 4]],
+      ],
+    ],
     ['ci*via', [['Ciclovia', [12]]]],
     ['[b-d]iclo', [['Ciclovia', [12]]]],
     ['nada', []],

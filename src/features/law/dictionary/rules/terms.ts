@@ -64,7 +64,9 @@ export function splitLoose(text: string): string[] {
 }
 
 /** The pieces of every entry, the first spelling of each (ignoring case) kept, joined by ", ". */
-export function mergeDistinctStrings(entries: readonly (string | null | undefined)[]): string | null {
+export function mergeDistinctStrings(
+  entries: readonly (string | null | undefined)[],
+): string | null {
   const seen = new Set<string>();
   const taken: string[] = [];
   for (const entry of entries) {

@@ -73,7 +73,11 @@ export function DictionaryScreen() {
               onPress={() => sheet.current?.present()}
               testID="dictionary.info"
             >
-              <AppImages.SvgIcons.Circle.Info width={22} height={22} color={palette.title__primary} />
+              <AppImages.SvgIcons.Circle.Info
+                width={22}
+                height={22}
+                color={palette.title__primary}
+              />
             </StyledPressable>
           </Title>
         }

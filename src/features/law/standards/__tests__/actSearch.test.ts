@@ -119,7 +119,12 @@ describe('normative-act search', () => {
 
 describe('the row cap', () => {
   const bulk = (count: number, from: number, subject: string): typeof ACTS =>
-    Array.from({ length: count }, (_, i) => [from + i, 5000 + from + i, '1995-01-01T00:00:00.000', subject]);
+    Array.from({ length: count }, (_, i) => [
+      from + i,
+      5000 + from + i,
+      '1995-01-01T00:00:00.000',
+      subject,
+    ]);
 
   beforeAll(() => {
     insertActs(bulk(501, 1000, 'lote primeiro'));

@@ -11,13 +11,43 @@ const brasilia = (iso: string) => String(new Date(`${iso}T00:00:00.000-03:00`).g
 describe('resolution PDF names', () => {
   it.each<[string, number, string, Parameters<typeof generateFilename>[1], string]>([
     ['a recent one', 432, brasilia('2013-01-23'), {}, 'resolucoes/resolucao_432.pdf'],
-    ['its updated text', 432, brasilia('2013-01-23'), { zelk: true }, 'resolucoes/resolucao_zelk_432.pdf'],
+    [
+      'its updated text',
+      432,
+      brasilia('2013-01-23'),
+      { zelk: true },
+      'resolucoes/resolucao_zelk_432.pdf',
+    ],
     ['one before 1998', 14, brasilia('1990-05-02'), {}, 'resolucoes/resolucao_1990_014.pdf'],
-    ['1 January of an early year', 1, brasilia('1997-01-01'), {}, 'resolucoes/resolucao_1997_001.pdf'],
-    ['an annex by position', 5, brasilia('2020-03-03'), { anexo: true, anexoIndex: 1 }, 'resolucoes/resolucao_005A2.pdf'],
-    ['the single annex', 5, brasilia('2020-03-03'), { anexo: true }, 'resolucoes/resolucao_005A.pdf'],
+    [
+      '1 January of an early year',
+      1,
+      brasilia('1997-01-01'),
+      {},
+      'resolucoes/resolucao_1997_001.pdf',
+    ],
+    [
+      'an annex by position',
+      5,
+      brasilia('2020-03-03'),
+      { anexo: true, anexoIndex: 1 },
+      'resolucoes/resolucao_005A2.pdf',
+    ],
+    [
+      'the single annex',
+      5,
+      brasilia('2020-03-03'),
+      { anexo: true },
+      'resolucoes/resolucao_005A.pdf',
+    ],
     ['a four-digit number', 1234, brasilia('2020-03-03'), {}, 'resolucoes/resolucao_1234.pdf'],
-    ['1 ms before the cut-off', 7, String(RESOLUTION_YEAR_CUTOFF - 1), {}, 'resolucoes/resolucao_1997_007.pdf'],
+    [
+      '1 ms before the cut-off',
+      7,
+      String(RESOLUTION_YEAR_CUTOFF - 1),
+      {},
+      'resolucoes/resolucao_1997_007.pdf',
+    ],
     ['the cut-off itself', 7, String(RESOLUTION_YEAR_CUTOFF), {}, 'resolucoes/resolucao_007.pdf'],
     ['no publication', 7, '', {}, 'resolucoes/resolucao_007.pdf'],
   ])('%s', (_case, numero, publicacao, options, path) => {
@@ -37,8 +67,20 @@ describe('ordinance and deliberation PDF names', () => {
     [2020, 12, true, 'portarias/portaria_2020_0012A.pdf', 'deliberacoes/deliberacao_2020_012A.pdf'],
     [1998, 5, false, 'portarias/portaria_1998_0005.pdf', 'deliberacoes/deliberacao_1998_005.pdf'],
     [2019, 123, false, 'portarias/portaria_2019_0123.pdf', 'deliberacoes/deliberacao_2019_123.pdf'],
-    [2019, 1234, false, 'portarias/portaria_2019_1234.pdf', 'deliberacoes/deliberacao_2019_1234.pdf'],
-    [2019, 12345, false, 'portarias/portaria_2019_12345.pdf', 'deliberacoes/deliberacao_2019_12345.pdf'],
+    [
+      2019,
+      1234,
+      false,
+      'portarias/portaria_2019_1234.pdf',
+      'deliberacoes/deliberacao_2019_1234.pdf',
+    ],
+    [
+      2019,
+      12345,
+      false,
+      'portarias/portaria_2019_12345.pdf',
+      'deliberacoes/deliberacao_2019_12345.pdf',
+    ],
   ])('ano %i, numero %i, annex %s', (ano, numero, anexo, ordinance, deliberation) => {
     expect(generateOrdinanceFilename({ ano, numero }, anexo)).toBe(ordinance);
     expect(generateDeliberationFilename({ ano, numero }, anexo)).toBe(deliberation);

@@ -87,7 +87,10 @@ export function AtoDetails({
                 value: status,
                 align: 'right',
                 shimmer: { chars: 7 },
-                style: { fontWeight: 'bold', color: getSeverityStyleFromStatus(base, status).color },
+                style: {
+                  fontWeight: 'bold',
+                  color: getSeverityStyleFromStatus(base, status).color,
+                },
               },
             ]}
           />

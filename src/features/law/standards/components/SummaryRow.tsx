@@ -18,7 +18,13 @@ export function SummaryRow({ values }: { values: SummaryValue[] }) {
   return (
     <View style={row}>
       {values.map(({ titulo, value, align = 'left', style, shimmer }) => (
-        <ContentCard key={titulo} titulo={titulo} tituloAlign={align} style={style} shimmer={shimmer}>
+        <ContentCard
+          key={titulo}
+          titulo={titulo}
+          tituloAlign={align}
+          style={style}
+          shimmer={shimmer}
+        >
           {value}
         </ContentCard>
       ))}

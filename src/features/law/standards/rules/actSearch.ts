@@ -143,9 +143,7 @@ function termCondition(table: ActTable, term: string): SQL | null {
     if (n !== null) {
       const year = yearCondition(table, n);
       if (year) alternatives.push(year);
-      alternatives.push(
-        sql`CAST(${table.numero} AS TEXT) LIKE ${`%${String(Math.abs(n))}%`}`,
-      );
+      alternatives.push(sql`CAST(${table.numero} AS TEXT) LIKE ${`%${String(Math.abs(n))}%`}`);
     }
   }
   if (subject.length > 2) {

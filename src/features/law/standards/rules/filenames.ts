@@ -26,8 +26,7 @@ export function generateFilename(
 ): string {
   if (!record) return '';
   const instant = publicationInstant(record.publicacao) ?? Date.now();
-  const year =
-    instant < RESOLUTION_YEAR_CUTOFF ? `${publicationYear(record.publicacao)}_` : '';
+  const year = instant < RESOLUTION_YEAR_CUTOFF ? `${publicationYear(record.publicacao)}_` : '';
   const annex = anexo ? `A${anexoIndex === undefined ? '' : anexoIndex + 1}` : '';
   return `resolucoes/resolucao_${zelk ? 'zelk_' : ''}${year}${padded(record.numero, 3)}${annex}.pdf`;
 }
