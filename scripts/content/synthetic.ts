@@ -11,6 +11,7 @@ import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import { updateTables } from '../../src/database/update/descriptors';
 import { enqStateFields } from '../../src/features/infringements/rules/stateFields';
+import { normsValue } from './syntheticNorms';
 import { TABLE_LAYOUTS, fieldName, type Cell, type Row, type TableLayout } from './tables';
 
 /** Rows per table (by endpoint name) at scale 1. */
@@ -215,6 +216,8 @@ function value(
     const law = ctbLawRow(index, counts);
     if (column in law) return law[column]!;
   }
+  const shaped = normsValue(`${layout.urlPath}.${column}`, { index, random, counts });
+  if (shaped !== undefined) return shaped;
   const parent = PARENTS[column];
   if (parent) return (index % counts(parent)) + 1;
   switch (`${layout.urlPath}.${column}`) {
@@ -245,41 +248,6 @@ function value(
       return `Modelo ${id}`;
     case 'EnquadramentoEstado.campo':
       return `enq_${pick(random, STATE_FIELDS)}`;
-    // Acts published over 35 years at Brasília midnight, numbered as the council does.
-    case 'Resolucao.publicacao':
-    case 'Portaria.publicacao':
-    case 'Deliberacao.publicacao':
-      return String(
-        Date.UTC(
-          1990 + Math.floor(random() * 35),
-          Math.floor(random() * 12),
-          1 + Math.floor(random() * 28),
-          3,
-        ),
-      );
-    case 'Resolucao.numero':
-    case 'Portaria.numero':
-    case 'Deliberacao.numero':
-      return 1 + Math.floor(random() * 1_100);
-    case 'Portaria.ano':
-    case 'Deliberacao.ano':
-      return 1998 + Math.floor(random() * 27);
-    // Four crimes in five stand alone; the rest are case-law entries under one of them.
-    case 'Crimes.parentId':
-      return index < Math.floor(counts('Crimes') * 0.8)
-        ? null
-        : (index % Math.floor(counts('Crimes') * 0.8)) + 1;
-    case 'Crimes.amparoLegal':
-      return `Art. ${302 + (index % 14)} do CTB`;
-    case 'Crimes.tags':
-      return Array.from({ length: 3 + Math.floor(random() * 5) }, () =>
-        words(random, 1 + Math.floor(random() * 2)),
-      ).join(',');
-    case 'Crimes.ativo':
-    case 'Dicionario.ativo':
-      return random() < 0.95 ? 1 : 0;
-    case 'Dicionario.termo':
-      return words(random, 1 + Math.floor(random() * 3));
     default:
   }
   if (column === 'id') return id;

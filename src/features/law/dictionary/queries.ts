@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { and, asc, eq, or, sql, type SQL } from 'drizzle-orm';
 import { useMemo } from 'react';
 
-import { generateGlobSearchTerm } from '../../../app/services/globSearch';
-import { removeDiacritics } from '../../../components/search/removeDiacritics';
+import { generateGlobSearchTerm } from '../../../app/services';
+import { removeDiacritics } from '../../../components';
 import { db, legacyDicionario, type Database } from '../../../database';
 import {
   groupRelatedTerms,

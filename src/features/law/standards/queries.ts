@@ -10,7 +10,8 @@ import {
   legacyResolucao,
   type Database,
 } from '../../../database';
-import { actQueryKey, buildActSearch, type ActKind, type ActListRow } from './rules/actSearch';
+import { actQueryKey, buildActSearch } from './actSearchQueries';
+import type { ActKind, ActListRow } from './rules/actSearch';
 
 export type ResolutionRecord = typeof legacyResolucao.$inferSelect;
 export type AtoRecord = typeof legacyPortaria.$inferSelect;

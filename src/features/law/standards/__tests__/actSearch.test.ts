@@ -2,8 +2,8 @@ import { SQLiteSyncDialect } from 'drizzle-orm/sqlite-core';
 
 import { expoDb, runMigrations } from '../../../../database';
 import { readActList } from '../queries';
+import { buildActSearch } from '../actSearchQueries';
 import {
-  buildActSearch,
   isAcceptedSearchText,
   numberHighlightsOf,
   searchTermsOf,

@@ -7,8 +7,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useApp } from '../../../../app/store';
 import { Text } from '../../../../components';
 import { expoDb, runMigrations } from '../../../../database';
-import type { MaterialsStackParamList } from '../../../../navigation';
-import { stackScreenLayout } from '../../../../navigation/stacks/stackOptions';
+import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
 import { renderWithProviders } from '../../../../../test/render';
 import { ContentNotFoundError, retryUnlessNotFound } from '../queries';
 import { ResolutionDetailsScreen } from '../screens/ResolutionDetailsScreen';
@@ -23,7 +22,7 @@ function PdfProbe() {
 function renderPage(resId: number) {
   return renderWithProviders(
     <NavigationContainer>
-      <Stack.Navigator screenLayout={stackScreenLayout}>
+      <Stack.Navigator screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}>
         <Stack.Screen
           name="ResolutionDetails"
           component={ResolutionDetailsScreen}

@@ -52,7 +52,8 @@ export function ResolutionDetailsScreen() {
     Icon: AppImages.SvgIcons.Main.Alert,
   });
 
-  const status = getTrueResolutionStatus(res, Date.now());
+  const [openedAt] = useState(() => Date.now());
+  const status = getTrueResolutionStatus(res, openedAt);
   const statusColor =
     status.toLowerCase() === 'em vigor'
       ? colors.green_filter
