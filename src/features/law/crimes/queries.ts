@@ -8,7 +8,7 @@ import { useApp } from '../../../app/store';
 import { db, legacyCrime, legacyEnquadramento, type Database } from '../../../database';
 import { enqFieldSql } from '../../infringements';
 import { ContentNotFoundError, retryUnlessNotFound } from '../standards/queries';
-import { filterCrimes, rankCrimeTags, type CrimeListRow } from './rules/crimes';
+import { filterCrimes, lastWordOf, rankCrimeTags, type CrimeListRow } from './rules/crimes';
 
 const c = legacyCrime;
 
@@ -31,8 +31,8 @@ export function useCrimes(terms: readonly string[]) {
 
 /** The suggestions for the search bar: read anew at each call. */
 export async function getTags(searchText: string, database: Database = db) {
-  const word = searchText.split(/\s+/).at(-1) ?? '';
-  if (word.length < 2) return null;
+  // A word too short for suggestions needs no read.
+  if (lastWordOf(searchText).length < 2) return null;
   const rows = database
     .select({ tags: c.tags })
     .from(c)
