@@ -9,9 +9,6 @@ import { enqStateFields } from '../rules/stateFields';
 export { enqStateFields };
 
 const STATE_FIELDS: ReadonlySet<string> = new Set(enqStateFields);
-// Always qualified: a single-table select writes its columns bare, and a bare "id" inside
-// the subquery would be the override row's own id.
-const ENQ_ID = sql`${sql.identifier('legacy_enquadramento')}.${sql.identifier('id')}`;
 
 /**
  * A column of `legacy_enquadramento` as the user's state shows it: the state's value where
@@ -26,7 +23,7 @@ export function enqFieldSql(
   return sql<
     string | null
   >`COALESCE((SELECT ${sql.identifier('valor')} FROM ${legacyEnquadramentoEstado}
-    WHERE ${sql.identifier('enq_id')} = ${ENQ_ID} AND ${sql.identifier('uf')} = ${uf}
+    WHERE ${sql.identifier('enq_id')} = ${legacyEnquadramento.id} AND ${sql.identifier('uf')} = ${uf}
     AND ${sql.identifier('campo')} = ${column.name}
     ORDER BY ${sql.identifier('id')} DESC LIMIT 1), ${column})`;
 }
