@@ -97,7 +97,7 @@ export const DICIONARIO: Termo[] = [
     'Documento lavrado pelo agente da autoridade de trânsito que registra a infração constatada e dá início ao processo administrativo.',
     'Art. 280 do CTB',
     {
-      normasRelacionadas: 'resolucao_918.pdf, Artigo 280',
+      normasRelacionadas: 'resolucao_918.pdf',
     },
   ),
   t(
@@ -147,7 +147,7 @@ export const DICIONARIO: Termo[] = [
     {
       observacoes:
         'A velocidade máxima, onde não houver sinalização, depende da **classificação da via** (art. 61 do CTB).',
-      normasRelacionadas: 'Artigo 60; Artigo 61 do CTB; anexo i',
+      normasRelacionadas: 'Artigo 218 do CTB; anexo i',
       ilustracoes: 'ilu_image3;ilu_image4',
     },
   ),

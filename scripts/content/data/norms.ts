@@ -58,7 +58,7 @@ export const RESOLUCOES: Resolucao[] = [
     anexoItens:
       'Anexo I - Tabela de valores referenciais para etilômetro;Anexo II - Sinais de alteração da capacidade psicomotora',
     padraoZelk: 'SIM',
-    docRelacionados: 'Artigo 165,Artigo 276,Artigo 277,Artigo 306,Anexo I,resolucao_798.pdf',
+    docRelacionados: 'Artigo 165,Artigo 306,Anexo I,resolucao_798.pdf',
   }),
   res({
     id: 2,
