@@ -123,6 +123,23 @@ export const RESOLUCOES: Resolucao[] = [
       'Aprova o Volume I - Infrações de competência municipal, incluindo as concorrentes dos órgãos e entidades estaduais de trânsito, e rodoviários, do Manual Brasileiro de Fiscalização de Trânsito (MBFT).',
     status: 'Em vigor',
   }),
+  res({
+    id: 110,
+    numero: 110,
+    date: '2000-02-24',
+    assunto:
+      'Fixa o calendário para renovação do Licenciamento Anual de Veículos e revoga a Resolução CONTRAN nº 95/99.',
+    status: 'Em vigor',
+  }),
+  res({
+    id: 937,
+    numero: 937,
+    date: '2022-03-30',
+    publicacao: ms('2022-04-01'),
+    assunto:
+      'Dispõe sobre o dispositivo de acoplamento mecânico para reboque (engate) utilizado em veículos com peso bruto total de até 3.500 kg e dá outras providências.',
+    status: 'Em vigor',
+  }),
 ];
 
 export interface Ato {
