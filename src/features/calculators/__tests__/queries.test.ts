@@ -1,7 +1,6 @@
 // The calculators' reads against a migrated SQLite.
 import { fetchUF } from '../../../app/values';
-import { expoDb } from '../../../database';
-import { runMigrations } from '../../../database/migrate';
+import { expoDb, runMigrations } from '../../../database';
 import {
   fetchCalendarStates,
   fetchLicensingCalendar,
