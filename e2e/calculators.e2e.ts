@@ -94,6 +94,8 @@ describe('the calculators, offline', () => {
     await calc.next('towingHitch');
     await calc.text('Pode ter engate', 'towingResult').click();
     await calc.byId('towingResult.sheet').getByText('Permissão').waitFor({ timeout: 10_000 });
+    await calc.byId('towingResult.sheet.close').click();
+    await calc.byId('towingResult.sheet').waitFor({ state: 'hidden', timeout: 10_000 });
   });
 
   test('licensing: ending 07 of SP stopped elsewhere', { timeout: 90_000 }, async () => {
