@@ -337,6 +337,31 @@ const FILA_PARADA = [
   { id: 66, codigo: '608-44', motivo: 'qualquer outro obstáculo', tags: ['obstáculo'] },
 ];
 
+// Art. 231, X by the excess over the towing capacity (CMT): [id, code, band, nature, others].
+const CMT_EXCESS: [number, string, string, Natureza, string][] = [
+  [
+    688,
+    '688-20',
+    'em até 600 kg',
+    'Média',
+    '- Excesso entre 601 kg e 1.000 kg: 689-00.\n- Excesso acima de 1.000 kg: 690-40.',
+  ],
+  [
+    689,
+    '689-00',
+    'entre 601 kg e 1.000 kg',
+    'Grave',
+    '- Excesso de até 600 kg: 688-20.\n- Excesso acima de 1.000 kg: 690-40.',
+  ],
+  [
+    690,
+    '690-40',
+    'acima de 1.000 kg',
+    'Gravíssima',
+    '- Excesso de até 600 kg: 688-20.\n- Excesso entre 601 kg e 1.000 kg: 689-00.',
+  ],
+];
+
 export const ENQUADRAMENTOS: Enquadramento[] = [
   enq({
     id: 1,
@@ -1922,100 +1947,36 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     motivoNaoAplicavel: 'O art. 219 do CTB não prevê medida administrativa.',
     tags: ['velocidade', 'abaixo da metade', 'velocidade baixa', 'obstruir o trânsito', 'lentidão'],
   }),
-  enq({
-    id: 688,
-    artigoId: 231,
-    codigo: '688-20',
-    amparoLegal: '231, X',
-    condutaReal: 'Transitar com o veículo excedendo a capacidade máxima de tração',
-    tipificacaoResumida: 'Transitar com o veículo excedendo a CMT em até 600 kg',
-    penalidade: 'Multa',
-    infrator: 'Proprietário',
-    organizacaoCompetente: 'Municipal / Rodoviária',
-    constatacaoInfracao: 'Mediante abordagem',
-    quandoAutuar:
-      '- Veículo ou combinação de veículos excedendo a CMT em até 600 kg, aferido por balança rodoviária.\n- Veículo ou combinação de veículos excedendo a CMT em até 600 kg, verificado pelo peso declarado em documento fiscal.',
-    quandoNaoAutuar:
-      '- Excesso entre 601 kg e 1.000 kg: 689-00.\n- Excesso acima de 1.000 kg: 690-40.\n- Documento fiscal sem o peso da carga, ou sem a tara quando esta não puder ser aferida por outros meios.',
-    procedimentos:
-      'Reter o veículo até o transbordo da carga excedente. A CMT é a indicada pelo fabricante (manual ou plaqueta de identificação).',
-    regulamentacao: 'Resolução CONTRAN nº 937/2022',
-    natureza: 'Média',
-    medidaAdministrativa: 'Retenção do veículo e transbordo de carga excedente',
-    grupos: 'Peso e dimensões',
-    medidaAdministrativaDetalhe: RETENCAO,
-    tags: [
-      'capacidade máxima de tração',
-      'CMT',
-      'reboque',
-      'engate',
-      'excesso de peso',
-      'transbordo',
-      'retenção',
-    ],
-  }),
-  enq({
-    id: 689,
-    artigoId: 231,
-    codigo: '689-00',
-    amparoLegal: '231, X',
-    condutaReal: 'Transitar com o veículo excedendo a capacidade máxima de tração',
-    tipificacaoResumida: 'Transitar com o veículo excedendo a CMT entre 601 kg e 1.000 kg',
-    penalidade: 'Multa',
-    infrator: 'Proprietário',
-    organizacaoCompetente: 'Municipal / Rodoviária',
-    constatacaoInfracao: 'Mediante abordagem',
-    quandoAutuar:
-      '- Veículo ou combinação de veículos excedendo a CMT entre 601 kg e 1.000 kg, aferido por balança rodoviária.\n- Veículo ou combinação de veículos excedendo a CMT entre 601 kg e 1.000 kg, verificado pelo peso declarado em documento fiscal.',
-    quandoNaoAutuar:
-      '- Excesso de até 600 kg: 688-20.\n- Excesso acima de 1.000 kg: 690-40.\n- Documento fiscal sem o peso da carga, ou sem a tara quando esta não puder ser aferida por outros meios.',
-    procedimentos:
-      'Reter o veículo até o transbordo da carga excedente. A CMT é a indicada pelo fabricante (manual ou plaqueta de identificação).',
-    regulamentacao: 'Resolução CONTRAN nº 937/2022',
-    natureza: 'Grave',
-    medidaAdministrativa: 'Retenção do veículo e transbordo de carga excedente',
-    grupos: 'Peso e dimensões',
-    medidaAdministrativaDetalhe: RETENCAO,
-    tags: [
-      'capacidade máxima de tração',
-      'CMT',
-      'reboque',
-      'engate',
-      'excesso de peso',
-      'transbordo',
-      'retenção',
-    ],
-  }),
-  enq({
-    id: 690,
-    artigoId: 231,
-    codigo: '690-40',
-    amparoLegal: '231, X',
-    condutaReal: 'Transitar com o veículo excedendo a capacidade máxima de tração',
-    tipificacaoResumida: 'Transitar com o veículo excedendo a CMT acima de 1.000 kg',
-    penalidade: 'Multa',
-    infrator: 'Proprietário',
-    organizacaoCompetente: 'Municipal / Rodoviária',
-    constatacaoInfracao: 'Mediante abordagem',
-    quandoAutuar:
-      '- Veículo ou combinação de veículos excedendo a CMT acima de 1.000 kg, aferido por balança rodoviária.\n- Veículo ou combinação de veículos excedendo a CMT acima de 1.000 kg, verificado pelo peso declarado em documento fiscal.',
-    quandoNaoAutuar:
-      '- Excesso de até 600 kg: 688-20.\n- Excesso entre 601 kg e 1.000 kg: 689-00.\n- Documento fiscal sem o peso da carga, ou sem a tara quando esta não puder ser aferida por outros meios.',
-    procedimentos:
-      'Reter o veículo até o transbordo da carga excedente. A CMT é a indicada pelo fabricante (manual ou plaqueta de identificação).',
-    regulamentacao: 'Resolução CONTRAN nº 937/2022',
-    natureza: 'Gravíssima',
-    medidaAdministrativa: 'Retenção do veículo e transbordo de carga excedente',
-    grupos: 'Peso e dimensões',
-    medidaAdministrativaDetalhe: RETENCAO,
-    tags: [
-      'capacidade máxima de tração',
-      'CMT',
-      'reboque',
-      'engate',
-      'excesso de peso',
-      'transbordo',
-      'retenção',
-    ],
-  }),
+  ...CMT_EXCESS.map(([id, codigo, faixa, natureza, outros]) =>
+    enq({
+      id,
+      artigoId: 231,
+      codigo,
+      amparoLegal: '231, X',
+      condutaReal: 'Transitar com o veículo excedendo a capacidade máxima de tração',
+      tipificacaoResumida: `Transitar com o veículo excedendo a CMT ${faixa}`,
+      penalidade: 'Multa',
+      infrator: 'Proprietário',
+      organizacaoCompetente: 'Municipal / Rodoviária',
+      constatacaoInfracao: 'Mediante abordagem',
+      quandoAutuar: `- Veículo ou combinação de veículos excedendo a CMT ${faixa}, aferido por balança rodoviária.\n- Veículo ou combinação de veículos excedendo a CMT ${faixa}, verificado pelo peso declarado em documento fiscal.`,
+      quandoNaoAutuar: `${outros}\n- Documento fiscal sem o peso da carga, ou sem a tara quando esta não puder ser aferida por outros meios.`,
+      procedimentos:
+        'Reter o veículo até o transbordo da carga excedente. A CMT é a indicada pelo fabricante (manual ou plaqueta de identificação).',
+      regulamentacao: 'Resolução CONTRAN nº 937/2022',
+      natureza,
+      medidaAdministrativa: 'Retenção do veículo e transbordo de carga excedente',
+      grupos: 'Peso e dimensões',
+      medidaAdministrativaDetalhe: RETENCAO,
+      tags: [
+        'capacidade máxima de tração',
+        'CMT',
+        'reboque',
+        'engate',
+        'excesso de peso',
+        'transbordo',
+        'retenção',
+      ],
+    }),
+  ),
 ];
