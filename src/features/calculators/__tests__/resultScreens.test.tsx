@@ -2,7 +2,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import type { ComponentType } from 'react';
 
@@ -27,12 +28,14 @@ import {
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
 
+let lastClient: QueryClient | undefined;
+
 function renderRoute<N extends MaterialsRouteName>(
   name: N,
   component: ComponentType,
   params?: MaterialsStackParamList[N],
 ) {
-  return renderWithProviders(
+  const result = renderWithProviders(
     <BottomSheetModalProvider>
       <NavigationContainer>
         <Stack.Navigator screenLayout={ScreenLayout}>
@@ -41,6 +44,14 @@ function renderRoute<N extends MaterialsRouteName>(
       </NavigationContainer>
     </BottomSheetModalProvider>,
   );
+  lastClient = result.queryClient;
+  return result;
+}
+
+/** Every read answered and drawn: one still in flight when a test ends draws into the next. */
+async function settle(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 const signIn = (code?: string) =>
@@ -92,6 +103,7 @@ describe('AlcoholResultScreen', () => {
     await screen.findByTestId('alcoholResult.infringement.failed');
     expect(screen.queryByText('Nenhuma')).toBeNull();
     expect(screen.queryByText('Configura crime')).toBeNull();
+    await settle(lastClient!);
   });
 
   it.each([
@@ -101,10 +113,11 @@ describe('AlcoholResultScreen', () => {
   ])('%s: "Nenhuma" shows %p', async (_case, facts, none) => {
     renderRoute('AlcoholResult', AlcoholResultScreen, { mglMeasured: 0, ...facts });
     await waitFor(() =>
-      expect(screen.queryByTestId('alcoholResult.infringement.loading')).toBeNull(),
+      expect(screen.queryByTestId(/^alcoholResult\.infringement\.loading$/)).toBeNull(),
     );
     expect(screen.queryByText('Nenhuma') !== null).toBe(none);
     expect(screen.queryByText('Enq. 516-91')).toBeNull();
+    await settle(lastClient!);
   });
 
   it('tints the considered value with the state nature of the infringement', async () => {
@@ -112,10 +125,11 @@ describe('AlcoholResultScreen', () => {
       "INSERT INTO legacy_enquadramento_estado (id, enq_id, uf, campo, valor) VALUES (99, 1, 'RS', 'natureza', 'Média')",
     );
     signIn('RS');
-    renderRoute('AlcoholResult', AlcoholResultScreen, reading(0.38));
+    const { queryClient } = renderRoute('AlcoholResult', AlcoholResultScreen, reading(0.38));
     await screen.findByText('Configura crime');
     const style = [screen.getByText('0,34 mg/L').props.style].flat(Infinity);
     expect(style).toContainEqual({ color: lightPalette.severity__major });
+    await settle(queryClient);
   });
 });
 
