@@ -8,6 +8,7 @@ import * as path from 'node:path';
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
 import { ENQUADRAMENTOS } from './data/infringements';
+import { CALENDARIO } from './data/licensing';
 import { DELIBERACOES, PORTARIAS, RESOLUCOES } from './data/norms';
 import {
   generateDeliberationFilename,
@@ -73,6 +74,13 @@ export async function buildSamplePdfs(contentDir: string): Promise<number> {
     fs.writeFileSync(file, await sheetPdf(e.codigo, lines, e.codigo === BIG_SHEET_CODE));
     written++;
   }
+  for (const [name, rows] of calendarFiles()) {
+    const file = path.join(contentDir, 'pdfs', name);
+    if (fs.existsSync(file)) continue;
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, await calendarPdf(rows));
+    written++;
+  }
   written += await buildNormPdfs(contentDir);
   return written;
 }
@@ -127,6 +135,35 @@ async function buildNormPdfs(contentDir: string): Promise<number> {
     written++;
   }
   return written;
+}
+
+/** One licensing calendar per state and year of the rows, and the national one ("*"). */
+export function calendarFiles(): Map<string, typeof CALENDARIO> {
+  const files = new Map<string, typeof CALENDARIO>();
+  for (const row of CALENDARIO) {
+    const name = `calendarios/${row.uf === '*' ? 'nacional' : row.uf.toLowerCase()}_${row.ano}.pdf`;
+    files.set(name, [...(files.get(name) ?? []), row]);
+  }
+  return files;
+}
+
+async function calendarPdf(rows: typeof CALENDARIO): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  const first = rows[0]!;
+  const title = `Calendário de licenciamento ${first.uf === '*' ? 'nacional' : first.uf} ${first.ano}`;
+  document.setTitle(title);
+  const font = await document.embedFont(StandardFonts.Helvetica);
+  const bold = await document.embedFont(StandardFonts.HelveticaBold);
+  const page = document.addPage([595, 842]);
+  page.drawText(latin1(title), { x: 40, y: 790, size: 18, font: bold });
+  page.drawText(latin1(first.fonte), { x: 40, y: 766, size: 10, font });
+  let y = 730;
+  for (const row of rows) {
+    const line = `Final ${row.finalPlaca} (${row.tipoVeiculo === '*' ? 'todos' : row.tipoVeiculo}): até ${row.dataLimite}; fiscalização a partir de ${row.inicioFiscalizacao}`;
+    page.drawText(latin1(line), { x: 40, y, size: 11, font });
+    y -= 18;
+  }
+  return document.save({ useObjectStreams: false });
 }
 
 if (require.main === module) {

@@ -30,6 +30,37 @@ export const CTB_CAPITULOS: Capitulo[] = [
     titulo: 'Dos Crimes de Trânsito',
     artigos: 'Arts. 291 a 312-B',
   },
+  {
+    id: 3,
+    capitulo: 'Capítulo III',
+    titulo: 'Das Normas Gerais de Circulação e Conduta',
+    artigos: 'Arts. 26 a 67',
+  },
+  {
+    id: 17,
+    capitulo: 'Capítulo XVII',
+    titulo: 'Das Medidas Administrativas',
+    artigos: 'Arts. 269 a 279-A',
+  },
+];
+
+/** Articles outside the infringement and crime chapters that calculators cite. */
+const CIRCULACAO_E_MEDIDAS: [number, string, string][] = [
+  [
+    3,
+    'Art. 61',
+    'Art. 61. A velocidade máxima permitida para a via será indicada por meio de sinalização, obedecidas suas características técnicas e as condições de trânsito.\n\n§ 1º Onde não existir sinalização regulamentadora, a velocidade máxima será de:\n\nI - nas vias urbanas:\n\na) oitenta quilômetros por hora, nas vias de trânsito rápido;\n\nb) sessenta quilômetros por hora, nas vias arteriais;\n\nc) quarenta quilômetros por hora, nas vias coletoras;\n\nd) trinta quilômetros por hora, nas vias locais;\n\nII - nas vias rurais:\n\na) nas rodovias de pista dupla: 1. 110 km/h (cento e dez quilômetros por hora) para automóveis, camionetas, caminhonetes e motocicletas; 2. 90 km/h (noventa quilômetros por hora) para os demais veículos;\n\nb) nas rodovias de pista simples: 1. 100 km/h (cem quilômetros por hora) para automóveis, camionetas, caminhonetes e motocicletas; 2. 90 km/h (noventa quilômetros por hora) para os demais veículos;\n\nc) nas estradas: 60 km/h (sessenta quilômetros por hora).\n\n§ 2º O órgão ou entidade de trânsito ou rodoviário com circunscrição sobre a via poderá regulamentar, por meio de sinalização, velocidades superiores ou inferiores àquelas estabelecidas no parágrafo anterior.',
+  ],
+  [
+    17,
+    'Art. 276',
+    'Art. 276. Qualquer concentração de álcool por litro de sangue ou por litro de ar alveolar sujeita o condutor às penalidades previstas no art. 165.\n\nParágrafo único. O Contran disciplinará as margens de tolerância quando a infração for apurada por meio de aparelho de medição, observada a legislação metrológica.',
+  ],
+  [
+    17,
+    'Art. 277',
+    'Art. 277. O condutor de veículo automotor envolvido em sinistro de trânsito ou que for alvo de fiscalização de trânsito poderá ser submetido a teste, exame clínico, perícia ou outro procedimento que, por meios técnicos ou científicos, na forma disciplinada pelo Contran, permita certificar influência de álcool ou outra substância psicoativa que determine dependência.\n\n§ 1º (Revogado).\n\n§ 2º A infração prevista no art. 165 também poderá ser caracterizada mediante imagem, vídeo, constatação de sinais que indiquem, na forma disciplinada pelo Contran, alteração da capacidade psicomotora ou produção de quaisquer outras provas em direito admitidas.\n\n§ 3º Serão aplicadas as penalidades e medidas administrativas estabelecidas no art. 165-A deste Código ao condutor que se recusar a se submeter a qualquer dos procedimentos previstos no caput deste artigo.',
+  ],
 ];
 
 const PRELIMINARES: [string, string][] = [
@@ -105,6 +136,18 @@ function lines(): Linha[] {
       conteudo: `${locator}. ${c.previsaoLegal}${c.pena ? `\n\nPenas - ${lowerFirst(c.pena)}` : ''}`,
       ordem: i + 1,
       secao: 'Seção II - Dos Crimes em Espécie',
+      subTitulo: null,
+      ativo: 'S',
+    });
+  });
+  CIRCULACAO_E_MEDIDAS.forEach(([chapterId, artigo, conteudo]) => {
+    out.push({
+      id: id++,
+      chapterId,
+      artigo,
+      conteudo,
+      ordem: out.filter((l) => l.chapterId === chapterId).length + 1,
+      secao: '',
       subTitulo: null,
       ativo: 'S',
     });

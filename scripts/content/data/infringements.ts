@@ -337,6 +337,31 @@ const FILA_PARADA = [
   { id: 66, codigo: '608-44', motivo: 'qualquer outro obstáculo', tags: ['obstáculo'] },
 ];
 
+// Art. 231, X by the excess over the towing capacity (CMT): [id, code, band, nature, others].
+const CMT_EXCESS: [number, string, string, Natureza, string][] = [
+  [
+    688,
+    '688-20',
+    'em até 600 kg',
+    'Média',
+    '- Excesso entre 601 kg e 1.000 kg: 689-00.\n- Excesso acima de 1.000 kg: 690-40.',
+  ],
+  [
+    689,
+    '689-00',
+    'entre 601 kg e 1.000 kg',
+    'Grave',
+    '- Excesso de até 600 kg: 688-20.\n- Excesso acima de 1.000 kg: 690-40.',
+  ],
+  [
+    690,
+    '690-40',
+    'acima de 1.000 kg',
+    'Gravíssima',
+    '- Excesso de até 600 kg: 688-20.\n- Excesso entre 601 kg e 1.000 kg: 689-00.',
+  ],
+];
+
 export const ENQUADRAMENTOS: Enquadramento[] = [
   enq({
     id: 1,
@@ -1897,4 +1922,62 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'faixa de travessia',
     ],
   }),
+  enq({
+    id: 625,
+    artigoId: 219,
+    codigo: '625-40',
+    amparoLegal: '219',
+    condutaReal:
+      'Transitar em velocidade inferior à metade da máxima da via, retardando ou obstruindo o trânsito',
+    tipificacaoResumida: 'Transitar em velocidade inferior à metade da velocidade máxima da via',
+    penalidade: 'Multa',
+    infrator: 'Condutor',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
+    quandoAutuar:
+      '- Veículo em velocidade inferior à metade da máxima da via, retardando ou obstruindo o trânsito.',
+    quandoNaoAutuar:
+      '- Veículo na faixa da direita.\n- Condições de tráfego ou meteorológicas que não permitam velocidade maior.',
+    procedimentos:
+      'Descrever a velocidade da via, a do veículo e como o trânsito foi retardado ou obstruído.',
+    regulamentacao: 'Resolução CONTRAN nº 798/2020',
+    natureza: 'Média',
+    medidaAdministrativa: '',
+    grupos: 'Velocidade',
+    docRelacionados: 'res798',
+    motivoNaoAplicavel: 'O art. 219 do CTB não prevê medida administrativa.',
+    tags: ['velocidade', 'abaixo da metade', 'velocidade baixa', 'obstruir o trânsito', 'lentidão'],
+  }),
+  ...CMT_EXCESS.map(([id, codigo, faixa, natureza, outros]) =>
+    enq({
+      id,
+      artigoId: 231,
+      codigo,
+      amparoLegal: '231, X',
+      condutaReal: 'Transitar com o veículo excedendo a capacidade máxima de tração',
+      tipificacaoResumida: `Transitar com o veículo excedendo a CMT ${faixa}`,
+      penalidade: 'Multa',
+      infrator: 'Proprietário',
+      organizacaoCompetente: 'Municipal / Rodoviária',
+      constatacaoInfracao: 'Mediante abordagem',
+      quandoAutuar: `- Veículo ou combinação de veículos excedendo a CMT ${faixa}, aferido por balança rodoviária.\n- Veículo ou combinação de veículos excedendo a CMT ${faixa}, verificado pelo peso declarado em documento fiscal.`,
+      quandoNaoAutuar: `${outros}\n- Documento fiscal sem o peso da carga, ou sem a tara quando esta não puder ser aferida por outros meios.`,
+      procedimentos:
+        'Reter o veículo até o transbordo da carga excedente. A CMT é a indicada pelo fabricante (manual ou plaqueta de identificação).',
+      regulamentacao: 'Resolução CONTRAN nº 937/2022',
+      natureza,
+      medidaAdministrativa: 'Retenção do veículo e transbordo de carga excedente',
+      grupos: 'Peso e dimensões',
+      medidaAdministrativaDetalhe: RETENCAO,
+      tags: [
+        'capacidade máxima de tração',
+        'CMT',
+        'reboque',
+        'engate',
+        'excesso de peso',
+        'transbordo',
+        'retenção',
+      ],
+    }),
+  ),
 ];

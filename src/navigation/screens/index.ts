@@ -65,20 +65,22 @@ export const GuidesScreen = RoutePlaceholderScreen;
 export const GuidesDetailsScreen = RoutePlaceholderScreen;
 
 // Enforcement calculators
-export const SpeedLimitIntroScreen = RoutePlaceholderScreen;
-export const SpeedLimitCalculationStep1Screen = RoutePlaceholderScreen;
-export const SpeedLimitCalculationStep2Screen = RoutePlaceholderScreen;
-export const SpeedLimitResultScreen = RoutePlaceholderScreen;
-export const AlcoholIntroScreen = RoutePlaceholderScreen;
-export const AlcoholGuidedInspectionStep1Screen = RoutePlaceholderScreen;
-export const AlcoholGuidedInspectionStep2Screen = RoutePlaceholderScreen;
-export const AlcoholSignalSetScreen = RoutePlaceholderScreen;
-export const AlcoholCalculationScreen = RoutePlaceholderScreen;
-export const AlcoholResultScreen = RoutePlaceholderScreen;
-export const TowingHitchScreen = RoutePlaceholderScreen;
-export const TowingHitchResultScreen = RoutePlaceholderScreen;
-export const LicensingIntroScreen = RoutePlaceholderScreen;
-export const LicensingScreen = RoutePlaceholderScreen;
-export const LicensingStep1Screen = RoutePlaceholderScreen;
-export const LicensingStep2Screen = RoutePlaceholderScreen;
-export const LicensingResultScreen = RoutePlaceholderScreen;
+export {
+  AlcoholCalculationScreen,
+  AlcoholGuidedInspectionStep1Screen,
+  AlcoholGuidedInspectionStep2Screen,
+  AlcoholIntroScreen,
+  AlcoholResultScreen,
+  AlcoholSignalSetScreen,
+  LicensingIntroScreen,
+  LicensingResultScreen,
+  LicensingScreen,
+  LicensingStep1Screen,
+  LicensingStep2Screen,
+  SpeedLimitCalculationStep1Screen,
+  SpeedLimitCalculationStep2Screen,
+  SpeedLimitIntroScreen,
+  SpeedLimitResultScreen,
+  TowingHitchResultScreen,
+  TowingHitchScreen,
+} from '../../features/calculators';
