@@ -19,6 +19,7 @@ const devTools: typeof DevTools | null =
 
 // Browser journeys reach the database through this handle.
 devTools?.exposeDatabaseForTests();
+devTools?.exposeSyncForTests();
 
 const prepare = devTools?.launchPrepare() ?? (() => runPrepare());
 
