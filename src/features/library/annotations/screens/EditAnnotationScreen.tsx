@@ -57,15 +57,16 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
   const annotationSave = useApp((state) => state.annotationSave);
   const annotationDelete = useApp((state) => state.annotationDelete);
 
-  const query = useQuery({
-    queryKey: [...annotationsKey(userId ?? 0), id],
-    queryFn: () => annotationFetch(id!),
-    enabled: id !== undefined && userId !== undefined,
-  });
-  // The first read ends the loading; later reads (after an invalidation) are not shown.
+  // The first read ends the loading; the query then stops, so an invalidation (a sync, a
+  // change elsewhere) neither re-reads the note nor replaces what is being typed.
   const [loaded, setLoaded] = useState<AnnotationRow | null | undefined>(
     id === undefined ? null : undefined,
   );
+  const query = useQuery({
+    queryKey: [...annotationsKey(userId ?? 0), id],
+    queryFn: () => annotationFetch(id!),
+    enabled: id !== undefined && userId !== undefined && loaded === undefined,
+  });
   if (loaded === undefined && (query.data || query.isError)) setLoaded(query.data ?? null);
 
   const [guard, setGuard] = useState(false);
