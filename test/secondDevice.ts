@@ -14,7 +14,11 @@ export interface SecondDevice {
   /** POSTs a raw body to a library sync route; the parsed answer. */
   post(path: string, body: unknown): Promise<unknown>;
   /** Sends one item's whole set of notes (none: the item deleted), as the app would. */
-  writeAnnotations(itemType: string, itemId: number, notes: readonly DeviceNote[]): Promise<unknown>;
+  writeAnnotations(
+    itemType: string,
+    itemId: number,
+    notes: readonly DeviceNote[],
+  ): Promise<unknown>;
 }
 
 export async function signInSecondDevice(

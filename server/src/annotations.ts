@@ -156,7 +156,12 @@ export function exchangeAnnotations(
           addNote.run(id, key, position, note.titulo, note.texto, now),
         );
       }
-      answer.push({ itemType: item.itemType, itemId: item.itemId, external_id: id, conteudo: null });
+      answer.push({
+        itemType: item.itemType,
+        itemId: item.itemId,
+        external_id: id,
+        conteudo: null,
+      });
     }
     const others = db
       .prepare(
@@ -247,9 +252,12 @@ export function seedSampleAnnotations(db: StandinDatabase, accountId: number): v
   );
   db.transaction(() => {
     for (const sample of SAMPLE_ANNOTATIONS) {
-      const inserted = insertItem.get(accountId, sample.itemType, sample.itemId, SAMPLES_WRITTEN) as
-        | { id: number }
-        | undefined;
+      const inserted = insertItem.get(
+        accountId,
+        sample.itemType,
+        sample.itemId,
+        SAMPLES_WRITTEN,
+      ) as { id: number } | undefined;
       if (!inserted) continue;
       sample.notes.forEach((note, position) =>
         addNote.run(

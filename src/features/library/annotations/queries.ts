@@ -205,10 +205,7 @@ export function applyItemChanges(
       if (change.notes === null) {
         tx.update(tableAnnotation).set({ externalId: change.externalId }).where(ofItem).run();
         if (ids.length > 0) {
-          tx.update(tableAnnotation)
-            .set({ sync: true })
-            .where(and(ofItem, inIds))
-            .run();
+          tx.update(tableAnnotation).set({ sync: true }).where(and(ofItem, inIds)).run();
         }
         continue;
       }

@@ -148,7 +148,9 @@ describe('annSync', () => {
     ['a bad item after a good one', { kind: 'bad-item' }],
     ['a dropped connection', { kind: 'drop' }],
   ])('leaves every row unsynced after %s, then a retry lands one copy', async (_name, rule) => {
-    await other.writeAnnotations('crimes', 1, [{ created: 1_600_000_000_000, title: 'De lá', text: '' }]);
+    await other.writeAnnotations('crimes', 1, [
+      { created: 1_600_000_000_000, title: 'De lá', text: '' },
+    ]);
     await save('Local');
     await fault({ ...rule, times: 1 });
 
@@ -222,7 +224,9 @@ describe('annSync', () => {
   });
 
   it('applies nothing after a cancel, nor for an agent who signed out meanwhile', async () => {
-    await other.writeAnnotations('crimes', 1, [{ created: 1_600_000_000_000, title: 'De lá', text: '' }]);
+    await other.writeAnnotations('crimes', 1, [
+      { created: 1_600_000_000_000, title: 'De lá', text: '' },
+    ]);
     await fault({ kind: 'hold' });
     const controller = new AbortController();
     const cancelled = app().annSync(controller.signal);

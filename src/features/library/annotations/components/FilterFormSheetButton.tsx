@@ -35,7 +35,12 @@ const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 const style = createStyle((palette, size) => ({
   content: { flex: 1 },
-  subtitle: { fontWeight: 'bold', fontSize: size.reading, paddingHorizontal: 15, paddingVertical: 10 },
+  subtitle: {
+    fontWeight: 'bold',
+    fontSize: size.reading,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

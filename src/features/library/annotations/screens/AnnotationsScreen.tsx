@@ -33,8 +33,7 @@ export function AnnotationsScreen() {
   const [appTypes, setAppTypes] = useState<string[]>([]);
   const query = useQuery({
     queryKey: annotationCardsKey(userId ?? 0),
-    queryFn: async () =>
-      readAnnotationCards(cards, getAggregatedAnnotations(await annFetchAll())),
+    queryFn: async () => readAnnotationCards(cards, getAggregatedAnnotations(await annFetchAll())),
     enabled: userId !== undefined,
     placeholderData: [],
   });
