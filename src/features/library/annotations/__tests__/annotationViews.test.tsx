@@ -3,6 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
@@ -94,13 +95,20 @@ describe('AnnotationCollapsibleView', () => {
   });
 });
 
+/** Waits for the reads to end and for the cache's notifications, which come on a timer. */
+async function settled(queryClient: QueryClient) {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 describe('AnnotationsScreen', () => {
   const cardIds = () =>
     screen.queryAllByTestId(/^annotationsScreen\.card\./).map((card) => card.props.testID);
 
   it('shows the empty picture and no badge without notes', async () => {
-    renderIn(AnnotationsScreen);
-    expect(await screen.findByTestId('annotationsScreen.emptyAll')).toBeTruthy();
+    const { queryClient } = renderIn(AnnotationsScreen);
+    await settled(queryClient);
+    expect(screen.getByTestId('annotationsScreen.emptyAll')).toBeTruthy();
     expect(screen.queryByText('1')).toBeNull();
   });
 
@@ -108,15 +116,14 @@ describe('AnnotationsScreen', () => {
     note('enquadramento', 1, 'Recusa', 10);
     note('crimes', 4, 'Perícia', 20);
     note('enquadramento', 1, 'Etilômetro', 30);
-    renderIn(AnnotationsScreen);
+    const { queryClient } = renderIn(AnnotationsScreen);
     await waitFor(() =>
       expect(cardIds()).toEqual([
         'annotationsScreen.card.enquadramento.1',
         'annotationsScreen.card.crimes.4',
       ]),
     );
-    // The query's last notification comes on a timer.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await settled(queryClient);
     const infringement = within(screen.getByTestId('annotationsScreen.card.enquadramento.1'));
     expect(infringement.getByText('Enq. 516-91')).toBeTruthy();
     const counts = screen.getAllByTestId('cardGeral.annotations');
@@ -129,7 +136,8 @@ describe('AnnotationsScreen', () => {
     const applyGroups = async (ids: number[]) => {
       fireEvent.press(screen.getByTestId('annotationsScreen.filterButton'));
       for (const id of ids) fireEvent.press(screen.getByTestId(`annotationsFilter.group.${id}`));
-      await act(async () => fireEvent.press(screen.getByTestId('annotationsFilter.apply')));
+      fireEvent.press(screen.getByTestId('annotationsFilter.apply'));
+      await settled(queryClient);
     };
     await applyGroups([1]);
     expect(cardIds()).toEqual(['annotationsScreen.card.enquadramento.1']);
