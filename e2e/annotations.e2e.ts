@@ -51,7 +51,8 @@ const shortenSync = (page: Page) =>
  */
 async function skipWithoutDetails(t: TestContext, page: Page): Promise<boolean> {
   const placeholder = new RoutePlaceholderPage(page).screen('InfringementDetails');
-  await page.waitForTimeout(1_000);
+  const section = new AnnotationSectionPage(page).header;
+  await placeholder.or(section).first().waitFor({ state: 'visible', timeout: 60_000 });
   if (await placeholder.isVisible()) {
     t.skip('the infringement page still shows its placeholder on this branch');
     return true;

@@ -8,9 +8,12 @@ export class AnnotationSectionPage {
 
   /** The section's header, which opens and closes it. */
   get header(): Locator {
+    // The annotations screen's own title reads the same.
     return this.page
-      .locator(':not([aria-hidden="true"]) *')
       .getByText('Minhas Anotações', { exact: true })
+      .and(
+        this.page.locator(':not([aria-hidden="true"] *):not([data-testid="annotationsScreen"] *)'),
+      )
       .filter({ visible: true })
       .first();
   }

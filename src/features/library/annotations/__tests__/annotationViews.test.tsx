@@ -69,10 +69,12 @@ beforeEach(() => {
 });
 
 describe('AnnotationCollapsibleView', () => {
-  it('shows placeholder rows while the item id is missing', async () => {
+  it('shows placeholder rows, and adds nothing, while the item id is missing', async () => {
     renderIn(() => <Section />);
     expect(await screen.findAllByTestId('annotations.placeholder')).toHaveLength(4);
     expect(screen.getByTestId('annotations.count')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('annotations.add'));
+    expect(screen.queryByTestId('editor')).toBeNull();
   });
 
   it('lists the notes with their count, and opens the editor to add or to edit', async () => {

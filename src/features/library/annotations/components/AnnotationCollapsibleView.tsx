@@ -129,6 +129,8 @@ export function AnnotationCollapsibleView({
         <IconButton
           icon={<AppImages.SvgIcons.Main.Plus width={22} height={22} />}
           accessibilityLabel="Adicionar anotação"
+          // No note on an item whose id has not arrived yet.
+          disabled={!itemId}
           onPress={() => open()}
           testID="annotations.add"
         />
