@@ -15,10 +15,7 @@ export {
   type AnnotationItemViewProps,
   type AnnotationListViewProps,
 } from './components/AnnotationListView';
-export {
-  FilterFormSheetButton as AnnotationsFilterSheetButton,
-  getAnnotationFilterCount,
-} from './components/FilterFormSheetButton';
+export { getAnnotationFilterCount } from './components/FilterFormSheetButton';
 export { EditAnnotationScreen, type EditAnnotationParams } from './screens/EditAnnotationScreen';
 export { AnnotationsScreen } from './screens/AnnotationsScreen';
 export type { AggregatedAnnotation } from './aggregate';

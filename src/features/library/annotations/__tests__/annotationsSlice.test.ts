@@ -75,6 +75,10 @@ describe('annotations slice', () => {
     signIn(undefined);
     await expect(action()).rejects.toBeInstanceOf(ZelkError);
     await expect(action()).rejects.toThrow('Usuário não encontrado');
+  });
+
+  it('lists nothing and syncs nothing without an agent', async () => {
+    signIn(undefined);
     await expect(app().annFetchAll()).resolves.toEqual([]);
     await expect(app().annSync()).resolves.toBe(false);
   });
