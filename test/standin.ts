@@ -173,3 +173,5 @@ export function watchReports(): void {
   jest.spyOn(crashReporting, 'breadcrumb');
   jest.spyOn(crashReporting, 'capture');
 }
+
+export { signInSecondDevice, type DeviceNote, type SecondDevice } from './secondDevice';

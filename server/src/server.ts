@@ -3,9 +3,11 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { type ConfigEnv, type ConfigInput, resolveConfig, withPort } from './config';
 import type { StandinContext, StandinRoutes } from './context';
 import { seedDemoAccount } from './auth/accounts';
+import { seedSampleAnnotations } from './annotations';
 import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
 import { testRoutesEnabled } from './contentFaults';
+import { annotationRoutes } from './routes/annotations';
 import { authRoutes } from './routes/auth';
 import { contentDownloadRoutes, contentTestRoutes } from './routes/contentDownloads';
 import { contentVersionRoutes } from './routes/contentVersion';
@@ -15,6 +17,7 @@ import { itemAlertRoutes, itemAlertTestRoutes } from './routes/itemAlerts';
 import { municipioRoutes } from './routes/municipios';
 import { noticeRoutes, noticeTestRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
+import { routeFaultTestRoutes } from './routeFaults';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
 
@@ -29,6 +32,7 @@ const ROUTES: readonly StandinRoutes[] = [
   noticeRoutes,
   itemAlertRoutes,
   pdfRoutes,
+  annotationRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {
@@ -43,6 +47,8 @@ export interface ServerOptions extends ConfigInput {
   logger?: FastifyServerOptions['logger'];
   /** The "/__test/..." controls (download faults, publish); default: under jest or VORLIX_TEST_ROUTES=1. */
   testRoutes?: boolean;
+  /** Seeds the demo agent's sample annotations (`npm start`; journeys start without them). */
+  sampleAnnotations?: boolean;
   /** Extra routes, registered before the server listens (tests use it for fixtures). */
   register?: (app: FastifyInstance, context: StandinContext) => void | Promise<void>;
 }
@@ -84,7 +90,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
   let app: FastifyInstance;
   try {
-    await seedDemoAccount(context.db, config.demoAccount);
+    const demoId = await seedDemoAccount(context.db, config.demoAccount);
+    if (options.sampleAnnotations) seedSampleAnnotations(context.db, demoId);
     app = await buildApp(context, options.logger);
   } catch (error) {
     context.db.close();
@@ -96,6 +103,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await app.register(async (scope) => itemAlertTestRoutes(scope, context));
       await app.register(async (scope) => pdfTestRoutes(scope, context));
       await app.register(async (scope) => noticeTestRoutes(scope, context));
+      await app.register(async (scope) => routeFaultTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });

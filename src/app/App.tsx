@@ -20,6 +20,7 @@ const devTools: typeof DevTools | null =
 // Browser journeys reach the database and the notice sync's period through these handles.
 devTools?.exposeDatabaseForTests();
 devTools?.exposeNoticesForTests();
+devTools?.exposeSyncForTests();
 
 const prepare = devTools?.launchPrepare() ?? (() => runPrepare());
 

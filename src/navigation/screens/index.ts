@@ -20,7 +20,7 @@ export const CitySelectorStep2Screen = RoutePlaceholderScreen;
 export const FavoritesScreen = RoutePlaceholderScreen;
 export const FavoriteItemsScreen = RoutePlaceholderScreen;
 export const HistoryScreen = RoutePlaceholderScreen;
-export const AnnotationsScreen = RoutePlaceholderScreen;
+export { AnnotationsScreen } from '../../features/library';
 
 // Law and norms
 export {
