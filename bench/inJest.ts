@@ -1,0 +1,27 @@
+// Runs a benchmark file (bench/*.bench.ts) in the app's own test environment, where the
+// reads under measure run over expo-sqlite's interface on better-sqlite3.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+function benchInJest(file: string): Promise<void> {
+  const root = path.resolve(__dirname, '..');
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [jest, '--config', 'bench/jest.config.js', '--runInBand', '--silent=false', file],
+      { cwd: root, stdio: ['ignore', 'inherit', 'pipe'] },
+    );
+    let errors = '';
+    child.stderr.on('data', (chunk: Buffer) => {
+      errors += chunk.toString();
+    });
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0 ? resolve() : reject(new Error(`${file} failed:\n${errors}`)),
+    );
+  });
+}
+
+export const benchSearch = () => benchInJest('bench/search.bench.ts');
+export const benchLawContent = () => benchInJest('bench/lawContent.bench.ts');
