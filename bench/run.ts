@@ -14,9 +14,8 @@ import { frameWhenDue } from '../src/database/update/nextFrame';
 import { descriptorColumns, rowValues } from '../src/database/update/rows';
 import { webFirstDownload } from './webImport';
 import { benchBundleSize } from './bundleSize';
-import { benchLawContent } from './lawContent';
 import { benchWebStart } from './webStart';
-import { benchSearch } from './search';
+import { benchLawContent, benchSearch } from './inJest';
 
 const ROOT = path.resolve(__dirname, '..');
 
