@@ -24,9 +24,12 @@ beforeAll(async () => {
     .run();
 });
 
+/** A built select: the builder's synchronous read beside what `allAsync` takes. */
+type Built = Parameters<typeof allAsync<unknown>>[0] & { all(): unknown[] };
+
 describe('allAsync', () => {
   // Each read as the builder's own synchronous read returns it.
-  it.each([
+  it.each<[string, () => Built]>([
     [
       'nested members, nulls and order',
       () =>
