@@ -16,6 +16,7 @@ import { webFirstDownload } from './webImport';
 import { benchBundleSize } from './bundleSize';
 import { benchWebStart } from './webStart';
 import { benchLawContent, benchSearch } from './inJest';
+import { benchLawWeb } from './lawWeb';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -151,6 +152,7 @@ async function main(): Promise<void> {
 main()
   .then(benchSearch)
   .then(benchLawContent)
+  .then(benchLawWeb)
   .then(benchBundleSize)
   .then(benchWebStart)
   .catch((error: unknown) => {
