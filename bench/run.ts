@@ -15,7 +15,7 @@ import { descriptorColumns, rowValues } from '../src/database/update/rows';
 import { webFirstDownload } from './webImport';
 import { benchBundleSize } from './bundleSize';
 import { benchWebStart } from './webStart';
-import { benchLawContent, benchSearch } from './inJest';
+import { benchSearch } from './search';
 import { benchLawWeb } from './lawWeb';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -151,7 +151,6 @@ async function main(): Promise<void> {
 
 main()
   .then(benchSearch)
-  .then(benchLawContent)
   .then(benchLawWeb)
   .then(benchBundleSize)
   .then(benchWebStart)
