@@ -30,8 +30,6 @@ import {
 import { HIGHLIGHT_SCROLL_DELAY_MS, type HighlightTarget } from '../rules/locateHighlight';
 import { ContentItemText } from './ContentItemText';
 
-export { HIGHLIGHT_SCROLL_DELAY_MS };
-
 export type HighlightLocator = (lines: LawLetterContentItem[]) => HighlightTarget | undefined;
 type Row = { id: number };
 export type EntryProps = Omit<LetterChapterItemProps, 'children'>;
