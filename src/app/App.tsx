@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { wrap } from '@sentry/react-native';
 
 import type * as DevTools from './devTools';
 import { ErrorBoundaryApp } from './root/ErrorBoundaryApp';
@@ -38,4 +38,4 @@ function Root() {
   return <ErrorBoundaryApp prepare={prepare} />;
 }
 
-export default Sentry.wrap(Root);
+export default wrap(Root);

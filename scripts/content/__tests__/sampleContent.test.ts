@@ -211,6 +211,26 @@ describe('infringements', () => {
   });
 });
 
+describe('traffic code', () => {
+  it('reads each chapter once through, in the order of its articles, one head each', () => {
+    const rows = stored('CtbDetalhe').filter((r) => r.ativo === 'S');
+    for (const chapter of new Set(rows.map((r) => r.ctbId))) {
+      const inOrder = rows
+        .filter((r) => r.ctbId === chapter)
+        .sort((a, b) => Number(a.ordem) - Number(b.ordem));
+      const articles = inOrder.map((r) => String(r.artigo).match(/(\d+)(-[A-Z])?/)!);
+      const keys = articles.map(([, number, suffix]) => Number(number) + (suffix ? 0.5 : 0));
+      expect(keys).toEqual([...keys].sort((a, b) => a - b));
+      for (const row of inOrder) {
+        const heads = String(row.conteudo).match(/^Art\. \d+(-[A-Z])?(º)?\.? /gm) ?? [];
+        expect(heads.length).toBeLessThanOrEqual(1);
+      }
+      const texts = inOrder.map((r) => String(r.conteudo).split('\n')[0]);
+      expect(new Set(texts).size).toBe(texts.length);
+    }
+  });
+});
+
 describe('references between tables', () => {
   it('detail rows point at their chapters', () => {
     const pairs: [string, string, string][] = [

@@ -1,6 +1,6 @@
 // CTB (Lei 9.503/1997): chapters, their lines and the concepts of annex I.
 
-import { ARTIGOS } from './articles';
+import { ARTIGOS, type Artigo } from './articles';
 import { CRIMES } from './crimes';
 
 export interface Capitulo {
@@ -110,18 +110,13 @@ function lines(): Linha[] {
       ativo: 'S',
     });
   });
-  const seen = new Set<string>();
-  ARTIGOS.forEach((a) => {
-    const locator = a.letraDaLei.match(/^Art\. ([\dA-Z-]+)\./)?.[1] ?? String(a.numero);
-    const key = `${locator}|${a.inciso ?? ''}|${a.paragrafo ?? ''}`;
-    if (seen.has(key)) return;
-    seen.add(key);
+  codeOrder(ARTIGOS).forEach(({ locator, conteudo }, i) => {
     out.push({
       id: id++,
       chapterId: 15,
       artigo: `Art. ${locator}`,
-      conteudo: a.letraDaLei,
-      ordem: out.filter((l) => l.chapterId === 15).length + 1,
+      conteudo,
+      ordem: i + 1,
       secao: '',
       subTitulo: null,
       ativo: 'S',
@@ -153,6 +148,55 @@ function lines(): Linha[] {
     });
   });
   return out;
+}
+
+const ROMAN: Record<string, number> = { I: 1, V: 5, X: 10, L: 50, C: 100 };
+
+function romanValue(numeral: string): number {
+  let total = 0;
+  for (let i = 0; i < numeral.length; i += 1) {
+    const value = ROMAN[numeral[i]!] ?? 0;
+    total += value < (ROMAN[numeral[i + 1]!] ?? 0) ? -value : value;
+  }
+  return total;
+}
+
+/**
+ * One row per article, in the code's order (165 before 165-A): the head once, then the
+ * items the sample cites in their order, then its paragraphs. The cited texts each repeat
+ * the head (or stand "(...)" for it).
+ */
+function codeOrder(artigos: readonly Artigo[]): { locator: string; conteudo: string }[] {
+  const byLocator = new Map<string, { head: string; parts: Map<string, Artigo> }>();
+  for (const a of artigos) {
+    const locator = a.letraDaLei.match(/^Art\. ([\dA-Z-]+)\./)?.[1] ?? String(a.numero);
+    const head = a.letraDaLei.split('\n\n')[0]!;
+    let article = byLocator.get(locator);
+    if (!article) {
+      article = { head, parts: new Map() };
+      byLocator.set(locator, article);
+    } else if (article.head.endsWith('(...)')) article.head = head;
+    const key = `${a.inciso ?? ''}|${a.paragrafo ?? ''}`;
+    if (!article.parts.has(key)) article.parts.set(key, a);
+  }
+  const rank = (a: Artigo) => (a.paragrafo ? 1000 : 0) + (a.inciso ? romanValue(a.inciso) : 0);
+  const sortKey = (locator: string) => {
+    const [number, suffix = ''] = locator.split('-');
+    return [Number(number), suffix] as const;
+  };
+  return [...byLocator]
+    .sort(([a], [b]) => {
+      const [na, sa] = sortKey(a);
+      const [nb, sb] = sortKey(b);
+      return na - nb || sa.localeCompare(sb);
+    })
+    .map(([locator, { head, parts }]) => {
+      const bodies = [...parts.values()]
+        .sort((a, b) => rank(a) - rank(b))
+        .map((a) => a.letraDaLei.split('\n\n').slice(1).join('\n\n'))
+        .filter(Boolean);
+      return { locator, conteudo: [head, ...bodies].join('\n\n') };
+    });
 }
 
 function lowerFirst(text: string): string {
