@@ -47,3 +47,6 @@ export const INFRINGEMENT_SEARCH_STALE_MS = 3_600_000;
 /** The filter sheet's option lists change only with the content: fresh for a day, and kept
  * that long by the client's default cache time. */
 export const FILTER_OPTIONS_CACHE_MS = DAY_MS;
+
+/** The police document lists are read once a day and kept a day after their last use. */
+export const POLICE_DOCUMENTS_CACHE_MS = DAY_MS;
