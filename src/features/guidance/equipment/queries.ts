@@ -30,7 +30,11 @@ export const itemTypeOf = (annex: Annex) =>
 export const examplePictureKeys = (annex: Annex, id: number) =>
   [1, 2, 3].map((n) => `anexo${annex.toLowerCase()}_${id}_exemplo_${n}`);
 
-function annexSelect(table: typeof legacyAnexoA, annex: Annex, words: readonly string[]): SQL {
+function annexSelect(
+  table: typeof legacyAnexoA | typeof legacyAnexoB,
+  annex: Annex,
+  words: readonly string[],
+): SQL {
   const matches = words.map(
     (word) =>
       sql` AND lower(${sql.identifier('equipamento')}) GLOB ${generateGlobSearchTerm(word)}`,

@@ -34,7 +34,3 @@ export function guideList(rows: readonly Guide[]): GuideList {
 export function guidePdfPath(arquivo: string | undefined): string | null {
   return arquivo && isSafePdfName(arquivo) ? `guias/${arquivo}` : null;
 }
-
-/** The search text as words: blanks split them; the empty text gives none. */
-export const wordsOf = (text: string): string[] =>
-  text.trim() === '' ? [] : text.trim().split(/\s+/);
