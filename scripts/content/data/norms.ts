@@ -123,6 +123,21 @@ export const RESOLUCOES: Resolucao[] = [
       'Aprova o Volume I - Infrações de competência municipal, incluindo as concorrentes dos órgãos e entidades estaduais de trânsito, e rodoviários, do Manual Brasileiro de Fiscalização de Trânsito (MBFT).',
     status: 'Em vigor',
   }),
+  res({
+    id: 973,
+    numero: 973,
+    date: '2022-07-18',
+    assunto:
+      'Aprova os volumes de sinalização vertical de regulamentação e de advertência do Manual Brasileiro de Sinalização de Trânsito.',
+    status: 'Em vigor',
+  }),
+  res({
+    id: 993,
+    numero: 993,
+    date: '2023-04-26',
+    assunto: 'Dispõe sobre os equipamentos obrigatórios para a frota de veículos em circulação.',
+    status: 'Em vigor',
+  }),
 ];
 
 export interface Ato {
