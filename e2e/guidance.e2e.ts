@@ -80,10 +80,6 @@ describe('operational guidance', () => {
       await ui.byId('accidentsItems.row.2').click();
       await ui.byId('accidentsDetails.text').waitFor({ state: 'visible' });
       await ui.text(/pelo menos uma das partes está em movimento/).waitFor({ state: 'visible' });
-      await ui
-        .byId('accidentsItems.row.5')
-        .click({ trial: true })
-        .catch(() => undefined);
       await tabs.backButton.click();
       await ui.byId('accidentsItems.row.5').click();
       await ui.byId('accidentsDetails.cards').waitFor({ state: 'visible' });
