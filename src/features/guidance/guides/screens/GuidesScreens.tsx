@@ -178,7 +178,7 @@ export function GuidesDetailsScreen() {
       <CollapsibleButton
         title="Material"
         IconComponent={Circle.GuiasExclusivosBox}
-        isLink={guide ? APP_TYPES.Guides : undefined}
+        isLink={file ?? undefined}
         disabled={file === null}
         onPress={() => file && navigation.navigate('PdfViewer', { file })}
         testID="guideDetails.material"

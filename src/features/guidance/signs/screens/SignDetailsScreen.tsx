@@ -12,6 +12,7 @@ import {
   MarkdownText,
   StyledPressable,
   Text,
+  signKey,
 } from '../../../../components';
 import {
   IllustrationsRelatedList,
@@ -66,7 +67,7 @@ export function SignDetailsScreen() {
             <ContentCard titulo="Código">
               <Text style={styles.code}>{sign.codigo ?? ''}</Text>
             </ContentCard>
-            {sign.codigo ? (
+            {sign.codigo && signKey(sign.codigo) ? (
               <StyledPressable
                 onPress={() => sheet.current?.present()}
                 accessibilityLabel="Ampliar placa"
