@@ -50,3 +50,6 @@ export const FILTER_OPTIONS_CACHE_MS = DAY_MS;
 
 /** The police document lists are read once a day and kept a day after their last use. */
 export const POLICE_DOCUMENTS_CACHE_MS = DAY_MS;
+
+/** A related-norm reference resolves once a day, a miss included. */
+export const TIMELINE_LOOKUP_CACHE_MS = DAY_MS;
