@@ -40,13 +40,18 @@ function renderScreen<N extends keyof MaterialsStackParamList>(
       <NavigationContainer>
         <Stack.Navigator screenLayout={layout}>
           <Stack.Screen name={name} component={component} initialParams={params as never} />
-          <Stack.Screen name="GuidesDetails" component={GuidesDetailsScreen} />
+          {name === 'GuidesDetails' ? null : (
+            <Stack.Screen name="GuidesDetails" component={GuidesDetailsScreen} />
+          )}
           <Stack.Screen name="PdfViewer" component={PdfProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </BottomSheetModalProvider>,
   );
 }
+
+/** Lets the item widgets' reads (star, notes) land inside act before the test ends. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const ids = (pattern: RegExp) =>
   screen.queryAllByTestId(pattern).map((node) => String(node.props.testID).split('.').pop());
@@ -87,6 +92,7 @@ describe('guides', () => {
   });
 
   it('lists newest first, keeps the list on a one-letter search, finds inactive guides', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     renderScreen('Guides', GuidesScreen, undefined);
     await waitFor(() => expect(ids(/^guides\.card\./)).toEqual(['2', '1', '3']));
 
@@ -114,6 +120,7 @@ describe('guides', () => {
     await waitFor(() =>
       expect(screen.getByTestId('pdfProbe')).toHaveTextContent('guias/guia4.pdf'),
     );
+    await settle();
   });
 });
 
@@ -157,7 +164,7 @@ describe('police documents', () => {
     expoDb.runSync("INSERT INTO legacy_itt (id, description) VALUES (3, NULL), (12, '  Remoção ')");
     renderScreen('PoliceDetails', PoliceDetailsScreen, { type: 'itt' });
     await waitFor(() => expect(ids(/^police\.row\./)).toEqual(['3', '12']));
-    expect(screen.getByText('Remoção')).toBeTruthy();
+    expect(screen.getByText('12. Remoção')).toBeTruthy();
     fireEvent.press(screen.getByTestId('police.row.12'));
     await waitFor(() => expect(screen.getByTestId('pdfProbe')).toHaveTextContent('itts/itt12.pdf'));
   });
@@ -190,6 +197,7 @@ describe('sign page', () => {
     await waitFor(() => expect(screen.getByText('Diagrama do Sinal')).toBeTruthy());
     for (const [title, visible] of Object.entries(shown))
       expect(screen.queryByText(title) !== null).toBe(visible);
+    await settle();
   });
 
   it('a diagram shows blanks for "_" and opens its PDF with them; an unsafe name opens nothing', async () => {
@@ -202,14 +210,16 @@ describe('sign page', () => {
     await waitFor(() =>
       expect(screen.getByTestId('pdfProbe')).toHaveTextContent('placas/R-1_vista_frontal.pdf'),
     );
+    await settle();
   });
 
   it('an unknown sign ends in the content-missing view', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderScreen('SignDetailsRegulatory', SignDetailsScreen, { signId: 99, type: 'reg' });
-    await act(async () => undefined);
-    await waitFor(() => expect(screen.queryByText('Diagrama do Sinal')).toBeNull());
-    await waitFor(() => expect(screen.getByText(/Restaurar dados/)).toBeTruthy(), {
+    await waitFor(() => expect(screen.getByText('Restaurar dados')).toBeTruthy(), {
       timeout: 5000,
     });
+    expect(screen.queryByText('Diagrama do Sinal')).toBeNull();
+    expect(log.mock.calls.flat().join(' ')).toContain('Placa não encontrada');
   });
 });
