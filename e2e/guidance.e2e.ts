@@ -21,20 +21,6 @@ import { signInWithContent } from './support/signedIn';
 const AGENT = { email: 'pm.sp@vorlix.dev', password: 'vorlix123' };
 
 const journey = setUpJourney();
-before(async () => {
-  await createAccount(journey.standin.server.context.db, {
-    ...AGENT,
-    shortName: 'Soldado',
-    name: 'Soldado Policial Militar',
-    ufCode: 'SP',
-    city: 'SÃO PAULO',
-    document: '11144477735',
-    phone: '11987654321',
-    emailConfirmed: true,
-    occupation: 'POLICIAL MILITAR',
-  });
-});
-signInWithContent(journey, AGENT);
 
 /** Refused loads the browser reports itself while the network is cut. */
 const isNetworkNoise = (error: string) =>
@@ -54,6 +40,22 @@ async function backToMaterials(tabs: MainTabsPage, materials: MaterialsPage) {
 }
 
 describe('operational guidance', () => {
+  // The agent is seeded once the stand-in runs, then signs in.
+  before(async () => {
+    await createAccount(journey.standin.server.context.db, {
+      ...AGENT,
+      shortName: 'Soldado',
+      name: 'Soldado Policial Militar',
+      ufCode: 'SP',
+      city: 'SÃO PAULO',
+      document: '11144477735',
+      phone: '11987654321',
+      emailConfirmed: true,
+      occupation: 'POLICIAL MILITAR',
+    });
+  });
+  signInWithContent(journey, AGENT);
+
   test(
     'offline: accidents, licence, signs, equipment, police and guides',
     { timeout: 180_000 },

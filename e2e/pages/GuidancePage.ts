@@ -21,8 +21,9 @@ export class GuidancePage {
     return testIds.map((id) => id.slice(prefix.length));
   }
 
+  /** A visible text: a string matches a whole text, a pattern any part of one. */
   text(text: string | RegExp): Locator {
-    return this.page.getByText(text).filter({ visible: true }).first();
+    return this.page.getByText(text, { exact: true }).filter({ visible: true }).first();
   }
 
   async search(text: string): Promise<void> {

@@ -40,15 +40,14 @@ const GUIDES_INFO = [
 export const MIN_SEARCH_MESSAGE = 'A pesquisa deve conter no mínimo 2 caracteres';
 export const CAP_FOOTER = `Limitando em ${GUIDES_LIST_CAP} registros. Para trazer mais resultados, faça uma pesquisa mais específica.`;
 
-const HIGHLIGHT = {
-  fontWeight: '600',
-  backgroundColor: 'rgba(255, 205, 42, 0.36)',
-} as const;
-
 const style = createStyle((palette, size) => ({
   cardTitle: { fontWeight: '600', fontSize: size.reading, color: palette.title__primary },
   cardText: { fontSize: size.reading, color: palette.text__secondary },
-  highlight: { ...HIGHLIGHT, color: palette.highlight },
+  highlight: {
+    fontWeight: '600',
+    backgroundColor: 'rgba(255, 205, 42, 0.36)',
+    color: palette.highlight,
+  },
   footer: { textAlign: 'center', padding: 16, color: palette.text__secondary },
   topRow: { flexDirection: 'row', gap: 6 },
   theme: { fontWeight: 'bold', fontSize: size.reading, color: colors.green_filter },
