@@ -18,4 +18,3 @@ export { SignDetailsScreen } from './signs/screens/SignDetailsScreen';
 export { EquipmentDetailsScreen, EquipmentsScreen } from './equipment/screens/EquipmentScreens';
 export { PoliceDetailsScreen, PoliceIntroScreen } from './police/screens/PoliceScreens';
 export { GuidesDetailsScreen, GuidesScreen } from './guides/screens/GuidesScreens';
-export { useDelayedQuery } from './licence/useDelayedQuery';
