@@ -7,9 +7,11 @@ import * as path from 'node:path';
 
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
+import { GUIAS, ITTS, SINOPSES } from './data/documents';
 import { ENQUADRAMENTOS } from './data/infringements';
 import { CALENDARIO } from './data/licensing';
 import { DELIBERACOES, PORTARIAS, RESOLUCOES } from './data/norms';
+import { PLACAS } from './data/signs';
 import {
   generateDeliberationFilename,
   generateFilename,
@@ -27,13 +29,22 @@ export const sheetPathOf = (codigo: string) =>
 const latin1 = (text: string) => text.replace(/[^\u0020-\u00ff]/g, '-');
 
 async function sheetPdf(codigo: string, lines: string[], big: boolean): Promise<Uint8Array> {
+  return onePagePdf(`Ficha ${codigo}`, `Ficha de fiscalização - Enq. ${codigo}`, lines, big);
+}
+
+async function onePagePdf(
+  title: string,
+  heading: string,
+  lines: string[],
+  big = false,
+): Promise<Uint8Array> {
   const document = await PDFDocument.create();
-  document.setTitle(`Ficha ${codigo}`);
+  document.setTitle(title);
   const font = await document.embedFont(StandardFonts.Helvetica);
   const bold = await document.embedFont(StandardFonts.HelveticaBold);
   const page = document.addPage([595, 842]);
   page.drawRectangle({ x: 0, y: 782, width: 595, height: 60, color: rgb(0.08, 0.26, 0.56) });
-  page.drawText(`Ficha de fiscalização - Enq. ${codigo}`, {
+  page.drawText(latin1(heading), {
     x: 40,
     y: 805,
     size: 18,
@@ -79,6 +90,13 @@ export async function buildSamplePdfs(contentDir: string): Promise<number> {
     if (fs.existsSync(file)) continue;
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, await calendarPdf(rows));
+    written++;
+  }
+  for (const [pdfPath, title, lines] of guidanceDocuments()) {
+    const file = path.join(contentDir, 'pdfs', pdfPath);
+    if (fs.existsSync(file)) continue;
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, await onePagePdf(title, title, lines));
     written++;
   }
   written += await buildNormPdfs(contentDir);
@@ -164,6 +182,40 @@ async function calendarPdf(rows: typeof CALENDARIO): Promise<Uint8Array> {
     y -= 18;
   }
   return document.save({ useObjectStreams: false });
+}
+
+const listOf = (text: string) =>
+  text
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+
+/** [path below pdfs/, title, lines] of every police document, guide and sign diagram. */
+export function guidanceDocuments(): [string, string, string[]][] {
+  return [
+    ...ITTS.map((d): [string, string, string[]] => [
+      `itts/itt${d.id}.pdf`,
+      `ITT ${d.id}`,
+      [d.description.trim()],
+    ]),
+    ...SINOPSES.map((d): [string, string, string[]] => [
+      `sinopses/sinopse_zelk_${d.id}.pdf`,
+      `Sinopse ${d.id}`,
+      [d.description.trim()],
+    ]),
+    ...GUIAS.map((g): [string, string, string[]] => [
+      `guias/${g.arquivo}`,
+      g.titulo,
+      [g.descricao, `Atualizado em ${g.dataAtualizacao}`],
+    ]),
+    ...PLACAS.flatMap((p) =>
+      listOf(p.diagrama).map((name): [string, string, string[]] => [
+        `placas/${name}.pdf`,
+        `Diagrama ${name.replaceAll('_', ' ')}`,
+        [`${p.codigo} - ${p.descricao}`],
+      ]),
+    ),
+  ];
 }
 
 if (require.main === module) {

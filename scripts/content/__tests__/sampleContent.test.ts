@@ -299,4 +299,15 @@ describe('references between tables', () => {
       expect(c.inicioFiscalizacao).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
     }
   });
+
+  it('guide dates are dd/MM/yy and equipment norms use the related-norm grammar', () => {
+    for (const g of stored('GuiasExclusivos'))
+      expect(g.dataAtualizacao).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
+    const refs = [...stored('AnexoA'), ...stored('AnexoB')].flatMap((r) =>
+      String(r.docRelacionados)
+        .split(/\s*,\s*/)
+        .filter(Boolean),
+    );
+    for (const ref of refs) expect(ref).toMatch(/^(resolucao_\d+\.pdf|Artigo \d+ do CTB)$/);
+  });
 });

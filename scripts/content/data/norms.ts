@@ -157,6 +157,21 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre o dispositivo de acoplamento mecânico para reboque (engate) utilizado em veículos com peso bruto total de até 3.500 kg e dá outras providências.',
     status: 'Em vigor',
   }),
+  res({
+    id: 973,
+    numero: 973,
+    date: '2022-07-18',
+    assunto:
+      'Aprova os volumes de sinalização vertical de regulamentação e de advertência do Manual Brasileiro de Sinalização de Trânsito.',
+    status: 'Em vigor',
+  }),
+  res({
+    id: 993,
+    numero: 993,
+    date: '2023-04-26',
+    assunto: 'Dispõe sobre os equipamentos obrigatórios para a frota de veículos em circulação.',
+    status: 'Em vigor',
+  }),
 ];
 
 export interface Ato {

@@ -46,23 +46,25 @@ export const { DictionaryIntroScreen, DictionaryScreen, DictionaryDetailsScreen 
 export const { CrimesScreen, CrimesDetailsScreen } = crimesScreens;
 
 // Operational guidance
-export const DriversLicenseIntroScreen = RoutePlaceholderScreen;
-export const CNHCategoriesScreen = RoutePlaceholderScreen;
-export const CNHCategoriesDetailsScreen = RoutePlaceholderScreen;
-export const CNHRestrictionsAndCoursesScreen = RoutePlaceholderScreen;
-export const CNHRestrictionsAndCoursesDetailsScreen = RoutePlaceholderScreen;
-export const EquipmentsScreen = RoutePlaceholderScreen;
-export const EquipmentDetailsScreen = RoutePlaceholderScreen;
-export const SignalingIntroScreen = RoutePlaceholderScreen;
-export const SignsScreen = RoutePlaceholderScreen;
-export const SignDetailsScreen = RoutePlaceholderScreen;
-export const AccidentsScreen = RoutePlaceholderScreen;
-export const AccidentsItemsScreen = RoutePlaceholderScreen;
-export const AccidentsDetailsScreen = RoutePlaceholderScreen;
-export const PoliceIntroScreen = RoutePlaceholderScreen;
-export const PoliceDetailsScreen = RoutePlaceholderScreen;
-export const GuidesScreen = RoutePlaceholderScreen;
-export const GuidesDetailsScreen = RoutePlaceholderScreen;
+export {
+  AccidentsDetailsScreen,
+  AccidentsItemsScreen,
+  AccidentsScreen,
+  CNHCategoriesDetailsScreen,
+  CNHCategoriesScreen,
+  CNHRestrictionsAndCoursesDetailsScreen,
+  CNHRestrictionsAndCoursesScreen,
+  DriversLicenseIntroScreen,
+  EquipmentDetailsScreen,
+  EquipmentsScreen,
+  GuidesDetailsScreen,
+  GuidesScreen,
+  PoliceDetailsScreen,
+  PoliceIntroScreen,
+  SignDetailsScreen,
+  SignalingIntroScreen,
+  SignsScreen,
+} from '../../features/guidance';
 
 // Enforcement calculators
 export {
