@@ -14,6 +14,12 @@ describe('generateGlobSearchTerm', () => {
     expect(generateGlobSearchTerm(term, wrap)).toBe(pattern);
   });
 
+  it('keeps the wildcards of a search that lets the agent type them', () => {
+    expect(generateGlobSearchTerm('c*?[a]', false, { wildcards: true })).toBe(
+      '[cçÇ]*?[[aáàäâãÁÀÄÂÃ]]',
+    );
+  });
+
   it('writes every class in precomposed code points', () => {
     const pattern = generateGlobSearchTerm('aeiouc');
     expect(pattern.normalize('NFC')).toBe(pattern);
