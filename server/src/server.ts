@@ -15,6 +15,7 @@ import { itemAlertRoutes, itemAlertTestRoutes } from './routes/itemAlerts';
 import { municipioRoutes } from './routes/municipios';
 import { noticeRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
+import { videoThumbnailRoutes } from './routes/videoThumbnails';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
 
@@ -29,6 +30,7 @@ const ROUTES: readonly StandinRoutes[] = [
   noticeRoutes,
   itemAlertRoutes,
   pdfRoutes,
+  videoThumbnailRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {

@@ -112,3 +112,4 @@ export { DefaultItem, type DefaultItemProps } from './rows/DefaultItem';
 export { LetterChapterItem, type LetterChapterItemProps } from './rows/LetterChapterItem';
 export { FilterButton, FilterIcon, type FilterButtonProps } from './FilterButton';
 export { useScreenFocus } from './useScreenFocus';
+export { VideoPlayer } from './video/VideoPlayer';
