@@ -55,6 +55,7 @@ export { default as ContentCard, type ContentCardProps } from './ContentCard';
 export { default as CardOutline, type CardOutlineProps } from './CardOutline';
 export {
   LINK_FAILURE_TEXT,
+  openMarkdownLink,
   LinkAutoArrow,
   MarkdownRenderer,
   MarkdownText,
