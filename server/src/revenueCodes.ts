@@ -3,7 +3,7 @@
 // the cities the sample content and the journeys use; every other city gets a synthetic code
 // of the same form.
 
-/** Four-digit revenue codes by IBGE code, checked against the revenue's public table. */
+/** Four-digit revenue codes by IBGE code; the check digit is computed, as the revenue does. */
 const REVENUE_CODES: ReadonlyMap<number, string> = new Map([
   [5300108, '9701'], // Brasília - DF
   [3550308, '7107'], // São Paulo - SP

@@ -450,4 +450,15 @@ export const ARTIGOS: Artigo[] = [
     letraDaLei:
       'Art. 214. Deixar de dar preferência de passagem a pedestre e a veículo não motorizado:\n\nI - que se encontre na faixa a ele destinada;\n\nII - que não haja concluído a travessia mesmo que ocorra sinal verde para o veículo;\n\nIII - portadores de deficiência física, crianças, idosos e gestantes:\n\nInfração - gravíssima;\n\nPenalidade - multa.',
   },
+  {
+    id: 42,
+    numero: 228,
+    inciso: null,
+    alinea: null,
+    paragrafo: null,
+    tipificacaoLegal:
+      'Usar no veículo equipamento com som em volume ou frequência que não sejam autorizados pelo CONTRAN',
+    letraDaLei:
+      'Art. 228. Usar no veículo equipamento com som em volume ou frequência que não sejam autorizados pelo CONTRAN:\n\nInfração - grave;\n\nPenalidade - multa;\n\nMedida administrativa - retenção do veículo para regularização.',
+  },
 ];

@@ -67,7 +67,7 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre requisitos técnicos mínimos para a fiscalização da velocidade de veículos automotores, elétricos, reboques e semirreboques.',
     status: 'Em vigor',
     historico: 'Revogou a Resolução CONTRAN nº 396/2011.',
-    docRelacionados: 'res396',
+    docRelacionados: 'resolucao_396.pdf',
   }),
   res({
     id: 3,
@@ -85,7 +85,7 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre o transporte de crianças com idade inferior a dez anos que não tenham atingido 1,45 m de altura no dispositivo de retenção adequado.',
     status: 'Em vigor',
     historico: 'Revogou a Resolução CONTRAN nº 277/2008.',
-    docRelacionados: 'res277',
+    docRelacionados: 'resolucao_277.pdf',
   }),
   res({
     id: 5,
@@ -95,7 +95,7 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre o transporte de menores de 10 anos e a utilização do dispositivo de retenção para o transporte de crianças em veículos.',
     status: 'Revogada',
     historico: 'Revogada pela Resolução CONTRAN nº 819/2021.',
-    docRelacionados: 'res819',
+    docRelacionados: 'resolucao_819.pdf',
   }),
   res({
     id: 6,
@@ -105,7 +105,7 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre requisitos técnicos mínimos para a fiscalização da velocidade de veículos automotores, reboques e semirreboques.',
     status: 'Revogada',
     historico: 'Revogada pela Resolução CONTRAN nº 798/2020.',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
   }),
   res({
     id: 7,
