@@ -99,7 +99,7 @@ export const MEASURES_STALE_MS = 10_000;
 const DAY_MS = 86_400_000;
 
 // A bad link is no database fault: a missing row is not read again.
-const retryUnlessMissing = (failures: number, error: unknown) =>
+export const retryUnlessMissing = (failures: number, error: unknown) =>
   !(error instanceof InfringementNotFoundError) && failures < 3;
 
 export function useInfringementRecord(enqId: number | undefined, enqCodigo: string | undefined) {
