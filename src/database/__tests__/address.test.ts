@@ -204,9 +204,7 @@ describe('fetchCities with a failing or odd answer', () => {
       .values({ id: 5300108, idUf: 99, ibgeCode: 'antigo', name: 'ANTIGA' })
       .run();
     await fetchCities(DF);
-    expect(storedRows()).toEqual([
-      { id: 5300108, idUf: 23, ibgeCode: '97012', name: 'BRASÍLIA' },
-    ]);
+    expect(storedRows()).toEqual([{ id: 5300108, idUf: 23, ibgeCode: '97012', name: 'BRASÍLIA' }]);
   });
 
   it('stores none of the answer when one insert fails', async () => {
