@@ -45,9 +45,8 @@ describe('the infringement details', () => {
       });
       await details.alertLink.click();
       await details.alertSheet.getByText('Recusa ao teste').first().waitFor({ timeout: 10_000 });
-      await page.keyboard.press('Escape');
-      await page.mouse.click(5, 5);
-      await details.alertSheet.waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+      await details.alertSheetClose.click();
+      await details.alertSheet.waitFor({ state: 'hidden', timeout: 10_000 });
 
       assert.ok(await details.card('Enquadramento').isVisible());
       assert.ok(await details.summary.getByText('516-91', { exact: true }).isVisible());
@@ -116,7 +115,9 @@ describe('the infringement details', () => {
       await context.setOffline(true);
       try {
         await tabs.open('SearchStack');
-        while (await tabs.backButton.isVisible()) await tabs.backButton.click();
+        // The web link put the sheet above the search: one step back.
+        await details.screen.waitFor({ state: 'visible', timeout: 10_000 });
+        await tabs.backButton.click();
         await search.screen.waitFor({ state: 'visible', timeout: 10_000 });
         await search.submit('som alto');
         await search.cards.first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -135,7 +136,11 @@ describe('the infringement details', () => {
       } finally {
         await context.setOffline(false);
       }
-      assert.deepEqual(errors, []);
+      // Cut off, the page's own requests fail loudly; nothing else may.
+      assert.deepEqual(
+        errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(error)),
+        [],
+      );
     },
   );
 });

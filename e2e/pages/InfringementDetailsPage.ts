@@ -26,6 +26,10 @@ export class InfringementDetailsPage {
     return focusedTestId(this.page, 'alertView.sheet');
   }
 
+  get alertSheetClose(): Locator {
+    return focusedTestId(this.page, 'alertView.sheet.close');
+  }
+
   /** A section's header, by its title, on the sheet in front. */
   section(title: string): Locator {
     return this.screen.getByText(title, { exact: true });
