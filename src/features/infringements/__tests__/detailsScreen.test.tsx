@@ -6,6 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { useApp } from '../../../app/store';
 import { ZelkError } from '../../../app/errors';
@@ -14,6 +15,7 @@ import { navigationRef } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { renderWithProviders } from '../../../../test/render';
 import { setUpStandin } from '../../../../test/standin';
+import { CityCodeSelectorCollapsibleButton } from '../components/CityCodeSelectorCollapsibleButton';
 import { PoliceCollapsibleView } from '../components/PoliceCollapsibleView';
 import { InfringementNotFoundError, readInfringementRecord, retryUnlessMissing } from '../queries';
 import { InfringementDetailsScreen } from '../screens/InfringementDetailsScreen';
@@ -185,5 +187,74 @@ describe('step 2 of the municipality codes', () => {
     await waitFor(async () => expect(await stored()).toEqual(after));
     // Back two screens, to the sheet that opened step 1.
     expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
+  });
+
+  it('offers "Concluir" only once the saved list is read, so no entry is written over', async () => {
+    const saved = [{ city: { ...CITY, id: 1, name: 'Outra' }, codeSelected: '00001' }];
+    await AsyncStorage.setItem('@pref:cities', JSON.stringify(saved));
+    // The store's getItem is a mock function itself: wrap its own implementation.
+    const getItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+    let release = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    jest.mocked(AsyncStorage.getItem).mockImplementation(async (key: string) => {
+      await gate;
+      return getItem(key);
+    });
+    drawStep2();
+    fireEvent.press(await screen.findByTestId('citySelector2.code.97012'));
+    expect(screen.queryByTestId('citySelector2.done')).toBeNull();
+    await act(async () => release());
+    fireEvent.press(await screen.findByTestId('citySelector2.done'));
+    await waitFor(async () =>
+      expect(await stored()).toEqual([...saved, { city: CITY, codeSelected: '97012' }]),
+    );
+    jest.mocked(AsyncStorage.getItem).mockImplementation(getItem);
+  });
+});
+
+describe('the saved municipality codes on the sheet', () => {
+  const entry = (id: number, name: string) => ({
+    city: { id, name, ibge_code: '97012' },
+    codeSelected: '97012',
+  });
+  beforeEach(async () => {
+    await AsyncStorage.setItem(
+      '@pref:cities',
+      JSON.stringify([entry(1, 'Primeira'), entry(2, 'Segunda'), entry(3, 'Terceira')]),
+    );
+  });
+  const storedIds = async () =>
+    (
+      JSON.parse((await AsyncStorage.getItem('@pref:cities')) ?? '[]') as { city: { id: number } }[]
+    ).map((saved) => saved.city.id);
+
+  async function drawSection() {
+    const Section = () => <CityCodeSelectorCollapsibleButton />;
+    const result = renderWithProviders(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Details" component={Section} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { wrapper: Providers },
+    );
+    client = result.queryClient;
+    fireEvent.press(await screen.findByText('Código do Município'));
+    await screen.findByTestId('cityCodes.row.3');
+  }
+
+  it('stores the order a drag leaves', async () => {
+    await drawSection();
+    const list = screen.UNSAFE_getByType(DraggableFlatList);
+    const [first, second, third] = list.props.data;
+    await act(async () => list.props.onDragEnd({ data: [third, first, second], from: 2, to: 0 }));
+    await waitFor(async () => expect(await storedIds()).toEqual([3, 1, 2]));
+  });
+
+  it('deletes by city and counts what is left', async () => {
+    await drawSection();
+    fireEvent.press(screen.getByTestId('cityCodes.delete.2'));
+    await waitFor(async () => expect(await storedIds()).toEqual([1, 3]));
+    expect(screen.getByTestId('cityCodes.count')).toHaveTextContent('2');
   });
 });
