@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Suspense, type ReactNode } from 'react';
 import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { useApp } from '../../../app/store';
@@ -16,6 +16,7 @@ import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { renderWithProviders } from '../../../../test/render';
 import { setUpStandin } from '../../../../test/standin';
 import { CityCodeSelectorCollapsibleButton } from '../components/CityCodeSelectorCollapsibleButton';
+import { InfringementSummaryInfo } from '../components/InfringementSummaryInfo';
 import { PoliceCollapsibleView } from '../components/PoliceCollapsibleView';
 import { InfringementNotFoundError, readInfringementRecord, retryUnlessMissing } from '../queries';
 import { InfringementDetailsScreen } from '../screens/InfringementDetailsScreen';
@@ -256,5 +257,72 @@ describe('the saved municipality codes on the sheet', () => {
     fireEvent.press(screen.getByTestId('cityCodes.delete.2'));
     await waitFor(async () => expect(await storedIds()).toEqual([1, 3]));
     expect(screen.getByTestId('cityCodes.count')).toHaveTextContent('2');
+  });
+});
+
+describe('the summary cards', () => {
+  async function drawSummary(changes: Partial<ReturnType<typeof readInfringementRecord>>) {
+    const enq = { ...readInfringementRecord(1, undefined, 'SP'), ...changes };
+    const result = renderWithProviders(
+      <Suspense fallback={null}>
+        <InfringementSummaryInfo enq={enq} />
+      </Suspense>,
+      { wrapper: Providers },
+    );
+    client = result.queryClient;
+    await screen.findByTestId('summary');
+  }
+
+  it.each([
+    [
+      'several measures list each one found',
+      '1,,3, 99',
+      '',
+      'Medida Administrativa',
+      ['summary.measure.1', 'summary.measure.3'],
+    ],
+    [
+      'no measure but a reason',
+      '',
+      'O art. 213 não prevê medida.',
+      'Medida Administrativa Não Aplicável',
+      [],
+    ],
+    ['neither', '', '', 'Medida Administrativa Inexistente', []],
+  ])('the measure card opens its sheet: %s', async (_case, detail, reason, title, rows) => {
+    await drawSummary({ medidaAdministrativaDetalhe: detail, motivoNaoAplicavel: reason });
+    fireEvent.press(screen.getByText('Medida Administrativa'));
+    expect(within(screen.getByTestId('summary.measureSheet')).getByText(title)).toBeTruthy();
+    expect(
+      screen.queryAllByTestId(/^summary\.measure\.\d+$/).map((row) => row.props.testID),
+    ).toEqual(rows);
+    if (reason) expect(screen.getByText(reason)).toBeTruthy();
+  });
+
+  it('opens the one measure directly, with no sheet', async () => {
+    await drawSummary({ medidaAdministrativaDetalhe: '3', motivoNaoAplicavel: '' });
+    expect(screen.getByText(/Confira no MBFT/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Medida Administrativa'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('summary.measureSheet')).toBeNull();
+  });
+
+  it('lists the articles of a legal basis joined by "c/c", each capitalised', async () => {
+    await drawSummary({
+      amparoLegal: '163',
+      amparoLegalDetalhe: 'art. 163 c/c art. 162, I do CTB',
+    });
+    fireEvent.press(screen.getByText('Amparo'));
+    expect(screen.getByTestId('summary.basis.art163')).toBeTruthy();
+    expect(screen.getByTestId('summary.basis.art162, I')).toBeTruthy();
+    expect(screen.getByText('Art. 163')).toBeTruthy();
+  });
+
+  it('switches the typification and back', async () => {
+    await drawSummary({ tipificacaoResumida: 'Curta', tipificacaoResumidaAberta: 'Completa' });
+    fireEvent.press(screen.getByText('Tipificação Resumida'));
+    expect(screen.getByText('Completa')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tipificação Resumida'));
+    expect(screen.getByText('Curta')).toBeTruthy();
   });
 });
