@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
@@ -17,6 +18,7 @@ import {
   TextBold,
 } from '../../../components';
 import type { City } from '../../../database';
+import type { SearchStackParamList } from '../../../navigation';
 import { CITIES_PREFERENCE, removeCityCode, type CityCodeEntry } from '../rules';
 
 const { Main, Circle } = AppImages.SvgIcons;
@@ -78,7 +80,7 @@ export function CityItemView({
 /** The agent's saved municipality codes on the details sheet: add, reorder, delete. */
 export function CityCodeSelectorCollapsibleButton() {
   const styles = useThemedStyle(style);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
   const uf = useApp((state) => state.user?.uf);
   const [entries, setEntries, loaded, reload] = usePersistentState<CityCodeEntry[]>(
     CITIES_PREFERENCE,
@@ -108,7 +110,7 @@ export function CityCodeSelectorCollapsibleButton() {
           <Text testID="cityCodes.count">{entries.length}</Text>
         </View>
         <IconButton
-          onPress={() => navigation.navigate(...(['CitySelectorStep1'] as unknown as [never]))}
+          onPress={() => navigation.navigate('CitySelectorStep1')}
           accessibilityLabel="Adicionar município"
           testID="cityCodes.add"
           icon={<Main.Plus width={20} height={20} />}
