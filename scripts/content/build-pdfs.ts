@@ -7,7 +7,7 @@ import * as path from 'node:path';
 
 import { PDFDocument, StandardFonts, rgb } from 'pdf-lib';
 
-import { GUIAS, ITTS, SINOPSES } from './data/documents';
+import { GUIAS, ITTS, SINOPSES, TABELAS_COMPLEMENTARES } from './data/documents';
 import { ENQUADRAMENTOS } from './data/infringements';
 import { CALENDARIO } from './data/licensing';
 import { DELIBERACOES, PORTARIAS, RESOLUCOES } from './data/norms';
@@ -100,6 +100,59 @@ export async function buildSamplePdfs(contentDir: string): Promise<number> {
     written++;
   }
   written += await buildNormPdfs(contentDir);
+  written += await buildRelatedPdfs(contentDir);
+  return written;
+}
+
+/** A one-page sample document: a title bar and a line that says what it stands for. */
+async function documentPdf(title: string): Promise<Uint8Array> {
+  const document = await PDFDocument.create();
+  document.setTitle(latin1(title));
+  const font = await document.embedFont(StandardFonts.Helvetica);
+  const bold = await document.embedFont(StandardFonts.HelveticaBold);
+  const page = document.addPage([595, 842]);
+  page.drawRectangle({ x: 0, y: 782, width: 595, height: 60, color: rgb(0.08, 0.26, 0.56) });
+  page.drawText(latin1(title).slice(0, 60), {
+    x: 40,
+    y: 805,
+    size: 16,
+    font: bold,
+    color: rgb(1, 1, 1),
+  });
+  page.drawText('Documento de exemplo do servidor de desenvolvimento.', {
+    x: 40,
+    y: 750,
+    size: 11,
+    font,
+  });
+  return document.save({ useObjectStreams: false });
+}
+
+/** The complementary tables (one ".pdf" whether stored with it or not) and the state norms. */
+export function relatedPdfPaths(): { file: string; title: string }[] {
+  const tables = TABELAS_COMPLEMENTARES.filter((t) => t.ativo).map((t) => ({
+    file: `tabelas/${t.arquivo.replace(/\.pdf$/i, '')}.pdf`,
+    title: t.titulo,
+  }));
+  const stateNorms = ENQUADRAMENTOS.flatMap((e) => e.docRelacionados.split(','))
+    .map((reference) => reference.trim())
+    .filter((reference) => /^[A-Za-z]{2}_/.test(reference))
+    .map((reference) => ({
+      file: `resolucoes/${reference.toLowerCase()}`,
+      title: `Resolução ${reference.slice(0, 2).toUpperCase()}`,
+    }));
+  return [...tables, ...stateNorms];
+}
+
+async function buildRelatedPdfs(contentDir: string): Promise<number> {
+  let written = 0;
+  for (const { file, title } of relatedPdfPaths()) {
+    const target = path.join(contentDir, 'pdfs', file);
+    if (fs.existsSync(target)) continue;
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    fs.writeFileSync(target, await documentPdf(title));
+    written++;
+  }
   return written;
 }
 

@@ -18,6 +18,7 @@ import { municipioRoutes } from './routes/municipios';
 import { noticeRoutes, noticeTestRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
 import { routeFaultTestRoutes } from './routeFaults';
+import { videoThumbnailRoutes } from './routes/videoThumbnails';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
 
@@ -33,6 +34,7 @@ const ROUTES: readonly StandinRoutes[] = [
   itemAlertRoutes,
   pdfRoutes,
   annotationRoutes,
+  videoThumbnailRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {

@@ -7,3 +7,4 @@ export { createDatabaseSlice, type DatabaseSlice, type DbStatus } from './databa
 export { fillFoldedTags, migrateDatabase, runMigrations } from './migrate';
 export { updateTables } from './update/descriptors';
 export { allAsync } from './readAsync';
+export { fetchCities, type City } from './address';

@@ -288,8 +288,9 @@ describe('references between tables', () => {
     for (const p of stored('Placa')) expect(p.codigo).toMatch(/^[RA]-\d+[a-z]?$/);
     const subtitles = stored('Mbft1Detalhe').map((r) => String(r.subTitulo));
     for (const m of stored('MedidaAdministrativa')) {
-      expect(m.ref).toMatch(/^mbf\d+\.\d+$/);
-      expect(subtitles.some((s) => s.startsWith(String(m.ref).slice(3)))).toBe(true);
+      // The link is "mbf" and the ref: a ref that carried the prefix would never resolve.
+      expect(m.ref).toMatch(/^\d+\.\d+$/);
+      expect(subtitles.some((s) => s.startsWith(`${String(m.ref)} `))).toBe(true);
     }
   });
 

@@ -471,4 +471,15 @@ export const ARTIGOS: Artigo[] = [
     letraDaLei:
       'Art. 231. Transitar com o veículo:\n\nX - excedendo a capacidade máxima de tração:\n\nInfração - de média a gravíssima, a depender da relação entre o excesso de peso apurado e a capacidade máxima de tração, a ser regulamentada pelo CONTRAN;\n\nPenalidade - multa;\n\nMedida administrativa - retenção do veículo e transbordo de carga excedente.',
   },
+  {
+    id: 42,
+    numero: 228,
+    inciso: null,
+    alinea: null,
+    paragrafo: null,
+    tipificacaoLegal:
+      'Usar no veículo equipamento com som em volume ou frequência que não sejam autorizados pelo CONTRAN',
+    letraDaLei:
+      'Art. 228. Usar no veículo equipamento com som em volume ou frequência que não sejam autorizados pelo CONTRAN:\n\nInfração - grave;\n\nPenalidade - multa;\n\nMedida administrativa - retenção do veículo para regularização.',
+  },
 ];

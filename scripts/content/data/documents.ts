@@ -69,12 +69,12 @@ export const GUIAS = [
 
 export const VIDEOS = [
   {
-    id: 'video-exemplo-alcoolemia',
+    id: 'exemploAlc1',
     itemId: enqRefs('516-91', '757-90'),
     title: 'Vídeo de exemplo: abordagem na fiscalização de alcoolemia',
   },
   {
-    id: 'video-exemplo-cinto',
+    id: 'exemploCnt1',
     itemId: enqRefs('518-51', '518-52', '519-30'),
     title: 'Vídeo de exemplo: cinto de segurança e transporte de crianças',
   },
@@ -96,6 +96,23 @@ export const TABELAS_COMPLEMENTARES = [
     tipo: 'Tabela',
     arquivo: 'tabela-velocidade.pdf',
     ativo: 1 as const,
+  },
+  {
+    id: 3,
+    itemId: enqRefs('516-91'),
+    titulo: 'Tabela de sinais de alteração da capacidade psicomotora',
+    tipo: 'Tabela',
+    // Stored without its ending, as some rows of the backend are.
+    arquivo: 'tabela-sinais-alcoolemia',
+    ativo: 1 as const,
+  },
+  {
+    id: 4,
+    itemId: enqRefs('516-91'),
+    titulo: 'Tabela substituída',
+    tipo: 'Tabela',
+    arquivo: 'tabela-substituida.pdf',
+    ativo: 0 as const,
   },
 ];
 
@@ -135,6 +152,17 @@ export const ITTS = [
     type: 'ITT',
     uf: 'SP',
   },
+  {
+    id: 3,
+    description: 'Instrução de trabalho para o teste do etilômetro.',
+    fonte: 'Documento de exemplo',
+    icon: 'file-document',
+    itemId: enqRefs('516-91'),
+    ocupacao: POLICIA,
+    textButton: 'ITT Etilômetro',
+    type: 'ITT',
+    uf: 'SP',
+  },
 ];
 
 export const SINOPSES = [
@@ -171,6 +199,30 @@ export const SINOPSES = [
     ocupacao: POLICIA,
     textButton: 'Sinopse antiga',
     type: 'Sinopse',
+    uf: 'SP',
+    ativo: 0 as const,
+  },
+  {
+    id: 2,
+    description: 'Sinopse operacional da fiscalização de alcoolemia.',
+    fonte: 'Documento de exemplo',
+    icon: 'file-document',
+    itemId: enqRefs('516-91', '757-90'),
+    ocupacao: POLICIA,
+    textButton: 'Sinopse Alcoolemia',
+    type: 'Sinopse',
+    uf: 'SP',
+    ativo: 1 as const,
+  },
+  {
+    id: 3,
+    description: 'Sinopse revogada da fiscalização de alcoolemia.',
+    fonte: 'Documento de exemplo',
+    icon: 'file-document',
+    itemId: enqRefs('516-91'),
+    ocupacao: POLICIA,
+    textButton: 'Sinopse antiga',
+    type: 'Sinopse antiga',
     uf: 'SP',
     ativo: 0 as const,
   },

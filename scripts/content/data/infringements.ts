@@ -84,7 +84,7 @@ function enq(input: Input): Enquadramento {
     motivoNaoAplicavel: '',
     medidaAdministrativaDetalhe: '',
     observacoes: '',
-    regulamentacao: '',
+    regulamentacao: 'não',
     tipificacaoResumidaAberta: input.tipificacaoResumida,
     amparoLegalDetalhe: `Art. ${input.amparoLegal} do CTB`,
     ...rest,
@@ -434,10 +434,11 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Art. 306 do CTB quando a concentração for igual ou superior a 6 decigramas de álcool por litro de sangue ou 0,3 miligrama de álcool por litro de ar alveolar, ou houver sinais de alteração da capacidade psicomotora.',
     crimesRelacionados: '306',
     crimesPossiveis: '302,303',
-    docRelacionados: 'res432',
+    docRelacionados: 'resolucao_432.pdf, Artigo 165 do CTB, SP_resolucao_028.pdf',
     grupos: 'Álcool e drogas',
     medidaAdministrativaDetalhe: `${RETENCAO},${RECOLHIMENTO_CNH}`,
-    observacoes: 'A multa é aplicada em dobro em caso de reincidência no período de até 12 meses.',
+    observacoes:
+      '**PREENCHIMENTO RECOMENDADO**\n**1.** Etilômetro marca ... | modelo ... | nº de série ...: medição ... mg/L, valor considerado ... mg/L.\n**2.** Teste nº ... realizado às ...h.\n3. A multa é aplicada em dobro em caso de reincidência no período de até 12 meses.',
     tags: [
       'álcool',
       'alcoolemia',
@@ -482,7 +483,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     crimeDetalhe: 'Art. 306 do CTB.',
     crimesRelacionados: '306',
     crimesPossiveis: '302,303',
-    docRelacionados: 'res432',
+    docRelacionados: 'resolucao_432.pdf',
     grupos: 'Álcool e drogas',
     medidaAdministrativaDetalhe: `${RETENCAO},${RECOLHIMENTO_CNH}`,
     tags: [
@@ -503,6 +504,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     id: 4,
     artigoId: 3,
     codigo: '757-90',
+    observacoes:
+      'PREENCHIMENTO RECOMENDADO\n1. Condutor recusou o teste do etilômetro | o exame clínico | a perícia.\n2. Termo de constatação nº ... lavrado e entregue ao condutor.',
     amparoLegal: '165-A',
     condutaReal:
       'Recusar-se a ser submetido a teste, exame clínico, perícia ou outro procedimento para certificar influência de álcool ou substância psicoativa',
@@ -524,7 +527,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     medidaAdministrativa:
       'Recolhimento do documento de habilitação e retenção do veículo, observado o § 4º do art. 270 do CTB',
     crimesPossiveis: '306',
-    docRelacionados: 'res432',
+    docRelacionados: 'resolucao_432.pdf',
     grupos: 'Álcool e drogas',
     medidaAdministrativaDetalhe: `${RETENCAO},${RECOLHIMENTO_CNH}`,
     tags: [
@@ -603,6 +606,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     id: 7,
     artigoId: 5,
     codigo: '519-30',
+    ilustracoes: 'ilu_image1,ilu_image2,ilu_image3,ilu_image4',
     amparoLegal: '168',
     condutaReal: 'Transportar criança sem observância das normas de segurança',
     tipificacaoResumida:
@@ -621,7 +625,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     medidaAdministrativa: 'Retenção do veículo até que a irregularidade seja sanada',
     grupos: 'Equipamentos de segurança',
     medidaAdministrativaDetalhe: RETENCAO,
-    docRelacionados: 'res819',
+    docRelacionados: 'resolucao_819.pdf',
     tags: [
       'criança',
       'cadeirinha',
@@ -809,7 +813,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     natureza: 'Média',
     medidaAdministrativa: '',
     grupos: 'Velocidade',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
     motivoNaoAplicavel: 'O inciso I do art. 218 do CTB não prevê medida administrativa.',
     tags: [
       'velocidade',
@@ -842,7 +846,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     natureza: 'Grave',
     medidaAdministrativa: '',
     grupos: 'Velocidade',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
     motivoNaoAplicavel: 'O inciso II do art. 218 do CTB não prevê medida administrativa.',
     tags: [
       'velocidade',
@@ -876,7 +880,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     medidaAdministrativa: 'Recolhimento do documento de habilitação',
     grupos: 'Velocidade',
     crimesPossiveis: '311',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
     medidaAdministrativaDetalhe: RECOLHIMENTO_CNH,
     tags: [
       'velocidade',
@@ -1944,7 +1948,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     natureza: 'Média',
     medidaAdministrativa: '',
     grupos: 'Velocidade',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
     motivoNaoAplicavel: 'O art. 219 do CTB não prevê medida administrativa.',
     tags: ['velocidade', 'abaixo da metade', 'velocidade baixa', 'obstruir o trânsito', 'lentidão'],
   }),
@@ -1980,4 +1984,33 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       ],
     }),
   ),
+  enq({
+    id: 71,
+    artigoId: 42,
+    codigo: '653-00',
+    amparoLegal: '228',
+    condutaReal: 'Usar no veículo equipamento de som que perturbe o sossego público',
+    tipificacaoResumida:
+      'Usar no veículo equipamento c/ som em volume/frequência não autorizados pelo CONTRAN',
+    tipificacaoResumidaAberta:
+      'Usar no veículo equipamento com som em volume ou frequência que não sejam autorizados pelo CONTRAN',
+    penalidade: 'Multa',
+    infrator: 'Condutor',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
+    quandoAutuar:
+      '- Equipamento que produz som audível pelo lado externo do veículo e perturba o sossego público, independentemente do volume ou da frequência (Resolução CONTRAN nº 624/2016).',
+    quandoNaoAutuar:
+      '- Buzinas, alarmes, sinalizadores de marcha à ré, sirenes, o motor e os demais componentes obrigatórios do veículo.\n- Veículo de publicidade ou entretenimento com autorização do órgão local competente.',
+    procedimentos:
+      'Registrar no campo de observações a forma de constatação do fato que perturba o sossego público.',
+    regulamentacao: 'Resolução CONTRAN nº 624/2016',
+    natureza: 'Grave',
+    medidaAdministrativa: 'Retenção do veículo para regularização',
+    grupos: 'Equipamentos',
+    medidaAdministrativaDetalhe: RETENCAO,
+    observacoes:
+      'PREENCHIMENTO RECOMENDADO\n1. Som audível a ... metros do veículo | perturbando o sossego público em ...',
+    tags: ['som automotivo', 'som alto', 'perturbação do sossego', 'paredão', 'barulho'],
+  }),
 ];

@@ -9,12 +9,12 @@ export { RoutePlaceholderScreen };
 
 // Infringements (tab "Infrações")
 export {
+  CitySelectorStep1Screen,
+  CitySelectorStep2Screen,
+  InfringementDetailsScreen,
   InfringementsMultipleScreen,
   InfringementsSearchScreen,
 } from '../../features/infringements';
-export const InfringementDetailsScreen = RoutePlaceholderScreen;
-export const CitySelectorStep1Screen = RoutePlaceholderScreen;
-export const CitySelectorStep2Screen = RoutePlaceholderScreen;
 
 // User library
 export const FavoritesScreen = RoutePlaceholderScreen;
