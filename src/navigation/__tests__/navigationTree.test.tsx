@@ -36,6 +36,7 @@ beforeAll(async () => {
     INSERT INTO legacy_observacoes_cnh (id, codigo, textoImpresso) VALUES (3, 'A', 'A'), (4, '1', 'Curso');
     INSERT INTO legacy_anexoA (id, equipamento, ativo) VALUES (1, 'Cinto', 1), (2, 'Buzina', 1);
     INSERT INTO legacy_placa (id, codigo) VALUES (9, 'R-1');
+    INSERT INTO legacy_enquadramento (id, artigo_id, codigo, ativo) VALUES (2, 1, '516-91', 'S');
     INSERT INTO legacy_guia_exclusivo (id, item_id, dataAtualizacao, titulo, descricao, tipoGuia, arquivo, ativo)
       VALUES (2, '', '01/01/25', 'Guia', '', 'Tabela', 'guia.pdf', 1);
   `);
