@@ -6,6 +6,7 @@ import { seedDemoAccount } from './auth/accounts';
 import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
 import { testRoutesEnabled } from './contentFaults';
+import { accountRoutes, accountTestRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { contentDownloadRoutes, contentTestRoutes } from './routes/contentDownloads';
 import { contentVersionRoutes } from './routes/contentVersion';
@@ -29,6 +30,7 @@ const ROUTES: readonly StandinRoutes[] = [
   noticeRoutes,
   itemAlertRoutes,
   pdfRoutes,
+  accountRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {
@@ -95,6 +97,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await app.register(async (scope) => contentTestRoutes(scope, context));
       await app.register(async (scope) => itemAlertTestRoutes(scope, context));
       await app.register(async (scope) => pdfTestRoutes(scope, context));
+      await app.register(async (scope) => accountTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });
