@@ -30,6 +30,14 @@ export function retryTransient(failureCount: number, error: unknown): boolean {
   );
 }
 
+/** Reports a failure; gives its own text when it is one of ours, else the action's fixed one. */
+export function failureText(error: unknown, action: string): string {
+  crashReporting.capture(error);
+  return error instanceof ZelkError
+    ? error.message
+    : `Houve um erro ao ${action}. Tente novamente mais tarde.`;
+}
+
 interface Answer {
   success?: unknown;
   error?: unknown;
@@ -56,7 +64,7 @@ export async function accountFormError(form: AccountForm): Promise<string | null
   return cities.includes(form.municipio!) ? null : 'Município inválido.';
 }
 
-export function formOfUser(user: User | null): AccountForm {
+export function formOfUser(user: User | null | undefined): AccountForm {
   return {
     nome: user?.name,
     apelido: user?.shortName,

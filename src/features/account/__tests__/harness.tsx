@@ -1,0 +1,29 @@
+// The account screens as the root stack holds them: a first screen under them, the busy
+// overlay and toasts above them.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../../test/render';
+import { GlobalLoadingContext } from '../../../app/loading';
+
+const Stack = createNativeStackNavigator();
+
+const Home = () => <Text testID="home.screen">Início</Text>;
+
+/** Renders `screens` on a stack whose first screen is "Home", opened on `initial`. */
+export function renderOnStack(screens: Record<string, ComponentType>, initial: string) {
+  return renderWithProviders(
+    <GlobalLoadingContext>
+      <NavigationContainer initialState={{ routes: [{ name: 'Home' }, { name: initial }] }}>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalLoadingContext>,
+  );
+}
