@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useEffect,
-  useRef,
   useState,
   type Dispatch,
   type ReactElement,
@@ -9,7 +8,8 @@ import {
   type ReactNode,
   type SetStateAction,
 } from 'react';
-import { Animated, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import type { z } from 'zod';
 
 import { useGlobalLoading } from '../../../app/loading';
@@ -123,15 +123,17 @@ export function EditField<F extends FormRecord>({
   const [focused, setFocused] = useState(isPicker);
   const error = useFieldError(validatorSchema[valueKey], value);
   const raised = focused || Boolean(value);
-  const lift = useRef(new Animated.Value(raised ? 1 : 0)).current;
-
+  const lift = useSharedValue(raised ? 1 : 0);
   useEffect(() => {
-    Animated.timing(lift, {
-      toValue: raised ? 1 : 0,
-      duration: LABEL_MOVE_MS,
-      useNativeDriver: false,
-    }).start();
+    lift.value = withTiming(raised ? 1 : 0, { duration: LABEL_MOVE_MS });
   }, [lift, raised]);
+  const labelMotion = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: -17 * lift.value },
+      { translateX: -lift.value },
+      { scale: 1 - 0.2 * lift.value },
+    ],
+  }));
 
   const write = (next: string) => {
     onChange?.(next);
@@ -141,14 +143,6 @@ export function EditField<F extends FormRecord>({
   const showInput = editable && loading === false;
   let shown = showFormat ? showFormat(value ?? '') : (value ?? '');
   if (inputProps.secureTextEntry) shown = '•'.repeat(shown.length);
-
-  const labelMotion = {
-    transform: [
-      { translateY: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -17] }) },
-      { translateX: lift.interpolate({ inputRange: [0, 1], outputRange: [0, -1] }) },
-      { scale: lift.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] }) },
-    ],
-  };
 
   let body: ReactNode;
   if (!showInput) {
