@@ -3,10 +3,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { GlobalLoadingContext } from '../../../app/loading';
+import { Text } from '../../../components';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import * as WebBrowser from 'expo-web-browser';
 import { View } from 'react-native';
 

@@ -9,6 +9,8 @@ export function useCountdown(deadline: number): number {
   useEffect(() => {
     if (deadline <= 0) return;
     const first = remainingSeconds(deadline);
+    // The deadline is read from storage after mount: the count starts from it once known.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- see the line above
     setSeconds(first);
     if (first <= 0) return;
     const ticker = setInterval(() => {
