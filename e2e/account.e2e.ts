@@ -7,7 +7,7 @@
 // "Validar" toasts and rests at "(30)"; a wrong current password is refused, a real change
 // succeeds and the new password signs in; the agent deletes the account and lands on the login.
 import assert from 'node:assert/strict';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import { createAccount, findAccountByEmail, type NewAccount } from '../server/src/auth/accounts';
 import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
@@ -37,10 +37,10 @@ const NEW_PASSWORD = 'senha-nova-da-jornada-2';
 const NEW_EMAIL = 'jornada.nova@exemplo.gov.br';
 
 const journey = setUpJourney();
-before(async () => {
+signInWithContent(journey, async () => {
   await createAccount(journey.standin.server.context.db, AGENT);
+  return AGENT;
 });
-signInWithContent(journey, () => AGENT);
 
 const pages = () => {
   const { page } = journey.phone;
