@@ -7,7 +7,7 @@
 // "Validar" toasts and rests at "(30)"; a wrong current password is refused, a real change
 // succeeds and the new password signs in; the agent deletes the account and lands on the login.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { createAccount, findAccountByEmail, type NewAccount } from '../server/src/auth/accounts';
 import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
@@ -37,10 +37,6 @@ const NEW_PASSWORD = 'senha-nova-da-jornada-2';
 const NEW_EMAIL = 'jornada.nova@exemplo.gov.br';
 
 const journey = setUpJourney();
-signInWithContent(journey, async () => {
-  await createAccount(journey.standin.server.context.db, AGENT);
-  return AGENT;
-});
 
 const pages = () => {
   const { page } = journey.phone;
@@ -54,122 +50,136 @@ const pages = () => {
 };
 
 async function openDrawerEntry(entry: 'account' | 'support'): Promise<void> {
-  const { drawer } = pages();
+  const { page, drawer } = pages();
   await drawer.open();
-  await drawer.entry(entry).click();
+  // The drawer's header carries the id "drawer.account" too: the entry is the button.
+  await drawer.entry(entry).and(page.getByRole('button')).click();
 }
 
 const row = () => findAccountByEmail(journey.standin.server.context.db, NEW_EMAIL);
 
-test('support: questions and footer; "Restaurar dados" downloads the content again', async () => {
-  const { page, support, tabs } = pages();
-  await openDrawerEntry('support');
-  await support.screen.waitFor({ state: 'visible', timeout: 15_000 });
-  await support.question(0).click();
-  await support
-    .answer(0)
-    .getByText(/Alterar senha/)
-    .waitFor({ timeout: 5_000 });
-  assert.match(
-    (await support.footer.innerText()).replace(/\s+/g, ' '),
-    /Versão do App: 3\.0\.0 \(300\)/,
-  );
+describe('the account of a journey agent', () => {
+  signInWithContent(journey, async () => {
+    await createAccount(journey.standin.server.context.db, AGENT);
+    return AGENT;
+  });
 
-  await support.run('recover-data');
-  await page.getByText('Os dados do aplicativo serão baixados novamente.').waitFor();
-  await new DownloadWelcomePage(page).start();
-  await tabs.bar.waitFor({ state: 'visible', timeout: 90_000 });
-});
-
-test('offline, "Editar" says "Sem conexão"', async () => {
-  const { page, account } = pages();
-  await openDrawerEntry('account');
-  await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
-  await page.context().setOffline(true);
-  try {
-    // The connection state follows the browser's offline event.
-    await account.edit.click();
-    await account.alertTitle.getByText('Sem conexão').waitFor({ timeout: 10_000 });
-    assert.equal(
-      await account.alertMessage.innerText(),
-      'Você precisa estar conectado com a internet para alterar seus dados',
+  test('support: questions and footer; "Restaurar dados" downloads the content again', async () => {
+    const { page, support, tabs } = pages();
+    await openDrawerEntry('support');
+    await support.screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await support.question(0).click();
+    await support
+      .answer(0)
+      .getByText(/Alterar senha/)
+      .waitFor({ timeout: 5_000 });
+    assert.match(
+      (await support.footer.innerText()).replace(/\s+/g, ' '),
+      /Versão do App: 3\.0\.0 \(300\)/,
     );
-    await account.alertButton('OK').click();
-    assert.equal(await account.input('nome').count(), 0, 'the form stays read-only');
-  } finally {
-    await page.context().setOffline(false);
-  }
-});
 
-test('the profile: a save, the refusals as written, and the e-mail re-validation', async () => {
-  const { account } = pages();
-  await account.edit.getByText('Editar').waitFor({ timeout: 15_000 });
-  await account.edit.click();
-  await account.fill('apelido', 'Jorn');
-  await account.fill('telefone', '61988887777');
-  await account.edit.click();
-  await account.toast('Informações salvas.').waitFor();
-  assert.equal(await account.text('telefone').innerText(), '(61) 98888-7777');
-  const saved = findAccountByEmail(journey.standin.server.context.db, AGENT.email)!;
-  assert.deepEqual([saved.short_name, saved.phone], ['Jorn', '61988887777']);
+    await support.run('recover-data');
+    await page.getByText('Os dados do aplicativo serão baixados novamente.').waitFor();
+    await new DownloadWelcomePage(page).start();
+    await tabs.bar.waitFor({ state: 'visible', timeout: 90_000 });
+  });
 
-  await account.edit.click();
-  await account.fill('email', DEFAULT_DEMO_ACCOUNT.email);
-  await account.edit.click();
-  await account.toast('E-mail já cadastrado.').waitFor();
-  await account.fill('nome', 'Maria');
-  await account.edit.click();
-  await account.toast('Nome inválido. Digite seu nome completo, somente letras.').waitFor();
+  test('offline, "Editar" says "Sem conexão"', async () => {
+    const { page, account } = pages();
+    await openDrawerEntry('account');
+    await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.context().setOffline(true);
+    try {
+      // The connection state follows the browser's offline event.
+      await account.edit.click();
+      await account.alertTitle.getByText('Sem conexão').waitFor({ timeout: 10_000 });
+      assert.equal(
+        await account.alertMessage.innerText(),
+        'Você precisa estar conectado com a internet para alterar seus dados',
+      );
+      await account.alertButton('OK').click();
+      assert.equal(await account.input('nome').count(), 0, 'the form stays read-only');
+    } finally {
+      await page.context().setOffline(false);
+    }
+  });
 
-  await account.fill('nome', AGENT.name);
-  await account.fill('email', NEW_EMAIL);
-  await account.edit.click();
-  await account.toast('Informações salvas.').waitFor();
-  assert.equal(row()?.email_confirmed, 0);
-  await account.validate.click();
-  await account
-    .toast(`Verifique o e-mail que enviamos para ${NEW_EMAIL} para validá-lo na sua conta.`)
-    .waitFor();
-  await account.validate.getByText('(30)').waitFor({ timeout: 5_000 });
-  assert.equal(outboxOf(journey.standin.server.context, NEW_EMAIL).length, 1);
-});
+  test('the profile: a save, the refusals as written, and the e-mail re-validation', async () => {
+    const { account } = pages();
+    await account.edit.getByText('Editar').waitFor({ timeout: 15_000 });
+    await account.edit.click();
+    await account.fill('apelido', 'Jorn');
+    await account.fill('telefone', '61988887777');
+    await account.edit.click();
+    await account.toast('Informações salvas.').waitFor();
+    assert.equal(await account.text('telefone').innerText(), '(61) 98888-7777');
+    const saved = findAccountByEmail(journey.standin.server.context.db, AGENT.email)!;
+    assert.deepEqual([saved.short_name, saved.phone], ['Jorn', '61988887777']);
 
-test('the password: a wrong one is refused, a real change signs in', async () => {
-  const { page, account, drawer } = pages();
-  await account.openPassword();
-  await account.passwordInput('oldPass').fill('senha-errada-1');
-  await account.passwordInput('newPass1').fill(NEW_PASSWORD);
-  await account.passwordInput('newPass2').fill(NEW_PASSWORD);
-  await account.passwordSave.click();
-  await account.toast('Senha atual incorreta.').waitFor();
+    await account.edit.click();
+    await account.fill('email', DEFAULT_DEMO_ACCOUNT.email);
+    await account.edit.click();
+    await account.toast('E-mail já cadastrado.').waitFor();
+    await account.fill('nome', 'Maria');
+    await account.edit.click();
+    await account.toast('Nome inválido. Digite seu nome completo, somente letras.').waitFor();
 
-  await account.passwordInput('oldPass').fill(AGENT.password);
-  await account.passwordSave.click();
-  await account.toast('Senha alterada.').waitFor();
-  assert.equal(await account.passwordInput('oldPass').inputValue(), '');
+    await account.fill('nome', AGENT.name);
+    await account.fill('email', NEW_EMAIL);
+    await account.edit.click();
+    await account.toast('Informações salvas.').waitFor();
+    assert.equal(row()?.email_confirmed, 0);
+    await account.validate.click();
+    await account
+      .toast(`Verifique o e-mail que enviamos para ${NEW_EMAIL} para validá-lo na sua conta.`)
+      .waitFor();
+    await account.validate.getByText('(30)').waitFor({ timeout: 5_000 });
+    assert.equal(outboxOf(journey.standin.server.context, NEW_EMAIL).length, 1);
+  });
 
-  await page.goBack();
-  await page.goBack();
-  await drawer.open();
-  await drawer.logout.click();
-  await page.getByTestId('drawer.logoutDialog.confirm').click();
-  const login = new LoginPage(page);
-  await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
-  await login.signIn(NEW_EMAIL, NEW_PASSWORD);
-  await login.screen.waitFor({ state: 'detached', timeout: 30_000 });
-});
+  test('the password: a wrong one is refused, a real change signs in', async () => {
+    const { page, account, drawer } = pages();
+    await account.openPassword();
+    await account.passwordInput('oldPass').fill('senha-errada-1');
+    await account.passwordInput('newPass1').fill(NEW_PASSWORD);
+    await account.passwordInput('newPass2').fill(NEW_PASSWORD);
+    await account.passwordSave.click();
+    await account.toast('Senha atual incorreta.').waitFor();
 
-test('the agent deletes the account and lands on the login', async () => {
-  const { page, account, tabs } = pages();
-  const welcome = new DownloadWelcomePage(page);
-  // Signing in again may start with the first download, as the device was left by another.
-  await tabs.bar.or(welcome.button).first().waitFor({ state: 'visible', timeout: 90_000 });
-  if (await welcome.button.isVisible()) await welcome.start();
-  await tabs.bar.waitFor({ state: 'visible', timeout: 90_000 });
-  await openDrawerEntry('account');
-  await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
-  await account.deleteAccount();
-  await new LoginPage(page).screen.waitFor({ state: 'visible', timeout: 30_000 });
-  assert.equal(row(), undefined);
-  assert.deepEqual(journey.phone.errors, []);
+    await account.passwordInput('oldPass').fill(AGENT.password);
+    await account.passwordSave.click();
+    await account.toast('Senha alterada.').waitFor();
+    assert.equal(await account.passwordInput('oldPass').inputValue(), '');
+
+    // A fresh start of the app lands on the main screen, still signed in.
+    await page.goto(journey.standin.url, { waitUntil: 'load' });
+    await pages().tabs.bar.waitFor({ state: 'visible', timeout: 60_000 });
+    await drawer.open();
+    await drawer.logout.click();
+    await page.getByTestId('drawer.logoutDialog.confirm').click();
+    const login = new LoginPage(page);
+    await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await login.signIn(NEW_EMAIL, NEW_PASSWORD);
+    await login.screen.waitFor({ state: 'detached', timeout: 30_000 });
+  });
+
+  test('the agent deletes the account and lands on the login', async () => {
+    const { page, account, tabs } = pages();
+    const welcome = new DownloadWelcomePage(page);
+    // Signing in again may start with the first download, as the device was left by another.
+    await tabs.bar.or(welcome.button).first().waitFor({ state: 'visible', timeout: 90_000 });
+    if (await welcome.button.isVisible()) await welcome.start();
+    await tabs.bar.waitFor({ state: 'visible', timeout: 90_000 });
+    await openDrawerEntry('account');
+    await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await account.deleteAccount();
+    await new LoginPage(page).screen.waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(row(), undefined);
+    // The wipe's own version check still carries the deleted account's token: the browser logs
+    // those 401s, and nothing else may fail.
+    const unexpected = journey.phone.errors.filter(
+      (error) => !/status of 401 .*\/v2\/(versions|sync-ni)\)$/.test(error),
+    );
+    assert.deepEqual(unexpected, []);
+  });
 });
