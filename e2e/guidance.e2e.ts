@@ -54,7 +54,7 @@ describe('operational guidance', () => {
       occupation: 'POLICIAL MILITAR',
     });
   });
-  signInWithContent(journey, AGENT);
+  signInWithContent(journey, () => AGENT);
 
   test(
     'offline: accidents, licence, signs, equipment, police and guides',

@@ -107,6 +107,25 @@ export const MIGRATIONS: readonly string[] = [
      modified_at INTEGER NOT NULL,
      PRIMARY KEY (item_id, note_key)
    );`,
+  // Account upkeep: e-mail validation links keep only the SHA-256 of their token, and the
+  // messages the stand-in "sends" wait in an outbox that tests and the console read.
+  `CREATE TABLE email_validation (
+     token_hash TEXT PRIMARY KEY,
+     account_id INTEGER NOT NULL REFERENCES account (id) ON DELETE CASCADE,
+     email TEXT NOT NULL COLLATE NOCASE,
+     created_at INTEGER NOT NULL,
+     expires_at INTEGER NOT NULL,
+     used_at INTEGER
+   );
+   CREATE INDEX email_validation_account ON email_validation (account_id, created_at);
+   CREATE TABLE outbox (
+     id INTEGER PRIMARY KEY,
+     account_id INTEGER REFERENCES account (id) ON DELETE CASCADE,
+     to_address TEXT NOT NULL,
+     subject TEXT NOT NULL,
+     body TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );`,
 ];
 
 /** Opens `<dataDir>/standin.db` (or an in-memory one) and applies pending migrations. */

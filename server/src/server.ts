@@ -8,6 +8,7 @@ import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
 import { testRoutesEnabled } from './contentFaults';
 import { annotationRoutes } from './routes/annotations';
+import { accountRoutes, accountTestRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { contentDownloadRoutes, contentTestRoutes } from './routes/contentDownloads';
 import { contentVersionRoutes } from './routes/contentVersion';
@@ -35,6 +36,7 @@ const ROUTES: readonly StandinRoutes[] = [
   pdfRoutes,
   annotationRoutes,
   videoThumbnailRoutes,
+  accountRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {
@@ -106,6 +108,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await app.register(async (scope) => pdfTestRoutes(scope, context));
       await app.register(async (scope) => noticeTestRoutes(scope, context));
       await app.register(async (scope) => routeFaultTestRoutes(scope, context));
+      await app.register(async (scope) => accountTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });
