@@ -175,10 +175,10 @@ describe('the account of a journey agent', () => {
     await account.deleteAccount();
     await new LoginPage(page).screen.waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(row(), undefined);
-    // The wipe's own version check still carries the deleted account's token: the browser logs
-    // those 401s, and nothing else may fail.
+    // The wipe's own version check and a library sync already under way still carry the
+    // deleted account's token: the browser logs those 401s, and nothing else may fail.
     const unexpected = journey.phone.errors.filter(
-      (error) => !/status of 401 .*\/v2\/(versions|sync-ni)\)$/.test(error),
+      (error) => !/status of 401 .*\/v2\/(versions|sync-[a-z]+)\)$/.test(error),
     );
     assert.deepEqual(unexpected, []);
   });

@@ -137,7 +137,7 @@ describe('operational guidance', () => {
       await materials.tile('PoliceIntro').click();
       await ui.text('Proc. Operacional - Sinopse').click();
       await ui.byId('police.row.12').waitFor({ state: 'visible', timeout: 15_000 });
-      assert.deepEqual(await ui.idsOf('police.row.'), ['1', '12']);
+      assert.deepEqual(await ui.idsOf('police.row.'), ['1', '2', '12']);
 
       // Guides: a one-letter search is refused, a word finds, a page opens.
       await backToMaterials(tabs, materials);
