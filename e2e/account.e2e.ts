@@ -100,7 +100,13 @@ describe('the account of a journey agent', () => {
       await account.alertButton('OK').click();
       assert.equal(await account.input('nome').count(), 0, 'the form stays read-only');
     } finally {
+      // The app counts itself online again once its probe of the backend answers.
+      const probed = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/health' && response.ok(),
+        { timeout: 30_000 },
+      );
       await page.context().setOffline(false);
+      await probed;
     }
   });
 
