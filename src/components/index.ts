@@ -11,7 +11,7 @@ export {
 } from './buttons/ButtonDefault';
 export { ButtonOutline, type ButtonOutlineProps } from './buttons/ButtonOutline';
 export { CloseButton, type CloseButtonProps } from './buttons/CloseButton';
-export { IconButton, type IconButtonProps } from './buttons/IconButton';
+export { IconButton, type IconButtonProps, type IconGlyph } from './buttons/IconButton';
 export { default as NotFoundContent, type NotFoundContentProps } from './NotFoundContent';
 export { default as CardGeral, type CardGeralProps, type ItemIdAndIndex } from './CardGeral';
 export { default as TextDateDistance, type TextDateDistanceProps } from './TextDateDistance';

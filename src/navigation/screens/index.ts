@@ -16,9 +16,7 @@ export const CitySelectorStep1Screen = RoutePlaceholderScreen;
 export const CitySelectorStep2Screen = RoutePlaceholderScreen;
 
 // User library
-export const FavoritesScreen = RoutePlaceholderScreen;
-export const FavoriteItemsScreen = RoutePlaceholderScreen;
-export const HistoryScreen = RoutePlaceholderScreen;
+export { FavoriteItemsScreen, FavoritesScreen, HistoryScreen } from '../../features/library';
 export const AnnotationsScreen = RoutePlaceholderScreen;
 
 // Law and norms

@@ -1,50 +1,39 @@
-import { and, asc, eq } from 'drizzle-orm';
+import { and, asc, eq, gt, gte, inArray, lte, ne, sql } from 'drizzle-orm';
 
 import { db, tableFavorite, tableFavoriteItem } from '../../../database';
 
 /** Every cached list of favourites starts with this key. */
 export const FAVORITES_KEY = ['favorites'] as const;
-
-/** Every folder and item row of the agent. */
-export function deleteAllFavorites(userId: number): void {
-  // Items before folders, so no item is left without its folder where foreign keys are off.
-  db.transaction((tx) => {
-    tx.delete(tableFavoriteItem).where(eq(tableFavoriteItem.userId, userId)).run();
-    tx.delete(tableFavorite).where(eq(tableFavorite.userId, userId)).run();
-  });
-}
+export const favoriteFoldersKey = (userId: number) => [...FAVORITES_KEY, userId] as const;
+export const favoriteItemsKey = (userId: number, favId: number) =>
+  [...FAVORITES_KEY, 'items', userId, favId] as const;
 
 export interface FavoriteFolderItem {
   itemType: string;
   itemId: number;
+  dateCreated: string;
 }
 
-export interface FavoriteFolder {
-  id: number;
-  name: string;
-  icon: string;
-  ordering: number;
+export type FavoriteFolderRow = typeof tableFavorite.$inferSelect;
+
+export interface FavoriteFolder extends FavoriteFolderRow {
   items: FavoriteFolderItem[];
 }
 
-/** The agent's live folders in their order, each with its items. */
+/** The agent's live folders by id, each with its items. */
 export function favFetchAll(userId: number): FavoriteFolder[] {
   const folders = db
-    .select({
-      id: tableFavorite.id,
-      name: tableFavorite.name,
-      icon: tableFavorite.icon,
-      ordering: tableFavorite.ordering,
-    })
+    .select()
     .from(tableFavorite)
     .where(and(eq(tableFavorite.userId, userId), eq(tableFavorite.deleted, false)))
-    .orderBy(asc(tableFavorite.ordering), asc(tableFavorite.id))
+    .orderBy(asc(tableFavorite.id))
     .all();
   const items = db
     .select({
       favoriteId: tableFavoriteItem.favoriteId,
       itemType: tableFavoriteItem.itemType,
       itemId: tableFavoriteItem.itemId,
+      dateCreated: tableFavoriteItem.dateCreated,
     })
     .from(tableFavoriteItem)
     .where(eq(tableFavoriteItem.userId, userId))
@@ -53,6 +42,145 @@ export function favFetchAll(userId: number): FavoriteFolder[] {
     ...folder,
     items: items
       .filter((item) => item.favoriteId === folder.id)
-      .map(({ itemType, itemId }) => ({ itemType, itemId })),
+      .map(({ itemType, itemId, dateCreated }) => ({ itemType, itemId, dateCreated })),
   }));
+}
+
+/** Live folders of the agent whose whole lower-cased name matches `pattern`, but `exceptId`. */
+export function countFoldersNamed(userId: number, pattern: string, exceptId?: number): number {
+  const row = db
+    .select({ count: sql<number>`count(*)` })
+    .from(tableFavorite)
+    .where(
+      and(
+        eq(tableFavorite.userId, userId),
+        eq(tableFavorite.deleted, false),
+        sql`lower(${tableFavorite.name}) GLOB ${pattern}`,
+        exceptId === undefined ? undefined : ne(tableFavorite.id, exceptId),
+      ),
+    )
+    .get();
+  return row?.count ?? 0;
+}
+
+export function insertFolder(
+  userId: number,
+  folder: { name: string; icon: string },
+  ordering: number,
+  now: number,
+): void {
+  db.insert(tableFavorite)
+    .values({
+      userId,
+      name: folder.name,
+      icon: folder.icon,
+      ordering,
+      sync: false,
+      deleted: false,
+      dateCreated: String(now),
+      orderItemsBy: 'data',
+      externalId: null,
+    })
+    .run();
+}
+
+/** Renames and re-icons the agent's folder; the number of rows changed. */
+export function updateFolder(
+  userId: number,
+  folder: { id: number; name: string; icon: string },
+): number {
+  const changed = db
+    .update(tableFavorite)
+    .set({ name: folder.name, icon: folder.icon, sync: false })
+    .where(and(eq(tableFavorite.id, folder.id), eq(tableFavorite.userId, userId)))
+    .returning({ id: tableFavorite.id })
+    .all();
+  return changed.length;
+}
+
+/** Shifts the folders between the two positions, then puts the moved one at `to`. */
+export function moveFolder(userId: number, id: number, from: number, to: number): void {
+  const low = Math.min(from, to);
+  const high = Math.max(from, to);
+  const shift = to > from ? -1 : 1;
+  db.transaction((tx) => {
+    tx.update(tableFavorite)
+      .set({ ordering: sql`${tableFavorite.ordering} + ${shift}`, sync: false })
+      .where(
+        and(
+          eq(tableFavorite.userId, userId),
+          gte(tableFavorite.ordering, low),
+          lte(tableFavorite.ordering, high),
+        ),
+      )
+      .run();
+    tx.update(tableFavorite)
+      .set({ ordering: to, sync: false })
+      .where(and(eq(tableFavorite.id, id), eq(tableFavorite.userId, userId)))
+      .run();
+  });
+}
+
+/** Marks the folder deleted at -1 and closes the gap; its items stay for the sync. */
+export function softDeleteFolder(userId: number, id: number, ordering: number): void {
+  db.transaction((tx) => {
+    tx.update(tableFavorite)
+      .set({ ordering: sql`${tableFavorite.ordering} - 1`, sync: false })
+      .where(and(eq(tableFavorite.userId, userId), gt(tableFavorite.ordering, ordering)))
+      .run();
+    tx.update(tableFavorite)
+      .set({ deleted: true, ordering: -1, sync: false })
+      .where(and(eq(tableFavorite.id, id), eq(tableFavorite.userId, userId)))
+      .run();
+  });
+}
+
+/** Puts the item in exactly the `selected` folders, with a fresh date in each. */
+export function writeItemFolders(
+  userId: number,
+  item: { itemType: string; itemId: number },
+  unticked: number[],
+  selected: number[],
+  now: number,
+): void {
+  const dateCreated = String(now);
+  db.transaction((tx) => {
+    tx.delete(tableFavoriteItem)
+      .where(
+        and(
+          eq(tableFavoriteItem.userId, userId),
+          eq(tableFavoriteItem.itemType, item.itemType),
+          eq(tableFavoriteItem.itemId, item.itemId),
+        ),
+      )
+      .run();
+    const touched = [...unticked, ...selected];
+    if (touched.length > 0)
+      tx.update(tableFavorite)
+        .set({ sync: false })
+        .where(and(eq(tableFavorite.userId, userId), inArray(tableFavorite.id, touched)))
+        .run();
+    for (const favoriteId of selected) {
+      tx.insert(tableFavoriteItem)
+        .values({ itemType: item.itemType, itemId: item.itemId, favoriteId, userId, dateCreated })
+        .onConflictDoUpdate({
+          target: [
+            tableFavoriteItem.favoriteId,
+            tableFavoriteItem.itemId,
+            tableFavoriteItem.itemType,
+          ],
+          set: { dateCreated },
+        })
+        .run();
+    }
+  });
+}
+
+/** Every folder and item row of the agent. */
+export function deleteAllFavorites(userId: number): void {
+  // Items before folders, so no item is left without its folder where foreign keys are off.
+  db.transaction((tx) => {
+    tx.delete(tableFavoriteItem).where(eq(tableFavoriteItem.userId, userId)).run();
+    tx.delete(tableFavorite).where(eq(tableFavorite.userId, userId)).run();
+  });
 }
