@@ -13,9 +13,11 @@ import { healthRoutes } from './routes/health';
 import { illustrationRoutes } from './routes/ilustracoes';
 import { itemAlertRoutes, itemAlertTestRoutes } from './routes/itemAlerts';
 import { municipioRoutes } from './routes/municipios';
+import { favoriteRoutes, seedSampleFavorites } from './routes/favorites';
 import { noticeRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
 import { installSecurity } from './security';
+import { syncFaultTestRoutes } from './syncFaults';
 import { registerWeb } from './web';
 
 /** Every endpoint group, in registration order. A new group is a file in routes/ and a line here. */
@@ -27,6 +29,7 @@ const ROUTES: readonly StandinRoutes[] = [
   contentVersionRoutes,
   contentDownloadRoutes,
   noticeRoutes,
+  favoriteRoutes,
   itemAlertRoutes,
   pdfRoutes,
 ];
@@ -43,6 +46,8 @@ export interface ServerOptions extends ConfigInput {
   logger?: FastifyServerOptions['logger'];
   /** The "/__test/..." controls (download faults, publish); default: under jest or VORLIX_TEST_ROUTES=1. */
   testRoutes?: boolean;
+  /** The demo agent's sample library (folders), for `npm start`; journeys start without. */
+  librarySamples?: boolean;
   /** Extra routes, registered before the server listens (tests use it for fixtures). */
   register?: (app: FastifyInstance, context: StandinContext) => void | Promise<void>;
 }
@@ -84,7 +89,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
   let app: FastifyInstance;
   try {
-    await seedDemoAccount(context.db, config.demoAccount);
+    const demoId = await seedDemoAccount(context.db, config.demoAccount);
+    if (options.librarySamples) seedSampleFavorites(context, demoId);
     app = await buildApp(context, options.logger);
   } catch (error) {
     context.db.close();
@@ -95,6 +101,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await app.register(async (scope) => contentTestRoutes(scope, context));
       await app.register(async (scope) => itemAlertTestRoutes(scope, context));
       await app.register(async (scope) => pdfTestRoutes(scope, context));
+      await app.register(async (scope) => syncFaultTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });

@@ -8,7 +8,7 @@ export interface PeriodicSync<T> {
   name: string;
   enabled: boolean;
   /** Nothing reads the result: a run writes what it brings into the store. */
-  run: () => Promise<T>;
+  run: (context: { signal: AbortSignal }) => Promise<T>;
   /** Read at every scheduling, so a changed period applies from the next run. */
   interval: () => number;
 }

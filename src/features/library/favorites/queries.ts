@@ -184,3 +184,153 @@ export function deleteAllFavorites(userId: number): void {
     tx.delete(tableFavorite).where(eq(tableFavorite.userId, userId)).run();
   });
 }
+
+/** Every folder of the agent, deleted ones too, with its items: what a sync reads first. */
+export function readFoldersForSync(userId: number): FavoriteFolder[] {
+  const folders = db
+    .select()
+    .from(tableFavorite)
+    .where(eq(tableFavorite.userId, userId))
+    .orderBy(asc(tableFavorite.id))
+    .all();
+  const items = db
+    .select()
+    .from(tableFavoriteItem)
+    .where(eq(tableFavoriteItem.userId, userId))
+    .orderBy(asc(tableFavoriteItem.itemType), asc(tableFavoriteItem.itemId))
+    .all();
+  return folders.map((folder) => ({
+    ...folder,
+    items: items
+      .filter((item) => item.favoriteId === folder.id)
+      .map(({ itemType, itemId, dateCreated }) => ({ itemType, itemId, dateCreated })),
+  }));
+}
+
+/** What a change to a folder or its items alters; equal texts mean the folder is as read. */
+export function folderState(folder: FavoriteFolder): string {
+  const { name, icon, ordering, deleted, orderItemsBy, sync, items } = folder;
+  return JSON.stringify({ name, icon, ordering, deleted, orderItemsBy, sync, items });
+}
+
+export interface BackendFolder {
+  externalId: number;
+  dateCreated: number;
+  deleted: boolean;
+  icon?: string;
+  name?: string;
+  ordering?: number;
+  orderItemsBy?: string;
+  items: FavoriteFolderItem[];
+}
+
+export type FavoriteChange =
+  { kind: 'ack'; id: number; externalId: number } | ({ kind: 'backend' } & BackendFolder);
+
+/**
+ * Applies a sync answer in one transaction. `asRead` holds each folder's state at the read:
+ * an acknowledged folder changed since keeps its backend id but stays unsynchronised, and a
+ * backend folder whose local copy changed since is skipped, so no change is lost. Live folders
+ * are numbered 0..n-1 again afterwards, as received orderings may clash or leave gaps.
+ */
+export function applyFavoriteChanges(
+  userId: number,
+  changes: readonly FavoriteChange[],
+  asRead: ReadonlyMap<number, string>,
+): void {
+  db.transaction((tx) => {
+    const current = (id: number) => readFoldersForSync(userId).find((folder) => folder.id === id);
+    for (const change of changes) {
+      if (change.kind === 'ack') {
+        const folder = current(change.id);
+        if (!folder) continue;
+        tx.update(tableFavorite)
+          .set({
+            externalId: change.externalId,
+            sync: folderState(folder) === asRead.get(folder.id),
+          })
+          .where(and(eq(tableFavorite.id, change.id), eq(tableFavorite.userId, userId)))
+          .run();
+        continue;
+      }
+      const local = tx
+        .select({ id: tableFavorite.id })
+        .from(tableFavorite)
+        .where(
+          and(eq(tableFavorite.userId, userId), eq(tableFavorite.externalId, change.externalId)),
+        )
+        .get();
+      if (local) {
+        const folder = current(local.id);
+        if (folder && folderState(folder) !== asRead.get(local.id)) continue;
+      }
+      const values = Object.fromEntries(
+        Object.entries({
+          externalId: change.externalId,
+          dateCreated: String(change.dateCreated),
+          deleted: change.deleted,
+          icon: change.icon,
+          name: change.name,
+          ordering: change.deleted ? -1 : change.ordering,
+          orderItemsBy: change.orderItemsBy,
+          sync: true,
+          userId,
+        }).filter(([, value]) => value !== undefined && value !== null),
+      ) as typeof tableFavorite.$inferInsert;
+      const favoriteId = local
+        ? (tx.update(tableFavorite).set(values).where(eq(tableFavorite.id, local.id)).run(),
+          local.id)
+        : tx
+            .insert(tableFavorite)
+            .values(
+              Object.assign(
+                { icon: 'padrao', name: '', ordering: 0, orderItemsBy: 'data' },
+                values,
+              ),
+            )
+            .returning({ id: tableFavorite.id })
+            .get().id;
+      tx.delete(tableFavoriteItem)
+        .where(
+          and(eq(tableFavoriteItem.userId, userId), eq(tableFavoriteItem.favoriteId, favoriteId)),
+        )
+        .run();
+      for (const item of change.items) {
+        tx.insert(tableFavoriteItem)
+          .values({ ...item, favoriteId, userId })
+          .onConflictDoUpdate({
+            target: [
+              tableFavoriteItem.favoriteId,
+              tableFavoriteItem.itemId,
+              tableFavoriteItem.itemType,
+            ],
+            set: { dateCreated: item.dateCreated },
+          })
+          .run();
+      }
+    }
+    renumberLiveFolders(tx, userId);
+  });
+}
+
+type Tx = Parameters<Parameters<typeof db.transaction>[0]>[0];
+
+function renumberLiveFolders(tx: Tx, userId: number): void {
+  const live = tx
+    .select({ id: tableFavorite.id, ordering: tableFavorite.ordering })
+    .from(tableFavorite)
+    .where(and(eq(tableFavorite.userId, userId), eq(tableFavorite.deleted, false)))
+    .orderBy(asc(tableFavorite.ordering), asc(tableFavorite.id))
+    .all();
+  live.forEach((folder, index) => {
+    if (folder.ordering !== index)
+      tx.update(tableFavorite)
+        .set({ ordering: index })
+        .where(eq(tableFavorite.id, folder.id))
+        .run();
+  });
+  tx.update(tableFavorite)
+    .set({ ordering: -1 })
+    .where(and(eq(tableFavorite.userId, userId), eq(tableFavorite.deleted, true)))
+    .run();
+}

@@ -6,6 +6,7 @@ import { generateGlobSearchTerm } from '../../../app/services';
 import type { AppState } from '../../../app/store';
 import { currentUserId, requireUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
+import { favSync } from './favSync';
 import {
   FavoriteAlreadyExistsError,
   FavoriteError,
@@ -57,6 +58,8 @@ export interface FavoritesSlice {
   favSaveSelectionToggle: (folderId: number) => void;
   favFinishAndSaveSelection: () => Promise<void>;
   favCancelSaveSelection: () => void;
+  /** One two-way exchange with the backend; true when anything was sent or came back. */
+  favSync: (signal?: AbortSignal) => Promise<boolean>;
   _favEnsureLoaded: () => Promise<{ userId: number; favoriteFolders: FavoriteFolder[] }>;
   _favValidateFolder: (folder: FolderInput) => void;
   _favCheckIfExistsFavorite: (folder: FolderInput) => boolean;
@@ -168,5 +171,9 @@ export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice
 
   favCancelSaveSelection() {
     set({ favSelection: undefined });
+  },
+
+  favSync(signal) {
+    return favSync(get, invalidateFavorites, signal);
   },
 });

@@ -268,12 +268,9 @@ describe('library screens', () => {
         recordVisit(AGENT, 'enquadramento', 1000 + index, index);
       recordVisit(AGENT, 'enquadramento', 2, 5000);
       recordVisit(AGENT + 1, 'enquadramento', 3, 6000);
-      const { rerender } = renderStack('History');
+      renderStack('History');
       await screen.findByTestId('history.card.enquadramento.2');
       expect(screen.queryByTestId('history.card.enquadramento.3')).toBeNull();
-      rerender(<></>);
-      const { readVisits } =
-        jest.requireActual<typeof import('../../history/queries')>('../../history/queries');
       const visits = readVisits(AGENT);
       expect(visits).toHaveLength(300);
       expect(visits[0]).toMatchObject({ itemId: 2 });

@@ -5,6 +5,7 @@ import { useApp } from '../../../../app/store';
 import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import { showToast } from '../../../../app/toast';
 import { AppImages, DialogButton, ModalSimple, Text, useModal } from '../../../../components';
+import { useSyncRunner } from '../../sync/useSyncRunner';
 import type { FavoriteFolder } from '../queries';
 
 type FolderToDelete = Pick<FavoriteFolder, 'id' | 'name' | 'items'>;
@@ -34,6 +35,16 @@ const style = createStyle((palette, size) => ({
   confirm: { fontWeight: '400', fontSize: size.reading, color: palette.title__primary },
   cancel: { fontWeight: 'bold', fontSize: size.reading, color: palette.text },
 }));
+
+/** The periodic two-way exchange of the agent's folders; draws nothing. */
+export function FavoritesSynchronizer() {
+  useSyncRunner({
+    name: 'favorites',
+    run: (state, signal) => state.favSync(signal),
+    interval: (state) => state.favSyncInterval,
+  });
+  return null;
+}
 
 export function FavoritesProvider({ children }: { children?: ReactNode }) {
   const styles = useThemedStyle(style);
@@ -96,6 +107,7 @@ export function FavoritesProvider({ children }: { children?: ReactNode }) {
 
   return (
     <FavoritesContext.Provider value={value}>
+      <FavoritesSynchronizer />
       <ModalSimple {...modal} buttons={buttons}>
         {folder ? <Text style={styles.body}>{deleteFolderText(folder)}</Text> : null}
       </ModalSimple>
