@@ -99,6 +99,7 @@ export { InfoSteps } from './intro/InfoSteps';
 export { CollapsibleButton, type CollapsibleButtonProps } from './intro/CollapsibleButton';
 export { AlertView, type AlertViewProps } from './alert/AlertView';
 export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
+export { renderClosingBackdrop } from './sheets/closingBackdrop';
 export { HighlightText, type HighlightTextProps } from './rows/HighlightText';
 export {
   combineChunks,

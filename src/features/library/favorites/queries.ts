@@ -20,12 +20,17 @@ export interface FavoriteFolder extends FavoriteFolderRow {
   items: FavoriteFolderItem[];
 }
 
-/** The agent's live folders by id, each with its items. */
-export function favFetchAll(userId: number): FavoriteFolder[] {
+/** The agent's folders by id, each with its items; deleted ones only when asked. */
+function foldersWithItems(userId: number, withDeleted: boolean): FavoriteFolder[] {
   const folders = db
     .select()
     .from(tableFavorite)
-    .where(and(eq(tableFavorite.userId, userId), eq(tableFavorite.deleted, false)))
+    .where(
+      and(
+        eq(tableFavorite.userId, userId),
+        withDeleted ? undefined : eq(tableFavorite.deleted, false),
+      ),
+    )
     .orderBy(asc(tableFavorite.id))
     .all();
   const items = db
@@ -37,6 +42,7 @@ export function favFetchAll(userId: number): FavoriteFolder[] {
     })
     .from(tableFavoriteItem)
     .where(eq(tableFavoriteItem.userId, userId))
+    .orderBy(asc(tableFavoriteItem.itemType), asc(tableFavoriteItem.itemId))
     .all();
   return folders.map((folder) => ({
     ...folder,
@@ -45,6 +51,12 @@ export function favFetchAll(userId: number): FavoriteFolder[] {
       .map(({ itemType, itemId, dateCreated }) => ({ itemType, itemId, dateCreated })),
   }));
 }
+
+/** The agent's live folders by id, each with its items. */
+export const favFetchAll = (userId: number) => foldersWithItems(userId, false);
+
+/** Every folder of the agent, deleted ones too, with its items: what a sync reads first. */
+export const readFoldersForSync = (userId: number) => foldersWithItems(userId, true);
 
 /** Live folders of the agent whose whole lower-cased name matches `pattern`, but `exceptId`. */
 export function countFoldersNamed(userId: number, pattern: string, exceptId?: number): number {
@@ -183,28 +195,6 @@ export function deleteAllFavorites(userId: number): void {
     tx.delete(tableFavoriteItem).where(eq(tableFavoriteItem.userId, userId)).run();
     tx.delete(tableFavorite).where(eq(tableFavorite.userId, userId)).run();
   });
-}
-
-/** Every folder of the agent, deleted ones too, with its items: what a sync reads first. */
-export function readFoldersForSync(userId: number): FavoriteFolder[] {
-  const folders = db
-    .select()
-    .from(tableFavorite)
-    .where(eq(tableFavorite.userId, userId))
-    .orderBy(asc(tableFavorite.id))
-    .all();
-  const items = db
-    .select()
-    .from(tableFavoriteItem)
-    .where(eq(tableFavoriteItem.userId, userId))
-    .orderBy(asc(tableFavoriteItem.itemType), asc(tableFavoriteItem.itemId))
-    .all();
-  return folders.map((folder) => ({
-    ...folder,
-    items: items
-      .filter((item) => item.favoriteId === folder.id)
-      .map(({ itemType, itemId, dateCreated }) => ({ itemType, itemId, dateCreated })),
-  }));
 }
 
 /** What a change to a folder or its items alters; equal texts mean the folder is as read. */

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -8,8 +7,9 @@ import { useApp } from '../../../../app/store';
 import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import { showToast } from '../../../../app/toast';
 import { StyledPressable } from '../../../../components';
-import { FAVORITES_KEY, type FavoriteFolder } from '../queries';
+import type { FavoriteFolder } from '../queries';
 import type { FavSelection } from '../store';
+import { useStarFolders } from '../useStarFolders';
 import { AddFolderButton } from './AddFolderButton';
 import { FolderSheet } from './FolderSheet';
 import { FolderSummary } from './FolderSummary';
@@ -57,16 +57,10 @@ export function FolderChoiceSheet({ sheetRef }: { sheetRef: RefObject<BottomShee
   const styles = useThemedStyle(style);
   const listRef = useRef<{ scrollToEnd: (options: { animated: boolean }) => void }>(null);
   const selection = useApp((state) => state.favSelection);
-  const favFetchAll = useApp((state) => state.favFetchAll);
   const toggle = useApp((state) => state.favSaveSelectionToggle);
   const finish = useApp((state) => state.favFinishAndSaveSelection);
   const cancel = useApp((state) => state.favCancelSaveSelection);
-  const folders = useQuery({
-    queryKey: FAVORITES_KEY,
-    queryFn: favFetchAll,
-    staleTime: 1,
-    gcTime: 1,
-  });
+  const folders = useStarFolders();
   const [saving, setSaving] = useState(false);
   const rows = useMemo(() => choiceOrder(folders.data ?? [], selection), [folders.data, selection]);
   const changed =

@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +7,7 @@ import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   BottomSheetBackground,
   ButtonDefault,
+  renderClosingBackdrop,
   CloseButton,
   Separator,
   Text,
@@ -25,17 +22,6 @@ const style = createStyle((palette) => ({
   label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   labelText: { color: palette.text__white, fontWeight: 'bold', fontSize: 16 },
 }));
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 export interface FolderSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -67,7 +53,7 @@ export function FolderSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       keyboardBehavior="extend"
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
       onDismiss={onDismiss}
     >

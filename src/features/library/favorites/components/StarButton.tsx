@@ -1,10 +1,9 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 
 import { useApp } from '../../../../app/store';
 import { AppImages, StyledPressable } from '../../../../components';
-import { FAVORITES_KEY } from '../queries';
+import { useStarFolders } from '../useStarFolders';
 import { FolderChoiceSheet } from './FolderChoiceSheet';
 
 export interface StarButtonProps {
@@ -17,15 +16,8 @@ const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 /** Whether any of the agent's folders holds the item; a tap opens the folder choice. */
 export function StarButton({ type, id }: StarButtonProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
-  const favFetchAll = useApp((state) => state.favFetchAll);
   const favStartSaveSelection = useApp((state) => state.favStartSaveSelection);
-  const folders = useQuery({
-    queryKey: FAVORITES_KEY,
-    queryFn: favFetchAll,
-    // Every star newly shown reads the database again.
-    staleTime: 1,
-    gcTime: 1,
-  });
+  const folders = useStarFolders();
   const filled =
     !!id &&
     !!folders.data?.some((folder) =>
