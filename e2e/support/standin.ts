@@ -31,8 +31,15 @@ export async function startStandin(): Promise<Standin> {
   try {
     fs.cpSync(DEFAULT_CONTENT_DIR, contentDir, { recursive: true });
     await buildSamplePdfs(contentDir);
-    // Journeys switch the stand-in's fault and publish routes on and off over HTTP.
-    server = await startServer({ dataDir, contentDir, webDir: WEB_DIR, testRoutes: true });
+    // Journeys switch the stand-in's fault and publish routes on and off over HTTP. Notices
+    // come only when a journey queues them, so no other journey meets the notice page.
+    server = await startServer({
+      dataDir,
+      contentDir,
+      webDir: WEB_DIR,
+      testRoutes: true,
+      sampleNotices: false,
+    });
   } catch (error) {
     fs.rmSync(dataDir, { recursive: true, force: true });
     throw error;

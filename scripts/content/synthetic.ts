@@ -11,6 +11,7 @@ import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
 import { updateTables } from '../../src/database/update/descriptors';
 import { enqStateFields } from '../../src/features/infringements/rules/stateFields';
+import { normsValue } from './syntheticNorms';
 import { TABLE_LAYOUTS, fieldName, type Cell, type Row, type TableLayout } from './tables';
 
 /** Rows per table (by endpoint name) at scale 1. */
@@ -215,6 +216,8 @@ function value(
     const law = ctbLawRow(index, counts);
     if (column in law) return law[column]!;
   }
+  const shaped = normsValue(`${layout.urlPath}.${column}`, { index, random, counts });
+  if (shaped !== undefined) return shaped;
   const parent = PARENTS[column];
   if (parent) return (index % counts(parent)) + 1;
   switch (`${layout.urlPath}.${column}`) {

@@ -73,3 +73,105 @@ describe('GET /v2/sync-ni', () => {
     expect(answer.ni.map((item) => item.id)).toEqual([1, 2, 12]);
   });
 });
+
+describe('the notice form answers and the test controls', () => {
+  const answer = (authorization: string | undefined, body: string) =>
+    fetch(`${server.url}/v2/ni-resposta`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(authorization ? { authorization } : {}),
+      },
+      body,
+    });
+  const recorded = async () =>
+    (
+      (await (await fetch(`${server.url}/__test/notice-answers`)).json()) as {
+        answers: { body: unknown; path: string }[];
+      }
+    ).answers;
+
+  it('refuses an answer without a token with a 401', async () => {
+    expect((await answer(undefined, '{"cpf":"1"}')).status).toBe(401);
+  });
+
+  it.each([['[]'], ['null'], ['"cpf"'], ['12']])(
+    'refuses the non-object body %s with a 400 and records nothing',
+    async (body) => {
+      const before = (await recorded()).length;
+      expect((await answer(await bearer(), body)).status).toBe(400);
+      expect(await recorded()).toHaveLength(before);
+    },
+  );
+
+  it('records the fields of an answer as sent', async () => {
+    const res = await answer(await bearer(), '{"cpf":"52998224725","email":"a@b.br"}');
+    expect(res.status).toBe(200);
+    expect((await recorded()).at(-1)).toMatchObject({
+      path: '/v2/ni-resposta',
+      body: { cpf: '52998224725', email: 'a@b.br' },
+    });
+  });
+
+  it('queues a notice for one agent only, and a sample by its id', async () => {
+    const queue = (body: unknown) =>
+      fetch(`${server.url}/__test/notices`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const sample = (await (await queue({ sample: 3 })).json()) as { id: number };
+    expect(sample.id).toBe(3);
+    const mine = await queue({ content: [{ tipo: 'texto', conteudo: 'Oi' }], button: null });
+    const { id } = (await mine.json()) as { id: number };
+    await queue({ email: 'outra@vorlix.dev', content: [], button: null });
+    expect((await queue({ sample: 99 })).status).toBe(400);
+    expect((await queue({ button: null })).status).toBe(400);
+
+    const demo = (await (await syncNi(await bearer())).json()) as { ni: { id: number }[] };
+    expect(demo.ni.map((item) => item.id)).toEqual([1, 2, 3, id]);
+  });
+});
+
+describe('the sample notices', () => {
+  it('cover every block kind and post their form to the answer path', async () => {
+    const fresh = await startServer({ now: () => clock });
+    try {
+      const token = (await logIn(fresh)).access_token;
+      const res = await fetch(`${fresh.url}/v2/sync-ni`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const { ni } = (await res.json()) as {
+        ni: { content: { tipo: string; inputType?: string; base64?: string }[]; button: unknown }[];
+      };
+      const blocks = ni.flatMap((item) => item.content);
+      expect(new Set(blocks.map((block) => block.tipo))).toEqual(
+        new Set(['titulo', 'texto', 'imagem', 'video', 'input']),
+      );
+      expect(blocks.filter((b) => b.tipo === 'input').map((b) => b.inputType)).toEqual([
+        'cpf',
+        'email',
+      ]);
+      const picture = Buffer.from(blocks.find((b) => b.tipo === 'imagem')!.base64!, 'base64');
+      expect(picture.subarray(1, 4).toString('ascii')).toBe('PNG');
+      expect(ni.map((item) => item.button)).toContainEqual(
+        expect.objectContaining({ acao: 'request', link: '/v2/ni-resposta' }),
+      );
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it('are left out when the stand-in starts without them', async () => {
+    const bare = await startServer({ now: () => clock, sampleNotices: false });
+    try {
+      const token = (await logIn(bare)).access_token;
+      const res = await fetch(`${bare.url}/v2/sync-ni`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      await expect(res.json()).resolves.toEqual({ success: true, ni: [] });
+    } finally {
+      await bare.close();
+    }
+  });
+});

@@ -45,6 +45,8 @@ export interface ConfigInput {
   /** Access-token lifetime in seconds. */
   accessTokenTtl?: number;
   demoAccount?: DemoAccount;
+  /** Seeds the sample notices for every agent (default); journeys start without them. */
+  sampleNotices?: boolean;
 }
 
 export interface StandinConfig {
@@ -65,6 +67,7 @@ export interface StandinConfig {
   jwtKey: string;
   accessTokenTtl: number;
   demoAccount: DemoAccount;
+  sampleNotices: boolean;
 }
 
 /**
@@ -127,6 +130,7 @@ export function resolveConfig(input: ConfigInput = {}, env: ConfigEnv = {}): Sta
           password: env.VORLIX_DEMO_PASSWORD || DEFAULT_DEMO_ACCOUNT.password,
         },
       ),
+      sampleNotices: input.sampleNotices ?? true,
     },
     port,
   );

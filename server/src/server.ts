@@ -14,7 +14,7 @@ import { illustrationRoutes } from './routes/ilustracoes';
 import { itemAlertRoutes, itemAlertTestRoutes } from './routes/itemAlerts';
 import { municipioRoutes } from './routes/municipios';
 import { favoriteRoutes, seedSampleFavorites } from './routes/favorites';
-import { noticeRoutes } from './routes/notices';
+import { noticeRoutes, noticeTestRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
 import { installSecurity } from './security';
 import { syncFaultTestRoutes } from './syncFaults';
@@ -101,6 +101,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await app.register(async (scope) => contentTestRoutes(scope, context));
       await app.register(async (scope) => itemAlertTestRoutes(scope, context));
       await app.register(async (scope) => pdfTestRoutes(scope, context));
+      await app.register(async (scope) => noticeTestRoutes(scope, context));
       await app.register(async (scope) => syncFaultTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);

@@ -17,8 +17,9 @@ const devTools: typeof DevTools | null =
       (require('./devTools') as typeof DevTools)
     : null;
 
-// Browser journeys reach the database through this handle.
+// Browser journeys reach the database and the notice sync's period through these handles.
 devTools?.exposeDatabaseForTests();
+devTools?.exposeNoticesForTests();
 
 const prepare = devTools?.launchPrepare() ?? (() => runPrepare());
 

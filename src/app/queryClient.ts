@@ -47,3 +47,6 @@ export const INFRINGEMENT_SEARCH_STALE_MS = 3_600_000;
 /** The filter sheet's option lists change only with the content: fresh for a day, and kept
  * that long by the client's default cache time. */
 export const FILTER_OPTIONS_CACHE_MS = DAY_MS;
+
+/** A related-norm reference resolves once a day, a miss included. */
+export const TIMELINE_LOOKUP_CACHE_MS = DAY_MS;

@@ -54,6 +54,7 @@ export { default as useRandomNumber } from './useRandomNumber';
 export { default as ContentCard, type ContentCardProps } from './ContentCard';
 export { default as CardOutline, type CardOutlineProps } from './CardOutline';
 export {
+  LINK_FAILURE_TEXT,
   LinkAutoArrow,
   MarkdownRenderer,
   MarkdownText,
@@ -111,3 +112,5 @@ export {
 export { DefaultItem, type DefaultItemProps } from './rows/DefaultItem';
 export { LetterChapterItem, type LetterChapterItemProps } from './rows/LetterChapterItem';
 export { FilterButton, FilterIcon, type FilterButtonProps } from './FilterButton';
+export { useScreenFocus } from './useScreenFocus';
+export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';

@@ -38,8 +38,9 @@ export const DICIONARIO: Termo[] = [
     'Aparelho destinado à medição do teor alcoólico no ar alveolar.',
     'Resolução CONTRAN nº 432/2013',
     {
-      normasRelacionadas: 'Resolução CONTRAN nº 432/2013',
+      normasRelacionadas: 'resolucao_432.pdf; Artigo 306',
       termosRelacionados: 'Alcoolemia; Ar alveolar',
+      ilustracoes: 'ilu_image1',
     },
   ),
   t(
@@ -96,7 +97,7 @@ export const DICIONARIO: Termo[] = [
     'Documento lavrado pelo agente da autoridade de trânsito que registra a infração constatada e dá início ao processo administrativo.',
     'Art. 280 do CTB',
     {
-      normasRelacionadas: 'Resolução CONTRAN nº 918/2022',
+      normasRelacionadas: 'resolucao_918.pdf',
     },
   ),
   t(
@@ -105,7 +106,7 @@ export const DICIONARIO: Termo[] = [
     'Velocidade medida pelo instrumento, descontada a tolerância definida pelo CONTRAN, usada para o enquadramento do excesso de velocidade.',
     'Resolução CONTRAN nº 798/2020',
     {
-      normasRelacionadas: 'Resolução CONTRAN nº 798/2020',
+      normasRelacionadas: 'resolucao_798.pdf|Artigo 218',
     },
   ),
   t(
@@ -125,5 +126,43 @@ export const DICIONARIO: Termo[] = [
     'Reincidência',
     'Nova prática da mesma infração no período de até doze meses, que em alguns casos aplica a multa em dobro.',
     'Arts. 165 e 165-A do CTB',
+  ),
+  // One term in several rows: sources, an observation, spellings; the page shows them all.
+  t(
+    13,
+    'Via',
+    'Superfície por onde transitam veículos, pessoas e animais, compreendendo a pista, a calçada, o acostamento, ilha e canteiro central.',
+    'CTB, Anexo I',
+    {
+      normasRelacionadas: 'Anexo I',
+      termosRelacionados: 'Estacionamento, Parada',
+      ilustracoes: 'ilu_image2, ilu_image3',
+    },
+  ),
+  t(
+    14,
+    'VIA',
+    'Espaço destinado à circulação, classificado em via urbana (de trânsito rápido, arterial, coletora e local) ou rural (rodovia e estrada).',
+    'Art. 60 do CTB',
+    {
+      observacoes:
+        'A velocidade máxima, onde não houver sinalização, depende da **classificação da via** (art. 61 do CTB).',
+      normasRelacionadas: 'Artigo 218 do CTB; anexo i',
+      ilustracoes: 'ilu_image3;ilu_image4',
+    },
+  ),
+  t(
+    15,
+    'Etilômetro',
+    'Instrumento de medição de álcool por ar expirado (definição anterior).',
+    'Resolução CONTRAN nº 206/2006',
+    { ativo: 0, observacoes: 'Definição substituída pela da Resolução nº 432/2013.' },
+  ),
+  t(
+    16,
+    'Acostamento',
+    'Parte da via diferenciada da pista de rolamento destinada à parada ou estacionamento de veículos, em caso de emergência, e à circulação de pedestres e bicicletas, quando não houver local apropriado para esse fim.',
+    '',
+    { termosRelacionados: 'Via' },
   ),
 ];

@@ -1557,6 +1557,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       medidaAdministrativa: 'Recolhimento do documento de habilitação',
       crime: r.crimes ? 'Possível' : 'Não',
       crimesPossiveis: r.crimes,
+      crimesRelacionados: r.crimes,
       grupos: 'Sinistros de trânsito',
       medidaAdministrativaDetalhe: RECOLHIMENTO_CNH,
       tags: [

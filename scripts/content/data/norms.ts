@@ -58,6 +58,7 @@ export const RESOLUCOES: Resolucao[] = [
     anexoItens:
       'Anexo I - Tabela de valores referenciais para etilômetro;Anexo II - Sinais de alteração da capacidade psicomotora',
     padraoZelk: 'SIM',
+    docRelacionados: 'Artigo 165,Artigo 306,Anexo I,resolucao_798.pdf',
   }),
   res({
     id: 2,
@@ -67,7 +68,8 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre requisitos técnicos mínimos para a fiscalização da velocidade de veículos automotores, elétricos, reboques e semirreboques.',
     status: 'Em vigor',
     historico: 'Revogou a Resolução CONTRAN nº 396/2011.',
-    docRelacionados: 'res396',
+    docRelacionados: 'resolucao_396.pdf,Artigo 218',
+    anexo: 'SIM',
   }),
   res({
     id: 3,
@@ -75,7 +77,11 @@ export const RESOLUCOES: Resolucao[] = [
     date: '2022-03-28',
     assunto:
       'Consolida as normas sobre procedimentos para a aplicação das multas por infrações, a arrecadação e o repasse dos valores arrecadados, nos termos do Código de Trânsito Brasileiro (CTB).',
-    status: 'Em vigor',
+    status: 'Aguardando vigência',
+    dataInicio: ms('2022-05-02'),
+    statusInicio: 'Em vigor',
+    dataFim: ms('2100-01-01'),
+    statusFim: 'Revogada',
   }),
   res({
     id: 4,
@@ -85,7 +91,7 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre o transporte de crianças com idade inferior a dez anos que não tenham atingido 1,45 m de altura no dispositivo de retenção adequado.',
     status: 'Em vigor',
     historico: 'Revogou a Resolução CONTRAN nº 277/2008.',
-    docRelacionados: 'res277',
+    docRelacionados: 'resolucao_277.pdf,Artigo 168',
   }),
   res({
     id: 5,
@@ -95,7 +101,7 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre o transporte de menores de 10 anos e a utilização do dispositivo de retenção para o transporte de crianças em veículos.',
     status: 'Revogada',
     historico: 'Revogada pela Resolução CONTRAN nº 819/2021.',
-    docRelacionados: 'res819',
+    docRelacionados: 'resolucao_819.pdf',
   }),
   res({
     id: 6,
@@ -105,7 +111,7 @@ export const RESOLUCOES: Resolucao[] = [
       'Dispõe sobre requisitos técnicos mínimos para a fiscalização da velocidade de veículos automotores, reboques e semirreboques.',
     status: 'Revogada',
     historico: 'Revogada pela Resolução CONTRAN nº 798/2020.',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
   }),
   res({
     id: 7,
@@ -122,6 +128,17 @@ export const RESOLUCOES: Resolucao[] = [
     assunto:
       'Aprova o Volume I - Infrações de competência municipal, incluindo as concorrentes dos órgãos e entidades estaduais de trânsito, e rodoviários, do Manual Brasileiro de Fiscalização de Trânsito (MBFT).',
     status: 'Em vigor',
+  }),
+  // Published before 1998: its PDF name carries the year.
+  res({
+    id: 9,
+    numero: 14,
+    date: '1997-11-06',
+    assunto:
+      'Estabelece os equipamentos obrigatórios para a frota de veículos em circulação, segundo o código anterior.',
+    status: 'Revogada',
+    historico: 'Substituída por normas editadas na vigência do CTB.',
+    anexo: 'SIM',
   }),
 ];
 
@@ -149,6 +166,39 @@ export const PORTARIAS: Ato[] = [
     status: 'Em vigor',
     anexo: 'SIM',
   },
+  {
+    id: 2,
+    numero: 3,
+    ano: 2016,
+    publicacao: ms('2016-01-14'),
+    assunto:
+      'Aprova os procedimentos para a fiscalização da velocidade por medidores portáteis e a sinalização das vias fiscalizadas.',
+    observacao: '',
+    status: 'Revogada',
+    anexo: 'NÃO',
+  },
+  {
+    id: 3,
+    numero: 7,
+    ano: 2022,
+    publicacao: ms('2022-02-10'),
+    assunto:
+      'Atualiza a tabela de códigos de enquadramento das infrações de trânsito e os campos do auto de infração.',
+    observacao: '',
+    status: 'Em vigor',
+    anexo: 'SIM',
+  },
+  {
+    id: 4,
+    numero: 122,
+    ano: 2022,
+    publicacao: ms('2022-09-27'),
+    assunto:
+      'Estabelece os modelos de placas de identificação veicular e os requisitos de fabricação.',
+    observacao: 'Complementa as regras do padrão de placas do Mercosul.',
+    status: 'Em vigor',
+    anexo: 'NÃO',
+  },
 ];
 
 export const DELIBERACOES: Ato[] = [
@@ -161,6 +211,28 @@ export const DELIBERACOES: Ato[] = [
       'Dispõe sobre a ampliação e a interrupção de prazos de processos e procedimentos afetos aos órgãos e entidades do Sistema Nacional de Trânsito, em razão da pandemia de covid-19.',
     observacao: 'Ato do período da pandemia; os prazos já foram restabelecidos.',
     status: 'Sem efeito',
+    anexo: 'NÃO',
+  },
+  {
+    id: 2,
+    numero: 186,
+    ano: 2020,
+    publicacao: ms('2020-03-27'),
+    assunto:
+      'Prorroga prazos de defesa prévia e de recurso de multas de trânsito durante a pandemia de covid-19.',
+    observacao: '',
+    status: 'Sem efeito',
+    anexo: 'SIM',
+  },
+  {
+    id: 3,
+    numero: 8,
+    ano: 2011,
+    publicacao: ms('2011-06-02'),
+    assunto:
+      'Dispõe sobre a fiscalização de motocicletas usadas no transporte remunerado de passageiros.',
+    observacao: 'Referendada pelo CONTRAN em reunião posterior.',
+    status: 'Em vigor',
     anexo: 'NÃO',
   },
 ];

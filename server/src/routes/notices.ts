@@ -1,56 +1,14 @@
 import type { StandinContext, StandinRoutes } from '../context';
-import type { StandinDatabase } from '../db';
 import { requireAgent } from '../auth/bearer';
+import { StandinHttpError } from '../errors';
+import {
+  NOTICE_ANSWER_PATH,
+  SAMPLE_NOTICES,
+  insertNotice,
+  seedSampleNotices,
+} from '../noticeSamples';
 
-/** A text block as the app stores it: percent-encoded, "+" for a space. */
-export const encodeNoticeText = (text: string) => encodeURIComponent(text).replace(/%20/g, '+');
-
-interface SampleNotice {
-  id: number;
-  title: string;
-  text: string;
-  button: { texto: string; acao: string; link?: string; parametro?: string | number };
-}
-
-/** Two notices for every agent, so the notice flow has something to show on a fresh stand-in. */
-const SAMPLE_NOTICES: readonly SampleNotice[] = [
-  {
-    id: 1,
-    title: 'Bem-vindo ao Vorlix!',
-    text: 'O conteúdo de fiscalização fica salvo no aparelho e funciona <b>mesmo sem internet</b>. Mantenha o app atualizado para ter sempre a legislação em vigor.',
-    button: { texto: 'Entendi', acao: 'link', link: '' },
-  },
-  {
-    id: 2,
-    title: 'Avanço de sinal vermelho',
-    text: 'Relembre o enquadramento de quem avança o sinal vermelho do semáforo: código 605-01, infração gravíssima do art. 208 do CTB.',
-    button: { texto: 'Ver enquadramento', acao: 'enquadramento', parametro: 11 },
-  },
-];
-
-// A fixed date, so a data dir seeded once keeps the same rows.
-const SAMPLES_CREATED = Date.UTC(2026, 0, 5, 12);
-
-function seedSampleNotices(db: StandinDatabase): void {
-  const insert = db.prepare(
-    `INSERT OR IGNORE INTO notice (id, account_id, date_created, content, button, closeable)
-     VALUES (?, NULL, ?, ?, ?, 1)`,
-  );
-  db.transaction(() => {
-    for (const sample of SAMPLE_NOTICES) {
-      const content = [
-        { tipo: 'titulo', conteudo: encodeNoticeText(sample.title), align: 'center', marginY: 8 },
-        { tipo: 'texto', conteudo: encodeNoticeText(sample.text), marginX: 16 },
-      ];
-      insert.run(
-        sample.id,
-        SAMPLES_CREATED,
-        JSON.stringify(content),
-        JSON.stringify(sample.button),
-      );
-    }
-  })();
-}
+export { encodeNoticeText } from '../noticeSamples';
 
 interface NoticeRow {
   id: number;
@@ -92,11 +50,90 @@ function deliverNotices(context: StandinContext, accountId: number) {
   })();
 }
 
-/** GET "/v2/sync-ni": the signed-in agent's new notices. */
+/** An answer sent from a notice's form, as received. */
+export interface NoticeAnswer {
+  accountId: number;
+  path: string;
+  body: Record<string, unknown>;
+  receivedAt: number;
+}
+
+// Kept in memory: answers matter to the tests that read them back, not across restarts.
+const answers = new WeakMap<StandinContext, NoticeAnswer[]>();
+
+export function noticeAnswers(context: StandinContext): NoticeAnswer[] {
+  let list = answers.get(context);
+  if (!list) {
+    list = [];
+    answers.set(context, list);
+  }
+  return list;
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** GET "/v2/sync-ni": the signed-in agent's new notices; POST the answers of their forms. */
 export const noticeRoutes: StandinRoutes = (app, context) => {
-  seedSampleNotices(context.db);
+  if (context.config.sampleNotices) seedSampleNotices(context.db);
   app.get('/v2/sync-ni', async (request, reply) => {
     const { account } = requireAgent(context, request, reply);
     return { success: true, ni: deliverNotices(context, account.id) };
   });
+
+  app.post<{ Body: unknown }>(NOTICE_ANSWER_PATH, async (request, reply) => {
+    const { account } = requireAgent(context, request, reply);
+    if (!isPlainObject(request.body)) {
+      throw new StandinHttpError(400, 'invalid_body', 'Envie os campos como um objeto JSON.');
+    }
+    noticeAnswers(context).push({
+      accountId: account.id,
+      path: NOTICE_ANSWER_PATH,
+      body: request.body,
+      receivedAt: context.now(),
+    });
+    return { success: true };
+  });
+};
+
+function accountIdOf(context: StandinContext, email: unknown): number {
+  const row = context.db
+    .prepare('SELECT id FROM account WHERE email = ?')
+    .get(typeof email === 'string' ? email : context.config.demoAccount.email) as
+    { id: number } | undefined;
+  if (!row) throw new StandinHttpError(404, 'unknown_account', 'Conta não encontrada.');
+  return row.id;
+}
+
+/**
+ * Test-only controls: queue a notice for one agent (the demo one unless `email` says) — a
+ * sample by `sample` id or one given whole — and read the answers sent from notice forms.
+ */
+export const noticeTestRoutes: StandinRoutes = (app, context) => {
+  app.post<{ Body: unknown }>('/__test/notices', async (request) => {
+    const body = isPlainObject(request.body) ? request.body : {};
+    const accountId = accountIdOf(context, body.email);
+    const sample = SAMPLE_NOTICES.find((notice) => notice.id === body.sample);
+    if (body.sample !== undefined && !sample) {
+      throw new StandinHttpError(400, 'unknown_sample', 'Aviso de exemplo inexistente.');
+    }
+    if (!sample && !Array.isArray(body.content)) {
+      throw new StandinHttpError(400, 'invalid_notice', 'O aviso precisa de "content" (lista).');
+    }
+    const id = insertNotice(context.db, {
+      ...(sample ?? {
+        id: typeof body.id === 'number' ? body.id : undefined,
+        content: body.content,
+        button: body.button ?? null,
+      }),
+      accountId,
+      closeable: body.closeable !== false,
+      finishAppOnClose: body.finishAppOnClose === true,
+      dateExpires: typeof body.dateExpires === 'number' ? body.dateExpires : null,
+      dateCreated: context.now(),
+    });
+    return { id };
+  });
+
+  app.get('/__test/notice-answers', async () => ({ answers: noticeAnswers(context) }));
 };

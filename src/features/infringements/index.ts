@@ -18,3 +18,21 @@ export {
   searchTags,
 } from './queries';
 export { cardNormalize, codeNormalize, type InfringementCard } from './rules';
+export {
+  readRelatedInfringementRows,
+  type RelatedInfringementRow,
+  type StandardRelatedItem,
+} from './queries';
+export { splitStringBy, processFile, type ParsedStandardFile } from './rules';
+export {
+  InfringementRelatedList,
+  type InfringementRelatedListProps,
+} from './components/InfringementRelatedList';
+export {
+  StandardRelatedTimelineList,
+  type StandardRelatedTimelineListProps,
+} from './components/StandardRelatedTimelineList';
+export {
+  IllustrationsRelatedList,
+  type IllustrationsRelatedListProps,
+} from './components/IllustrationsRelatedList';

@@ -1,6 +1,7 @@
 // The screen components of the tab stacks, in one place. Features whose screens are not
 // built yet show the route placeholder; each feature replaces its group with a re-export
 // of its own screens module.
+import { crimesScreens, dictionaryScreens, standardsScreens } from '../../features/law';
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 
 export { MaterialsScreen } from '../materials/MaterialsScreen';
@@ -29,18 +30,18 @@ export {
   PdfViewerScreen,
   RBUTScreen,
 } from '../../features/law';
-export const StandardsIntroScreen = RoutePlaceholderScreen;
-export const ResolutionsScreen = RoutePlaceholderScreen;
-export const ResolutionDetailsScreen = RoutePlaceholderScreen;
-export const OrdinancesScreen = RoutePlaceholderScreen;
-export const OrdinanceDetailsScreen = RoutePlaceholderScreen;
-export const DeliberationsScreen = RoutePlaceholderScreen;
-export const DeliberationDetailsScreen = RoutePlaceholderScreen;
-export const DictionaryIntroScreen = RoutePlaceholderScreen;
-export const DictionaryScreen = RoutePlaceholderScreen;
-export const DictionaryDetailsScreen = RoutePlaceholderScreen;
-export const CrimesScreen = RoutePlaceholderScreen;
-export const CrimesDetailsScreen = RoutePlaceholderScreen;
+export const {
+  StandardsIntroScreen,
+  ResolutionsScreen,
+  ResolutionDetailsScreen,
+  OrdinancesScreen,
+  OrdinanceDetailsScreen,
+  DeliberationsScreen,
+  DeliberationDetailsScreen,
+} = standardsScreens;
+export const { DictionaryIntroScreen, DictionaryScreen, DictionaryDetailsScreen } =
+  dictionaryScreens;
+export const { CrimesScreen, CrimesDetailsScreen } = crimesScreens;
 
 // Operational guidance
 export const DriversLicenseIntroScreen = RoutePlaceholderScreen;

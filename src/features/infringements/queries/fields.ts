@@ -20,12 +20,17 @@ export function enqFieldSql(
   uf: string | Placeholder,
 ): SQLiteColumn | SQL<string | null> {
   if (!STATE_FIELDS.has(column.name)) return column;
+  // Every column named with its table: a select from one table leaves its own columns
+  // unqualified, and a bare "id" inside the subquery would be the override row's.
+  const outer = (name: string) =>
+    sql`${sql.identifier('legacy_enquadramento')}.${sql.identifier(name)}`;
+  const inner = (name: string) => sql`${sql.identifier('st')}.${sql.identifier(name)}`;
   return sql<
     string | null
-  >`COALESCE((SELECT ${sql.identifier('valor')} FROM ${legacyEnquadramentoEstado}
-    WHERE ${sql.identifier('enq_id')} = ${legacyEnquadramento.id} AND ${sql.identifier('uf')} = ${uf}
-    AND ${sql.identifier('campo')} = ${column.name}
-    ORDER BY ${sql.identifier('id')} DESC LIMIT 1), ${column})`;
+  >`COALESCE((SELECT ${inner('valor')} FROM ${legacyEnquadramentoEstado} ${sql.identifier('st')}
+    WHERE ${inner('enq_id')} = ${outer('id')} AND ${inner('uf')} = ${uf}
+    AND ${inner('campo')} = ${column.name}
+    ORDER BY ${inner('id')} DESC LIMIT 1), ${outer(column.name)})`;
 }
 
 export function searchFields(uf: string | Placeholder) {

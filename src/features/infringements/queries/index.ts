@@ -22,3 +22,19 @@ export {
   useMeasureOptions,
   type FilterOption,
 } from './options';
+export {
+  readRelatedInfringementRows,
+  relatedEnqsKey,
+  useRelatedEnqs,
+  type RelatedInfringementRow,
+} from './related';
+export {
+  processAnexo,
+  processArtigo,
+  processDeliberacao,
+  processPortaria,
+  processResolucao,
+  resolveRelatedNorms,
+  type RelatedNormGroups,
+  type StandardRelatedItem,
+} from './timeline';

@@ -26,3 +26,5 @@ export {
   type TagCandidate,
 } from './suggestions';
 export { clearedPreview, clearVisible, lockInForce, selectedOf } from './filterSheet';
+export { splitStringBy } from './splitStringBy';
+export { processFile, type ParsedStandardFile } from './standardFile';

@@ -34,7 +34,9 @@ beforeEach(async () => {
   secureStore().clear();
   await accessTokenStore.setAccessToken(null);
   clearLibraryRows();
-  standin.server.context.db.exec('DELETE FROM notice_delivery; DELETE FROM notice WHERE id > 2;');
+  standin.server.context.db.exec(
+    'DELETE FROM notice_delivery; DELETE FROM notice WHERE id NOT IN (1, 2);',
+  );
   store = createStore<AppState>()(createAppState);
   await state().authLoad(SALT);
 });
@@ -116,13 +118,20 @@ describe('niSync', () => {
   it.each([
     ['the network is down', () => pointOffline()],
     ['one notice of the run is malformed', () => queueNotice(13, 'não é uma lista')],
-  ])('resolves false and stores nothing when %s', async (_case, breakIt) => {
-    await signIn();
-    breakIt();
-    await expect(state().niSync()).resolves.toBe(false);
-    expect(state().niStatus).toBe('idle');
-    expect(noticeRows()).toEqual([]);
-  });
+    ...[0, -4].map((id) => [
+      `a notice id is ${id}, no positive whole number`,
+      () => queueNotice(id, [{ tipo: 'imagem', base64: 'iVBORw0KGgo=' }]),
+    ]),
+  ] as [string, () => void][])(
+    'resolves false and stores nothing when %s',
+    async (_case, breakIt) => {
+      await signIn();
+      breakIt();
+      await expect(state().niSync()).resolves.toBe(false);
+      expect(state().niStatus).toBe('idle');
+      expect(noticeRows()).toEqual([]);
+    },
+  );
 
   it('makes a notice sent again unshown again', async () => {
     await signIn();

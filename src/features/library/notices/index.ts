@@ -5,5 +5,6 @@ export {
   useNotices,
   type NoticeContextValue,
 } from './components/NoticeProvider';
+export { JsonNoticeView, type JsonNoticeViewProps } from './components/JsonNoticeView';
 export { createNoticeSlice, type NoticeSlice } from './store';
-export { Notice, type NoticeBlock, type NoticeDocument } from './types';
+export { Notice, type NoticeBlock, type NoticeButton, type NoticeJson } from './types';

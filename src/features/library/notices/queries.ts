@@ -1,4 +1,4 @@
-import { and, asc, eq, gt, isNotNull, isNull, or, sql } from 'drizzle-orm';
+import { and, asc, eq, gte, isNotNull, isNull, or, sql } from 'drizzle-orm';
 
 import { db, notice } from '../../../database';
 
@@ -22,7 +22,7 @@ export function deleteShownNotices(userId: number): void {
     .run();
 }
 
-/** The agent's oldest notice not shown yet and not expired at `now`. */
+/** The agent's lowest-id notice not shown yet and not expired at `now` (expiring at `now` counts). */
 export function nextPendingNotice(userId: number, now: number): NoticeRow | undefined {
   return db
     .select()
@@ -31,10 +31,18 @@ export function nextPendingNotice(userId: number, now: number): NoticeRow | unde
       and(
         eq(notice.userId, userId),
         isNull(notice.dateShown),
-        or(isNull(notice.dateExpires), gt(sql`CAST(${notice.dateExpires} AS INTEGER)`, now)),
+        or(isNull(notice.dateExpires), gte(sql`CAST(${notice.dateExpires} AS NUMERIC)`, now)),
       ),
     )
     .orderBy(asc(notice.id))
     .limit(1)
     .get();
+}
+
+/** Marks one of the agent's notices shown at `now`. */
+export function markNoticeShown(id: number, userId: number, now: number): void {
+  db.update(notice)
+    .set({ dateShown: String(now) })
+    .where(and(eq(notice.id, id), eq(notice.userId, userId)))
+    .run();
 }

@@ -6,7 +6,13 @@ import type { AppState } from '../../../app/store';
 import { currentUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_HIGH_FREQUENCY } from '../sync/intervals';
 import { storeNoticePicture } from './noticePictures';
-import { deleteShownNotices, nextPendingNotice, upsertNotices, type NoticeInsert } from './queries';
+import {
+  deleteShownNotices,
+  markNoticeShown,
+  nextPendingNotice,
+  upsertNotices,
+  type NoticeInsert,
+} from './queries';
 import { Notice, type NoticeAnswerItem, type NoticeBlock, type SyncNiAnswer } from './types';
 
 export type NiStatus = 'idle' | 'fetching';
@@ -18,8 +24,10 @@ export interface NoticeSlice {
   niSyncInterval: number;
   /** Fetches the agent's notices; true when some arrived and all were stored. Never rejects. */
   niSync: () => Promise<boolean>;
-  /** The notice to show next: the current one, else the oldest unshown and unexpired. */
+  /** The notice to show next: the current one, else the lowest-id unshown and unexpired. */
   niFetch: () => Promise<Notice | null>;
+  /** Marks the current notice shown and lets go of it; a failed write keeps it current. */
+  niRead: () => Promise<void>;
   /** Deletes the agent's notices already shown; unshown ones stay. */
   niDeleteAll: () => Promise<void>;
   /** Moves the pictures of a notice's blocks into files; the new block list. */
@@ -27,6 +35,16 @@ export interface NoticeSlice {
 }
 
 const flag = (value: unknown) => (value ? 1 : 0);
+
+/** The id becomes a row key and a file name: only a positive whole number is taken. */
+function checkedId(item: NoticeAnswerItem): number {
+  if (!Number.isSafeInteger(item.id) || item.id <= 0) {
+    throw new Error(`Notices: "${String(item.id)}" is no notice id`);
+  }
+  return item.id;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function rowOf(item: NoticeAnswerItem, userId: number, content: NoticeBlock[]): NoticeInsert {
   return {
@@ -59,7 +77,8 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
         // Files first: the transaction of the sync driver cannot wait for them.
         const rows: NoticeInsert[] = [];
         for (const item of items) {
-          const blocks = await get().niOptimizeContentImages(String(item.id), item.content);
+          const id = checkedId(item);
+          const blocks = await get().niOptimizeContentImages(String(id), item.content);
           rows.push(rowOf(item, userId, blocks));
         }
         upsertNotices(rows);
@@ -68,7 +87,7 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     } catch (error) {
       // A sync that fails is retried at the next period; the agent is not bothered.
       crashReporting.breadcrumb('Notices: sync failed', 'warning', {
-        message: error instanceof Error ? error.message : String(error),
+        message: messageOf(error),
       });
     }
     set({ niStatus: 'idle' });
@@ -81,17 +100,34 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     const current = get().ni;
     if (current) return current;
     try {
-      const row = nextPendingNotice(userId, Date.now());
-      if (!row) return null;
-      const next = new Notice(row);
-      set({ ni: next });
-      return next;
+      for (;;) {
+        const row = nextPendingNotice(userId, Date.now());
+        if (!row) break;
+        const next = new Notice(row);
+        try {
+          void next.asJson;
+        } catch (error) {
+          // A page that cannot be drawn would stay current and hold back every later one.
+          crashReporting.capture(error, { noticeId: next.id });
+          markNoticeShown(next.id, userId, Date.now());
+          continue;
+        }
+        set({ ni: next });
+        return next;
+      }
     } catch (error) {
-      crashReporting.breadcrumb('Notices: read failed', 'warning', {
-        message: error instanceof Error ? error.message : String(error),
-      });
-      return null;
+      crashReporting.breadcrumb('Notices: read failed', 'warning', { message: messageOf(error) });
     }
+    set({ ni: null });
+    return null;
+  },
+
+  async niRead() {
+    const userId = currentUserId(get);
+    const current = get().ni;
+    if (userId === undefined || !current) return;
+    markNoticeShown(current.id, userId, Date.now());
+    set({ ni: null });
   },
 
   async niDeleteAll() {

@@ -3,10 +3,30 @@ import type { NoticeRow } from './queries';
 /** One block of a notice page, as the backend sends it; other members pass through. */
 export interface NoticeBlock {
   tipo?: string;
+  marginX?: number;
+  marginY?: number;
+  marginT?: number;
+  marginB?: number;
   conteudo?: string;
+  align?: 'left' | 'center' | 'right' | 'auto' | 'justify';
   base64?: string | null;
   imageUrl?: string;
+  width?: number;
+  height?: number;
+  link?: string;
+  videoId?: string;
+  key?: string;
+  inputType?: string;
+  hint?: string;
   [member: string]: unknown;
+}
+
+/** The page's action button; no `texto` means no button. */
+export interface NoticeButton {
+  texto?: string;
+  acao?: string;
+  link?: string;
+  parametro?: string | number;
 }
 
 /** One element of the "ni" list of "/v2/sync-ni". */
@@ -25,24 +45,30 @@ export interface SyncNiAnswer {
   ni?: NoticeAnswerItem[];
 }
 
-export interface NoticeDocument {
-  closable: boolean;
-  finishAppOnClose: boolean;
+/** The notice as its page shows it. */
+export interface NoticeJson {
+  closable?: boolean;
+  finishAppOnClose?: boolean;
   content: NoticeBlock[];
-  button: unknown;
+  button: NoticeButton | null;
 }
 
-/** A stored JSON text; an unreadable one counts as absent. */
-function parsed<T>(text: string | null, fallback: T): T {
-  if (!text) return fallback;
-  try {
-    return JSON.parse(text) as T;
-  } catch {
-    return fallback;
+const TEXT_BLOCKS = new Set(['texto', 'titulo']);
+
+/** A text block's HTML as stored: percent-encoded with "+" for a space ("%2B" is a plus). */
+export function decodeNoticeText(text: string): string {
+  return decodeURIComponent(text.replace(/\+/g, '%20'));
+}
+
+function decodedBlock(block: NoticeBlock): NoticeBlock {
+  if (!TEXT_BLOCKS.has(block.tipo ?? '')) return block;
+  if (typeof block.conteudo !== 'string') {
+    throw new Error(`Notices: a "${block.tipo}" block without text`);
   }
+  return { ...block, conteudo: decodeNoticeText(block.conteudo) };
 }
 
-/** A stored notice; the page document it turns into arrives with the notice page. */
+/** A stored notice; `asJson` throws for a block list that cannot be shown. */
 export class Notice {
   constructor(readonly data: NoticeRow) {}
 
@@ -50,13 +76,15 @@ export class Notice {
     return this.data.id;
   }
 
-  /** The notice as the notice page shows it. */
-  get asJson(): NoticeDocument {
+  /** A new page document at every read. */
+  get asJson(): NoticeJson {
+    const content: unknown = JSON.parse(this.data.content ?? 'null');
+    if (!Array.isArray(content)) throw new Error('Notices: the content is not a block list');
     return {
-      closable: Boolean(this.data.closeable),
-      finishAppOnClose: Boolean(this.data.finishAppOnClose),
-      content: parsed<NoticeBlock[]>(this.data.content, []),
-      button: parsed<unknown>(this.data.button, null),
+      closable: this.data.closeable === 1,
+      finishAppOnClose: this.data.finishAppOnClose === 1,
+      content: (content as NoticeBlock[]).map(decodedBlock),
+      button: this.data.button == null ? null : (JSON.parse(this.data.button) as NoticeButton),
     };
   }
 }

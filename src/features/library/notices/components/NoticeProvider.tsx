@@ -1,7 +1,24 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { SlideInDown } from 'react-native-reanimated';
 
 import { crashReporting } from '../../../../app/crashReporting';
+import { useApp } from '../../../../app/store';
 import { useSyncRunner } from '../../sync/useSyncRunner';
+import type { NoticeJson } from '../types';
+import { JsonNoticeView } from './JsonNoticeView';
+
+/** How long the emptied layer stays up after a notice is closed. */
+export const NOTICE_HIDE_DELAY_MS = 2_000;
 
 export interface NoticeContextValue {
   /** Puts a notice document on screen; anything else is reported and ignored. */
@@ -14,13 +31,15 @@ export function useNotices(): NoticeContextValue | null {
   return useContext(NoticeContext);
 }
 
-export function isNoticeDocument(message: unknown): boolean {
+export function isNoticeDocument(message: unknown): message is NoticeJson {
   if (typeof message !== 'object' || message === null) return false;
   return 'button' in message && 'content' in message && Array.isArray(message.content);
 }
 
 /** Keeps the agent's notices synchronised while they are logged in. */
 export function NoticeSynchronizer() {
+  // A changed period reschedules the run at once instead of after the current one.
+  useApp((state) => state.niSyncInterval);
   useSyncRunner({
     name: 'notice',
     run: (state) => state.niSync(),
@@ -29,23 +48,60 @@ export function NoticeSynchronizer() {
   return null;
 }
 
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: 1000 },
+});
+
+/** Shows notice documents full screen above every screen, and keeps notices synchronised. */
 export function NoticeProvider({ children }: { children?: ReactNode }) {
+  const [document, setDocument] = useState<NoticeJson | null>(null);
+  const [visible, setVisible] = useState(false);
+  // Counts the documents put up, so a pending hide leaves a later one on screen.
+  const shownCount = useRef(0);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
   const value = useMemo<NoticeContextValue>(
     () => ({
       showInternalMessage(message) {
         if (!isNoticeDocument(message)) {
           crashReporting.capture(new Error('Notificação interna inválida'), { message });
+          return;
         }
-        // The full-screen notice page comes with the library screens; until then a valid
-        // notice stays stored, unshown, and is offered again later.
+        shownCount.current += 1;
+        setDocument(message);
+        setVisible(true);
       },
     }),
     [],
   );
+
+  const onClose = useCallback(async () => {
+    const closing = shownCount.current;
+    setDocument(null);
+    try {
+      await useApp.getState().niRead();
+    } catch (error) {
+      // The notice stays current; the empty layer must not stay over the app all the same.
+      crashReporting.capture(error);
+    }
+    hideTimer.current = setTimeout(() => {
+      if (shownCount.current === closing) setVisible(false);
+    }, NOTICE_HIDE_DELAY_MS);
+  }, []);
+
   return (
     <NoticeContext.Provider value={value}>
       <NoticeSynchronizer />
-      {children}
+      <View style={styles.fill}>
+        {children}
+        {visible ? (
+          <Animated.View entering={SlideInDown} style={styles.layer} testID="notice.layer">
+            {document ? <JsonNoticeView json={document} onClose={onClose} /> : null}
+          </Animated.View>
+        ) : null}
+      </View>
     </NoticeContext.Provider>
   );
 }

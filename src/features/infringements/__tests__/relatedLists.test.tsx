@@ -1,0 +1,244 @@
+// The related lists of item pages over the fixture database: infringements, norms, pictures.
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { useApp } from '../../../app/store';
+import { expoDb } from '../../../database';
+import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
+import { insertRelatedNormRows } from '../../../../test/relatedNormRows';
+import { renderWithProviders } from '../../../../test/render';
+import {
+  IllustrationsRelatedList,
+  InfringementRelatedList,
+  StandardRelatedTimelineList,
+  type InfringementRelatedListProps,
+  type RelatedInfringementRow,
+} from '..';
+import { shortenTitle } from '../components/StandardRelated';
+
+beforeAll(async () => {
+  await openFixtureDatabase();
+  insertRelatedNormRows();
+  expoDb.runSync(
+    "INSERT INTO legacy_enquadramento_estado (enq_id, uf, campo, valor) VALUES (4, 'DF', 'amparoLegalDetalhe', 'Art. 181, XI do CTB c/c Lei Distrital')",
+  );
+});
+beforeEach(() => {
+  useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never });
+});
+
+let client: QueryClient | undefined;
+afterEach(() => client?.clear());
+function draw(ui: ReactElement) {
+  const result = renderWithProviders(ui, { wrapper: BottomSheetModalProvider });
+  client = result.queryClient;
+  return result;
+}
+
+const fetchedQueries = () =>
+  client!
+    .getQueryCache()
+    .getAll()
+    .filter((query) => query.state.fetchStatus !== 'idle' || query.state.dataUpdatedAt > 0);
+const enqCards = () =>
+  screen.queryAllByTestId(/^relatedEnqs\.enq\d+$/).map((card) => card.props.testID as string);
+
+describe('InfringementRelatedList', () => {
+  it.each<[string, InfringementRelatedListProps, string[]]>([
+    [
+      'codes in a text, shown by id',
+      { enqsString: ' 554-11 , 516-91 ' },
+      ['relatedEnqs.enq1', 'relatedEnqs.enq4'],
+    ],
+    [
+      'codes with another separator',
+      { enqsString: '554-11;516-91', separatorChar: ';' },
+      ['relatedEnqs.enq1', 'relatedEnqs.enq4'],
+    ],
+    [
+      'ids in a list, given 4 before 1',
+      { enqsArray: [4, 1], isEnqsIds: true },
+      ['relatedEnqs.enq1', 'relatedEnqs.enq4'],
+    ],
+    [
+      'an item-reference list keeps only its infringements',
+      { enqsString: '|art3|enq4|res432|', isAppItemIds: true, isEnqsIds: true },
+      ['relatedEnqs.enq4'],
+    ],
+    [
+      'the same code twice gives one card',
+      { enqsArray: ['516-91', '516-91'] },
+      ['relatedEnqs.enq1'],
+    ],
+    [
+      'an inactive infringement gives none',
+      { enqsArray: ['554-12', '518-51'] },
+      ['relatedEnqs.enq3'],
+    ],
+  ])('%s', async (_case, props, expected) => {
+    draw(<InfringementRelatedList {...props} />);
+    await waitFor(() => expect(enqCards()).toEqual(expected));
+  });
+
+  it('shows rows handed over as given, in their order, with no read', async () => {
+    const rows: RelatedInfringementRow[] = [
+      {
+        id: 9,
+        codigo: '653-00',
+        amparoLegalDetalhe: 'Art. 230',
+        tipificacaoResumida: 'A',
+        natureza: 'Gravíssima',
+      },
+      {
+        id: 2,
+        codigo: '516-92',
+        amparoLegalDetalhe: 'Art. 165-A',
+        tipificacaoResumida: 'B',
+        natureza: 'Gravíssima',
+      },
+    ];
+    draw(<InfringementRelatedList enqs={rows} />);
+    expect(enqCards()).toEqual(['relatedEnqs.enq9', 'relatedEnqs.enq2']);
+    expect(screen.getByText('Enq. 653-00')).toBeTruthy();
+    expect(fetchedQueries()).toEqual([]);
+  });
+
+  it.each([
+    ['the state that has an override reads it', 'DF', 'Art. 181, XI do CTB c/c Lei Distrital'],
+    ['another state reads the stored text', 'SP', 'Art. 181 do CTB'],
+  ])('%s', async (_case, uf, basis) => {
+    useApp.setState({ user: { id: 7, uf: { code: uf } } as never });
+    draw(<InfringementRelatedList enqsString="554-11" />);
+    expect(await screen.findByText(basis)).toBeTruthy();
+    expect(screen.getByText('Enq. 554-11')).toBeTruthy();
+  });
+
+  it.each<[string, InfringementRelatedListProps]>([
+    ['an empty row list', { enqs: [] }],
+    ['a text of blanks and commas', { enqsString: ' , ,, ' }],
+    ['an empty item-reference list', { enqsString: '', isAppItemIds: true }],
+  ])('draws nothing for %s', async (_case, props) => {
+    draw(<InfringementRelatedList {...props} />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['no code matches', () => undefined],
+    ['no user is logged', () => useApp.setState({ user: null })],
+  ])('shows the compact not-found block when %s', async (_case, arrange) => {
+    arrange();
+    draw(<InfringementRelatedList enqsString="000-00" />);
+    expect(await screen.findByTestId('notFound.spinner')).toBeTruthy();
+    expect(enqCards()).toEqual([]);
+  });
+
+  it('refuses both a text and a list', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => draw(<InfringementRelatedList enqsString="516-91" enqsArray={[]} />)).toThrow(
+      'No InfringementRelatedList, usar ou enqsString ou enqsArray, não usar os dois ao mesmo tempo.',
+    );
+  });
+});
+
+describe('StandardRelatedTimelineList', () => {
+  // The run starts once the idle callback fires; its lookups then settle within a few ticks.
+  async function drawNorms(ui: ReactElement) {
+    draw(ui);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  const rowTexts = () =>
+    screen.queryAllByTestId(/^relatedNorms\.(federal|state)\.\d+$/).map((row) => row.props.testID);
+
+  it('puts the heading "Estadual" above a state norm and "Federal" below, with no federal one', async () => {
+    await drawNorms(
+      <StandardRelatedTimelineList normasString="SP_resolucao_007.pdf, resolucao_999.pdf" isLink />,
+    );
+    expect(screen.getByText('Estadual')).toBeTruthy();
+    expect(screen.getByText('Federal')).toBeTruthy();
+    expect(screen.getByText('Resolução SP 007')).toBeTruthy();
+    expect(rowTexts()).toEqual(['relatedNorms.state.0']);
+  });
+
+  it('lists federal norms without headings, newest first, split at ";"', async () => {
+    await drawNorms(
+      <StandardRelatedTimelineList
+        normasString="Artigo 165;resolucao_432.pdf"
+        separatorChar=";"
+        isTimeline
+      />,
+    );
+    expect(screen.queryByText('Federal')).toBeNull();
+    expect(rowTexts()).toEqual(['relatedNorms.federal.0', 'relatedNorms.federal.1']);
+    expect(screen.getByText('Resolução 432')).toBeTruthy();
+    expect(screen.getByText('29/01/13')).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+
+  it('shows the not-found block when nothing resolves', async () => {
+    await drawNorms(<StandardRelatedTimelineList normasArray={['Anexo II', 'lei_1.pdf']} />);
+    expect(screen.getByTestId('notFound.spinner')).toBeTruthy();
+  });
+
+  it('draws nothing and looks nothing up for an empty text', async () => {
+    draw(<StandardRelatedTimelineList normasString=" , " />);
+    await act(async () => undefined);
+    expect(rowTexts()).toEqual([]);
+    expect(screen.queryByTestId(/^notFound/)).toBeNull();
+    expect(fetchedQueries()).toEqual([]);
+  });
+
+  it('refuses both a text and a list', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => draw(<StandardRelatedTimelineList normasString="" normasArray={[]} />)).toThrow(
+      'No StandardRelatedTimelineList, usar ou normasString ou normasArray, não usar os dois ao mesmo tempo.',
+    );
+  });
+
+  it.each([
+    ['Resolução 432', 360, 'Res.  432'],
+    ['Resolução 432', 380, 'Resolução 432'],
+    ['Resolução SP 007 Anexo', 320, 'Res.  SP 007 Anexo'],
+    ['Artigo 165', 320, 'Artigo 165'],
+  ])('"%s" on a window %i wide reads "%s"', (title, width, shown) => {
+    expect(shortenTitle(title, width)).toBe(shown);
+  });
+});
+
+describe('IllustrationsRelatedList', () => {
+  const pictures = () =>
+    screen.queryAllByTestId(/^relatedPictures\.[a-z0-9_]+$/).map((cell) => cell.props.testID);
+
+  it('shows the keys either table holds, in list order', () => {
+    draw(<IllustrationsRelatedList picsString="ilu_image2, nao_existe, tad01" />);
+    expect(pictures()).toEqual(['relatedPictures.ilu_image2', 'relatedPictures.tad01']);
+  });
+
+  it('draws an empty grid for a text of commas and blanks', () => {
+    draw(<IllustrationsRelatedList picsString=" ,, , " />);
+    expect(pictures()).toEqual([]);
+  });
+
+  it('captions a picture by its place in the key list, unknown keys included', () => {
+    draw(
+      <IllustrationsRelatedList
+        picsArray={['ilu_image2', 'nao_existe', 'tad01']}
+        titles={['Primeira', 'Segunda', 'Terceira']}
+        modalHeaderText="Exemplo"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('relatedPictures.tad01'));
+    expect(screen.getByText('Exemplo')).toBeTruthy();
+    expect(screen.getByTestId('relatedPictures.caption')).toHaveTextContent('Terceira');
+    expect(screen.getByTestId('relatedPictures.preview')).toBeTruthy();
+  });
+
+  it('falls back to the registry description without a caption of its own', () => {
+    draw(<IllustrationsRelatedList picsString="ilu_image1" titles={['']} />);
+    fireEvent.press(screen.getByTestId('relatedPictures.ilu_image1'));
+    expect(screen.getByText('Ilustração')).toBeTruthy();
+    expect(screen.getByTestId('relatedPictures.caption')).toHaveTextContent(/Bebê Conforto/);
+  });
+});

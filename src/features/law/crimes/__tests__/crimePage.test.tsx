@@ -1,0 +1,89 @@
+// The crime page over the fixture database: its sections only where they have text, the
+// compatible infringements, and a withdrawn crime's content-missing state.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { useApp } from '../../../../app/store';
+import { db, expoDb, legacyCrime } from '../../../../database';
+import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
+import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
+import { renderWithProviders } from '../../../../../test/render';
+import { CrimesDetailsScreen } from '../screens/CrimesDetailsScreen';
+
+const Stack = createNativeStackNavigator<MaterialsStackParamList>();
+
+function renderCrime(criId: number) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}>
+        <Stack.Screen
+          name="CrimesDetails"
+          component={CrimesDetailsScreen}
+          initialParams={{ criId }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeAll(async () => {
+  await openFixtureDatabase();
+  db.insert(legacyCrime)
+    .values([
+      {
+        id: 1,
+        ordem: 1,
+        amparoLegal: 'Art. 306 do CTB',
+        previsaoLegal: 'Conduzir veículo com capacidade psicomotora alterada.',
+        pena: 'Detenção, de seis meses a três anos.',
+        definicoes: '',
+        acoesAgente: 'Lavrar o termo de constatação.',
+        ativo: true,
+      },
+      {
+        id: 2,
+        parentId: 1,
+        ordem: 1,
+        amparoLegal: 'Art. 306 do CTB',
+        previsaoLegal: '',
+        situacoes: 'Recusa ao teste.',
+        ativo: true,
+      },
+      {
+        id: 3,
+        ordem: 2,
+        amparoLegal: 'Art. 307 do CTB',
+        previsaoLegal: 'Violar a suspensão.',
+        ativo: false,
+      },
+    ])
+    .run();
+  expoDb.runSync("UPDATE legacy_enquadramento SET crimesRelacionados = '306' WHERE id IN (1, 2)");
+});
+
+describe('the crime page', () => {
+  it('shows only the sections with text, and the compatible infringements once read', async () => {
+    useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never });
+    renderCrime(1);
+    expect(await screen.findByText('Detenção, de seis meses a três anos.')).toBeTruthy();
+    expect(screen.queryByText('Definições e Procedimentos')).toBeNull();
+    expect(screen.getByText('Jurisprudências')).toBeTruthy();
+    expect(screen.getByText('Ações do Agente')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Infração de Trânsito Compatível'));
+    const section = await screen.findByTestId('crime.infringements');
+    expect(within(section).getByText('Enq. 516-91')).toBeTruthy();
+    expect(within(section).getByText('Enq. 516-92')).toBeTruthy();
+  });
+
+  it('shows the content-missing state for a withdrawn crime', async () => {
+    useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never });
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderCrime(3);
+    expect(await screen.findByTestId(/^notFound\./)).toBeTruthy();
+    expect(log.mock.calls.flat()).toContainEqual(
+      expect.objectContaining({ message: 'Crime não encontrado' }),
+    );
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,34 @@
+import { AppImages, CardGeral, CollapsibleView } from '../../../../components';
+import { useThemedStyle } from '../../../../app/theme';
+import { APP_TYPES, getSeverityStyleFromStatus, navigateToAppDetail } from '../../../../navigation';
+import { useCrimeInfringements, type CrimeRecord } from '../queries';
+import { crimeArticleOf } from '../rules/crimes';
+
+/** The infringements the law links to the crime's article, once read; nothing otherwise. */
+export function InfringementsWithCrimeCollapsibleView({ crime }: { crime: CrimeRecord }) {
+  const base = useThemedStyle();
+  const rows = useCrimeInfringements(crimeArticleOf(crime.amparoLegal));
+  if (rows.length === 0) return null;
+  return (
+    <CollapsibleView
+      IconComponent={AppImages.SvgIcons.Circle.Link}
+      title="Infração de Trânsito Compatível"
+      innerPadding={false}
+      testID="crime.infringements"
+    >
+      {rows.map((row) => (
+        <CardGeral
+          key={`enq${row.id}`}
+          leftTitle={row.amparoLegalDetalhe ?? ''}
+          rightTitle={`Enq. ${row.codigo}`}
+          rightTitleColor={getSeverityStyleFromStatus(base, row.natureza).color as string}
+          isLink={APP_TYPES.Infringement}
+          onPress={() => navigateToAppDetail(APP_TYPES.Infringement, row.id)}
+          testID={`crime.infringements.${row.codigo}`}
+        >
+          {row.tipificacaoResumida ?? ''}
+        </CardGeral>
+      ))}
+    </CollapsibleView>
+  );
+}

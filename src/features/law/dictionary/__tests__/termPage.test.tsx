@@ -1,0 +1,83 @@
+// The term page over a real database: one row or several, sources, observations, and a
+// related term that pushes a page of its own.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { useApp } from '../../../../app/store';
+import { db, legacyDicionario, runMigrations } from '../../../../database';
+import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
+import { renderWithProviders } from '../../../../../test/render';
+import { DictionaryDetailsScreen } from '../screens/DictionaryDetailsScreen';
+
+const Stack = createNativeStackNavigator<MaterialsStackParamList>();
+
+function renderTerm(dicId: number) {
+  return renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenLayout={({ children }) => <ScreenLayout>{children}</ScreenLayout>}>
+        <Stack.Screen
+          name="DictionaryDetails"
+          component={DictionaryDetailsScreen}
+          initialParams={{ dicId }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeAll(async () => {
+  await runMigrations();
+  db.insert(legacyDicionario)
+    .values([
+      { id: 1, termo: 'Parada', definicao: 'Imobilização breve.', fonte: '', ativo: true },
+      {
+        id: 2,
+        termo: 'Via',
+        definicao: 'Superfície de circulação.',
+        fonte: 'CTB',
+        termosRelacionados: 'Parada; Via',
+        ativo: true,
+      },
+      {
+        id: 3,
+        termo: 'VIA',
+        definicao: 'Espaço classificado.',
+        fonte: '',
+        observacoes: 'Depende da classificação.',
+        ativo: false,
+      },
+    ])
+    .run();
+});
+beforeEach(() => useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never }));
+
+describe('the term page', () => {
+  it('shows one definition with its source, even an empty one, and no observation', async () => {
+    renderTerm(1);
+    expect(await screen.findByText('Imobilização breve.')).toBeTruthy();
+    expect(screen.getByText('Definição')).toBeTruthy();
+    expect(screen.getByText('Fonte')).toBeTruthy();
+    expect(screen.queryByText('Termos Relacionados')).toBeNull();
+  });
+
+  it('numbers several definitions, leaves out empty sources and warns with observations', async () => {
+    renderTerm(3);
+    expect(await screen.findByText('Definição 1')).toBeTruthy();
+    expect(screen.getByText('Definição 2')).toBeTruthy();
+    expect(screen.getAllByText('Fonte')).toHaveLength(1);
+    expect(screen.getByText('Depende da classificação.')).toBeTruthy();
+    // The representative row names the page, whichever row opened it.
+    expect(screen.getAllByText('Via').length).toBeGreaterThan(0);
+  });
+
+  it('lists related terms, itself included, and pushes the page of one', async () => {
+    renderTerm(2);
+    fireEvent.press(await screen.findByText('Termos Relacionados'));
+    const related = await screen.findByTestId('dictionaryDetails.related');
+    expect(within(related).getByText('Imobilização breve.')).toBeTruthy();
+    expect(within(related).getByText('Superfície de circulação.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dictionaryDetails.related.1'));
+    expect(await screen.findByText('Definição')).toBeTruthy();
+  });
+});

@@ -1,0 +1,119 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import {
+  AppImages,
+  ButtonOutline,
+  DefaultItem,
+  InfoSheet,
+  LetterChapterItem,
+  ListWithSearchBar,
+  MarkdownText,
+  MaterialsIntroBase,
+  NotFoundContent,
+  StyledPressable,
+  Title,
+} from '../../../../components';
+import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { useDictionaryGroups } from '../queries';
+import { dictionaryWordsOf, type DictionaryTermGroup } from '../rules/terms';
+
+const NO_RESULTS = require('../../../../assets/etc/sem_resultados_pesquisa.webp');
+
+export const DICTIONARY_INFO = [
+  'Encontrou um termo desconhecido? Consulte aqui as definições e os conceitos técnicos aplicáveis à fiscalização de trânsito, organizados para uma consulta rápida e segura durante o serviço.',
+  '**Apoio técnico para a Atuação Diária**',
+  'Compreender corretamente os termos técnicos e normativos é essencial para interpretar a legislação. Com esta função, o agente consulta os conceitos na hora, reduz dúvidas e toma decisões mais precisas.',
+  '**Fundamentação Legal e Normativa**',
+  'Os conceitos foram extraídos das resoluções do CONTRAN em vigor, da Regulamentação Básica Unificada de Trânsito (RBUT) e das normas brasileiras (NBR) publicadas pela ABNT.',
+].join('\n\n');
+
+const style = createStyle(() => ({
+  screen: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 300, height: 300 },
+  infoButton: { padding: 6 },
+}));
+
+export function DictionaryIntroScreen() {
+  const navigation = useMaterialsNavigation();
+  return (
+    <MaterialsIntroBase
+      IconComponent={AppImages.SvgIcons.Circle.Denatran}
+      description="Conceitos e Definições do Código de Trânsito Brasileiro"
+    >
+      <ButtonOutline buttonText="DICIONÁRIO" onPress={() => navigation.navigate('Dictionary')} />
+    </MaterialsIntroBase>
+  );
+}
+
+const loadingRow = (index: number) => <DefaultItem key={`loading-${index}`} loading />;
+
+/** The searchable list of terms, one row per term however many rows it has. */
+export function DictionaryScreen() {
+  const styles = useThemedStyle(style);
+  const palette = useThemedPalette();
+  const navigation = useMaterialsNavigation();
+  const sheet = useRef<BottomSheetModal>(null);
+  const [words, setWords] = useState<string[]>([]);
+  const { groups, loading } = useDictionaryGroups(words);
+  const search = (text: string) => setWords(dictionaryWordsOf(text));
+
+  return (
+    <View style={styles.screen} testID="dictionary">
+      <ListWithSearchBar<DictionaryTermGroup>
+        TitleComponent={
+          <Title title="Dicionário de Trânsito">
+            <StyledPressable
+              style={styles.infoButton}
+              accessibilityLabel="Informações"
+              onPress={() => sheet.current?.present()}
+              testID="dictionary.info"
+            >
+              <AppImages.SvgIcons.Circle.Info
+                width={22}
+                height={22}
+                color={palette.title__primary}
+              />
+            </StyledPressable>
+          </Title>
+        }
+        placeholder="Pequise um termo"
+        onSearchChange={search}
+        onSearchSubmit={search}
+        loading={loading}
+        loadingItemSize={15}
+        loadingRenderItem={loadingRow}
+        data={groups}
+        keyExtractor={(group) => group.termo}
+        renderItem={({ item }) => (
+          <LetterChapterItem
+            mainTitle={item.termo}
+            onPress={() => navigation.navigate('DictionaryDetails', { dicId: item.ids[0]! })}
+            testID={`dictionary.term.${item.ids[0]}`}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="dictionary.empty">
+            {words.length > 0 ? (
+              <Image source={NO_RESULTS} style={styles.picture} contentFit="contain" />
+            ) : (
+              <NotFoundContent />
+            )}
+          </View>
+        }
+      />
+      <InfoSheet
+        sheetRef={sheet}
+        title="Dicionário"
+        icon={<AppImages.SvgIcons.Circle.Info />}
+        testID="dictionary.sheet"
+      >
+        <MarkdownText content={DICTIONARY_INFO} />
+      </InfoSheet>
+    </View>
+  );
+}

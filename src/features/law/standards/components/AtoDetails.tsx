@@ -1,0 +1,127 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { useThemedStyle } from '../../../../app/theme';
+import {
+  AppImages,
+  CollapsibleButton,
+  ContentCard,
+  FixedViewForSummaries,
+  ScrollViewForCollapsibles,
+  ShimmerContainer,
+} from '../../../../components';
+import { getSeverityStyleFromStatus } from '../../../../navigation';
+import {
+  AnnotationCollapsibleView,
+  useAnnotationEntry,
+  useFavoriteEntry,
+  useVisitEntry,
+} from '../../../library';
+import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { useAto, type AtoKind, type AtoRecord } from '../queries';
+import { publicationDate } from '../rules/dates';
+import { SummaryRow } from './SummaryRow';
+
+export interface AtoDetailsProps {
+  kind: AtoKind;
+  id: number | undefined;
+  itemType: string;
+  /** "Portaria", "Deliberação". */
+  word: string;
+  sectionText: string;
+  subjectLines: [min: number, max: number];
+  /** Space above the "Observação" card. */
+  observationGap: number;
+  originalTitle: string;
+  annexTitle: string;
+  filenameOf: (record: AtoRecord, anexo?: boolean) => string;
+  testID: string;
+}
+
+/** An ordinance's or a deliberation's page: drawn at once, its values loading in place. */
+export function AtoDetails({
+  kind,
+  id,
+  itemType,
+  word,
+  sectionText,
+  subjectLines,
+  observationGap,
+  originalTitle,
+  annexTitle,
+  filenameOf,
+  testID,
+}: AtoDetailsProps) {
+  const base = useThemedStyle();
+  const navigation = useMaterialsNavigation();
+  const { record, loading } = useAto(kind, id);
+  // Drawn once per page, not at every render.
+  const [lines] = useState(
+    () => subjectLines[0] + Math.floor(Math.random() * (subjectLines[1] - subjectLines[0] + 1)),
+  );
+  const screenName = `Norma - ${word} ${record?.numero ?? ''}/${String(record?.ano ?? '').slice(-2)}`;
+  useFavoriteEntry(itemType, id);
+  useVisitEntry(itemType, id);
+  const [annotations] = useAnnotationEntry(itemType, id, { screenName, isLoading: loading });
+  // Inert until the record is there: an empty path opens nothing.
+  const open = (anexo: boolean) => {
+    if (record) navigation.navigate('PdfViewer', { file: filenameOf(record, anexo) });
+  };
+  const status = record?.status ?? '';
+
+  return (
+    <ScrollViewForCollapsibles testID={testID}>
+      <FixedViewForSummaries title="Resumo" sectionText={sectionText}>
+        <ShimmerContainer loading={loading}>
+          <SummaryRow
+            values={[
+              { titulo: 'Número', value: record?.numero ?? '', shimmer: { chars: 8 } },
+              {
+                titulo: 'Publicação',
+                value: publicationDate(record?.publicacao),
+                align: 'center',
+                shimmer: { chars: 14 },
+              },
+              {
+                titulo: 'Situação',
+                value: status,
+                align: 'right',
+                shimmer: { chars: 7 },
+                style: {
+                  fontWeight: 'bold',
+                  color: getSeverityStyleFromStatus(base, status).color,
+                },
+              },
+            ]}
+          />
+          <ContentCard titulo="Assunto" shimmer={{ lines }}>
+            {record?.assunto ?? ''}
+          </ContentCard>
+          {record?.observacao ? (
+            <View style={{ marginTop: observationGap }}>
+              <ContentCard titulo="Observação" shimmer={{ lines: 2 }}>
+                {record.observacao}
+              </ContentCard>
+            </View>
+          ) : null}
+        </ShimmerContainer>
+      </FixedViewForSummaries>
+      <CollapsibleButton
+        IconComponent={AppImages.SvgIcons.Circle.OldPaper}
+        title={originalTitle}
+        onPress={() => open(false)}
+        disabled={!record}
+        testID={`${testID}.original`}
+      />
+      {record?.anexo === 'SIM' ? (
+        <CollapsibleButton
+          IconComponent={AppImages.SvgIcons.Circle.Clip}
+          title={annexTitle}
+          onPress={() => open(true)}
+          testID={`${testID}.annex`}
+        />
+      ) : null}
+      <AnnotationCollapsibleView {...annotations} />
+    </ScrollViewForCollapsibles>
+  );
+}

@@ -1,0 +1,88 @@
+// The normative acts' reads: the three searchable lists and one record per page.
+import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { eq } from 'drizzle-orm';
+
+import { ZelkError } from '../../../app/errors';
+import {
+  db,
+  legacyDeliberacao,
+  legacyPortaria,
+  legacyResolucao,
+  type Database,
+} from '../../../database';
+import { actQueryKey, buildActSearch } from './actSearchQueries';
+import type { ActKind, ActListRow } from './rules/actSearch';
+
+export type ResolutionRecord = typeof legacyResolucao.$inferSelect;
+export type AtoRecord = typeof legacyPortaria.$inferSelect;
+
+/** The rows of one list for `terms`, at most 501; none when no term adds a condition. */
+export function readActList<K extends ActKind>(
+  kind: K,
+  terms: readonly string[],
+  database: Database = db,
+): ActListRow<K>[] {
+  const query = buildActSearch(kind, terms);
+  return query ? database.all<ActListRow<K>>(query) : [];
+}
+
+export function useActList<K extends ActKind>(kind: K, terms: readonly string[]) {
+  const query = useQuery({
+    queryKey: actQueryKey(kind, terms),
+    queryFn: async () => readActList(kind, terms),
+  });
+  return {
+    rows: query.data ?? [],
+    loading: query.isPending || query.isFetching,
+  };
+}
+
+/** A page's record was not found: told at once, never retried. */
+export class ContentNotFoundError extends ZelkError {}
+
+export const RESOLUTION_NOT_FOUND = 'Resolução não encontrada';
+
+export function readResolution(resId: number, database: Database = db): ResolutionRecord {
+  const row = database
+    .select()
+    .from(legacyResolucao)
+    .where(eq(legacyResolucao.id, resId))
+    .limit(1)
+    .get();
+  if (!row) throw new ContentNotFoundError(RESOLUTION_NOT_FOUND);
+  return row;
+}
+
+/** Retries of the shared client, but none for a record that is not there. */
+export const retryUnlessNotFound = (failures: number, error: unknown) =>
+  !(error instanceof ContentNotFoundError) && failures < 3;
+
+export function useResolution(resId: number) {
+  return useSuspenseQuery({
+    queryKey: ['resolucoes', resId],
+    queryFn: async () => readResolution(resId),
+    retry: retryUnlessNotFound,
+  });
+}
+
+export type AtoKind = 'portarias' | 'deliberacoes';
+
+const ATO_TABLES = { portarias: legacyPortaria, deliberacoes: legacyDeliberacao } as const;
+
+export function readAto(kind: AtoKind, id: number, database: Database = db): AtoRecord | null {
+  const table = ATO_TABLES[kind];
+  return database.select().from(table).where(eq(table.id, id)).limit(1).get() ?? null;
+}
+
+/** The ordinance or deliberation page's record; the page draws at once and shows loading. */
+export function useAto(kind: AtoKind, id: number | undefined) {
+  const query = useQuery({
+    queryKey: [kind, id],
+    queryFn: async () => readAto(kind, id!),
+    enabled: id !== undefined,
+  });
+  return {
+    record: query.data ?? null,
+    loading: id !== undefined && (query.isPending || query.isFetching),
+  };
+}

@@ -1,0 +1,29 @@
+// Publication instants are Brasília midnights: they are written at UTC−03:00 whatever the
+// device's zone, or an agent in Acre would read every act a day early.
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+
+const BRASILIA_OFFSET = '-03:00';
+
+/** The instant of a stored publication (decimal milliseconds), or null when it holds none. */
+export function publicationInstant(publicacao: string | null | undefined): number | null {
+  if (!publicacao || !/^\d/.test(publicacao)) return null;
+  const instant = parseInt(publicacao, 10);
+  return Number.isFinite(instant) ? instant : null;
+}
+
+/** `instant` written by a date-fns pattern at UTC−03:00; now when the instant is missing. */
+export function formatAtBrasilia(instant: number | null, pattern: string): string {
+  return format(new TZDate(instant ?? Date.now(), BRASILIA_OFFSET), pattern);
+}
+
+/** "dd/MM/yy" of a publication, empty when there is none. */
+export function publicationDate(publicacao: string | null | undefined): string {
+  const instant = publicationInstant(publicacao);
+  return instant === null ? '' : formatAtBrasilia(instant, 'dd/MM/yy');
+}
+
+/** The four-digit publication year; the present year when there is no publication. */
+export function publicationYear(publicacao: string | null | undefined): string {
+  return formatAtBrasilia(publicationInstant(publicacao), 'yyyy');
+}

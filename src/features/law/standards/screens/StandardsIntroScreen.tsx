@@ -1,0 +1,84 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { useThemedPalette } from '../../../../app/theme';
+import {
+  AppImages,
+  ButtonOutline,
+  InfoSheet,
+  MarkdownText,
+  MaterialsIntroBase,
+  StyledPressable,
+} from '../../../../components';
+import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+
+export const STANDARDS_INFO = [
+  'Os atos normativos de trânsito são atos legais que complementam e regulamentam o Código de Trânsito Brasileiro, estabelecendo condutas, critérios técnicos e procedimentos para a fiscalização.',
+  'Esta função reúne, de forma organizada, a consulta aos principais atos normativos (resoluções, portarias e deliberações), para a correta interpretação da norma e mais segurança jurídica na atuação do agente.',
+  '**Ato Normativo**',
+  'Norma jurídica de caráter geral e abstrato, sem destinatários específicos.',
+  '**Ato Administrativo**',
+  'Instrumento infralegal pelo qual a Administração Pública aplica ou executa as normas.',
+  '**Resolução**',
+  'Ato do Conselho Nacional de Trânsito (CONTRAN) que regulamenta dispositivos do Código de Trânsito Brasileiro.',
+  '**Portaria**',
+  'Ato administrativo de autoridade competente, como o dirigente da Secretaria Nacional de Trânsito, que traz instruções e procedimentos operacionais.',
+  '**Deliberação**',
+  'Ato do Presidente do CONTRAN, sujeito ao referendo do Conselho, usado em caso de urgência e válido até que o Conselho o aprecie.',
+].join('\n\n');
+
+const gap = { marginBottom: 14 };
+
+/** The entry of the normative acts: the three lists and a sheet on what each act is. */
+export function StandardsIntroScreen() {
+  const navigation = useMaterialsNavigation();
+  const palette = useThemedPalette();
+  const sheet = useRef<BottomSheetModal>(null);
+  return (
+    <>
+      <MaterialsIntroBase
+        title="Normas"
+        IconComponent={AppImages.SvgIcons.Circle.Denatran}
+        description="Dispositivos normativos em geral que determinam condutas ao CTB"
+        topRightIcon={
+          <StyledPressable
+            style={{ padding: 8 }}
+            accessibilityLabel="Informações"
+            onPress={() => sheet.current?.present()}
+            testID="standards.info"
+          >
+            <View style={{ padding: 10 }}>
+              <AppImages.SvgIcons.Circle.Info color={palette.title__primary} />
+            </View>
+          </StyledPressable>
+        }
+      >
+        <ButtonOutline
+          buttonText="Resoluções"
+          onPress={() => navigation.navigate('Resolutions')}
+          style={gap}
+        />
+        <ButtonOutline
+          buttonText="Portarias"
+          onPress={() => navigation.navigate('Ordinances')}
+          style={gap}
+        />
+        <ButtonOutline
+          buttonText="Deliberações"
+          onPress={() => navigation.navigate('Deliberations')}
+          style={gap}
+        />
+      </MaterialsIntroBase>
+      <InfoSheet
+        sheetRef={sheet}
+        title="Normas"
+        icon={<AppImages.SvgIcons.Circle.Info />}
+        height="92%"
+        testID="standards.sheet"
+      >
+        <MarkdownText content={STANDARDS_INFO} />
+      </InfoSheet>
+    </>
+  );
+}

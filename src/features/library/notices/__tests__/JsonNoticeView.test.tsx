@@ -1,0 +1,165 @@
+// The notice page: its close control, back key, app exit and button paths, with "request"
+// posted to the real stand-in by a signed-in store.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../../../test/render';
+import { DEMO, pointAt, secureStore, setUpStandin } from '../../../../../test/standin';
+import { accessTokenStore } from '../../../../app/auth';
+import { crashReporting } from '../../../../app/crashReporting';
+import { useApp } from '../../../../app/store';
+import { JsonNoticeView } from '../components/JsonNoticeView';
+import type { NoticeBlock, NoticeButton, NoticeJson } from '../types';
+
+const SALT = '5b7d9f1a-3c5e-4a7b-9d1f-2e4a6c8e0b2d';
+
+const standin = setUpStandin();
+beforeAll(async () => {
+  await useApp.getState().dbLoad();
+  pointAt(standin.server);
+  secureStore().clear();
+  await accessTokenStore.setAccessToken(null);
+  await useApp.getState().authLoad(SALT);
+  await useApp.getState().loginPassword(DEMO.email, DEMO.password);
+});
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.spyOn(crashReporting, 'capture').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const recordedAnswers = async () =>
+  (
+    (await (await fetch(`${standin.server.url}/__test/notice-answers`)).json()) as {
+      answers: { body: unknown }[];
+    }
+  ).answers;
+
+const CPF_INPUT: NoticeBlock = { tipo: 'input', key: 'cpf', inputType: 'cpf', hint: 'CPF' };
+
+function show(
+  button: NoticeButton | null,
+  fields: Partial<NoticeJson> = {},
+  content = [CPF_INPUT],
+) {
+  const onClose = jest.fn();
+  renderWithProviders(<JsonNoticeView json={{ content, button, ...fields }} onClose={onClose} />);
+  return onClose;
+}
+
+const pressButton = () => fireEvent.press(screen.getByTestId('notice.button'));
+const buttonEnabled = () =>
+  screen.getByTestId('notice.button').props.accessibilityState?.disabled !== true;
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
+describe('JsonNoticeView', () => {
+  it('closes through the close control and the back key when closable', () => {
+    const onClose = show({ texto: 'OK', acao: 'noticia' });
+    fireEvent.press(screen.getByTestId('notice.close'));
+    pressBack();
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps a page that may not be closed: no control, the back key taken, the button again', async () => {
+    const onClose = show({ texto: 'Ciente', acao: 'noticia' }, { closable: false });
+    expect(screen.queryByTestId('notice.close')).toBeNull();
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    pressBack();
+    pressButton();
+    expect(buttonEnabled()).toBe(false);
+    await waitFor(() => expect(buttonEnabled()).toBe(true));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('ends the app instead of closing a page with finishAppOnClose', () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const onClose = show(null, { finishAppOnClose: true });
+    fireEvent.press(screen.getByTestId('notice.close'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('shows no button for an empty label, whatever the action', () => {
+    show({ texto: '', acao: 'request', link: '/v2/ni-resposta' });
+    expect(screen.queryByTestId('notice.button')).toBeNull();
+  });
+
+  it.each<[string, NoticeButton]>([
+    ['an unknown action', { texto: 'Ir', acao: 'abrir' }],
+    ['a request to another host', { texto: 'Enviar', acao: 'request', link: '//outro.br/x' }],
+    ['a link that is no web address', { texto: 'Abrir', acao: 'link', link: 'file:///data' }],
+  ])('alerts "Sem conexão" and stays for %s', async (_case, button) => {
+    const before = (await recordedAnswers()).length;
+    const onClose = show(button, { closable: false });
+    pressButton();
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(Alert.alert).mock.calls[0]!.slice(0, 2)).toEqual([
+      'Sem conexão',
+      'Houve um erro durante a operação. Verifique sua conexão com a internet e tente novamente.',
+    ]);
+    expect(crashReporting.capture).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(buttonEnabled()).toBe(true));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(await recordedAnswers()).toHaveLength(before);
+  });
+
+  it.each<[string, NoticeBlock[], (typed: (index: number, text: string) => void) => void, unknown]>(
+    [
+      [
+        'a CPF as its eleven digits',
+        [CPF_INPUT],
+        (type) => type(0, '529.982.247-25'),
+        { cpf: '52998224725' },
+      ],
+      [
+        'the last edited of two fields with one key',
+        [
+          { tipo: 'input', key: 'email', inputType: 'email' },
+          { tipo: 'input', key: 'email' },
+        ],
+        (type) => {
+          type(1, 'b@pm.sp.gov.br');
+          type(0, 'a@pm.sp.gov.br');
+        },
+        { email: 'a@pm.sp.gov.br' },
+      ],
+      ['an empty object when nothing was typed', [CPF_INPUT], () => undefined, {}],
+    ],
+  )('posts %s and closes a page that may not be closed', async (_case, content, typing, body) => {
+    const onClose = show(
+      { texto: 'Enviar', acao: 'request', link: '/v2/ni-resposta' },
+      { closable: false },
+      content,
+    );
+    typing((index, text) =>
+      fireEvent.changeText(screen.getByTestId(`notice.block.${index}`), text),
+    );
+    pressButton();
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    expect((await recordedAnswers()).at(-1)?.body).toEqual(body);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('shows the typed CPF masked', () => {
+    show(null);
+    fireEvent.changeText(screen.getByTestId('notice.block.0'), '52998224725');
+    expect(screen.getByTestId('notice.block.0').props.value).toBe('529.982.247-25');
+  });
+
+  it.each([
+    [
+      { width: 100, height: 100 },
+      { width: 200, height: 200 },
+    ],
+    [
+      { width: 320, height: 180, link: 'https://youtu.be/x' },
+      { width: 320, height: 180 },
+    ],
+  ])('sizes a video block %j as %j', (given, size) => {
+    show(null, {}, [{ tipo: 'video', videoId: 'abc', ...given }]);
+    expect(StyleSheet.flatten(screen.getByTestId('notice.block.0').props.style)).toMatchObject(
+      size,
+    );
+  });
+});

@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { View, type TextInputProps } from 'react-native';
+import { Masks } from 'react-native-mask-input';
+
+import { crashReporting } from '../../../../app/crashReporting';
+import { StyledPressable, TextInputDefault, VideoPlayer } from '../../../../components';
+import { generateMargin, openNoticeLink } from '../noticeActions';
+import type { NoticeBlock } from '../types';
+import { JsonMaskedInput } from './JsonMaskedInput';
+import { RenderHtml } from './RenderHtml';
+
+const MIN_PLAYER_SIDE = 200;
+
+const TEXT_STYLE = { fontFamily: 'Inter', fontSize: 18, fontWeight: 'normal' } as const;
+const TITLE_STYLE = { fontFamily: 'Inter', fontSize: 24, fontWeight: 'bold' } as const;
+
+const KEYBOARDS: Readonly<Record<string, TextInputProps>> = {
+  email: { keyboardType: 'email-address', textContentType: 'emailAddress', autoComplete: 'email' },
+  number: { keyboardType: 'numeric' },
+  cpf: { keyboardType: 'number-pad' },
+};
+
+function openLink(link: string): void {
+  openNoticeLink(link).catch((error: unknown) => crashReporting.capture(error, { link }));
+}
+
+export interface NoticeBlockViewProps {
+  block: NoticeBlock;
+  testID: string;
+  windowWidth: number;
+  onValue: (key: string, value: string) => void;
+}
+
+/** One block of a notice page; an unknown kind draws nothing. */
+export const NoticeBlockView = memo(function NoticeBlockView({
+  block,
+  testID,
+  windowWidth,
+  onValue,
+}: NoticeBlockViewProps) {
+  const margin = generateMargin(block);
+  switch (block.tipo) {
+    case 'texto':
+    case 'titulo':
+      return (
+        <View style={[margin, { alignSelf: 'center' }]}>
+          <RenderHtml
+            html={(block.conteudo ?? '').replace(/[\n\r\t]/g, '')}
+            style={[block.tipo === 'titulo' ? TITLE_STYLE : TEXT_STYLE, { textAlign: block.align }]}
+            testID={testID}
+          />
+        </View>
+      );
+    case 'imagem': {
+      const uri = block.imageUrl || `data:image/png;base64,${block.base64 ?? ''}`;
+      const picture = (
+        <Image
+          source={{ uri }}
+          style={{ width: block.width, height: block.height }}
+          contentFit="contain"
+        />
+      );
+      const { link } = block;
+      return (
+        <View style={margin} testID={testID}>
+          {link ? (
+            <StyledPressable onPress={() => openLink(link)} accessibilityRole="link">
+              {picture}
+            </StyledPressable>
+          ) : (
+            picture
+          )}
+        </View>
+      );
+    }
+    case 'video': {
+      const { link } = block;
+      const size = link
+        ? { width: block.width, height: block.height }
+        : {
+            width: Math.max(MIN_PLAYER_SIDE, block.width ?? 0),
+            height: Math.max(MIN_PLAYER_SIDE, block.height ?? 0),
+          };
+      return (
+        <View style={[margin, size]} testID={testID}>
+          <VideoPlayer videoId={block.videoId ?? ''} testID={`${testID}.video`} />
+          {link ? (
+            // With a link the thumbnail leads there instead of starting the player.
+            <StyledPressable
+              style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
+              onPress={() => openLink(link)}
+              accessibilityRole="link"
+              testID={`${testID}.link`}
+            />
+          ) : null}
+        </View>
+      );
+    }
+    case 'input': {
+      const key = block.key ?? '';
+      const shared: TextInputProps = {
+        placeholder: block.hint ?? '',
+        returnKeyType: 'done',
+        autoCapitalize: 'none',
+        style: { width: windowWidth - 40 },
+        testID,
+        ...KEYBOARDS[block.inputType ?? ''],
+      };
+      return (
+        <View style={margin}>
+          {block.inputType === 'cpf' ? (
+            <JsonMaskedInput
+              {...shared}
+              mask={Masks.BRL_CPF}
+              onChangeValue={(value) => onValue(key, value)}
+            />
+          ) : (
+            <TextInputDefault {...shared} onChangeText={(text) => onValue(key, text)} />
+          )}
+        </View>
+      );
+    }
+    default:
+      return null;
+  }
+});
