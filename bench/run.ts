@@ -14,9 +14,9 @@ import { frameWhenDue } from '../src/database/update/nextFrame';
 import { descriptorColumns, rowValues } from '../src/database/update/rows';
 import { webFirstDownload } from './webImport';
 import { benchBundleSize } from './bundleSize';
-import { benchLawContent } from './lawContent';
 import { benchWebStart } from './webStart';
 import { benchSearch } from './search';
+import { benchLawWeb } from './lawWeb';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -151,7 +151,7 @@ async function main(): Promise<void> {
 
 main()
   .then(benchSearch)
-  .then(benchLawContent)
+  .then(benchLawWeb)
   .then(benchBundleSize)
   .then(benchWebStart)
   .catch((error: unknown) => {

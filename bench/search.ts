@@ -1,5 +1,6 @@
-// Runs the search benchmark (bench/search.bench.ts) in the app's own test environment,
-// where the read under measure runs over expo-sqlite's interface on better-sqlite3.
+// Runs the benchmarks written for Jest (bench/*.bench.ts: the search, the law content level)
+// in the app's own test environment, where the reads under measure run over expo-sqlite's
+// interface on better-sqlite3.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 

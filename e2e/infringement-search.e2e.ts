@@ -9,9 +9,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { InfringementDetailsPage } from './pages/InfringementDetailsPage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { MainTabsPage } from './pages/MainTabsPage';
-import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
+
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -32,7 +33,7 @@ describe('the infringement search', () => {
     const { page, errors } = journey.phone;
     const search = new InfringementsSearchPage(page);
     const tabs = new MainTabsPage(page);
-    const details = new RoutePlaceholderPage(page).screen('InfringementDetails');
+    const details = new InfringementDetailsPage(page).screen;
 
     await search.screen.waitFor({ state: 'visible', timeout: 15_000 });
     await search.title.getByText('Infrações de Trânsito').waitFor({ timeout: 15_000 });
@@ -103,7 +104,7 @@ describe('the infringement search', () => {
       const { page, context, errors } = journey.phone;
       const search = new InfringementsSearchPage(page);
       const tabs = new MainTabsPage(page);
-      const details = new RoutePlaceholderPage(page).screen('InfringementDetails');
+      const details = new InfringementDetailsPage(page).screen;
 
       await context.setOffline(true);
       try {

@@ -60,7 +60,7 @@ describe('the law readers and the PDF viewer', () => {
     const ctb = new LawReaderPage(page, 'ctb');
     await tabs.open('CTBStack');
     await ctb.list.waitFor({ state: 'visible', timeout: 15_000 });
-    assert.deepEqual(await ctb.entryIds(), ['1', '15', '19', '0', '-1']);
+    assert.deepEqual(await ctb.entryIds(), ['1', '3', '15', '17', '19', '0', '-1']);
     assert.ok(await ctb.entry(0).getByText('Anexo I').isVisible());
 
     await ctb.entry(-1).click();

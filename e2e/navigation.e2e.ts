@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { TabRouteName } from '../src/navigation/routes';
+import { InfringementDetailsPage } from './pages/InfringementDetailsPage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { LawReaderPage } from './pages/LawReaderPage';
 import { LoginPage } from './pages/LoginPage';
@@ -112,23 +113,21 @@ describe('signed in with content', () => {
     async () => {
       const { page, errors } = journey.phone;
       const tabs = new MainTabsPage(page);
-      const placeholder = new RoutePlaceholderPage(page);
+      const details = new InfringementDetailsPage(page);
       const search = new InfringementsSearchPage(page);
 
       await page.goto(new URL('/enquadramento/516-91', journey.standin.url).href, {
         waitUntil: 'load',
       });
-      await placeholder
-        .screen('InfringementDetails')
-        .waitFor({ state: 'visible', timeout: 30_000 });
-      assert.ok(await placeholder.routeName('InfringementDetails').isVisible());
+      await details.screen.waitFor({ state: 'visible', timeout: 30_000 });
+      assert.ok(await details.summary.getByText('516-91', { exact: true }).isVisible());
       assert.ok(await tabs.isSelected('SearchStack'));
       assert.equal(await search.screen.count(), 0);
 
       // The search screen lies beneath the details.
       await tabs.backButton.click();
       await search.screen.waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal(await placeholder.screen('InfringementDetails').count(), 0);
+      assert.equal(await details.screen.count(), 0);
       assert.ok(await tabs.drawerButton.isVisible());
       assert.deepEqual(errors, []);
     },

@@ -1,7 +1,15 @@
 // A test that logs an error fails: React's act() warnings and failed prop types arrive
 // through console.error, and a clean run must print none. A test that provokes an error log
 // on purpose spies on console.error and asserts what it logged.
+import { notifyManager } from '@tanstack/react-query';
+import { act, cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
+
+// The query layer tells components of new results on a timer of its own, outside any act
+// scope a test can hold; deliver them inside act, as the screen would render them.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
 
 const logged: string[] = [];
 const original = console.error;
@@ -17,6 +25,12 @@ function failOnLogged(when: string): void {
   throw new Error(`console.error was called${when}:\n${messages.join('\n')}`);
 }
 
-afterEach(() => failOnLogged(''));
+afterEach(async () => {
+  // Reads and layouts that settle after the last assertion land inside act, and the trees
+  // are unmounted before anything later (a timer, a late answer) could update them.
+  await act(async () => {});
+  cleanup();
+  failOnLogged('');
+});
 // A log that lands after the file's last test (a timer or a late layout) fails the file.
 afterAll(() => failOnLogged(' after the last test'));

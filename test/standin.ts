@@ -14,7 +14,6 @@ import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import { type RunningServer, type ServerOptions, startServer } from '../server/src/server';
 import { crashReporting } from '../src/app/crashReporting';
 import { settings } from '../src/app/settings';
-import { normalizeScope, passwordGrant } from '../server/src/auth/oauth';
 
 export const DEMO = DEFAULT_DEMO_ACCOUNT;
 
@@ -175,30 +174,4 @@ export function watchReports(): void {
   jest.spyOn(crashReporting, 'capture');
 }
 
-export interface SecondDevice {
-  /** POSTs a JSON body with the device's own token; the parsed answer. */
-  post<T = unknown>(path: string, body: unknown): Promise<T>;
-}
-
-/** The demo agent signed in again elsewhere (a password grant): another phone of theirs. */
-export async function secondDevice(server: RunningServer): Promise<SecondDevice> {
-  const tokens = await passwordGrant(server.context, {
-    username: DEMO.email,
-    password: DEMO.password,
-    clientId: server.context.config.oauthClientId,
-    scope: normalizeScope(undefined)!,
-  });
-  return {
-    async post<T>(path: string, body: unknown) {
-      const response = await fetch(`${server.url}${path}`, {
-        method: 'POST',
-        headers: {
-          authorization: `Bearer ${tokens.access_token}`,
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify(body),
-      });
-      return (await response.json()) as T;
-    },
-  };
-}
+export { signInSecondDevice, type DeviceNote, type SecondDevice } from './secondDevice';

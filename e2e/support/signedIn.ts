@@ -6,15 +6,21 @@ import { LoginPage } from '../pages/LoginPage';
 import { MainTabsPage } from '../pages/MainTabsPage';
 import type { Journey } from './journey';
 
-/** Before a suite: the demo agent signs in and the first download fills the device. */
-export function signInWithContent(journey: Journey): void {
+type SignInAccount = { email: string; password: string };
+
+/** Before a suite: the agent (the demo one unless given) signs in and the first download fills the device. */
+export function signInWithContent(
+  journey: Journey,
+  account: () => Promise<SignInAccount> | SignInAccount = () => DEFAULT_DEMO_ACCOUNT,
+): void {
   before(
     async () => {
       const { page } = journey.phone;
       const login = new LoginPage(page);
       await page.goto(journey.standin.url, { waitUntil: 'load' });
       await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
-      await login.signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
+      const { email, password } = await account();
+      await login.signIn(email, password);
       await new DownloadWelcomePage(page).start();
       await new MainTabsPage(page).bar.waitFor({ state: 'visible', timeout: 90_000 });
     },

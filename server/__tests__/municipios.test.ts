@@ -1,3 +1,4 @@
+import { revenueCode } from '../src/revenueCodes';
 import { UFS } from '../../src/app/values/uf';
 import { type Municipio, municipiosByUf, parseMunicipios, STATES } from '../src/municipios';
 import { type RunningServer, startServer } from '../src/server';
@@ -31,7 +32,8 @@ describe('POST /db/listarMunicipio', () => {
       const ibgePrefix = STATES.find((state) => state.code === uf.code)?.ibge;
       for (const city of dados) {
         expect(city.mun_est_id).toBe(uf.id);
-        expect(String(city.mun_codigo)).toMatch(new RegExp(`^${ibgePrefix}\\d{5}$`));
+        expect(String(city.mun_codigo)).toMatch(/^\d{1,5}$/);
+        expect(String(city.mun_codigo)).not.toMatch(new RegExp(`^${ibgePrefix}\\d{5}$`));
         expect(seen.has(city.mun_id)).toBe(false);
         seen.add(city.mun_id);
       }
@@ -74,8 +76,8 @@ describe('POST /db/listarMunicipio', () => {
   });
 
   it.each([
-    ['SP', 645, { mun_id: 3550308, mun_codigo: 3550308, mun_descricao: 'SÃO PAULO' }],
-    ['DF', 1, { mun_id: 5300108, mun_est_id: 23, mun_codigo: 5300108, mun_descricao: 'BRASÍLIA' }],
+    ['SP', 645, { mun_id: 3550308, mun_codigo: 71072, mun_descricao: 'SÃO PAULO' }],
+    ['DF', 1, { mun_id: 5300108, mun_est_id: 23, mun_codigo: 97012, mun_descricao: 'BRASÍLIA' }],
     ['SP', 645, { mun_descricao: "APARECIDA D'OESTE" }],
     // Installed in 2025, the newest municipality.
     ['MT', 142, { mun_id: 5101837, mun_est_id: 26, mun_descricao: 'BOA ESPERANÇA DO NORTE' }],
@@ -129,8 +131,19 @@ describe('parseMunicipios', () => {
     const text =
       '# note\n53\tDistrito Federal\t00108\tBrasília\n53\tDistrito Federal\t00108\tBrasília\n\n';
     expect(parseMunicipios(text).get('DF')).toEqual([
-      { mun_id: 5300108, mun_est_id: 23, mun_codigo: 5300108, mun_descricao: 'BRASÍLIA' },
+      { mun_id: 5300108, mun_est_id: 23, mun_codigo: 97012, mun_descricao: 'BRASÍLIA' },
     ]);
+  });
+
+  it.each([
+    ['São Paulo', 3550308, '71072'],
+    ['Brasília', 5300108, '97012'],
+    ['Rio de Janeiro', 3304557, '60011'],
+    ['Belo Horizonte', 3106200, '41238'],
+    ['Campinas', 3509502, '62910'],
+    ['a synthetic code for Adamantina', 3500105, '00108'],
+  ])('sends the revenue code of %s, never the IBGE code', (_case, ibge, code) => {
+    expect(revenueCode(ibge)).toBe(code);
   });
 
   it.each([

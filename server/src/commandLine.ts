@@ -121,7 +121,8 @@ export async function runCli(argv: string[], io: CliIo = STDIO): Promise<Running
     jwtKey: config.jwtKey,
     accessTokenTtl: config.accessTokenTtl,
     demoAccount: config.demoAccount,
-    librarySamples: true,
+    sampleAnnotations: true,
+    sampleFavorites: true,
     logger: { level: 'warn' },
   });
   for (const line of startupBanner(server)) io.out(line);

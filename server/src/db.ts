@@ -84,6 +84,48 @@ export const MIGRATIONS: readonly string[] = [
      text TEXT,
      PRIMARY KEY (item_type, item_id)
    );`,
+  // Agents' annotations: one row per annotated item (its id is the app's external_id), its
+  // notes by the app's note key. Times come from the stand-in's clock; `written_by` is the
+  // sign-in session that wrote the item last, so its writer is not sent it back.
+  `CREATE TABLE annotation_item (
+     id INTEGER PRIMARY KEY,
+     account_id INTEGER NOT NULL REFERENCES account (id) ON DELETE CASCADE,
+     item_type TEXT NOT NULL,
+     item_id INTEGER NOT NULL,
+     deleted INTEGER NOT NULL DEFAULT 0,
+     written_at INTEGER NOT NULL,
+     written_by TEXT,
+     UNIQUE (account_id, item_type, item_id)
+   );
+   CREATE INDEX annotation_item_written ON annotation_item (account_id, written_at);
+   CREATE TABLE annotation_note (
+     item_id INTEGER NOT NULL REFERENCES annotation_item (id) ON DELETE CASCADE,
+     note_key TEXT NOT NULL,
+     position INTEGER NOT NULL,
+     title TEXT NOT NULL,
+     text TEXT NOT NULL,
+     modified_at INTEGER NOT NULL,
+     PRIMARY KEY (item_id, note_key)
+   );`,
+  // Account upkeep: e-mail validation links keep only the SHA-256 of their token, and the
+  // messages the stand-in "sends" wait in an outbox that tests and the console read.
+  `CREATE TABLE email_validation (
+     token_hash TEXT PRIMARY KEY,
+     account_id INTEGER NOT NULL REFERENCES account (id) ON DELETE CASCADE,
+     email TEXT NOT NULL COLLATE NOCASE,
+     created_at INTEGER NOT NULL,
+     expires_at INTEGER NOT NULL,
+     used_at INTEGER
+   );
+   CREATE INDEX email_validation_account ON email_validation (account_id, created_at);
+   CREATE TABLE outbox (
+     id INTEGER PRIMARY KEY,
+     account_id INTEGER REFERENCES account (id) ON DELETE CASCADE,
+     to_address TEXT NOT NULL,
+     subject TEXT NOT NULL,
+     body TEXT NOT NULL,
+     created_at INTEGER NOT NULL
+   );`,
   // Favourite folders: the row id is the folder's backend id, global across agents; the
   // local id and creation time recognise a folder sent again after a lost answer.
   `CREATE TABLE fav_folder (

@@ -1,13 +1,18 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { revenueCode } from './revenueCodes';
+
 /** One city as the backend's "/db/listarMunicipio" sends it. */
 export interface Municipio {
   /** The backend's city id; the stand-in uses the 7-digit IBGE code, stable across runs. */
   mun_id: number;
   /** The state's id in the backend's numbering (the app's `UFS` ids). */
   mun_est_id: number;
-  /** The 7-digit IBGE code, sent as a number as the backend does; the app stores text. */
+  /**
+   * The revenue's five-character municipality code, sent as a number as the backend does
+   * (so a leading zero is lost on the way); the app stores text.
+   */
   mun_codigo: number;
   /** Upper case, as the backend sends names; the app capitalises them when reading. */
   mun_descricao: string;
@@ -74,7 +79,7 @@ export function parseMunicipios(text: string): MunicipioTable {
     const city: Municipio = {
       mun_id: ibgeCode,
       mun_est_id: state.id,
-      mun_codigo: ibgeCode,
+      mun_codigo: Number(revenueCode(ibgeCode)),
       mun_descricao: name.trim().toLocaleUpperCase('pt-BR'),
     };
     const seen = cities.get(ibgeCode);

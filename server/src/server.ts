@@ -3,9 +3,12 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { type ConfigEnv, type ConfigInput, resolveConfig, withPort } from './config';
 import type { StandinContext, StandinRoutes } from './context';
 import { seedDemoAccount } from './auth/accounts';
+import { seedSampleAnnotations } from './annotations';
 import { openDatabase } from './db';
 import { installErrorHandler } from './errors';
 import { testRoutesEnabled } from './contentFaults';
+import { annotationRoutes } from './routes/annotations';
+import { accountRoutes, accountTestRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { contentDownloadRoutes, contentTestRoutes } from './routes/contentDownloads';
 import { contentVersionRoutes } from './routes/contentVersion';
@@ -16,8 +19,9 @@ import { municipioRoutes } from './routes/municipios';
 import { favoriteRoutes, seedSampleFavorites } from './routes/favorites';
 import { noticeRoutes, noticeTestRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
+import { routeFaultTestRoutes } from './routeFaults';
+import { videoThumbnailRoutes } from './routes/videoThumbnails';
 import { installSecurity } from './security';
-import { syncFaultTestRoutes } from './syncFaults';
 import { registerWeb } from './web';
 
 /** Every endpoint group, in registration order. A new group is a file in routes/ and a line here. */
@@ -32,6 +36,9 @@ const ROUTES: readonly StandinRoutes[] = [
   favoriteRoutes,
   itemAlertRoutes,
   pdfRoutes,
+  annotationRoutes,
+  videoThumbnailRoutes,
+  accountRoutes,
 ];
 
 export interface ServerOptions extends ConfigInput {
@@ -46,8 +53,10 @@ export interface ServerOptions extends ConfigInput {
   logger?: FastifyServerOptions['logger'];
   /** The "/__test/..." controls (download faults, publish); default: under jest or VORLIX_TEST_ROUTES=1. */
   testRoutes?: boolean;
-  /** The demo agent's sample library (folders), for `npm start`; journeys start without. */
-  librarySamples?: boolean;
+  /** Seeds the demo agent's sample annotations (`npm start`; journeys start without them). */
+  sampleAnnotations?: boolean;
+  /** Seeds the demo agent's sample folders (`npm start`; journeys start without them). */
+  sampleFavorites?: boolean;
   /** Extra routes, registered before the server listens (tests use it for fixtures). */
   register?: (app: FastifyInstance, context: StandinContext) => void | Promise<void>;
 }
@@ -90,7 +99,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let app: FastifyInstance;
   try {
     const demoId = await seedDemoAccount(context.db, config.demoAccount);
-    if (options.librarySamples) seedSampleFavorites(context, demoId);
+    if (options.sampleAnnotations) seedSampleAnnotations(context.db, demoId);
+    if (options.sampleFavorites) seedSampleFavorites(context, demoId);
     app = await buildApp(context, options.logger);
   } catch (error) {
     context.db.close();
@@ -102,7 +112,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await app.register(async (scope) => itemAlertTestRoutes(scope, context));
       await app.register(async (scope) => pdfTestRoutes(scope, context));
       await app.register(async (scope) => noticeTestRoutes(scope, context));
-      await app.register(async (scope) => syncFaultTestRoutes(scope, context));
+      await app.register(async (scope) => routeFaultTestRoutes(scope, context));
+      await app.register(async (scope) => accountTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);
     await app.listen({ port: config.port, host: config.host });

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { wrap } from '@sentry/react-native';
 
 import type * as DevTools from './devTools';
 import { ErrorBoundaryApp } from './root/ErrorBoundaryApp';
@@ -20,6 +20,7 @@ const devTools: typeof DevTools | null =
 // Browser journeys reach the database and the notice sync's period through these handles.
 devTools?.exposeDatabaseForTests();
 devTools?.exposeNoticesForTests();
+devTools?.exposeSyncForTests();
 
 const prepare = devTools?.launchPrepare() ?? (() => runPrepare());
 
@@ -37,4 +38,4 @@ function Root() {
   return <ErrorBoundaryApp prepare={prepare} />;
 }
 
-export default Sentry.wrap(Root);
+export default wrap(Root);

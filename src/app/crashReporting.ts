@@ -1,4 +1,10 @@
-import * as Sentry from '@sentry/react-native';
+import {
+  addBreadcrumb,
+  captureException,
+  init as initSentry,
+  setUser,
+  startSpan,
+} from '@sentry/react-native';
 
 /**
  * The one door to the crash-reporting service. Everything else calls these functions,
@@ -9,7 +15,7 @@ export type BreadcrumbLevel = 'info' | 'warning' | 'error';
 
 let enabled = false;
 
-type SentryOptions = Parameters<typeof Sentry.init>[0];
+type SentryOptions = Parameters<typeof initSentry>[0];
 
 /** Reporting runs on failure paths: its own failure must never replace the one reported. */
 function guarded(report: () => void): void {
@@ -39,7 +45,7 @@ export const crashReporting = {
   /** Starts reporting; an empty DSN leaves it off and every call below does nothing. */
   init(dsn: string, options: Omit<SentryOptions, 'dsn'> = {}): void {
     enabled = dsn.length > 0;
-    if (enabled) Sentry.init({ ...options, dsn });
+    if (enabled) initSentry({ ...options, dsn });
   },
 
   isEnabled(): boolean {
@@ -52,11 +58,11 @@ export const crashReporting = {
     level: BreadcrumbLevel = 'info',
     data?: Record<string, unknown>,
   ): void {
-    guarded(() => Sentry.addBreadcrumb({ category: 'app', level, message, data }));
+    guarded(() => addBreadcrumb({ category: 'app', level, message, data }));
   },
 
   capture(error: unknown, context?: Record<string, unknown>): void {
-    guarded(() => Sentry.captureException(error, context ? { extra: context } : undefined));
+    guarded(() => captureException(error, context ? { extra: context } : undefined));
   },
 
   /**
@@ -67,7 +73,7 @@ export const crashReporting = {
     if (!enabled) return work(idleSpan);
     let started = false;
     try {
-      return Sentry.startSpan(options, (span) => {
+      return startSpan(options, (span) => {
         started = true;
         return work({
           setStatus: (code, message) => guarded(() => span.setStatus({ code, message })),
@@ -80,6 +86,6 @@ export const crashReporting = {
   },
 
   setUserId(id: string | number | null): void {
-    guarded(() => Sentry.setUser(id === null ? null : { id: String(id) }));
+    guarded(() => setUser(id === null ? null : { id: String(id) }));
   },
 };

@@ -5,4 +5,5 @@ export { isGalleryRequested } from '../components/gallery/galleryRoute';
 export { UiKitGallery } from '../components/gallery/UiKitGallery';
 export { exposeDatabaseForTests } from '../database/debugHandle';
 export { exposeNoticesForTests } from '../features/library/notices/debugHandle';
+export { exposeSyncForTests } from '../features/library/sync/debugHandle';
 export { launchPrepare } from './root/forcedFailure';

@@ -48,5 +48,8 @@ export const INFRINGEMENT_SEARCH_STALE_MS = 3_600_000;
  * that long by the client's default cache time. */
 export const FILTER_OPTIONS_CACHE_MS = DAY_MS;
 
+/** The police document lists are read once a day and kept a day after their last use. */
+export const POLICE_DOCUMENTS_CACHE_MS = DAY_MS;
+
 /** A related-norm reference resolves once a day, a miss included. */
 export const TIMELINE_LOOKUP_CACHE_MS = DAY_MS;

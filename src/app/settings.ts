@@ -43,6 +43,10 @@ export interface Settings {
   privacyUrl: string;
   instagramUrl: string;
   youtubeUrl: string;
+  /** Host of the video service's thumbnails ("/vi/<id>/maxresdefault.jpg"), with scheme. */
+  videoThumbnailHost: string;
+  /** Host of the video service's embedded player, with scheme; the player may go nowhere else. */
+  videoEmbedHost: string;
 }
 
 const SITE = 'https://vorlix.com.br';
@@ -77,6 +81,8 @@ const PRODUCTION: Settings = {
   supportEmail: 'suporte@vorlix.com.br',
   webAppUrl: 'https://app.vorlix.com.br',
   ...MAKER_PAGES,
+  videoThumbnailHost: 'https://img.youtube.com',
+  videoEmbedHost: 'https://www.youtube.com',
 };
 
 /** The web build is served by the stand-in itself, so it talks to its own origin. */
@@ -109,6 +115,9 @@ export function developmentSettings(host = loopbackHost()): Settings {
     supportEmail: 'suporte@vorlix.com.br',
     webAppUrl: `http://${host}`,
     ...MAKER_PAGES,
+    // The stand-in draws the thumbnails; the player itself needs the real service.
+    videoThumbnailHost: `http://${host}`,
+    videoEmbedHost: 'https://www.youtube.com',
   };
 }
 
@@ -150,6 +159,8 @@ function build(): Settings {
     privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, base.privacyUrl),
     instagramUrl: pick(process.env.EXPO_PUBLIC_INSTAGRAM_URL, base.instagramUrl),
     youtubeUrl: pick(process.env.EXPO_PUBLIC_YOUTUBE_URL, base.youtubeUrl),
+    videoThumbnailHost: pick(process.env.EXPO_PUBLIC_VIDEO_THUMBNAIL_HOST, base.videoThumbnailHost),
+    videoEmbedHost: pick(process.env.EXPO_PUBLIC_VIDEO_EMBED_HOST, base.videoEmbedHost),
   };
 }
 

@@ -55,6 +55,7 @@ export { default as ContentCard, type ContentCardProps } from './ContentCard';
 export { default as CardOutline, type CardOutlineProps } from './CardOutline';
 export {
   LINK_FAILURE_TEXT,
+  openMarkdownLink,
   LinkAutoArrow,
   MarkdownRenderer,
   MarkdownText,
@@ -113,4 +114,4 @@ export { DefaultItem, type DefaultItemProps } from './rows/DefaultItem';
 export { LetterChapterItem, type LetterChapterItemProps } from './rows/LetterChapterItem';
 export { FilterButton, FilterIcon, type FilterButtonProps } from './FilterButton';
 export { useScreenFocus } from './useScreenFocus';
-export { VideoPlayer, type VideoPlayerProps } from './video/VideoPlayer';
+export { VideoPlayer } from './video/VideoPlayer';

@@ -38,6 +38,8 @@ export interface AppLinkParams {
   onlyId?: number;
   /** Five-digit infringement code of a manual sheet. */
   enqCodigo?: string;
+  /** "annotations": opened from the annotations screen, its notes section opened. */
+  referer?: string;
 }
 
 /** An item reference with the extra parameters of the link it came from. */

@@ -211,6 +211,26 @@ describe('infringements', () => {
   });
 });
 
+describe('traffic code', () => {
+  it('reads each chapter once through, in the order of its articles, one head each', () => {
+    const rows = stored('CtbDetalhe').filter((r) => r.ativo === 'S');
+    for (const chapter of new Set(rows.map((r) => r.ctbId))) {
+      const inOrder = rows
+        .filter((r) => r.ctbId === chapter)
+        .sort((a, b) => Number(a.ordem) - Number(b.ordem));
+      const articles = inOrder.map((r) => String(r.artigo).match(/(\d+)(-[A-Z])?/)!);
+      const keys = articles.map(([, number, suffix]) => Number(number) + (suffix ? 0.5 : 0));
+      expect(keys).toEqual([...keys].sort((a, b) => a - b));
+      for (const row of inOrder) {
+        const heads = String(row.conteudo).match(/^Art\. \d+(-[A-Z])?(º)?\.? /gm) ?? [];
+        expect(heads.length).toBeLessThanOrEqual(1);
+      }
+      const texts = inOrder.map((r) => String(r.conteudo).split('\n')[0]);
+      expect(new Set(texts).size).toBe(texts.length);
+    }
+  });
+});
+
 describe('references between tables', () => {
   it('detail rows point at their chapters', () => {
     const pairs: [string, string, string][] = [
@@ -268,8 +288,9 @@ describe('references between tables', () => {
     for (const p of stored('Placa')) expect(p.codigo).toMatch(/^[RA]-\d+[a-z]?$/);
     const subtitles = stored('Mbft1Detalhe').map((r) => String(r.subTitulo));
     for (const m of stored('MedidaAdministrativa')) {
-      expect(m.ref).toMatch(/^mbf\d+\.\d+$/);
-      expect(subtitles.some((s) => s.startsWith(String(m.ref).slice(3)))).toBe(true);
+      // The link is "mbf" and the ref: a ref that carried the prefix would never resolve.
+      expect(m.ref).toMatch(/^\d+\.\d+$/);
+      expect(subtitles.some((s) => s.startsWith(`${String(m.ref)} `))).toBe(true);
     }
   });
 
@@ -278,5 +299,16 @@ describe('references between tables', () => {
       expect(c.dataLimite).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
       expect(c.inicioFiscalizacao).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
     }
+  });
+
+  it('guide dates are dd/MM/yy and equipment norms use the related-norm grammar', () => {
+    for (const g of stored('GuiasExclusivos'))
+      expect(g.dataAtualizacao).toMatch(/^\d{2}\/\d{2}\/\d{2}$/);
+    const refs = [...stored('AnexoA'), ...stored('AnexoB')].flatMap((r) =>
+      String(r.docRelacionados)
+        .split(/\s*,\s*/)
+        .filter(Boolean),
+    );
+    for (const ref of refs) expect(ref).toMatch(/^(resolucao_\d+\.pdf|Artigo \d+ do CTB)$/);
   });
 });

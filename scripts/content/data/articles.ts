@@ -450,4 +450,36 @@ export const ARTIGOS: Artigo[] = [
     letraDaLei:
       'Art. 214. Deixar de dar preferência de passagem a pedestre e a veículo não motorizado:\n\nI - que se encontre na faixa a ele destinada;\n\nII - que não haja concluído a travessia mesmo que ocorra sinal verde para o veículo;\n\nIII - portadores de deficiência física, crianças, idosos e gestantes:\n\nInfração - gravíssima;\n\nPenalidade - multa.',
   },
+  {
+    id: 219,
+    numero: 219,
+    inciso: null,
+    alinea: null,
+    paragrafo: null,
+    tipificacaoLegal:
+      'Transitar com o veículo em velocidade inferior à metade da velocidade máxima estabelecida para a via, retardando ou obstruindo o trânsito',
+    letraDaLei:
+      'Art. 219. Transitar com o veículo em velocidade inferior à metade da velocidade máxima estabelecida para a via, retardando ou obstruindo o trânsito, a menos que as condições de tráfego e meteorológicas não o permitam, salvo se estiver na faixa da direita:\n\nInfração - média;\n\nPenalidade - multa.',
+  },
+  {
+    id: 231,
+    numero: 231,
+    inciso: 'X',
+    alinea: null,
+    paragrafo: null,
+    tipificacaoLegal: 'Transitar com o veículo excedendo a capacidade máxima de tração',
+    letraDaLei:
+      'Art. 231. Transitar com o veículo:\n\nX - excedendo a capacidade máxima de tração:\n\nInfração - de média a gravíssima, a depender da relação entre o excesso de peso apurado e a capacidade máxima de tração, a ser regulamentada pelo CONTRAN;\n\nPenalidade - multa;\n\nMedida administrativa - retenção do veículo e transbordo de carga excedente.',
+  },
+  {
+    id: 42,
+    numero: 228,
+    inciso: null,
+    alinea: null,
+    paragrafo: null,
+    tipificacaoLegal:
+      'Usar no veículo equipamento com som em volume ou frequência que não sejam autorizados pelo CONTRAN',
+    letraDaLei:
+      'Art. 228. Usar no veículo equipamento com som em volume ou frequência que não sejam autorizados pelo CONTRAN:\n\nInfração - grave;\n\nPenalidade - multa;\n\nMedida administrativa - retenção do veículo para regularização.',
+  },
 ];

@@ -1,6 +1,6 @@
 // CTB (Lei 9.503/1997): chapters, their lines and the concepts of annex I.
 
-import { ARTIGOS } from './articles';
+import { ARTIGOS, type Artigo } from './articles';
 import { CRIMES } from './crimes';
 
 export interface Capitulo {
@@ -30,6 +30,37 @@ export const CTB_CAPITULOS: Capitulo[] = [
     titulo: 'Dos Crimes de Trânsito',
     artigos: 'Arts. 291 a 312-B',
   },
+  {
+    id: 3,
+    capitulo: 'Capítulo III',
+    titulo: 'Das Normas Gerais de Circulação e Conduta',
+    artigos: 'Arts. 26 a 67',
+  },
+  {
+    id: 17,
+    capitulo: 'Capítulo XVII',
+    titulo: 'Das Medidas Administrativas',
+    artigos: 'Arts. 269 a 279-A',
+  },
+];
+
+/** Articles outside the infringement and crime chapters that calculators cite. */
+const CIRCULACAO_E_MEDIDAS: [number, string, string][] = [
+  [
+    3,
+    'Art. 61',
+    'Art. 61. A velocidade máxima permitida para a via será indicada por meio de sinalização, obedecidas suas características técnicas e as condições de trânsito.\n\n§ 1º Onde não existir sinalização regulamentadora, a velocidade máxima será de:\n\nI - nas vias urbanas:\n\na) oitenta quilômetros por hora, nas vias de trânsito rápido;\n\nb) sessenta quilômetros por hora, nas vias arteriais;\n\nc) quarenta quilômetros por hora, nas vias coletoras;\n\nd) trinta quilômetros por hora, nas vias locais;\n\nII - nas vias rurais:\n\na) nas rodovias de pista dupla: 1. 110 km/h (cento e dez quilômetros por hora) para automóveis, camionetas, caminhonetes e motocicletas; 2. 90 km/h (noventa quilômetros por hora) para os demais veículos;\n\nb) nas rodovias de pista simples: 1. 100 km/h (cem quilômetros por hora) para automóveis, camionetas, caminhonetes e motocicletas; 2. 90 km/h (noventa quilômetros por hora) para os demais veículos;\n\nc) nas estradas: 60 km/h (sessenta quilômetros por hora).\n\n§ 2º O órgão ou entidade de trânsito ou rodoviário com circunscrição sobre a via poderá regulamentar, por meio de sinalização, velocidades superiores ou inferiores àquelas estabelecidas no parágrafo anterior.',
+  ],
+  [
+    17,
+    'Art. 276',
+    'Art. 276. Qualquer concentração de álcool por litro de sangue ou por litro de ar alveolar sujeita o condutor às penalidades previstas no art. 165.\n\nParágrafo único. O Contran disciplinará as margens de tolerância quando a infração for apurada por meio de aparelho de medição, observada a legislação metrológica.',
+  ],
+  [
+    17,
+    'Art. 277',
+    'Art. 277. O condutor de veículo automotor envolvido em sinistro de trânsito ou que for alvo de fiscalização de trânsito poderá ser submetido a teste, exame clínico, perícia ou outro procedimento que, por meios técnicos ou científicos, na forma disciplinada pelo Contran, permita certificar influência de álcool ou outra substância psicoativa que determine dependência.\n\n§ 1º (Revogado).\n\n§ 2º A infração prevista no art. 165 também poderá ser caracterizada mediante imagem, vídeo, constatação de sinais que indiquem, na forma disciplinada pelo Contran, alteração da capacidade psicomotora ou produção de quaisquer outras provas em direito admitidas.\n\n§ 3º Serão aplicadas as penalidades e medidas administrativas estabelecidas no art. 165-A deste Código ao condutor que se recusar a se submeter a qualquer dos procedimentos previstos no caput deste artigo.',
+  ],
 ];
 
 const PRELIMINARES: [string, string][] = [
@@ -79,18 +110,13 @@ function lines(): Linha[] {
       ativo: 'S',
     });
   });
-  const seen = new Set<string>();
-  ARTIGOS.forEach((a) => {
-    const locator = a.letraDaLei.match(/^Art\. ([\dA-Z-]+)\./)?.[1] ?? String(a.numero);
-    const key = `${locator}|${a.inciso ?? ''}|${a.paragrafo ?? ''}`;
-    if (seen.has(key)) return;
-    seen.add(key);
+  codeOrder(ARTIGOS).forEach(({ locator, conteudo }, i) => {
     out.push({
       id: id++,
       chapterId: 15,
       artigo: `Art. ${locator}`,
-      conteudo: a.letraDaLei,
-      ordem: out.filter((l) => l.chapterId === 15).length + 1,
+      conteudo,
+      ordem: i + 1,
       secao: '',
       subTitulo: null,
       ativo: 'S',
@@ -109,7 +135,68 @@ function lines(): Linha[] {
       ativo: 'S',
     });
   });
+  CIRCULACAO_E_MEDIDAS.forEach(([chapterId, artigo, conteudo]) => {
+    out.push({
+      id: id++,
+      chapterId,
+      artigo,
+      conteudo,
+      ordem: out.filter((l) => l.chapterId === chapterId).length + 1,
+      secao: '',
+      subTitulo: null,
+      ativo: 'S',
+    });
+  });
   return out;
+}
+
+const ROMAN: Record<string, number> = { I: 1, V: 5, X: 10, L: 50, C: 100 };
+
+function romanValue(numeral: string): number {
+  let total = 0;
+  for (let i = 0; i < numeral.length; i += 1) {
+    const value = ROMAN[numeral[i]!] ?? 0;
+    total += value < (ROMAN[numeral[i + 1]!] ?? 0) ? -value : value;
+  }
+  return total;
+}
+
+/**
+ * One row per article, in the code's order (165 before 165-A): the head once, then the
+ * items the sample cites in their order, then its paragraphs. The cited texts each repeat
+ * the head (or stand "(...)" for it).
+ */
+function codeOrder(artigos: readonly Artigo[]): { locator: string; conteudo: string }[] {
+  const byLocator = new Map<string, { head: string; parts: Map<string, Artigo> }>();
+  for (const a of artigos) {
+    const locator = a.letraDaLei.match(/^Art\. ([\dA-Z-]+)\./)?.[1] ?? String(a.numero);
+    const head = a.letraDaLei.split('\n\n')[0]!;
+    let article = byLocator.get(locator);
+    if (!article) {
+      article = { head, parts: new Map() };
+      byLocator.set(locator, article);
+    } else if (article.head.endsWith('(...)')) article.head = head;
+    const key = `${a.inciso ?? ''}|${a.paragrafo ?? ''}`;
+    if (!article.parts.has(key)) article.parts.set(key, a);
+  }
+  const rank = (a: Artigo) => (a.paragrafo ? 1000 : 0) + (a.inciso ? romanValue(a.inciso) : 0);
+  const sortKey = (locator: string) => {
+    const [number, suffix = ''] = locator.split('-');
+    return [Number(number), suffix] as const;
+  };
+  return [...byLocator]
+    .sort(([a], [b]) => {
+      const [na, sa] = sortKey(a);
+      const [nb, sb] = sortKey(b);
+      return na - nb || sa.localeCompare(sb);
+    })
+    .map(([locator, { head, parts }]) => {
+      const bodies = [...parts.values()]
+        .sort((a, b) => rank(a) - rank(b))
+        .map((a) => a.letraDaLei.split('\n\n').slice(1).join('\n\n'))
+        .filter(Boolean);
+      return { locator, conteudo: [head, ...bodies].join('\n\n') };
+    });
 }
 
 function lowerFirst(text: string): string {

@@ -27,7 +27,7 @@ const eq = (
   observacoes: '',
   tags: '',
   status: 'Obrigatório',
-  docRelacionados: '',
+  docRelacionados: 'resolucao_993.pdf, Artigo 105 do CTB',
   infracoes: '663-71',
   ativo: 1,
   ...extra,
@@ -47,7 +47,7 @@ export const ANEXO_A: Equipamento[] = [
       norma: 'Art. 64 do CTB; Resolução CONTRAN nº 819/2021',
       tags: 'cadeirinha,criança',
       infracoes: '519-30',
-      docRelacionados: 'res819',
+      docRelacionados: 'resolucao_819.pdf, resolucao_993.pdf',
     },
   ),
   eq(3, 'Encosto de cabeça', 'Nos assentos previstos pelo fabricante.', { tags: 'encosto' }),
@@ -82,6 +82,18 @@ export const ANEXO_A: Equipamento[] = [
     {
       norma: 'Art. 105, II, do CTB',
       tags: 'tacógrafo,cronotacógrafo',
+    },
+  ),
+  eq(
+    11,
+    'Extintor de incêndio',
+    'Dispensado para automóveis, camionetas, caminhonetes e utilitários.',
+    {
+      observacoes:
+        'Deixou de ser obrigatório para automóveis; continua exigido em caminhões, ônibus, micro-ônibus e veículos de transporte de produtos inflamáveis.',
+      status: 'Obrigatoriedade revogada para automóveis',
+      tags: 'extintor',
+      ativo: 0,
     },
   ),
 ];

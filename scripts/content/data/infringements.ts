@@ -84,7 +84,7 @@ function enq(input: Input): Enquadramento {
     motivoNaoAplicavel: '',
     medidaAdministrativaDetalhe: '',
     observacoes: '',
-    regulamentacao: '',
+    regulamentacao: 'não',
     tipificacaoResumidaAberta: input.tipificacaoResumida,
     amparoLegalDetalhe: `Art. ${input.amparoLegal} do CTB`,
     ...rest,
@@ -337,6 +337,31 @@ const FILA_PARADA = [
   { id: 66, codigo: '608-44', motivo: 'qualquer outro obstáculo', tags: ['obstáculo'] },
 ];
 
+// Art. 231, X by the excess over the towing capacity (CMT): [id, code, band, nature, others].
+const CMT_EXCESS: [number, string, string, Natureza, string][] = [
+  [
+    688,
+    '688-20',
+    'em até 600 kg',
+    'Média',
+    '- Excesso entre 601 kg e 1.000 kg: 689-00.\n- Excesso acima de 1.000 kg: 690-40.',
+  ],
+  [
+    689,
+    '689-00',
+    'entre 601 kg e 1.000 kg',
+    'Grave',
+    '- Excesso de até 600 kg: 688-20.\n- Excesso acima de 1.000 kg: 690-40.',
+  ],
+  [
+    690,
+    '690-40',
+    'acima de 1.000 kg',
+    'Gravíssima',
+    '- Excesso de até 600 kg: 688-20.\n- Excesso entre 601 kg e 1.000 kg: 689-00.',
+  ],
+];
+
 export const ENQUADRAMENTOS: Enquadramento[] = [
   enq({
     id: 1,
@@ -409,10 +434,11 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'Art. 306 do CTB quando a concentração for igual ou superior a 6 decigramas de álcool por litro de sangue ou 0,3 miligrama de álcool por litro de ar alveolar, ou houver sinais de alteração da capacidade psicomotora.',
     crimesRelacionados: '306',
     crimesPossiveis: '302,303',
-    docRelacionados: 'res432',
+    docRelacionados: 'resolucao_432.pdf, Artigo 165 do CTB, SP_resolucao_028.pdf',
     grupos: 'Álcool e drogas',
     medidaAdministrativaDetalhe: `${RETENCAO},${RECOLHIMENTO_CNH}`,
-    observacoes: 'A multa é aplicada em dobro em caso de reincidência no período de até 12 meses.',
+    observacoes:
+      '**PREENCHIMENTO RECOMENDADO**\n**1.** Etilômetro marca ... | modelo ... | nº de série ...: medição ... mg/L, valor considerado ... mg/L.\n**2.** Teste nº ... realizado às ...h.\n3. A multa é aplicada em dobro em caso de reincidência no período de até 12 meses.',
     tags: [
       'álcool',
       'alcoolemia',
@@ -457,7 +483,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     crimeDetalhe: 'Art. 306 do CTB.',
     crimesRelacionados: '306',
     crimesPossiveis: '302,303',
-    docRelacionados: 'res432',
+    docRelacionados: 'resolucao_432.pdf',
     grupos: 'Álcool e drogas',
     medidaAdministrativaDetalhe: `${RETENCAO},${RECOLHIMENTO_CNH}`,
     tags: [
@@ -478,6 +504,8 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     id: 4,
     artigoId: 3,
     codigo: '757-90',
+    observacoes:
+      'PREENCHIMENTO RECOMENDADO\n1. Condutor recusou o teste do etilômetro | o exame clínico | a perícia.\n2. Termo de constatação nº ... lavrado e entregue ao condutor.',
     amparoLegal: '165-A',
     condutaReal:
       'Recusar-se a ser submetido a teste, exame clínico, perícia ou outro procedimento para certificar influência de álcool ou substância psicoativa',
@@ -499,7 +527,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     medidaAdministrativa:
       'Recolhimento do documento de habilitação e retenção do veículo, observado o § 4º do art. 270 do CTB',
     crimesPossiveis: '306',
-    docRelacionados: 'res432',
+    docRelacionados: 'resolucao_432.pdf',
     grupos: 'Álcool e drogas',
     medidaAdministrativaDetalhe: `${RETENCAO},${RECOLHIMENTO_CNH}`,
     tags: [
@@ -578,6 +606,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     id: 7,
     artigoId: 5,
     codigo: '519-30',
+    ilustracoes: 'ilu_image1,ilu_image2,ilu_image3,ilu_image4',
     amparoLegal: '168',
     condutaReal: 'Transportar criança sem observância das normas de segurança',
     tipificacaoResumida:
@@ -596,7 +625,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     medidaAdministrativa: 'Retenção do veículo até que a irregularidade seja sanada',
     grupos: 'Equipamentos de segurança',
     medidaAdministrativaDetalhe: RETENCAO,
-    docRelacionados: 'res819',
+    docRelacionados: 'resolucao_819.pdf',
     tags: [
       'criança',
       'cadeirinha',
@@ -784,7 +813,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     natureza: 'Média',
     medidaAdministrativa: '',
     grupos: 'Velocidade',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
     motivoNaoAplicavel: 'O inciso I do art. 218 do CTB não prevê medida administrativa.',
     tags: [
       'velocidade',
@@ -817,7 +846,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     natureza: 'Grave',
     medidaAdministrativa: '',
     grupos: 'Velocidade',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
     motivoNaoAplicavel: 'O inciso II do art. 218 do CTB não prevê medida administrativa.',
     tags: [
       'velocidade',
@@ -851,7 +880,7 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
     medidaAdministrativa: 'Recolhimento do documento de habilitação',
     grupos: 'Velocidade',
     crimesPossiveis: '311',
-    docRelacionados: 'res798',
+    docRelacionados: 'resolucao_798.pdf',
     medidaAdministrativaDetalhe: RECOLHIMENTO_CNH,
     tags: [
       'velocidade',
@@ -1896,5 +1925,92 @@ export const ENQUADRAMENTOS: Enquadramento[] = [
       'ciclista',
       'faixa de travessia',
     ],
+  }),
+  enq({
+    id: 625,
+    artigoId: 219,
+    codigo: '625-40',
+    amparoLegal: '219',
+    condutaReal:
+      'Transitar em velocidade inferior à metade da máxima da via, retardando ou obstruindo o trânsito',
+    tipificacaoResumida: 'Transitar em velocidade inferior à metade da velocidade máxima da via',
+    penalidade: 'Multa',
+    infrator: 'Condutor',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Mediante abordagem',
+    quandoAutuar:
+      '- Veículo em velocidade inferior à metade da máxima da via, retardando ou obstruindo o trânsito.',
+    quandoNaoAutuar:
+      '- Veículo na faixa da direita.\n- Condições de tráfego ou meteorológicas que não permitam velocidade maior.',
+    procedimentos:
+      'Descrever a velocidade da via, a do veículo e como o trânsito foi retardado ou obstruído.',
+    regulamentacao: 'Resolução CONTRAN nº 798/2020',
+    natureza: 'Média',
+    medidaAdministrativa: '',
+    grupos: 'Velocidade',
+    docRelacionados: 'resolucao_798.pdf',
+    motivoNaoAplicavel: 'O art. 219 do CTB não prevê medida administrativa.',
+    tags: ['velocidade', 'abaixo da metade', 'velocidade baixa', 'obstruir o trânsito', 'lentidão'],
+  }),
+  ...CMT_EXCESS.map(([id, codigo, faixa, natureza, outros]) =>
+    enq({
+      id,
+      artigoId: 231,
+      codigo,
+      amparoLegal: '231, X',
+      condutaReal: 'Transitar com o veículo excedendo a capacidade máxima de tração',
+      tipificacaoResumida: `Transitar com o veículo excedendo a CMT ${faixa}`,
+      penalidade: 'Multa',
+      infrator: 'Proprietário',
+      organizacaoCompetente: 'Municipal / Rodoviária',
+      constatacaoInfracao: 'Mediante abordagem',
+      quandoAutuar: `- Veículo ou combinação de veículos excedendo a CMT ${faixa}, aferido por balança rodoviária.\n- Veículo ou combinação de veículos excedendo a CMT ${faixa}, verificado pelo peso declarado em documento fiscal.`,
+      quandoNaoAutuar: `${outros}\n- Documento fiscal sem o peso da carga, ou sem a tara quando esta não puder ser aferida por outros meios.`,
+      procedimentos:
+        'Reter o veículo até o transbordo da carga excedente. A CMT é a indicada pelo fabricante (manual ou plaqueta de identificação).',
+      regulamentacao: 'Resolução CONTRAN nº 937/2022',
+      natureza,
+      medidaAdministrativa: 'Retenção do veículo e transbordo de carga excedente',
+      grupos: 'Peso e dimensões',
+      medidaAdministrativaDetalhe: RETENCAO,
+      tags: [
+        'capacidade máxima de tração',
+        'CMT',
+        'reboque',
+        'engate',
+        'excesso de peso',
+        'transbordo',
+        'retenção',
+      ],
+    }),
+  ),
+  enq({
+    id: 71,
+    artigoId: 42,
+    codigo: '653-00',
+    amparoLegal: '228',
+    condutaReal: 'Usar no veículo equipamento de som que perturbe o sossego público',
+    tipificacaoResumida:
+      'Usar no veículo equipamento c/ som em volume/frequência não autorizados pelo CONTRAN',
+    tipificacaoResumidaAberta:
+      'Usar no veículo equipamento com som em volume ou frequência que não sejam autorizados pelo CONTRAN',
+    penalidade: 'Multa',
+    infrator: 'Condutor',
+    organizacaoCompetente: 'Municipal / Rodoviária',
+    constatacaoInfracao: 'Possível sem abordagem',
+    quandoAutuar:
+      '- Equipamento que produz som audível pelo lado externo do veículo e perturba o sossego público, independentemente do volume ou da frequência (Resolução CONTRAN nº 624/2016).',
+    quandoNaoAutuar:
+      '- Buzinas, alarmes, sinalizadores de marcha à ré, sirenes, o motor e os demais componentes obrigatórios do veículo.\n- Veículo de publicidade ou entretenimento com autorização do órgão local competente.',
+    procedimentos:
+      'Registrar no campo de observações a forma de constatação do fato que perturba o sossego público.',
+    regulamentacao: 'Resolução CONTRAN nº 624/2016',
+    natureza: 'Grave',
+    medidaAdministrativa: 'Retenção do veículo para regularização',
+    grupos: 'Equipamentos',
+    medidaAdministrativaDetalhe: RETENCAO,
+    observacoes:
+      'PREENCHIMENTO RECOMENDADO\n1. Som audível a ... metros do veículo | perturbando o sossego público em ...',
+    tags: ['som automotivo', 'som alto', 'perturbação do sossego', 'paredão', 'barulho'],
   }),
 ];

@@ -55,7 +55,7 @@ const measures: MbftFicha[] = MEDIDAS.map((m, i) => ({
   ordem: i + 1,
   anexo: null,
   anexoDetalhe: null,
-  subTitulo: `${m.ref.slice(3)} ${m.titulo}`,
+  subTitulo: `${m.ref} ${m.titulo}`,
   conteudo: m.textoResumido,
 }));
 

@@ -140,6 +140,38 @@ export const RESOLUCOES: Resolucao[] = [
     historico: 'Substituída por normas editadas na vigência do CTB.',
     anexo: 'SIM',
   }),
+  res({
+    id: 110,
+    numero: 110,
+    date: '2000-02-24',
+    assunto:
+      'Fixa o calendário para renovação do Licenciamento Anual de Veículos e revoga a Resolução CONTRAN nº 95/99.',
+    status: 'Em vigor',
+  }),
+  res({
+    id: 937,
+    numero: 937,
+    date: '2022-03-30',
+    publicacao: ms('2022-04-01'),
+    assunto:
+      'Dispõe sobre o dispositivo de acoplamento mecânico para reboque (engate) utilizado em veículos com peso bruto total de até 3.500 kg e dá outras providências.',
+    status: 'Em vigor',
+  }),
+  res({
+    id: 973,
+    numero: 973,
+    date: '2022-07-18',
+    assunto:
+      'Aprova os volumes de sinalização vertical de regulamentação e de advertência do Manual Brasileiro de Sinalização de Trânsito.',
+    status: 'Em vigor',
+  }),
+  res({
+    id: 993,
+    numero: 993,
+    date: '2023-04-26',
+    assunto: 'Dispõe sobre os equipamentos obrigatórios para a frota de veículos em circulação.',
+    status: 'Em vigor',
+  }),
 ];
 
 export interface Ato {

@@ -44,7 +44,7 @@ function placa(id: number, p: Input): Placa {
   };
 }
 
-export const PLACAS: Placa[] = [
+const BASE: Placa[] = [
   placa(1, {
     codigo: 'R-1',
     descricao: 'Parada obrigatória',
@@ -219,3 +219,19 @@ export const PLACAS: Placa[] = [
     utilizacao: 'Utilizada nas proximidades de escolas.',
   }),
 ];
+
+// Diagrams (PDFs under "placas/", names kept with their underscores) and picture-key lists
+// (sign pictures, auxiliary signs and one key no registry knows, which the lists drop).
+const EXTRAS: Readonly<Record<string, Partial<Placa>>> = {
+  'R-1': {
+    diagrama: 'R-1_dimensoes, R-1_posicionamento',
+    utilizacaoExemplo: 'r1, tad01',
+    exemplos: 'r1, a15, sem_chave_conhecida',
+  },
+  'R-2': { diagrama: 'R-2_dimensoes', posicionamentoExemplo: 'r2, str01', exemplos: 'r2, r1' },
+  'R-19': { diagrama: 'R-19_velocidades', exemplos: 'r1940, r1960, r1980' },
+  'A-15': { diagrama: 'A-15_dimensoes', utilizacaoExemplo: 'a15, sva01', exemplos: 'a15, r1' },
+  'A-1a': { exemplos: 'a1a, a1b', posicionamento: '' },
+};
+
+export const PLACAS: Placa[] = BASE.map((p) => ({ ...p, ...EXTRAS[p.codigo] }));

@@ -35,4 +35,11 @@ export const ENQUADRAMENTO_ESTADO = [
     campo: 'enq_organizacaoCompetente',
     valor: 'Estadual / Rodoviária (DETRAN-PR e Polícia Militar conveniada)',
   },
+  {
+    id: 5,
+    enqId: id('516-91'),
+    uf: 'DF',
+    campo: 'enq_organizacaoCompetente',
+    valor: 'Distrital / Rodoviária (DETRAN-DF e Polícia Rodoviária Federal)',
+  },
 ];

@@ -80,7 +80,11 @@ export async function hashPassword(password: string): Promise<{ salt: string; ha
   return { salt: salt.toString('hex'), hash: (await derive(password, salt)).toString('hex') };
 }
 
-async function passwordMatches(password: string, salt: string, hash: string): Promise<boolean> {
+export async function passwordMatches(
+  password: string,
+  salt: string,
+  hash: string,
+): Promise<boolean> {
   const expected = Buffer.from(hash, 'hex');
   const actual = await derive(password, Buffer.from(salt, 'hex'));
   return expected.length === actual.length && timingSafeEqual(expected, actual);
@@ -140,22 +144,45 @@ export async function createAccount(db: StandinDatabase, account: NewAccount): P
   return Number(result.lastInsertRowid);
 }
 
+const DEMO_ID_KEY = 'demo_account_id';
+
+function demoAccountRow(db: StandinDatabase, demo: DemoAccount): AccountRow | undefined {
+  const kept = db.prepare('SELECT value FROM meta WHERE key = ?').get(DEMO_ID_KEY) as
+    { value: string } | undefined;
+  if (kept) return findAccountById(db, Number(kept.value));
+  // A data dir from before the id was kept: its demo agent still has the printed e-mail.
+  return findAccountByEmail(db, demo.email);
+}
+
 /**
- * Makes sure the demo agent exists and that the configured password opens it (an older data
- * dir may hold another one). A profile the agent edited is left as it is.
+ * Makes sure the demo agent exists and that the printed password opens it, whatever it was
+ * changed to. It is found by the id kept in `meta`, so an agent who changed the e-mail stays
+ * the one demo agent; a profile the agent edited is left as it is.
  */
 export async function seedDemoAccount(db: StandinDatabase, demo: DemoAccount): Promise<number> {
-  const existing = findAccountByEmail(db, demo.email);
-  if (!existing) return createAccount(db, { ...DEMO_PROFILE, ...demo });
-  if (!(await passwordMatches(demo.password, existing.password_salt, existing.password_hash))) {
-    const { salt, hash } = await hashPassword(demo.password);
-    db.prepare('UPDATE account SET password_salt = ?, password_hash = ? WHERE id = ?').run(
-      salt,
-      hash,
-      existing.id,
-    );
+  const existing = demoAccountRow(db, demo);
+  const id = existing ? existing.id : await createAccount(db, { ...DEMO_PROFILE, ...demo });
+  db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(DEMO_ID_KEY, String(id));
+  if (
+    existing &&
+    !(await passwordMatches(demo.password, existing.password_salt, existing.password_hash))
+  ) {
+    await setPassword(db, id, demo.password);
   }
-  return existing.id;
+  return id;
+}
+
+export async function setPassword(
+  db: StandinDatabase,
+  id: number,
+  password: string,
+): Promise<void> {
+  const { salt, hash } = await hashPassword(password);
+  db.prepare('UPDATE account SET password_salt = ?, password_hash = ? WHERE id = ?').run(
+    salt,
+    hash,
+    id,
+  );
 }
 
 export function formatPhone(digits: string): string {

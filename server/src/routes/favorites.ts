@@ -4,7 +4,7 @@ import type { StandinContext, StandinRoutes } from '../context';
 import type { StandinDatabase } from '../db';
 import { requireAgent } from '../auth/bearer';
 import { StandinHttpError } from '../errors';
-import { takeSyncFault } from '../syncFaults';
+import { dropConnection, holdAnswer, sendStatusFault, takeRouteFault } from '../routeFaults';
 
 const itemSchema = z.object({
   itemType: z.string().min(1),
@@ -193,21 +193,32 @@ export function seedSampleFavorites(context: StandinContext, accountId: number):
   })();
 }
 
-/** POST "/v2/sync-favorite". */
+export const SYNC_FAVORITE_PATH = '/v2/sync-favorite';
+
+/** POST "/v2/sync-favorite", with the test fault switches of its path. */
 export const favoriteRoutes: StandinRoutes = (app, context) => {
   app.post('/v2/sync-favorite', async (request, reply) => {
     const { account } = requireAgent(context, request, reply);
-    return takeSyncFault(
+    const fault = takeRouteFault(context, SYNC_FAVORITE_PATH);
+    if (fault?.kind === 'status') return sendStatusFault(reply, fault.status);
+    if (fault?.kind === 'unsuccessful') return { success: false, changedFavorites: [] };
+    const answer: { success: boolean; changedFavorites: unknown[] } = syncFavorites(
       context,
-      '/v2/sync-favorite',
-      reply,
-      (): { success: boolean; changedFavorites: unknown[] } =>
-        syncFavorites(context, account.id, request.body),
-      // A backend folder without its items, after the good entries.
-      (answer) => ({
-        ...answer,
-        changedFavorites: [...answer.changedFavorites, { external_id: 999999, name: 'x' }],
-      }),
+      account.id,
+      request.body,
     );
+    switch (fault?.kind) {
+      case 'drop':
+        return dropConnection(request, reply);
+      case 'hold':
+        await holdAnswer(context, SYNC_FAVORITE_PATH);
+        break;
+      case 'bad-item':
+        // A backend folder without its items, after the good entries.
+        answer.changedFavorites.push({ external_id: 999999, name: 'x' });
+        break;
+      default:
+    }
+    return answer;
   });
 };

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { ErrorBoundary } from '@sentry/react-native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ export function ErrorBoundaryApp(props: AppProps) {
       <SafeAreaProvider>
         <GestureHandlerRootView style={styles.root}>
           <GlobalLoadingContext>
-            <Sentry.ErrorBoundary
+            <ErrorBoundary
               onReset={markCrashRestart}
               fallback={({ eventId, resetError }) => (
                 // A start-up that failed early never loaded the fonts.
@@ -31,7 +31,7 @@ export function ErrorBoundaryApp(props: AppProps) {
               )}
             >
               <App {...props} />
-            </Sentry.ErrorBoundary>
+            </ErrorBoundary>
             <AlertHost />
           </GlobalLoadingContext>
         </GestureHandlerRootView>

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { captureFeedback } from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
@@ -109,7 +109,7 @@ export function ErrorView({ eventId, resetError, ota = OTA_SERVICE }: ErrorViewP
       toast('success', 'Erro já foi reportado.');
     } else {
       try {
-        Sentry.captureFeedback({
+        captureFeedback({
           associatedEventId: eventId,
           name: email,
           email,

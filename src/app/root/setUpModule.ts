@@ -1,8 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-import * as Notifications from 'expo-notifications';
+import { getGlobalScope } from '@sentry/react-native';
+import type { NotificationBehavior } from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { navigationIntegration } from '../../navigation';
+import { handleForegroundNotifications } from '../../platform/notificationHandler';
 import { readRunningUpdate, type RunningUpdate } from '../../platform/otaUpdates';
 import { crashReporting } from '../crashReporting';
 import { configureConnectivity } from '../services';
@@ -50,7 +51,7 @@ export function runningUpdateTags(
 }
 
 /** Foreground notifications: at the top of the screen and in the list, silent, no badge. */
-export const FOREGROUND_NOTIFICATION_BEHAVIOR: Notifications.NotificationBehavior = {
+export const FOREGROUND_NOTIFICATION_BEHAVIOR: NotificationBehavior = {
   shouldShowBanner: true,
   shouldShowList: true,
   shouldPlaySound: false,
@@ -72,14 +73,12 @@ export function setUpModule(): void {
   });
   if (crashReporting.isEnabled()) {
     try {
-      Sentry.getGlobalScope().setTags(runningUpdateTags(update, settings.updateConsoleUrl));
+      getGlobalScope().setTags(runningUpdateTags(update, settings.updateConsoleUrl));
     } catch {
       // Tags only enrich reports; a failure here must not stop the start.
     }
   }
 
-  Notifications.setNotificationHandler({
-    handleNotification: async () => FOREGROUND_NOTIFICATION_BEHAVIOR,
-  });
+  handleForegroundNotifications(FOREGROUND_NOTIFICATION_BEHAVIOR);
   configureConnectivity();
 }

@@ -7,8 +7,9 @@ export interface PeriodicSync<T> {
   /** The run's own key under the "sync" prefix ("versions", "notice", ...). */
   name: string;
   enabled: boolean;
-  /** Nothing reads the result: a run writes what it brings into the store. */
-  run: (context: { signal: AbortSignal }) => Promise<T>;
+  /** Nothing reads the result: a run writes what it brings into the store. `signal` fires
+   *  when the run is cancelled (a download or a reset cancels every "sync" query). */
+  run: (signal: AbortSignal) => Promise<T>;
   /** Read at every scheduling, so a changed period applies from the next run. */
   interval: () => number;
 }
@@ -20,7 +21,7 @@ export interface PeriodicSync<T> {
 export function usePeriodicSync<T>({ name, enabled, run, interval }: PeriodicSync<T>): void {
   useQuery({
     queryKey: [SYNC_KEY, name],
-    queryFn: run,
+    queryFn: ({ signal }) => run(signal),
     enabled,
     refetchInterval: interval,
     refetchIntervalInBackground: false,

@@ -5,4 +5,4 @@ export { MDTable, type MDTableProps } from './MDTable';
 export { MarkdownRenderer, type InlineContext } from './MarkdownRenderer';
 export { renderMarkdown, useMarkdown } from './renderMarkdown';
 export type { MarkdownElementStyles, MarkdownStyles } from './elementStyles';
-export { LINK_FAILURE_TEXT } from './linkPress';
+export { LINK_FAILURE_TEXT, openMarkdownLink } from './linkPress';

@@ -1,68 +1,89 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useId, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../app/theme';
+import { useIsOnline } from '../../app/services';
+import { EmbeddedVideo } from '../../platform/embeddedVideo';
 import AppImages from '../images/AppImages';
 import { StyledPressable } from '../StyledPressable';
-import { YoutubeEmbed } from './YoutubeEmbed';
+import { Text } from '../Text';
+import { releasePlayingVideo, setPlayingVideo, usePlayingVideo } from './playingVideo';
+import { thumbnailUrl } from '../../platform/videoAddresses';
 
-const THUMBNAIL_HOST = 'img.youtube.com';
+const RATIO = 16 / 9;
+/** The player's height before the first layout tells the width. */
+export const INITIAL_PLAYER_HEIGHT = 270;
 
-const styles = StyleSheet.create({
-  box: { width: '100%', height: '100%', backgroundColor: colors.black_la, overflow: 'hidden' },
-  centred: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const PlayIcon = AppImages.SvgIcons.Main.YoutubePlay;
 
-export interface VideoPlayerProps {
-  videoId: string;
-  testID?: string;
-}
+const style = createStyle((palette, size) => ({
+  frame: { width: '100%', aspectRatio: RATIO, justifyContent: 'center', alignItems: 'center' },
+  thumbnail: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  quiet: { backgroundColor: palette.card__border, borderRadius: size.border__radius },
+  quietText: { color: palette.text__secondary, fontSize: 0.9 * size.reading, marginTop: 8 },
+}));
 
-/** A video's thumbnail that becomes the embedded player when tapped; it fills its box. */
-export function VideoPlayer({ videoId, testID }: VideoPlayerProps) {
-  const [playing, setPlaying] = useState(false);
+/**
+ * A video's thumbnail that becomes the service's player on a tap. One video plays at a
+ * time: starting one returns the last to its thumbnail. Without a connection, or when the
+ * thumbnail cannot load, a quiet placeholder stands in.
+ */
+export function VideoPlayer({ videoId, testID }: { videoId: string; testID?: string }) {
+  const styles = useThemedStyle(style);
+  const playerKey = useId();
+  const playing = usePlayingVideo() === playerKey;
+  const online = useIsOnline();
+  const [height, setHeight] = useState(INITIAL_PLAYER_HEIGHT);
   const [thumbnailFailed, setThumbnailFailed] = useState(false);
-  const Play = AppImages.SvgIcons.Main.YoutubePlay;
+  const [playerFailed, setPlayerFailed] = useState(false);
+  useEffect(() => () => releasePlayingVideo(playerKey), [playerKey]);
 
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.width / RATIO);
+  const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
+
+  if (playing && online && !playerFailed) {
+    return (
+      <View onLayout={onLayout} style={{ height }} testID={id('frame')}>
+        <EmbeddedVideo
+          videoId={videoId}
+          height={height}
+          onError={() => setPlayerFailed(true)}
+          testID={id('player')}
+        />
+      </View>
+    );
+  }
   if (playing) {
     return (
-      <View style={styles.box} testID={testID && `${testID}.player`}>
-        <YoutubeEmbed videoId={videoId} />
+      <View onLayout={onLayout} style={[styles.frame, styles.quiet]} testID={id('unavailable')}>
+        <Text style={styles.quietText}>Vídeo indisponível sem conexão.</Text>
       </View>
     );
   }
   return (
     <StyledPressable
-      style={styles.box}
-      onPress={() => setPlaying(true)}
+      onLayout={onLayout}
+      onPress={() => {
+        setPlayerFailed(false);
+        setPlayingVideo(playerKey);
+      }}
+      style={[styles.frame, thumbnailFailed && styles.quiet]}
       accessibilityRole="button"
-      testID={testID}
+      accessibilityLabel="Reproduzir vídeo"
+      testID={id('thumbnail')}
     >
       {thumbnailFailed ? null : (
         <Image
-          style={StyleSheet.absoluteFill}
-          source={{
-            uri: `https://${THUMBNAIL_HOST}/vi/${encodeURIComponent(videoId)}/maxresdefault.jpg`,
-            cacheKey: `video${videoId}`,
-          }}
+          source={{ uri: thumbnailUrl(videoId), cacheKey: `video${videoId}` }}
           cachePolicy="memory-disk"
           contentFit="contain"
-          // Out of reach, the box stays a quiet dark frame with its play mark.
+          recyclingKey={videoId}
           onError={() => setThumbnailFailed(true)}
+          style={styles.thumbnail}
         />
       )}
-      <View style={styles.centred} pointerEvents="none">
-        <Play width={50} height={50} />
-      </View>
+      <PlayIcon width={50} height={50} />
     </StyledPressable>
   );
 }

@@ -62,7 +62,7 @@ describe('fetchCities against the stand-in', () => {
 
     expect(requests).toEqual([{ body: { uf: 'SP' }, authorization: 'Bearer token-do-agente' }]);
     expect(first).toHaveLength(645);
-    expect(first).toContainEqual({ id: 3550308, name: 'São Paulo', ibge_code: '3550308' });
+    expect(first).toContainEqual({ id: 3550308, name: 'São Paulo', ibge_code: '71072' });
 
     const rows = storedRows();
     expect(rows).toHaveLength(645);
@@ -70,7 +70,7 @@ describe('fetchCities against the stand-in', () => {
     expect(rows.find((row) => row.id === 3550308)).toEqual({
       id: 3550308,
       idUf: 4,
-      ibgeCode: '3550308',
+      ibgeCode: '71072',
       name: 'SÃO PAULO',
     });
 
@@ -100,7 +100,7 @@ describe('fetchCities against the stand-in', () => {
 
   it('ends with the same rows when two calls for one state overlap', async () => {
     const [a, b] = await Promise.all([fetchCities(DF), fetchCities(DF)]);
-    expect(a).toEqual([{ id: 5300108, name: 'Brasília', ibge_code: '5300108' }]);
+    expect(a).toEqual([{ id: 5300108, name: 'Brasília', ibge_code: '97012' }]);
     expect(b).toEqual(a);
     expect(storedRows()).toHaveLength(1);
   });
@@ -204,9 +204,7 @@ describe('fetchCities with a failing or odd answer', () => {
       .values({ id: 5300108, idUf: 99, ibgeCode: 'antigo', name: 'ANTIGA' })
       .run();
     await fetchCities(DF);
-    expect(storedRows()).toEqual([
-      { id: 5300108, idUf: 23, ibgeCode: '5300108', name: 'BRASÍLIA' },
-    ]);
+    expect(storedRows()).toEqual([{ id: 5300108, idUf: 23, ibgeCode: '97012', name: 'BRASÍLIA' }]);
   });
 
   it('stores none of the answer when one insert fails', async () => {

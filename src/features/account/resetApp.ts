@@ -21,16 +21,18 @@ const isNoUser = (error: unknown) =>
 
 async function resetTables(): Promise<void> {
   const state = useApp.getState();
-  try {
-    await Promise.all([
-      state.updateReset(),
-      state.favDeleteAll(),
-      state.annotationDeleteAll(),
-      state.niDeleteAll(),
-      (async () => deleteAllVisits())(),
-    ]);
-  } catch (error) {
-    if (!isNoUser(error)) crashReporting.capture(error);
+  // Every delete runs to its end before the sign-out, and each failure is reported.
+  const results = await Promise.allSettled([
+    state.updateReset(),
+    state.favDeleteAll(),
+    state.annotationDeleteAll(),
+    state.niDeleteAll(),
+    (async () => deleteAllVisits())(),
+  ]);
+  for (const result of results) {
+    if (result.status === 'rejected' && !isNoUser(result.reason)) {
+      crashReporting.capture(result.reason);
+    }
   }
 }
 

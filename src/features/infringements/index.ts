@@ -1,6 +1,8 @@
 // The infringement room's face: its screens, the filter store and the reads other rooms use.
 export { InfringementsMultipleScreen } from './screens/InfringementsMultipleScreen';
 export { InfringementsSearchScreen } from './screens/InfringementsSearchScreen';
+export { InfringementDetailsScreen } from './screens/InfringementDetailsScreen';
+export { CitySelectorStep1Screen, CitySelectorStep2Screen } from './screens/CitySelectorSteps';
 export {
   FILTER_KEYS,
   FilterProvider,

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useApp } from '../../app/store';
+import { expoDb, runMigrations } from '../../database';
 import { navigateToResult, resultRoutes } from '../navigateToResult';
 import { navigationRef } from '../navigationRef';
 import { buildLinking, toAppLink } from '../routing/linking';
@@ -27,6 +28,19 @@ jest.mock('../appUpdate', () => ({
   useAppUpdatePending: () => false,
   restartIntoAppUpdate: jest.fn(async () => undefined),
 }));
+
+// The item pages the routes open read their rows: the ones the cases name exist.
+beforeAll(async () => {
+  await runMigrations();
+  expoDb.execSync(`
+    INSERT INTO legacy_observacoes_cnh (id, codigo, textoImpresso) VALUES (3, 'A', 'A'), (4, '1', 'Curso');
+    INSERT INTO legacy_anexoA (id, equipamento, ativo) VALUES (1, 'Cinto', 1), (2, 'Buzina', 1);
+    INSERT INTO legacy_placa (id, codigo) VALUES (9, 'R-1');
+    INSERT INTO legacy_enquadramento (id, artigo_id, codigo, ativo) VALUES (2, 1, '516-91', 'S');
+    INSERT INTO legacy_guia_exclusivo (id, item_id, dataAtualizacao, titulo, descricao, tipoGuia, arquivo, ativo)
+      VALUES (2, '', '01/01/25', 'Guia', '', 'Tabela', 'guia.pdf', 1);
+  `);
+});
 
 const initial = useApp.getState();
 beforeEach(() => {
@@ -94,6 +108,8 @@ describe('navigation tree', () => {
     expect(focusedTabName()).toBe('MaterialsStack');
     expect(focusedRoute()?.name).toBe(name);
     expect(focusedRoute()?.params).toEqual(expected);
+    // The page's star and notes read after it is drawn.
+    await settleTabs();
   });
 
   it('opens a route of another tab by its name alone, moving the focus there', async () => {
@@ -101,6 +117,7 @@ describe('navigation tree', () => {
     await go(CommonActions.navigate('GuidesDetails', { guiId: 2 }));
     expect(focusedTabName()).toBe('MaterialsStack');
     expect(focusedRoute()).toMatchObject({ name: 'GuidesDetails', params: { guiId: 2 } });
+    await settleTabs();
   });
 
   it('opens the first speed step from its tile; the result replaces both steps', async () => {

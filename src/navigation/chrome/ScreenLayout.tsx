@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { ErrorBoundary } from '@sentry/react-native';
 import { Suspense, type ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
@@ -12,10 +12,10 @@ import { NotFoundContent } from '../../components';
 export function ScreenLayout({ children }: { children?: ReactNode }) {
   const styles = useThemedStyle();
   return (
-    <Sentry.ErrorBoundary fallback={<NotFoundContent />}>
+    <ErrorBoundary fallback={<NotFoundContent />}>
       <Suspense fallback={<ActivityIndicator size="large" style={styles.centralize} />}>
         <View style={styles.screenContainer}>{children}</View>
       </Suspense>
-    </Sentry.ErrorBoundary>
+    </ErrorBoundary>
   );
 }

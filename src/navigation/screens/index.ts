@@ -9,16 +9,20 @@ export { RoutePlaceholderScreen };
 
 // Infringements (tab "Infrações")
 export {
+  CitySelectorStep1Screen,
+  CitySelectorStep2Screen,
+  InfringementDetailsScreen,
   InfringementsMultipleScreen,
   InfringementsSearchScreen,
 } from '../../features/infringements';
-export const InfringementDetailsScreen = RoutePlaceholderScreen;
-export const CitySelectorStep1Screen = RoutePlaceholderScreen;
-export const CitySelectorStep2Screen = RoutePlaceholderScreen;
 
 // User library
-export { FavoriteItemsScreen, FavoritesScreen, HistoryScreen } from '../../features/library';
-export const AnnotationsScreen = RoutePlaceholderScreen;
+export {
+  AnnotationsScreen,
+  FavoriteItemsScreen,
+  FavoritesScreen,
+  HistoryScreen,
+} from '../../features/library';
 
 // Law and norms
 export {
@@ -44,39 +48,43 @@ export const { DictionaryIntroScreen, DictionaryScreen, DictionaryDetailsScreen 
 export const { CrimesScreen, CrimesDetailsScreen } = crimesScreens;
 
 // Operational guidance
-export const DriversLicenseIntroScreen = RoutePlaceholderScreen;
-export const CNHCategoriesScreen = RoutePlaceholderScreen;
-export const CNHCategoriesDetailsScreen = RoutePlaceholderScreen;
-export const CNHRestrictionsAndCoursesScreen = RoutePlaceholderScreen;
-export const CNHRestrictionsAndCoursesDetailsScreen = RoutePlaceholderScreen;
-export const EquipmentsScreen = RoutePlaceholderScreen;
-export const EquipmentDetailsScreen = RoutePlaceholderScreen;
-export const SignalingIntroScreen = RoutePlaceholderScreen;
-export const SignsScreen = RoutePlaceholderScreen;
-export const SignDetailsScreen = RoutePlaceholderScreen;
-export const AccidentsScreen = RoutePlaceholderScreen;
-export const AccidentsItemsScreen = RoutePlaceholderScreen;
-export const AccidentsDetailsScreen = RoutePlaceholderScreen;
-export const PoliceIntroScreen = RoutePlaceholderScreen;
-export const PoliceDetailsScreen = RoutePlaceholderScreen;
-export const GuidesScreen = RoutePlaceholderScreen;
-export const GuidesDetailsScreen = RoutePlaceholderScreen;
+export {
+  AccidentsDetailsScreen,
+  AccidentsItemsScreen,
+  AccidentsScreen,
+  CNHCategoriesDetailsScreen,
+  CNHCategoriesScreen,
+  CNHRestrictionsAndCoursesDetailsScreen,
+  CNHRestrictionsAndCoursesScreen,
+  DriversLicenseIntroScreen,
+  EquipmentDetailsScreen,
+  EquipmentsScreen,
+  GuidesDetailsScreen,
+  GuidesScreen,
+  PoliceDetailsScreen,
+  PoliceIntroScreen,
+  SignDetailsScreen,
+  SignalingIntroScreen,
+  SignsScreen,
+} from '../../features/guidance';
 
 // Enforcement calculators
-export const SpeedLimitIntroScreen = RoutePlaceholderScreen;
-export const SpeedLimitCalculationStep1Screen = RoutePlaceholderScreen;
-export const SpeedLimitCalculationStep2Screen = RoutePlaceholderScreen;
-export const SpeedLimitResultScreen = RoutePlaceholderScreen;
-export const AlcoholIntroScreen = RoutePlaceholderScreen;
-export const AlcoholGuidedInspectionStep1Screen = RoutePlaceholderScreen;
-export const AlcoholGuidedInspectionStep2Screen = RoutePlaceholderScreen;
-export const AlcoholSignalSetScreen = RoutePlaceholderScreen;
-export const AlcoholCalculationScreen = RoutePlaceholderScreen;
-export const AlcoholResultScreen = RoutePlaceholderScreen;
-export const TowingHitchScreen = RoutePlaceholderScreen;
-export const TowingHitchResultScreen = RoutePlaceholderScreen;
-export const LicensingIntroScreen = RoutePlaceholderScreen;
-export const LicensingScreen = RoutePlaceholderScreen;
-export const LicensingStep1Screen = RoutePlaceholderScreen;
-export const LicensingStep2Screen = RoutePlaceholderScreen;
-export const LicensingResultScreen = RoutePlaceholderScreen;
+export {
+  AlcoholCalculationScreen,
+  AlcoholGuidedInspectionStep1Screen,
+  AlcoholGuidedInspectionStep2Screen,
+  AlcoholIntroScreen,
+  AlcoholResultScreen,
+  AlcoholSignalSetScreen,
+  LicensingIntroScreen,
+  LicensingResultScreen,
+  LicensingScreen,
+  LicensingStep1Screen,
+  LicensingStep2Screen,
+  SpeedLimitCalculationStep1Screen,
+  SpeedLimitCalculationStep2Screen,
+  SpeedLimitIntroScreen,
+  SpeedLimitResultScreen,
+  TowingHitchResultScreen,
+  TowingHitchScreen,
+} from '../../features/calculators';

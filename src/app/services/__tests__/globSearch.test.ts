@@ -7,10 +7,17 @@ describe('generateGlobSearchTerm', () => {
     ['acao', true, '*[aáàäâãÁÀÄÂÃ][cçÇ][aáàäâãÁÀÄÂÃ][oóòöôõÓÒÖÔÕ]*'],
     ['acao', false, '[aáàäâãÁÀÄÂÃ][cçÇ][aáàäâãÁÀÄÂÃ][oóòöôõÓÒÖÔÕ]'],
     ['e i u', false, '[eéèëêÉÈËÊ] [iíìîÍÌÎ] [uúùüûÚÙÜÛ]'],
-    ['Acão 12*?[', false, 'A[cçÇ]ã[oóòöôõÓÒÖÔÕ] 12*?['],
+    ['Acão 12*?[', false, 'A[cçÇ]ã[oóòöôõÓÒÖÔÕ] 12[*][?][[]'],
+    ['[a]', false, '[[][aáàäâãÁÀÄÂÃ]]'],
     ['', true, '**'],
   ])('%p (wrap %p)', (term, wrap, pattern) => {
     expect(generateGlobSearchTerm(term, wrap)).toBe(pattern);
+  });
+
+  it('keeps the wildcards of a search that lets the agent type them', () => {
+    expect(generateGlobSearchTerm('c*?[a]', false, { wildcards: true })).toBe(
+      '[cçÇ]*?[[aáàäâãÁÀÄÂÃ]]',
+    );
   });
 
   it('writes every class in precomposed code points', () => {
@@ -38,6 +45,9 @@ describe('generateGlobSearchTerm', () => {
         'Ação',
         'acessório',
         'outro',
+        'nota 10*',
+        'nota 1?0',
+        'lista [1]',
       ];
       values.forEach((value, i) => db.runSync('insert into t values (?, ?)', i + 1, value));
     });
@@ -49,6 +59,15 @@ describe('generateGlobSearchTerm', () => {
 
     it('without wrapping matches only the whole value', () => {
       expect(find('acao', false)).toEqual([4]);
+    });
+
+    it.each([
+      ['10*', [7]],
+      ['1?0', [8]],
+      ['[1]', [9]],
+      ['nota *', []],
+    ])('a typed wildcard %p matches only itself', (term, ids) => {
+      expect(find(term)).toEqual(ids);
     });
 
     it('a term with a capital finds nothing in a lower-cased column', () => {

@@ -91,6 +91,34 @@ describe('resetApp', () => {
     expect(state().logged).toBe(false);
   });
 
+  it('lets every delete finish before the sign-out and reports each failure', async () => {
+    await state().loginPassword(DEMO.email, DEMO.password);
+    seedAll(state().user!.id);
+    const [first, second] = [new Error('conteúdo'), new Error('favoritos')];
+    const original = { updateReset: state().updateReset, favDeleteAll: state().favDeleteAll };
+    let annotationsDone = false;
+    const annotationDeleteAll = state().annotationDeleteAll;
+    useApp.setState({
+      updateReset: jest.fn().mockRejectedValue(first),
+      favDeleteAll: jest.fn().mockRejectedValue(second),
+      annotationDeleteAll: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        await annotationDeleteAll();
+        annotationsDone = true;
+      },
+    });
+    try {
+      await resetApp();
+      // The slow delete ended before the agent's id was cleared.
+      expect(annotationsDone).toBe(true);
+      expect(owners(db.select().from(tableAnnotation).all())).toEqual([OTHER_AGENT]);
+      expect(crashReporting.capture).toHaveBeenCalledWith(first);
+      expect(crashReporting.capture).toHaveBeenCalledWith(second);
+    } finally {
+      useApp.setState({ ...original, annotationDeleteAll });
+    }
+  });
+
   it.each([
     ['the invalidation', 'query'],
     ['the sign-out', 'expire'],

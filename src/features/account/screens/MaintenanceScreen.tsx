@@ -1,13 +1,24 @@
-import { useQueryClient } from '@tanstack/react-query';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../../app/alert';
 import { normAndTreatError } from '../../../app/errors';
+import { retryDelay } from '../../../app/queryClient';
+import { nativeVersion } from '../../../app/root/nativeVersion';
+import { APP_VERSION } from '../../../app/appVersion';
 import { useIsOnline } from '../../../app/services';
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { useApp } from '../../../app/store';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
-import { ButtonDefault, Text } from '../../../components';
+import { ButtonDefault, ButtonOutline, StyledPressable, Text, useModal } from '../../../components';
+import { MaintenanceConfirmDialog, MaintenanceInfoDialog } from '../components/MaintenanceDialogs';
+import { openHelpChat } from '../contact';
+import { FAQ_DATA } from '../faqData';
+import { FAQScreen } from './FAQScreen';
 import { runMaintenanceAction, type MaintenanceAction } from './resetActions';
 
 interface ActionCard {
@@ -15,7 +26,6 @@ interface ActionCard {
   error: string;
   solution: string;
   button: string;
-  confirm: string;
   done: string;
 }
 
@@ -25,7 +35,6 @@ const CARDS: readonly ActionCard[] = [
     error: 'Informações faltando ou incorretas.',
     solution: 'Corrige falhas de download sem apagar seus dados.',
     button: 'Restaurar dados',
-    confirm: 'Deseja realmente restaurar os dados do aplicativo?',
     done: 'Os dados do aplicativo serão baixados novamente.',
   },
   {
@@ -33,28 +42,61 @@ const CARDS: readonly ActionCard[] = [
     error: 'App com erros frequentes.',
     solution: 'Restaura o app do zero e apaga os dados locais, voltando à tela de login.',
     button: 'Reset geral',
-    confirm:
-      'Deseja realmente fazer o reset geral?\n\nLembrando que precisará fazer o login novamente, inserindo a sua senha.',
     done: 'Reset geral concluído.',
   },
 ];
 
+const FAQ_LIMIT = 3;
+
 const style = createStyle((palette, size) => ({
-  content: { padding: 16, gap: 16 },
+  content: { paddingVertical: 16, gap: 16 },
+  section: { paddingHorizontal: 16, gap: 12 },
   sectionTitle: { fontSize: size.title, fontWeight: 'bold', color: palette.title__primary },
-  card: { gap: 6 },
+  cards: { flexDirection: 'row' },
+  card: { flex: 1, gap: 6, paddingHorizontal: 8 },
+  divider: { width: 1, backgroundColor: palette.card__border },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontWeight: 'bold', fontSize: size.reading, color: palette.text__black },
   text: { fontSize: size.reading, color: palette.text__secondary },
+  band: { height: 4, backgroundColor: palette.card__border },
+  more: { textAlign: 'center', fontWeight: 'bold', color: palette.title__primary, padding: 8 },
+  footer: { alignItems: 'center', gap: 2 },
+  footerText: { fontSize: size.reading * 0.75, color: palette.text__secondary },
 }));
 
-/** The support screen: repair or wipe the local data. Both need the network. */
+/** The support screen: repair or wipe the local data, the common questions, the chat. */
 export function MaintenanceScreen() {
   const styles = useThemedStyle(style);
+  const palette = useThemedPalette();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
   const queryClient = useQueryClient();
   const online = useIsOnline();
-  const [running, setRunning] = useState<MaintenanceAction | null>(null);
+  // The smallest table version is infinite until the tables are first read.
+  const version = useApp((state) => (Number.isFinite(state.version) ? state.version : 0));
+  const lastVersion = useApp((state) => state.lastVersion);
+  const [selected, setSelected] = useState<MaintenanceAction>('recover-data');
+  const [faqLimit, setFaqLimit] = useState(FAQ_LIMIT);
+  const [confirm, confirmControls] = useModal({ modalId: 'maintenance-confirm' });
+  const [info, infoControls] = useModal({ modalId: 'maintenance-info' });
+  const reset = useMutation({
+    mutationKey: ['reset'],
+    mutationFn: (action: MaintenanceAction) => runMaintenanceAction(action, queryClient),
+    retry: 3,
+    retryDelay,
+    networkMode: 'online',
+  });
+  const busy = reset.isPending;
 
-  async function run(card: ActionCard): Promise<void> {
+  /** Back on the root stack's first screen with the drawer closed, after a repair. */
+  const backToStart = () => {
+    const drawerKey = navigation.getState()?.routes[0]?.state?.key;
+    if (drawerKey) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
+    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
+  };
+
+  const run = (action: MaintenanceAction) => {
+    confirmControls.close();
     if (!online) {
       showAlert(
         'Sem conexão',
@@ -62,44 +104,99 @@ export function MaintenanceScreen() {
       );
       return;
     }
-    setRunning(card.action);
-    try {
-      await runMaintenanceAction(card.action, queryClient);
-      showToast({ type: 'success', text: card.done });
-    } catch (error) {
-      showToast({ type: 'error', text: normAndTreatError(error).message });
-    } finally {
-      setRunning(null);
-    }
-  }
+    const card = CARDS.find((candidate) => candidate.action === action)!;
+    reset.mutate(action, {
+      onSuccess: () => {
+        showToast({ type: 'success', text: card.done });
+        if (action === 'recover-data') backToStart();
+      },
+      onError: (error) => showToast({ type: 'error', text: normAndTreatError(error).message }),
+    });
+  };
 
-  function confirm(card: ActionCard): void {
-    if (running) return;
-    showAlert('Atenção', card.confirm, [
-      { text: 'Continuar', onPress: () => void run(card) },
-      { text: 'Cancelar', style: 'cancel' },
-    ]);
-  }
+  const select = (action: MaintenanceAction, controls: { open: () => void }) => {
+    setSelected(action);
+    controls.open();
+  };
 
   return (
     <ScrollView contentContainerStyle={styles.content} testID="maintenance.screen">
-      <Text style={styles.sectionTitle}>Solução imediata de erros</Text>
-      {CARDS.map((card) => (
-        <View key={card.action} style={styles.card}>
-          <Text style={styles.label}>Erro:</Text>
-          <Text style={styles.text}>{card.error}</Text>
-          <Text style={styles.label}>Solução:</Text>
-          <Text style={styles.text}>{card.solution}</Text>
-          <ButtonDefault
-            testID={`maintenance.${card.action}`}
-            disabled={running !== null}
-            buttonText={card.button}
-            onPress={() => confirm(card)}
-          >
-            {running === card.action ? <ActivityIndicator color="white" size="small" /> : undefined}
-          </ButtonDefault>
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Solução imediata de erros</Text>
+        <View style={styles.cards}>
+          {CARDS.map((card, index) => (
+            <View key={card.action} style={styles.cards}>
+              {index > 0 && <View style={styles.divider} />}
+              <View style={styles.card}>
+                <View style={styles.labelRow}>
+                  <Text style={styles.label}>Erro:</Text>
+                  <StyledPressable
+                    onPress={() => select(card.action, infoControls)}
+                    testID={`maintenance.${card.action}.info`}
+                  >
+                    <MaterialCommunityIcons
+                      name="information-outline"
+                      size={16}
+                      color={palette.text__secondary}
+                    />
+                  </StyledPressable>
+                </View>
+                <Text style={styles.text}>{card.error}</Text>
+                <Text style={styles.label}>Solução:</Text>
+                <Text style={styles.text}>{card.solution}</Text>
+                <ButtonDefault
+                  testID={`maintenance.${card.action}`}
+                  disabled={busy}
+                  buttonText={busy && selected === card.action ? undefined : card.button}
+                  onPress={() => !busy && select(card.action, confirmControls)}
+                >
+                  {busy && selected === card.action ? (
+                    <ActivityIndicator color="white" size="small" />
+                  ) : undefined}
+                </ButtonDefault>
+              </View>
+            </View>
+          ))}
         </View>
-      ))}
+      </View>
+
+      <View style={styles.band} />
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Dúvidas frequentes</Text>
+      </View>
+      <FAQScreen limit={faqLimit} items={FAQ_DATA} />
+      {FAQ_DATA.length > FAQ_LIMIT && (
+        <Text
+          style={styles.more}
+          onPress={() => setFaqLimit(faqLimit === FAQ_LIMIT ? -1 : FAQ_LIMIT)}
+          testID="maintenance.faq.more"
+        >
+          {faqLimit === FAQ_LIMIT ? 'Ver mais' : 'Ver menos'}
+        </Text>
+      )}
+
+      <View style={styles.band} />
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>Ainda precisa de ajuda?</Text>
+        <ButtonOutline
+          buttonText="Fale conosco"
+          icon={<MaterialCommunityIcons name="chat-processing-outline" size={20} />}
+          onPress={() => void openHelpChat()}
+          testID="maintenance.contact"
+        />
+      </View>
+
+      <View style={[styles.footer, { marginBottom: insets.bottom }]} testID="maintenance.footer">
+        <Text
+          style={styles.footerText}
+        >{`Versão do App: ${nativeVersion()} (${APP_VERSION})`}</Text>
+        <Text style={styles.footerText}>
+          {`Versão do Banco de Dados: ${version}/${lastVersion > 0 ? lastVersion : version}`}
+        </Text>
+      </View>
+
+      <MaintenanceConfirmDialog {...confirm} action={selected} onContinue={() => run(selected)} />
+      <MaintenanceInfoDialog {...info} action={selected} />
     </ScrollView>
   );
 }

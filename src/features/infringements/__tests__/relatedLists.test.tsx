@@ -2,10 +2,13 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { useApp } from '../../../app/store';
 import { expoDb } from '../../../database';
+import { navigationRef } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { insertRelatedNormRows } from '../../../../test/relatedNormRows';
 import { renderWithProviders } from '../../../../test/render';
@@ -188,6 +191,25 @@ describe('StandardRelatedTimelineList', () => {
     expect(rowTexts()).toEqual([]);
     expect(screen.queryByTestId(/^notFound/)).toBeNull();
     expect(fetchedQueries()).toEqual([]);
+  });
+
+  it('starts only while its screen has focus: a blur before the start cancels it', async () => {
+    const Stack = createNativeStackNavigator();
+    const List = () => <StandardRelatedTimelineList normasString="resolucao_432.pdf" />;
+    const Other = () => null;
+    draw(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="List" component={List} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    act(() => navigationRef.navigate('Other'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(fetchedQueries()).toEqual([]);
+    act(() => navigationRef.goBack());
+    expect(await screen.findByText('Resolução 432')).toBeTruthy();
   });
 
   it('refuses both a text and a list', () => {

@@ -38,3 +38,5 @@ export {
   type RelatedNormGroups,
   type StandardRelatedItem,
 } from './timeline';
+export * from './details';
+export { useStateCities, useStateCity } from './cities';

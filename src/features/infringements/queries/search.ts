@@ -32,8 +32,9 @@ const UF = sql.placeholder('uf');
 /** The read without words and the reads of n phrases, built once per database handle. */
 function buildSearchReads(database: Database) {
   const active = eq(legacyEnquadramento.ativo, 'S');
+  const catalogueFields = { ...searchFields(UF), tagCount: sql<number>`0` };
   const catalogue = database
-    .select({ ...searchFields(UF), tagCount: sql<number>`0` })
+    .select(catalogueFields)
     .from(legacyEnquadramento)
     .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
     .where(active)
@@ -66,6 +67,8 @@ function buildSearchReads(database: Database) {
       .prepare();
   return {
     catalogue,
+    // Both reads select these fields in this order: the raw rows are named by them.
+    columns: Object.keys(catalogueFields) as (keyof InfringementSearchRow)[],
     phrases(count: number) {
       let read = byPhrases.get(count);
       if (!read) {
@@ -78,6 +81,22 @@ function buildSearchReads(database: Database) {
 }
 
 const searchReads = new WeakMap<Database, ReturnType<typeof buildSearchReads>>();
+
+/**
+ * Names the cells of raw rows. The fields are plain text and numbers, so this gives what
+ * the query builder's own row mapping gives, for a fraction of its cost on the whole
+ * catalogue.
+ */
+function namedRows(columns: readonly (keyof InfringementSearchRow)[], rows: unknown[][]) {
+  const named = new Array<InfringementSearchRow>(rows.length);
+  for (let r = 0; r < rows.length; r += 1) {
+    const cells = rows[r]!;
+    const row: Record<string, unknown> = {};
+    for (let c = 0; c < columns.length; c += 1) row[columns[c]!] = cells[c];
+    named[r] = row as unknown as InfringementSearchRow;
+  }
+  return named;
+}
 
 /**
  * The search rows for folded words: without words every active infringement; with words
@@ -94,10 +113,13 @@ export function readInfringementRows(
     reads = buildSearchReads(database);
     searchReads.set(database, reads);
   }
-  if (words.length === 0) return reads.catalogue.all({ uf }) as InfringementSearchRow[];
+  if (words.length === 0) {
+    return namedRows(reads.columns, reads.catalogue.values({ uf }) as unknown[][]);
+  }
   const phrases = searchPhrases(words);
-  const values = Object.fromEntries(phrases.map((phrase, i) => [`p${i}`, phrase]));
-  return reads.phrases(phrases.length).all({ uf, ...values }) as InfringementSearchRow[];
+  const values: Record<string, string> = { uf };
+  for (let i = 0; i < phrases.length; i += 1) values[`p${i}`] = phrases[i]!;
+  return namedRows(reads.columns, reads.phrases(phrases.length).values(values) as unknown[][]);
 }
 
 /** The cards of a word list: merged by article only when words are given. */

@@ -28,3 +28,5 @@ export {
 export { clearedPreview, clearVisible, lockInForce, selectedOf } from './filterSheet';
 export { splitStringBy } from './splitStringBy';
 export { processFile, type ParsedStandardFile } from './standardFile';
+export * from './details';
+export * from './cityCodes';

@@ -2,13 +2,13 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
-  useState,
   type ReactElement,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { ActivityIndicator, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, View, type LayoutChangeEvent } from 'react-native';
 
 import { useThemedStyle } from '../../../app/theme';
 import {
@@ -27,11 +27,8 @@ import {
   type LawLetterContentData,
   type SectionKey,
 } from '../rules/loadLawContent';
-import type { HighlightTarget } from '../rules/locateHighlight';
+import { HIGHLIGHT_SCROLL_DELAY_MS, type HighlightTarget } from '../rules/locateHighlight';
 import { ContentItemText } from './ContentItemText';
-
-/** The scroll waits this long after the target line is laid out, so the page has settled. */
-export const HIGHLIGHT_SCROLL_DELAY_MS = 700;
 
 export type HighlightLocator = (lines: LawLetterContentItem[]) => HighlightTarget | undefined;
 type Row = { id: number };
@@ -165,6 +162,20 @@ interface LawContentProps<Detail extends Row> {
   testID: string;
 }
 
+interface ContentRow {
+  id: number;
+  content: string;
+  /** Typed mode only: the row's lines and, with a locator, its target pair. */
+  lines?: LawLetterContentItem[];
+  target?: HighlightTarget;
+}
+
+/**
+ * The rows to read, drawn lazily: a long chapter shows its first screenful at once. Typing
+ * and locating every row up front is cheap and finds the target's row, which the list
+ * scrolls to (and then to the line inside it) once the delay after the first layout of the
+ * target line, or of the list when that row is not drawn yet, has passed.
+ */
 function LawContent<Detail extends Row>({
   header,
   rows,
@@ -174,68 +185,88 @@ function LawContent<Detail extends Row>({
   testID,
 }: LawContentProps<Detail>) {
   const styles = useThemedStyle();
-  const scroll = useRef<ScrollView>(null);
-  const rowTops = useRef(new Map<number, number>());
-  const [y, setY] = useState<number>();
+  const list = useRef<FlashListRef<ContentRow>>(null);
+  const data = useMemo(
+    () =>
+      rows.map((row): ContentRow => {
+        const { idKey, content } = contentProps(row);
+        if (markdown) return { id: row.id, content };
+        const lines = normalizeLawLetterContent(idKey, content);
+        return { id: row.id, content, lines, target: locate?.(lines) };
+      }),
+    [rows, markdown, contentProps, locate],
+  );
+  // Rows without the target carry [0, 0], which names no line.
+  const targetIndex = data.findIndex(
+    ({ lines, target }) => target !== undefined && !!lines?.some((line) => line.id === target[0]),
+  );
+  const lineTop = useRef<number>(undefined);
+  const scrolled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
-  useEffect(() => {
-    if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
-  }, [y]);
 
-  const onTargetLayout = (rowId: number) => (event: LayoutChangeEvent) => {
-    const lineTop = event.nativeEvent.layout.y;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(
-      () => setY((rowTops.current.get(rowId) ?? 0) + lineTop),
-      HIGHLIGHT_SCROLL_DELAY_MS,
-    );
+  const scrollToTarget = () => {
+    scrolled.current = true;
+    void list.current?.scrollToIndex({
+      index: targetIndex,
+      animated: true,
+      viewOffset: lineTop.current ?? 0,
+    });
+  };
+  const startDelay = () => {
+    if (targetIndex < 0 || timer.current !== undefined) return;
+    timer.current = setTimeout(scrollToTarget, HIGHLIGHT_SCROLL_DELAY_MS);
+  };
+  const onTargetLayout = (event: LayoutChangeEvent) => {
+    const known = lineTop.current !== undefined;
+    lineTop.current = event.nativeEvent.layout.y;
+    // Drawn only once the list came near it: then set the scroll on the line itself.
+    if (scrolled.current && !known) scrollToTarget();
+    else startDelay();
   };
 
   return (
-    <ScrollView ref={scroll} style={styles.container} testID={`${testID}.content`}>
-      {header}
-      <Separator marginVertical={10} />
-      <View style={{ paddingHorizontal: 20, paddingTop: 0, paddingBottom: 20 }}>
-        {rows.map((row, index) => {
-          const { idKey, content } = contentProps(row);
-          return (
-            <View
-              key={row.id}
-              onLayout={(event) => rowTops.current.set(row.id, event.nativeEvent.layout.y)}
-            >
-              {index > 0 ? <View style={{ height: 25 }} /> : null}
-              {markdown ? (
-                <MarkdownText content={content} isLongText />
-              ) : (
-                <TypedRow
-                  id={idKey}
-                  content={content}
-                  locate={locate}
-                  onTargetLayout={onTargetLayout(row.id)}
-                />
-              )}
-            </View>
-          );
-        })}
-      </View>
-    </ScrollView>
+    <View style={styles.container} testID={`${testID}.content`}>
+      <FlashList<ContentRow>
+        ref={list}
+        data={data}
+        keyExtractor={(row) => String(row.id)}
+        onLoad={startDelay}
+        ListHeaderComponent={
+          <>
+            {header}
+            <Separator marginVertical={10} />
+          </>
+        }
+        contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: 20 }}
+        renderItem={({ item, index }) => (
+          <View>
+            {index > 0 ? <View style={{ height: 25 }} /> : null}
+            {item.lines ? (
+              <TypedLines
+                lines={item.lines}
+                target={item.target}
+                onTargetLayout={index === targetIndex ? onTargetLayout : undefined}
+              />
+            ) : (
+              <MarkdownText content={item.content} isLongText />
+            )}
+          </View>
+        )}
+      />
+    </View>
   );
 }
 
-function TypedRow({
-  id,
-  content,
-  locate,
+function TypedLines({
+  lines,
+  target,
   onTargetLayout,
 }: {
-  id: number;
-  content: string;
-  locate?: HighlightLocator;
-  onTargetLayout: (event: LayoutChangeEvent) => void;
+  lines: LawLetterContentItem[];
+  target?: HighlightTarget;
+  onTargetLayout?: (event: LayoutChangeEvent) => void;
 }) {
-  const lines = normalizeLawLetterContent(id, content);
-  const target = locate?.(lines);
   return (
     <>
       {lines.map((line) => {

@@ -31,7 +31,12 @@ export function readDictionaryRows(words: readonly string[], database: Database 
     .select({ id: d.id, termo: d.termo })
     .from(d)
     .where(
-      and(eq(d.ativo, true), ...words.map((word) => termMatches(generateGlobSearchTerm(word)))),
+      and(
+        eq(d.ativo, true),
+        ...words.map((word) =>
+          termMatches(generateGlobSearchTerm(word, true, { wildcards: true })),
+        ),
+      ),
     )
     .orderBy(asc(d.termo))
     .all();

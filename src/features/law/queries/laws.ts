@@ -10,6 +10,7 @@ import {
   legacyCtvDetalhe,
   legacyRbut,
   legacyRbutDetalhe,
+  allAsync,
 } from '../../../database';
 import type { SectionKey } from '../rules/loadLawContent';
 
@@ -39,18 +40,20 @@ export const LEGAL_REFERENCES_ID = -1;
 const sectionText = (subId?: SectionKey) => (subId === undefined ? undefined : String(subId));
 
 export async function listAllCTB(): Promise<LawChapter[]> {
-  const rows = await db
-    .select({
-      id: legacyCtb.id,
-      capitulo: legacyCtb.capitulo,
-      titulo: legacyCtb.titulo,
-      artigos: legacyCtb.artigos,
-    })
-    .from(legacyCtb)
-    .leftJoin(legacyCtbDetalhe, eq(legacyCtb.id, legacyCtbDetalhe.ctbId))
-    .where(eq(legacyCtbDetalhe.ativo, 'S'))
-    .groupBy(legacyCtb.id, legacyCtb.capitulo, legacyCtb.titulo, legacyCtb.artigos)
-    .orderBy(asc(legacyCtb.id));
+  const rows = await allAsync(
+    db
+      .select({
+        id: legacyCtb.id,
+        capitulo: legacyCtb.capitulo,
+        titulo: legacyCtb.titulo,
+        artigos: legacyCtb.artigos,
+      })
+      .from(legacyCtb)
+      .leftJoin(legacyCtbDetalhe, eq(legacyCtb.id, legacyCtbDetalhe.ctbId))
+      .where(eq(legacyCtbDetalhe.ativo, 'S'))
+      .groupBy(legacyCtb.id, legacyCtb.capitulo, legacyCtb.titulo, legacyCtb.artigos)
+      .orderBy(asc(legacyCtb.id)),
+  );
   if (rows.length === 0) return rows;
   return [
     ...rows,
@@ -72,31 +75,33 @@ function firstOfEach<T>(rows: T[], keyOf: (row: T) => string): T[] {
 
 export async function listAllCTBDetalhe(id: number, subId?: SectionKey): Promise<CtbDetail[]> {
   const section = sectionText(subId);
-  const rows = await db
-    .select({
-      id: legacyCtbDetalhe.id,
-      artigo: legacyCtbDetalhe.artigo,
-      conteudo: legacyCtbDetalhe.conteudo,
-      ordem: legacyCtbDetalhe.ordem,
-      secao: legacyCtbDetalhe.secao,
-      subTitulo: legacyCtbDetalhe.subTitulo,
-      ctb: {
-        id: legacyCtb.id,
-        capitulo: legacyCtb.capitulo,
-        titulo: legacyCtb.titulo,
-        artigos: legacyCtb.artigos,
-      },
-    })
-    .from(legacyCtbDetalhe)
-    .innerJoin(legacyCtb, eq(legacyCtb.id, legacyCtbDetalhe.ctbId))
-    .where(
-      and(
-        eq(legacyCtbDetalhe.ctbId, id),
-        eq(legacyCtbDetalhe.ativo, 'S'),
-        section === undefined ? undefined : eq(legacyCtbDetalhe.secao, section),
-      ),
-    )
-    .orderBy(asc(legacyCtbDetalhe.ordem));
+  const rows = await allAsync(
+    db
+      .select({
+        id: legacyCtbDetalhe.id,
+        artigo: legacyCtbDetalhe.artigo,
+        conteudo: legacyCtbDetalhe.conteudo,
+        ordem: legacyCtbDetalhe.ordem,
+        secao: legacyCtbDetalhe.secao,
+        subTitulo: legacyCtbDetalhe.subTitulo,
+        ctb: {
+          id: legacyCtb.id,
+          capitulo: legacyCtb.capitulo,
+          titulo: legacyCtb.titulo,
+          artigos: legacyCtb.artigos,
+        },
+      })
+      .from(legacyCtbDetalhe)
+      .innerJoin(legacyCtb, eq(legacyCtb.id, legacyCtbDetalhe.ctbId))
+      .where(
+        and(
+          eq(legacyCtbDetalhe.ctbId, id),
+          eq(legacyCtbDetalhe.ativo, 'S'),
+          section === undefined ? undefined : eq(legacyCtbDetalhe.secao, section),
+        ),
+      )
+      .orderBy(asc(legacyCtbDetalhe.ordem)),
+  );
   if (rows.length === 0 || !rows[0]!.secao || section !== undefined) return rows;
   return firstOfEach(rows, (row) => `${row.secao}${row.subTitulo ?? 'null'}${row.ctb.titulo}`);
 }
@@ -108,29 +113,33 @@ export interface CtbAnnexTerm {
 }
 
 export function listAllCTBAnexo(): Promise<CtbAnnexTerm[]> {
-  return db
-    .select({
-      id: legacyCtbAnexo.id,
-      termo: legacyCtbAnexo.termo,
-      conceito: legacyCtbAnexo.conceito,
-    })
-    .from(legacyCtbAnexo)
-    .orderBy(asc(legacyCtbAnexo.termo));
+  return allAsync(
+    db
+      .select({
+        id: legacyCtbAnexo.id,
+        termo: legacyCtbAnexo.termo,
+        conceito: legacyCtbAnexo.conceito,
+      })
+      .from(legacyCtbAnexo)
+      .orderBy(asc(legacyCtbAnexo.termo)),
+  );
 }
 
 export function listAllCTV(): Promise<LawChapter[]> {
-  return db
-    .select({
-      id: legacyCtv.id,
-      capitulo: legacyCtv.capitulo,
-      titulo: legacyCtv.titulo,
-      artigos: legacyCtv.artigos,
-    })
-    .from(legacyCtv)
-    .leftJoin(legacyCtvDetalhe, eq(legacyCtv.id, legacyCtvDetalhe.ctvId))
-    .where(eq(legacyCtvDetalhe.ativo, 'S'))
-    .groupBy(legacyCtv.id, legacyCtv.capitulo, legacyCtv.titulo, legacyCtv.artigos)
-    .orderBy(asc(legacyCtv.id));
+  return allAsync(
+    db
+      .select({
+        id: legacyCtv.id,
+        capitulo: legacyCtv.capitulo,
+        titulo: legacyCtv.titulo,
+        artigos: legacyCtv.artigos,
+      })
+      .from(legacyCtv)
+      .leftJoin(legacyCtvDetalhe, eq(legacyCtv.id, legacyCtvDetalhe.ctvId))
+      .where(eq(legacyCtvDetalhe.ativo, 'S'))
+      .groupBy(legacyCtv.id, legacyCtv.capitulo, legacyCtv.titulo, legacyCtv.artigos)
+      .orderBy(asc(legacyCtv.id)),
+  );
 }
 
 /**
@@ -138,72 +147,78 @@ export function listAllCTV(): Promise<LawChapter[]> {
  * level keeps every row: dropping there would hide text that differs.
  */
 export async function listAllCTVDetalhe(id: number, subId?: SectionKey): Promise<CtvDetail[]> {
-  const rows = await db
-    .select({
-      id: legacyCtvDetalhe.id,
-      conteudo: legacyCtvDetalhe.conteudo,
-      ordem: legacyCtvDetalhe.ordem,
-      secao: legacyCtvDetalhe.secao,
-      subTitulo: legacyCtvDetalhe.subTitulo,
-      ctv: {
-        id: legacyCtv.id,
-        capitulo: legacyCtv.capitulo,
-        titulo: legacyCtv.titulo,
-        artigos: legacyCtv.artigos,
-      },
-    })
-    .from(legacyCtvDetalhe)
-    .innerJoin(legacyCtv, eq(legacyCtv.id, legacyCtvDetalhe.ctvId))
-    .where(
-      and(
-        eq(legacyCtvDetalhe.ctvId, id),
-        eq(legacyCtvDetalhe.ativo, 'S'),
-        subId === undefined ? undefined : eq(legacyCtvDetalhe.id, Number(subId)),
-      ),
-    )
-    .orderBy(asc(legacyCtvDetalhe.ordem));
+  const rows = await allAsync(
+    db
+      .select({
+        id: legacyCtvDetalhe.id,
+        conteudo: legacyCtvDetalhe.conteudo,
+        ordem: legacyCtvDetalhe.ordem,
+        secao: legacyCtvDetalhe.secao,
+        subTitulo: legacyCtvDetalhe.subTitulo,
+        ctv: {
+          id: legacyCtv.id,
+          capitulo: legacyCtv.capitulo,
+          titulo: legacyCtv.titulo,
+          artigos: legacyCtv.artigos,
+        },
+      })
+      .from(legacyCtvDetalhe)
+      .innerJoin(legacyCtv, eq(legacyCtv.id, legacyCtvDetalhe.ctvId))
+      .where(
+        and(
+          eq(legacyCtvDetalhe.ctvId, id),
+          eq(legacyCtvDetalhe.ativo, 'S'),
+          subId === undefined ? undefined : eq(legacyCtvDetalhe.id, Number(subId)),
+        ),
+      )
+      .orderBy(asc(legacyCtvDetalhe.ordem)),
+  );
   if (rows.length === 0 || !rows[0]!.secao || subId !== undefined) return rows;
   return firstOfEach(rows, (row) => row.subTitulo || row.secao || String(row.id));
 }
 
 export function listAllRBUT(): Promise<LawChapter[]> {
-  return db
-    .select({
-      id: legacyRbut.id,
-      capitulo: legacyRbut.capitulo,
-      titulo: legacyRbut.titulo,
-      artigos: legacyRbut.artigos,
-    })
-    .from(legacyRbut)
-    .leftJoin(legacyRbutDetalhe, eq(legacyRbut.id, legacyRbutDetalhe.rbutId))
-    .where(eq(legacyRbutDetalhe.ativo, 'S'))
-    .groupBy(legacyRbut.id, legacyRbut.capitulo, legacyRbut.titulo, legacyRbut.artigos)
-    .orderBy(asc(legacyRbut.id));
-}
-
-export function listAllRBUTDetalhe(id: number, subId?: SectionKey): Promise<RbutDetail[]> {
-  return db
-    .select({
-      id: legacyRbutDetalhe.id,
-      conteudo: legacyRbutDetalhe.conteudo,
-      ordem: legacyRbutDetalhe.ordem,
-      secao: legacyRbutDetalhe.secao,
-      subTitulo: legacyRbutDetalhe.subTitulo,
-      rbut: {
+  return allAsync(
+    db
+      .select({
         id: legacyRbut.id,
         capitulo: legacyRbut.capitulo,
         titulo: legacyRbut.titulo,
         artigos: legacyRbut.artigos,
-      },
-    })
-    .from(legacyRbutDetalhe)
-    .innerJoin(legacyRbut, eq(legacyRbut.id, legacyRbutDetalhe.rbutId))
-    .where(
-      and(
-        eq(legacyRbutDetalhe.rbutId, id),
-        eq(legacyRbutDetalhe.ativo, 'S'),
-        subId === undefined ? undefined : eq(legacyRbutDetalhe.id, Number(subId)),
-      ),
-    )
-    .orderBy(asc(legacyRbutDetalhe.ordem));
+      })
+      .from(legacyRbut)
+      .leftJoin(legacyRbutDetalhe, eq(legacyRbut.id, legacyRbutDetalhe.rbutId))
+      .where(eq(legacyRbutDetalhe.ativo, 'S'))
+      .groupBy(legacyRbut.id, legacyRbut.capitulo, legacyRbut.titulo, legacyRbut.artigos)
+      .orderBy(asc(legacyRbut.id)),
+  );
+}
+
+export function listAllRBUTDetalhe(id: number, subId?: SectionKey): Promise<RbutDetail[]> {
+  return allAsync(
+    db
+      .select({
+        id: legacyRbutDetalhe.id,
+        conteudo: legacyRbutDetalhe.conteudo,
+        ordem: legacyRbutDetalhe.ordem,
+        secao: legacyRbutDetalhe.secao,
+        subTitulo: legacyRbutDetalhe.subTitulo,
+        rbut: {
+          id: legacyRbut.id,
+          capitulo: legacyRbut.capitulo,
+          titulo: legacyRbut.titulo,
+          artigos: legacyRbut.artigos,
+        },
+      })
+      .from(legacyRbutDetalhe)
+      .innerJoin(legacyRbut, eq(legacyRbut.id, legacyRbutDetalhe.rbutId))
+      .where(
+        and(
+          eq(legacyRbutDetalhe.rbutId, id),
+          eq(legacyRbutDetalhe.ativo, 'S'),
+          subId === undefined ? undefined : eq(legacyRbutDetalhe.id, Number(subId)),
+        ),
+      )
+      .orderBy(asc(legacyRbutDetalhe.ordem)),
+  );
 }

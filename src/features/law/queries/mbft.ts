@@ -8,6 +8,7 @@ import {
   legacyMbft1,
   legacyMbft1Detalhe,
   legacyResolucao,
+  allAsync,
 } from '../../../database';
 import { Calendar } from '../../../app/values';
 import { isSheetsChapter } from '../rules/entries';
@@ -39,59 +40,65 @@ export interface SheetInfringement {
 export const MBFT_REFERENCES_ID = 1;
 
 export async function listAllMBFT1(): Promise<Mbft1Chapter[]> {
-  const rows = await db
-    .select({ id: legacyMbft1.id, titulo: legacyMbft1.titulo })
-    .from(legacyMbft1)
-    .leftJoin(legacyMbft1Detalhe, eq(legacyMbft1.id, legacyMbft1Detalhe.mbft1Id))
-    .groupBy(legacyMbft1.id, legacyMbft1.titulo)
-    .orderBy(
-      sql`CASE WHEN ${legacyMbft1.id} = ${MBFT_REFERENCES_ID} THEN 1 ELSE 0 END`,
-      asc(legacyMbft1.id),
-    );
+  const rows = await allAsync(
+    db
+      .select({ id: legacyMbft1.id, titulo: legacyMbft1.titulo })
+      .from(legacyMbft1)
+      .leftJoin(legacyMbft1Detalhe, eq(legacyMbft1.id, legacyMbft1Detalhe.mbft1Id))
+      .groupBy(legacyMbft1.id, legacyMbft1.titulo)
+      .orderBy(
+        sql`CASE WHEN ${legacyMbft1.id} = ${MBFT_REFERENCES_ID} THEN 1 ELSE 0 END`,
+        asc(legacyMbft1.id),
+      ),
+  );
   return rows.map((row) =>
     row.id === MBFT_REFERENCES_ID ? { ...row, titulo: 'Referências legais' } : row,
   );
 }
 
 export function listAllMBFT1Detalhe(id: number, subId?: SectionKey): Promise<Mbft1Detail[]> {
-  return db
-    .select({
-      id: legacyMbft1Detalhe.id,
-      ordem: legacyMbft1Detalhe.ordem,
-      anexo: legacyMbft1Detalhe.anexo,
-      conteudo: legacyMbft1Detalhe.conteudo,
-      subTitulo: legacyMbft1Detalhe.subTitulo,
-      mbft1: { id: legacyMbft1.id, titulo: legacyMbft1.titulo },
-    })
-    .from(legacyMbft1Detalhe)
-    .innerJoin(legacyMbft1, eq(legacyMbft1.id, legacyMbft1Detalhe.mbft1Id))
-    .where(
-      and(
-        eq(legacyMbft1Detalhe.mbft1Id, id),
-        subId === undefined ? undefined : eq(legacyMbft1Detalhe.subTitulo, String(subId)),
-      ),
-    )
-    .orderBy(asc(legacyMbft1Detalhe.ordem));
+  return allAsync(
+    db
+      .select({
+        id: legacyMbft1Detalhe.id,
+        ordem: legacyMbft1Detalhe.ordem,
+        anexo: legacyMbft1Detalhe.anexo,
+        conteudo: legacyMbft1Detalhe.conteudo,
+        subTitulo: legacyMbft1Detalhe.subTitulo,
+        mbft1: { id: legacyMbft1.id, titulo: legacyMbft1.titulo },
+      })
+      .from(legacyMbft1Detalhe)
+      .innerJoin(legacyMbft1, eq(legacyMbft1.id, legacyMbft1Detalhe.mbft1Id))
+      .where(
+        and(
+          eq(legacyMbft1Detalhe.mbft1Id, id),
+          subId === undefined ? undefined : eq(legacyMbft1Detalhe.subTitulo, String(subId)),
+        ),
+      )
+      .orderBy(asc(legacyMbft1Detalhe.ordem)),
+  );
 }
 
 /** Every active infringement, by article number as a number, then article id and code. */
 export function listSheetInfringements(): Promise<SheetInfringement[]> {
-  return db
-    .select({
-      id: legacyEnquadramento.id,
-      codigo: legacyEnquadramento.codigo,
-      amparoLegalDetalhe: legacyEnquadramento.amparoLegalDetalhe,
-      natureza: legacyEnquadramento.natureza,
-      artigoId: legacyEnquadramento.artigoId,
-    })
-    .from(legacyEnquadramento)
-    .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
-    .where(eq(legacyEnquadramento.ativo, 'S'))
-    .orderBy(
-      asc(legacyArtigo.numero),
-      asc(legacyEnquadramento.artigoId),
-      asc(legacyEnquadramento.codigo),
-    );
+  return allAsync(
+    db
+      .select({
+        id: legacyEnquadramento.id,
+        codigo: legacyEnquadramento.codigo,
+        amparoLegalDetalhe: legacyEnquadramento.amparoLegalDetalhe,
+        natureza: legacyEnquadramento.natureza,
+        artigoId: legacyEnquadramento.artigoId,
+      })
+      .from(legacyEnquadramento)
+      .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
+      .where(eq(legacyEnquadramento.ativo, 'S'))
+      .orderBy(
+        asc(legacyArtigo.numero),
+        asc(legacyEnquadramento.artigoId),
+        asc(legacyEnquadramento.codigo),
+      ),
+  );
 }
 
 /** The first resolution of that number published in that year (-03:00), if any. */

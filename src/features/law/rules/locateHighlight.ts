@@ -5,6 +5,9 @@ export type HighlightTarget = readonly [number, number];
 
 export const NO_LINE: HighlightTarget = [0, 0];
 
+/** The scroll waits this long after the target line is laid out, so the page has settled. */
+export const HIGHLIGHT_SCROLL_DELAY_MS = 700;
+
 /** "Art. 165." or "Art. 1º" for the article "165" / "1"; never "Art. 165-A." for "165". */
 function isArticleHead(line: LawLetterContentItem, article: string): boolean {
   if (line.type !== 'artigo') return false;

@@ -91,7 +91,9 @@ function termCondition(table: ActTable, term: string): SQL | null {
     }
   }
   if (subject.length > 2) {
-    alternatives.push(sql`lower(${table.assunto}) GLOB ${generateGlobSearchTerm(subject)}`);
+    alternatives.push(
+      sql`lower(${table.assunto}) GLOB ${generateGlobSearchTerm(subject, true, { wildcards: true })}`,
+    );
   }
   if (alternatives.length === 0) return null;
   return sql`(${sql.join(alternatives, sql` OR `)})`;

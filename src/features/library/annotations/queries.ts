@@ -1,9 +1,138 @@
-import { and, asc, eq, sql } from 'drizzle-orm';
+import { and, asc, desc, eq, sql } from 'drizzle-orm';
 
 import { db, tableAnnotation } from '../../../database';
 
 /** Every cached list of the agent's annotations starts with this key. */
 export const annotationsKey = (userId: number) => ['annotations', userId] as const;
+
+export type AnnotationRow = typeof tableAnnotation.$inferSelect;
+export type AnnotationInsert = typeof tableAnnotation.$inferInsert;
+
+/** One note in the lists: its preview holds at most 300 characters of the text. */
+export interface AnnotationSummary {
+  id: number;
+  userId: number;
+  itemType: string;
+  itemId: number;
+  dateCreated: number;
+  dateLastModification?: number;
+  title: string;
+  contentPreview: string;
+}
+
+/** The text the annotated items are grouped by: "enquadramento-12". */
+export const itemKeyOf = (itemType: string, itemId: number | string) => `${itemType}-${itemId}`;
+
+/** The leading whole number of a stored time, NaN without one. */
+const timeOf = (text: string | null) => parseInt(text ?? '', 10);
+
+const summaryColumns = {
+  id: tableAnnotation.id,
+  userId: tableAnnotation.userId,
+  itemType: tableAnnotation.itemType,
+  itemId: tableAnnotation.itemId,
+  dateCreated: tableAnnotation.dateCreated,
+  dateLastModification: tableAnnotation.dateLastModification,
+  title: tableAnnotation.title,
+  contentPreview: sql<string>`substr(${tableAnnotation.content}, 1, 300)`,
+};
+
+type SummaryRow = {
+  [K in keyof typeof summaryColumns]: K extends 'dateLastModification'
+    ? string | null
+    : K extends 'dateCreated'
+      ? string
+      : AnnotationSummary[K];
+};
+
+function toSummary(row: SummaryRow): AnnotationSummary {
+  const { dateLastModification, ...rest } = row;
+  const modified = timeOf(dateLastModification);
+  return {
+    ...rest,
+    dateCreated: timeOf(row.dateCreated),
+    ...(Number.isNaN(modified) ? {} : { dateLastModification: modified }),
+  };
+}
+
+/** The agent's live notes by id, previews cut in SQL so whole texts are never loaded. */
+export function fetchAnnotationSummaries(userId: number): AnnotationSummary[] {
+  return db
+    .select(summaryColumns)
+    .from(tableAnnotation)
+    .where(and(eq(tableAnnotation.userId, userId), eq(tableAnnotation.deleted, false)))
+    .orderBy(asc(tableAnnotation.id))
+    .all()
+    .map(toSummary);
+}
+
+/** The agent's live notes on one item, oldest first; a numeric and a textual id match alike. */
+export function getAnnotationsFrom(
+  userId: number,
+  itemType: string,
+  itemId: number | string,
+): AnnotationSummary[] {
+  return db
+    .select(summaryColumns)
+    .from(tableAnnotation)
+    .where(
+      and(
+        eq(tableAnnotation.userId, userId),
+        eq(tableAnnotation.deleted, false),
+        sql`${tableAnnotation.itemType} || '-' || ${tableAnnotation.itemId} = ${itemKeyOf(itemType, itemId)}`,
+      ),
+    )
+    .orderBy(asc(tableAnnotation.id))
+    .all()
+    .map(toSummary);
+}
+
+/** The agent's note with that id, live or deleted. */
+export function findAnnotation(userId: number, id: number): AnnotationRow | undefined {
+  return db
+    .select()
+    .from(tableAnnotation)
+    .where(and(eq(tableAnnotation.id, id), eq(tableAnnotation.userId, userId)))
+    .get();
+}
+
+/**
+ * Writes the agent's note: their own row with that id is updated; without one (a new note,
+ * or a row a sync replaced meanwhile) the note is added to the item under a new id.
+ */
+export function saveAnnotation(
+  userId: number,
+  note: { id?: number; title: string; content: string; itemType: string; itemId: number },
+  now: string,
+): void {
+  const fields = {
+    title: note.title,
+    content: note.content,
+    itemType: note.itemType,
+    itemId: note.itemId,
+  };
+  db.transaction((tx) => {
+    if (note.id !== undefined) {
+      const updated = tx
+        .update(tableAnnotation)
+        .set({ ...fields, sync: false, dateLastModification: now })
+        .where(and(eq(tableAnnotation.id, note.id), eq(tableAnnotation.userId, userId)))
+        .run();
+      if (updated.changes > 0) return;
+    }
+    tx.insert(tableAnnotation)
+      .values({
+        ...fields,
+        userId,
+        sync: false,
+        deleted: false,
+        externalId: null,
+        dateCreated: now,
+        dateLastModification: now,
+      })
+      .run();
+  });
+}
 
 /** Marks the agent's annotation deleted and unsynchronised; the row stays for the sync. */
 export function markAnnotationDeleted(userId: number, id: number): void {
@@ -17,34 +146,87 @@ export function deleteAllAnnotations(userId: number): void {
   db.delete(tableAnnotation).where(eq(tableAnnotation.userId, userId)).run();
 }
 
-export interface AnnotationPreview {
-  id: number;
-  title: string;
-  /** The first 300 characters of the text. */
-  contentPreview: string;
+/** Every row of the agent, most recent creation first, as the sync reads them. */
+export function readAnnotationsForSync(userId: number): AnnotationRow[] {
+  return db
+    .select()
+    .from(tableAnnotation)
+    .where(eq(tableAnnotation.userId, userId))
+    .orderBy(desc(sql`CAST(${tableAnnotation.dateCreated} AS INTEGER)`), asc(tableAnnotation.id))
+    .all();
 }
 
-/** The agent's live notes on one item, oldest first, with a preview cut in SQL. */
-export function getAnnotationsFrom(
+/** A note of the backend's answer, ready to be stored. */
+export type ReceivedNote = Pick<
+  AnnotationInsert,
+  'title' | 'content' | 'dateCreated' | 'dateLastModification'
+>;
+
+/** What the backend said of one item: acknowledged as sent, or its whole set of notes. */
+export type ItemChange =
+  | { itemType: string; itemId: number; externalId: number; notes: null }
+  | { itemType: string; itemId: number; externalId: number; notes: ReceivedNote[] };
+
+const sameAsRead = (now: AnnotationRow, read: AnnotationRow) =>
+  now.title === read.title &&
+  now.content === read.content &&
+  now.deleted === read.deleted &&
+  now.dateLastModification === read.dateLastModification;
+
+/**
+ * Applies the backend's answer in one transaction. Only rows still as the sync read them are
+ * acknowledged or replaced: a note added, edited or deleted while the answer was on its way
+ * stays unsynchronised, and a received note created in the same millisecond as such a note
+ * gives way to it, so the next run sends the agent's version.
+ */
+export function applyItemChanges(
   userId: number,
-  itemType: string,
-  itemId: number,
-): AnnotationPreview[] {
-  return db
-    .select({
-      id: tableAnnotation.id,
-      title: tableAnnotation.title,
-      contentPreview: sql<string>`substr(${tableAnnotation.content}, 1, 300)`,
-    })
-    .from(tableAnnotation)
-    .where(
-      and(
+  read: readonly AnnotationRow[],
+  changes: readonly ItemChange[],
+): void {
+  const readById = new Map(read.map((row) => [row.id, row]));
+  db.transaction((tx) => {
+    for (const change of changes) {
+      const ofItem = and(
         eq(tableAnnotation.userId, userId),
-        eq(tableAnnotation.itemType, itemType),
-        eq(tableAnnotation.itemId, itemId),
-        eq(tableAnnotation.deleted, false),
-      ),
-    )
-    .orderBy(asc(tableAnnotation.id))
-    .all();
+        eq(tableAnnotation.itemType, change.itemType),
+        eq(tableAnnotation.itemId, change.itemId),
+      );
+      const current = tx.select().from(tableAnnotation).where(ofItem).all();
+      const untouched = current.filter((row) => {
+        const before = readById.get(row.id);
+        return before !== undefined && sameAsRead(row, before);
+      });
+      const ids = untouched.map((row) => row.id);
+      const inIds = sql`${tableAnnotation.id} IN (${sql.join(
+        ids.map((id) => sql`${id}`),
+        sql`, `,
+      )})`;
+      if (change.notes === null) {
+        tx.update(tableAnnotation).set({ externalId: change.externalId }).where(ofItem).run();
+        if (ids.length > 0) {
+          tx.update(tableAnnotation).set({ sync: true }).where(and(ofItem, inIds)).run();
+        }
+        continue;
+      }
+      if (ids.length > 0) tx.delete(tableAnnotation).where(and(ofItem, inIds)).run();
+      const kept = new Set(
+        current.filter((row) => !ids.includes(row.id)).map((row) => row.dateCreated),
+      );
+      for (const note of change.notes) {
+        if (kept.has(note.dateCreated)) continue;
+        tx.insert(tableAnnotation)
+          .values({
+            ...note,
+            userId,
+            itemType: change.itemType,
+            itemId: change.itemId,
+            externalId: change.externalId,
+            sync: true,
+            deleted: false,
+          })
+          .run();
+      }
+    }
+  });
 }

@@ -1,40 +1,160 @@
 import type { StateCreator } from 'zustand';
 
+import { crashReporting } from '../../../app/crashReporting';
+import { HttpError, ZelkError } from '../../../app/errors';
 import { providedQueryClient } from '../../../app/queryClient';
+import { withCallLimit } from '../../../app/services';
 import type { AppState } from '../../../app/store';
-import { requireUserId } from '../sync/currentUserId';
+import { currentUserId, requireUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
-import { annotationsKey, deleteAllAnnotations, markAnnotationDeleted } from './queries';
+import { aggregateAnnotations, type AggregatedAnnotation } from './aggregate';
+import {
+  annotationsKey,
+  applyItemChanges,
+  deleteAllAnnotations,
+  fetchAnnotationSummaries,
+  findAnnotation,
+  getAnnotationsFrom,
+  markAnnotationDeleted,
+  readAnnotationsForSync,
+  saveAnnotation,
+  type AnnotationRow,
+  type AnnotationSummary,
+} from './queries';
+import { buildSyncRequest, readSyncAnswer, SYNC_ANNOTATION_PATH } from './syncProtocol';
 
 export { annotationsKey };
 
-export type AnnStatus = 'idle' | 'syncing';
+export const ANNOTATION_NOT_FOUND = 'Anotação não encontrada';
+
+/**
+ * The limit on one whole exchange, answer body included: a request that stalls would
+ * otherwise hold every later run.
+ */
+export const annSyncLimits = { exchangeMs: 30_000 };
+
+export interface AnnotationInput {
+  id?: number;
+  title: string;
+  content: string;
+  itemType: string;
+  itemId: number;
+}
 
 export interface AnnotationsSlice {
-  annStatus: AnnStatus;
   annSyncInterval: number;
+  /** The agent's live notes, by id; empty without an agent. */
+  annFetchAll: () => Promise<AnnotationSummary[]>;
+  /** The agent's live notes on one item, by id. */
+  getAnnotationsFrom: (itemType: string, itemId: number | string) => Promise<AnnotationSummary[]>;
+  /** The agent's note, live or deleted. */
+  annotationFetch: (id: number) => Promise<AnnotationRow>;
+  /** Adds a note, or changes the agent's own note with that id; the texts are trimmed. */
+  annotationSave: (annotation: AnnotationInput) => Promise<void>;
   /** Marks the agent's annotation deleted; the row stays until the backend has been told. */
   annotationDelete: (id: number) => Promise<void>;
   /** Every annotation row of the agent, synchronised or not; the backend is not told. */
   annotationDeleteAll: () => Promise<void>;
+  getAggregatedAnnotations: (list: readonly AnnotationSummary[]) => AggregatedAnnotation[];
+  /**
+   * One two-way exchange with the backend; true when there was something to send or the
+   * backend reported changes. Never rejects for a failed exchange; `signal` cancels it.
+   */
+  annSync: (signal?: AbortSignal) => Promise<boolean>;
+}
+
+/** A signal that fires when any of the given ones does. */
+function eitherSignal(signals: readonly (AbortSignal | undefined)[]): AbortSignal {
+  const controller = new AbortController();
+  for (const signal of signals) {
+    if (!signal) continue;
+    if (signal.aborted) controller.abort();
+    else signal.addEventListener('abort', () => controller.abort(), { once: true });
+  }
+  return controller.signal;
+}
+
+function reportSyncFailure(error: unknown): void {
+  // The HTTP client reports its own failures (a time-out aborts the request, which it also
+  // reports); a malformed answer or a database error would otherwise repeat unseen.
+  if (error instanceof HttpError) return;
+  crashReporting.capture(error, { area: 'annotations-sync' });
 }
 
 export const createAnnotationsSlice: StateCreator<AppState, [], [], AnnotationsSlice> = (
   _set,
   get,
-) => ({
-  annStatus: 'idle',
-  annSyncInterval: SYNC_INTERVAL_LOW_FREQUENCY,
+) => {
+  const invalidate = (userId: number) =>
+    providedQueryClient().invalidateQueries({ queryKey: annotationsKey(userId) });
 
-  async annotationDelete(id) {
-    const userId = requireUserId(get);
-    markAnnotationDeleted(userId, id);
-    await providedQueryClient().invalidateQueries({ queryKey: annotationsKey(userId) });
-  },
+  return {
+    annSyncInterval: SYNC_INTERVAL_LOW_FREQUENCY,
 
-  async annotationDeleteAll() {
-    const userId = requireUserId(get);
-    deleteAllAnnotations(userId);
-    await providedQueryClient().invalidateQueries({ queryKey: annotationsKey(userId) });
-  },
-});
+    async annFetchAll() {
+      const userId = currentUserId(get);
+      return userId === undefined ? [] : fetchAnnotationSummaries(userId);
+    },
+
+    async getAnnotationsFrom(itemType, itemId) {
+      return getAnnotationsFrom(requireUserId(get), itemType, itemId);
+    },
+
+    async annotationFetch(id) {
+      const row = findAnnotation(requireUserId(get), id);
+      if (!row) throw new ZelkError(ANNOTATION_NOT_FOUND);
+      return row;
+    },
+
+    async annotationSave(annotation) {
+      const userId = requireUserId(get);
+      annotation.title = annotation.title.trim();
+      annotation.content = annotation.content.trim();
+      saveAnnotation(userId, annotation, String(Date.now()));
+      await invalidate(userId);
+    },
+
+    async annotationDelete(id) {
+      const userId = requireUserId(get);
+      markAnnotationDeleted(userId, id);
+      await invalidate(userId);
+    },
+
+    async annotationDeleteAll() {
+      const userId = requireUserId(get);
+      deleteAllAnnotations(userId);
+      await invalidate(userId);
+    },
+
+    getAggregatedAnnotations: aggregateAnnotations,
+
+    async annSync(signal) {
+      const userId = currentUserId(get);
+      if (userId === undefined) return false;
+      const rows = readAnnotationsForSync(userId);
+      let changed = rows.some((row) => !row.sync);
+      try {
+        const body = buildSyncRequest(rows);
+        const answer = await withCallLimit(annSyncLimits.exchangeMs, (limit) =>
+          get().authFetch(SYNC_ANNOTATION_PATH, {
+            method: 'POST',
+            body,
+            signal: eitherSignal([limit, signal]),
+          }),
+        );
+        // A cancelled run (a download, a reset) or another agent signed in meanwhile: the
+        // answer belongs to nobody here now.
+        if (signal?.aborted || currentUserId(get) !== userId) return changed;
+        const changes = readSyncAnswer(answer);
+        if (changes && changes.length > 0) {
+          changed = true;
+          applyItemChanges(userId, rows, changes);
+        }
+        if (changed) await invalidate(userId);
+      } catch (error) {
+        if (!signal?.aborted) reportSyncFailure(error);
+      }
+      return changed;
+    },
+  };
+};

@@ -4,7 +4,6 @@ import { useApp, type AppState } from '../../../app/store';
 export interface SyncRunner {
   /** The runner's own key under the "sync" prefix ("annotations", "favorites", "notice"). */
   name: string;
-  /** `signal` aborts when the run is cancelled (a download, a reset, a logout). */
   run: (state: AppState, signal: AbortSignal) => Promise<boolean>;
   /** Read at every scheduling, so a changed period applies from the next run. */
   interval: (state: AppState) => number;
@@ -22,7 +21,7 @@ export function useSyncRunner({ name, run, interval }: SyncRunner): void {
   usePeriodicSync({
     name,
     enabled: useApp(syncAllowed),
-    run: async ({ signal }) => {
+    run: async (signal) => {
       const state = useApp.getState();
       if (state.updatingStatus !== 'ready') return null;
       return run(state, signal);

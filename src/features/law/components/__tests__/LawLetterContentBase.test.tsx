@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { seedLawTables } from '../../queries/__tests__/lawFixture';
@@ -28,11 +28,6 @@ function renderCtb(id: number | undefined, subId?: string, highlight?: string) {
 }
 
 describe('LawLetterContentBase over the traffic code', () => {
-  // The list lays its cells out a moment after its first rows show; let that land inside act.
-  afterEach(async () => {
-    await act(async () => {});
-  });
-
   it('marks the named head and dims every other line of the section', async () => {
     renderCtb(15, '165', '165');
     expect(await screen.findByTestId('law.line.165-0.marked')).toBeOnTheScreen();

@@ -1,21 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
-import type { Ref } from 'react';
-import { View } from 'react-native';
+import { useRef, type Ref } from 'react';
+import { View, type LayoutRectangle } from 'react-native';
+import { scheduleOnUI } from 'react-native-worklets';
 
 import { useApp } from '../../../../app/store';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
+  AppImages,
   CollapsibleView,
   IconButton,
-  AppImages,
   Separator,
-  StyledPressable,
+  ShimmerContainer,
+  ShimmerText,
   Text,
+  useScrollCollapsible,
   type CollapsibleViewHandle,
 } from '../../../../components';
 import type { EditAnnotationParams } from '../screens/EditAnnotationScreen';
-import { annotationsKey, getAnnotationsFrom, type AnnotationPreview } from '../queries';
+import { annotationsKey, getAnnotationsFrom, type AnnotationSummary } from '../queries';
+import { AnnotationListView } from './AnnotationListView';
 
 export interface AnnotationCollapsibleViewProps {
   itemType: string;
@@ -35,12 +39,47 @@ const style = createStyle((palette, size) => ({
   },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   countText: { fontSize: size.reading, color: palette.text },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  texts: { flex: 1 },
-  title: { fontWeight: '600', fontSize: size.reading, color: palette.text },
-  preview: { fontSize: size.reading * 0.85, color: palette.text__secondary },
-  empty: { fontStyle: 'italic', color: 'gray' },
+  placeholder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  placeholderTexts: { flex: 1, gap: 4, paddingVertical: 8 },
 }));
+
+const PLACEHOLDER_ROWS = [0, 1, 2, 3];
+
+/** Four rows shaped like notes while the list loads. */
+function AnnotationListPlaceholder() {
+  const styles = useThemedStyle(style);
+  return (
+    <ShimmerContainer loading>
+      {PLACEHOLDER_ROWS.map((row) => (
+        <View key={row} testID="annotations.placeholder">
+          <Separator marginVertical={0} />
+          <View style={styles.placeholder}>
+            <View style={styles.placeholderTexts}>
+              <ShimmerText chars={25} />
+              <ShimmerText chars={21} />
+            </View>
+            <AppImages.SvgIcons.Main.Trash width={16} height={16} />
+          </View>
+        </View>
+      ))}
+    </ShimmerContainer>
+  );
+}
+
+/**
+ * Keeps the section's bottom edge in view as it grows (the list arriving, a note added);
+ * the first measurement only records the height.
+ */
+export function useGrowthScroll(): (layout: LayoutRectangle) => void {
+  const scroll = useScrollCollapsible();
+  const lastHeight = useRef(0);
+  return ({ y, height }) => {
+    if (lastHeight.current !== 0 && lastHeight.current < height) {
+      scheduleOnUI(scroll.scrollToEnd, { y, h: height });
+    }
+    lastHeight.current = height;
+  };
+}
 
 type Navigate = (name: 'EditAnnotation', params: EditAnnotationParams) => void;
 
@@ -55,13 +94,14 @@ export function AnnotationCollapsibleView({
   const styles = useThemedStyle(style);
   const navigation = useNavigation<{ navigate: Navigate }>();
   const userId = useApp((state) => state.user?.id);
+  const onSizeChanged = useGrowthScroll();
   const notes = useQuery({
     queryKey: [...annotationsKey(userId ?? 0), itemType, itemId],
     queryFn: () => getAnnotationsFrom(userId!, itemType, itemId!),
     enabled: userId !== undefined && !!itemId,
     placeholderData: keepPreviousData,
   });
-  const open = (note?: AnnotationPreview) =>
+  const open = (note?: AnnotationSummary) =>
     navigation.navigate('EditAnnotation', {
       screenTitle,
       itemType,
@@ -76,40 +116,30 @@ export function AnnotationCollapsibleView({
       IconComponent={AppImages.SvgIcons.Circle.NotesBox}
       innerPadding={false}
       startOpened={startOpened}
-      loading={notes.data === undefined}
+      onSizeChanged={onSizeChanged}
       testID="annotations.section"
     >
       <View style={styles.header}>
         <View style={styles.count}>
           <AppImages.SvgIcons.Main.TextList width={16} height={16} />
-          <Text style={styles.countText}>{notes.data?.length ?? ''}</Text>
+          <Text style={styles.countText} testID="annotations.count">
+            {notes.data?.length ?? ''}
+          </Text>
         </View>
         <IconButton
           icon={<AppImages.SvgIcons.Main.Plus width={22} height={22} />}
           accessibilityLabel="Adicionar anotação"
+          // No note on an item whose id has not arrived yet.
+          disabled={!itemId}
           onPress={() => open()}
           testID="annotations.add"
         />
       </View>
-      {(notes.data ?? []).map((note) => (
-        <View key={`annotation-${note.id}`}>
-          <Separator marginVertical={0} />
-          <StyledPressable style={styles.row} onPress={() => open(note)}>
-            <View style={styles.texts}>
-              <Text style={styles.title} numberOfLines={1}>
-                {note.title}
-              </Text>
-              <Text
-                style={note.contentPreview ? styles.preview : [styles.preview, styles.empty]}
-                numberOfLines={1}
-              >
-                {note.contentPreview || '(Nenhum texto adicional)'}
-              </Text>
-            </View>
-            <AppImages.SvgIcons.Main.PenEditNoLine width={18} height={18} />
-          </StyledPressable>
-        </View>
-      ))}
+      {notes.data === undefined ? (
+        <AnnotationListPlaceholder />
+      ) : (
+        <AnnotationListView anns={notes.data} onItemPress={open} />
+      )}
     </CollapsibleView>
   );
 }

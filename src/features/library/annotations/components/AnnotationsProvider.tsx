@@ -5,6 +5,7 @@ import { showAlert } from '../../../../app/alert';
 import { normAndTreatError } from '../../../../app/errors';
 import { useApp } from '../../../../app/store';
 import { showToast } from '../../../../app/toast';
+import { useSyncRunner } from '../../sync/useSyncRunner';
 
 export interface AnnotationsContextValue {
   /** Asks first, then deletes the annotation. */
@@ -15,6 +16,16 @@ export const AnnotationsContext = createContext<AnnotationsContextValue | null>(
 
 export function useAnnotations(): AnnotationsContextValue | null {
   return useContext(AnnotationsContext);
+}
+
+/** Keeps the agent's annotations synchronised while they are logged in. */
+export function AnnotationsSynchronizer() {
+  useSyncRunner({
+    name: 'annotations',
+    run: (state, signal) => state.annSync(signal),
+    interval: (state) => state.annSyncInterval,
+  });
+  return null;
 }
 
 export function AnnotationsProvider({ children }: { children?: ReactNode }) {
@@ -44,5 +55,10 @@ export function AnnotationsProvider({ children }: { children?: ReactNode }) {
     }),
     [annotationDelete],
   );
-  return <AnnotationsContext.Provider value={value}>{children}</AnnotationsContext.Provider>;
+  return (
+    <AnnotationsContext.Provider value={value}>
+      <AnnotationsSynchronizer />
+      {children}
+    </AnnotationsContext.Provider>
+  );
 }

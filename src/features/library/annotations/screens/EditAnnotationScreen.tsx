@@ -1,7 +1,30 @@
-import { View } from 'react-native';
+import {
+  StackActions,
+  usePreventRemove,
+  useNavigation,
+  type NavigationAction,
+} from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { crashReporting } from '../../../../app/crashReporting';
+import { useApp } from '../../../../app/store';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { Text } from '../../../../components';
+import { showToast } from '../../../../app/toast';
+import {
+  AppImages,
+  CloseButton,
+  DialogButton,
+  ModalSimple,
+  Separator,
+  Text,
+  Title,
+  useModal,
+} from '../../../../components';
+import { EditAnnotationForm } from '../components/EditAnnotationForm';
+import { annotationsKey, type AnnotationRow } from '../queries';
 
 /** Route parameters of "EditAnnotation"; `id` names an existing annotation. */
 export interface EditAnnotationParams {
@@ -12,17 +35,158 @@ export interface EditAnnotationParams {
 }
 
 const style = createStyle((palette, size) => ({
-  box: { flex: 1, padding: 24, justifyContent: 'center' },
-  message: { fontSize: size.reading, color: palette.text__secondary, textAlign: 'center' },
+  screen: { flex: 1 },
+  header: { paddingHorizontal: 16 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  regular: { fontWeight: '400', fontSize: size.reading, color: palette.title__primary },
+  bold: { fontWeight: 'bold', fontSize: size.reading, color: palette.title__primary },
 }));
 
-export function EditAnnotationScreen(_props: { route?: { params?: EditAnnotationParams } }) {
+/**
+ * Adds, edits and deletes one note. The note is read once per opening: a sync or another
+ * change landing meanwhile never replaces what the agent is typing.
+ */
+export function EditAnnotationScreen({ route }: { route: { params: EditAnnotationParams } }) {
+  const { screenTitle = '', itemType, id } = route.params;
+  const itemId = Number(route.params.itemId);
   const styles = useThemedStyle(style);
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const userId = useApp((state) => state.user?.id);
+  const annotationFetch = useApp((state) => state.annotationFetch);
+  const annotationSave = useApp((state) => state.annotationSave);
+  const annotationDelete = useApp((state) => state.annotationDelete);
+
+  // The first read ends the loading; the query then stops, so an invalidation (a sync, a
+  // change elsewhere) neither re-reads the note nor replaces what is being typed.
+  const [loaded, setLoaded] = useState<AnnotationRow | null | undefined>(
+    id === undefined ? null : undefined,
+  );
+  const query = useQuery({
+    queryKey: [...annotationsKey(userId ?? 0), id],
+    queryFn: () => annotationFetch(id!),
+    enabled: id !== undefined && userId !== undefined && loaded === undefined,
+  });
+  if (loaded === undefined && (query.data || query.isError)) setLoaded(query.data ?? null);
+
+  const [guard, setGuard] = useState(false);
+  const [held, setHeld] = useState<NavigationAction | null>(null);
+  const [leaving, setLeaving] = useState<NavigationAction | null>(null);
+  const [discard, discardControls] = useModal({
+    modalId: 'annotation-discard',
+    Icon: AppImages.SvgIcons.Main.Alert,
+    headerText: 'Atenção',
+    testID: 'annotation.edit.discardDialog',
+  });
+
+  usePreventRemove(guard, ({ data }) => {
+    setHeld(data.action);
+    discardControls.open();
+  });
+  // Leaves once the guard's release has been drawn, so the guard does not block its own exit.
+  const dispatched = useRef<NavigationAction | null>(null);
+  useEffect(() => {
+    if (guard || !leaving || dispatched.current === leaving) return;
+    dispatched.current = leaving;
+    navigation.dispatch(leaving);
+  }, [guard, leaving, navigation]);
+  const leave = (action: NavigationAction) => {
+    setGuard(false);
+    setLeaving(action);
+  };
+
+  const onChanged = useCallback(() => setGuard(true), []);
+
+  async function onSave(texts: { title: string; content: string }) {
+    setGuard(false);
+    try {
+      await annotationSave({ ...texts, itemType, itemId, ...(id !== undefined ? { id } : {}) });
+      showToast({ type: 'success', text: 'Anotação salva!' });
+      leave(StackActions.pop());
+    } catch (error) {
+      showToast({ type: 'error', text: 'Nao foi possível salvar a anotação. Tente novamente.' });
+      crashReporting.capture(error);
+      setGuard(true);
+    }
+  }
+
+  async function onDelete() {
+    const before = guard;
+    setGuard(false);
+    try {
+      await annotationDelete(loaded!.id);
+      showToast({ type: 'success', text: 'Anotação excluída.' });
+      leave(StackActions.pop());
+    } catch (error) {
+      setGuard(before);
+      showToast({ type: 'error', text: 'Não foi possível excluir a anotação. Tente novamente.' });
+      crashReporting.capture(error);
+    }
+  }
+
   return (
-    <View style={styles.box} testID="annotation.edit">
-      <Text style={styles.message}>
-        A edição de anotações chega em uma próxima versão do aplicativo.
-      </Text>
-    </View>
+    <KeyboardAvoidingView
+      style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      testID="annotation.edit"
+    >
+      <View style={styles.header}>
+        <Title title="Anotação">
+          <CloseButton
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Fechar"
+            testID="annotation.edit.close"
+          />
+        </Title>
+      </View>
+      <Separator marginVertical={0} />
+      {loaded === undefined ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" testID="annotation.edit.loading" />
+        </View>
+      ) : (
+        <EditAnnotationForm
+          screenTitle={screenTitle}
+          initialTitle={loaded?.title ?? ''}
+          initialContent={loaded?.content ?? ''}
+          dateLastModification={loaded?.dateLastModification ?? ''}
+          onChanged={onChanged}
+          onSave={(texts) => void onSave(texts)}
+          {...(loaded ? { onDelete: () => void onDelete() } : {})}
+        />
+      )}
+      <ModalSimple
+        {...discard}
+        onClose={() => {
+          setHeld(null);
+          discardControls.close();
+        }}
+        buttons={[
+          <DialogButton
+            key="leave"
+            testID="annotation.edit.discardDialog.leave"
+            onPress={() => {
+              discardControls.close();
+              if (held) leave(held);
+              setHeld(null);
+            }}
+          >
+            <Text style={styles.regular}>Sim, sair</Text>
+          </DialogButton>,
+          <DialogButton
+            key="stay"
+            testID="annotation.edit.discardDialog.stay"
+            onPress={() => {
+              setHeld(null);
+              discardControls.close();
+            }}
+          >
+            <Text style={styles.bold}>Não, voltar</Text>
+          </DialogButton>,
+        ]}
+      >
+        <Text>Deseja realmente sair sem salvar essa anotação?</Text>
+      </ModalSimple>
+    </KeyboardAvoidingView>
   );
 }

@@ -6,16 +6,14 @@ import { clearLibraryRows } from '../../../../../test/libraryRows';
 import {
   DEMO,
   pointOffline,
-  secondDevice,
   secureStore,
   setUpStandin,
-  type SecondDevice,
+  signInSecondDevice,
 } from '../../../../../test/standin';
 import { accessTokenStore } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
 import { createAppState, type AppState } from '../../../../app/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
-import { setSyncFault, releaseHeld } from '../../../../../server/src/syncFaults';
 import { folderEntry } from '../favSync';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
@@ -33,12 +31,27 @@ beforeEach(async () => {
   await accessTokenStore.setAccessToken(null);
   clearLibraryRows();
   standin.server.context.db.exec('DELETE FROM fav_item; DELETE FROM fav_folder;');
-  setSyncFault(standin.server.context, ROUTE, null);
+  await fetch(`${standin.server.url}/__test/route-faults`, { method: 'DELETE' });
   store = createStore<AppState>()(createAppState);
   await state().authLoad(SALT);
   await expect(state().loginPassword(DEMO.email, DEMO.password)).resolves.toBe(true);
 });
 afterEach(() => jest.restoreAllMocks());
+
+async function fault(rule: object): Promise<void> {
+  const answer = await fetch(`${standin.server.url}/__test/route-faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: ROUTE, fault: rule }),
+  });
+  expect(answer.status).toBe(200);
+}
+const release = () =>
+  fetch(`${standin.server.url}/__test/route-faults/release`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: ROUTE }),
+  });
 
 const folders = () =>
   db
@@ -103,7 +116,7 @@ describe('favSync', () => {
     await state().favSync();
     const [a, b] = db.select().from(tableFavorite).orderBy(tableFavorite.id).all();
 
-    const other: SecondDevice = await secondDevice(standin.server);
+    const other = await signInSecondDevice(standin.server, DEMO);
     const sent = (folder: typeof a, changes: object) => ({
       ...folderEntry({ ...folder!, items: [] }),
       id: 900 + folder!.id,
@@ -145,15 +158,15 @@ describe('favSync', () => {
 
   it.each([
     ['a server error', { kind: 'status', status: 503, times: 1 } as const],
-    ['success false', { kind: 'refuse', times: 1 } as const],
+    ['success false', { kind: 'unsuccessful', times: 1 } as const],
     ['a malformed folder after a good one', { kind: 'bad-item', times: 1 } as const],
-  ])('leaves the folders unsynced and nothing half-applied on %s', async (_case, fault) => {
+  ])('leaves the folders unsynced and nothing half-applied on %s', async (_case, rule) => {
     const capture = jest.spyOn(crashReporting, 'capture');
     await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
-    setSyncFault(standin.server.context, ROUTE, fault);
+    await fault(rule);
     await expect(state().favSync()).resolves.toBe(true);
     expect(folders()).toEqual([expect.objectContaining({ sync: false, externalId: null })]);
-    if (fault.kind === 'bad-item') expect(capture).toHaveBeenCalled();
+    if (rule.kind === 'bad-item') expect(capture).toHaveBeenCalled();
 
     await state().favSync();
     expect(folders()).toEqual([expect.objectContaining({ sync: true })]);
@@ -169,12 +182,12 @@ describe('favSync', () => {
 
   it('keeps a change made while the answer is held, and sends it next time', async () => {
     await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
-    setSyncFault(standin.server.context, ROUTE, { kind: 'hold', times: 1 });
+    await fault({ kind: 'hold', times: 1 });
     const run = state().favSync();
     await new Promise((resolve) => setTimeout(resolve, 100));
     const id = (await state().favFetchAll())[0]!.id;
     await state().favSaveFolder({ id, name: 'Lei Seca 2', icon: 'cerveja' });
-    releaseHeld(standin.server.context);
+    await release();
     await run;
     expect(folders()).toEqual([
       expect.objectContaining({ name: 'Lei Seca 2', sync: false, externalId: expect.any(Number) }),
@@ -186,7 +199,7 @@ describe('favSync', () => {
 
   it('does not double a folder whose answer was lost', async () => {
     await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
-    setSyncFault(standin.server.context, ROUTE, { kind: 'drop', times: 1 });
+    await fault({ kind: 'drop', times: 1 });
     await state().favSync();
     expect(folders()).toEqual([expect.objectContaining({ sync: false, externalId: null })]);
     await state().favSync();
@@ -196,12 +209,12 @@ describe('favSync', () => {
 
   it('applies nothing after the run was cancelled', async () => {
     await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
-    setSyncFault(standin.server.context, ROUTE, { kind: 'hold', times: 1 });
+    await fault({ kind: 'hold', times: 1 });
     const controller = new AbortController();
     const run = state().favSync(controller.signal);
     await new Promise((resolve) => setTimeout(resolve, 100));
     controller.abort();
-    releaseHeld(standin.server.context);
+    await release();
     await run;
     expect(folders()).toEqual([expect.objectContaining({ sync: false, externalId: null })]);
   });

@@ -156,8 +156,10 @@ describe('JsonNoticeView', () => {
       { width: 320, height: 180, link: 'https://youtu.be/x' },
       { width: 320, height: 180 },
     ],
-  ])('sizes a video block %j as %j', (given, size) => {
+  ])('sizes a video block %j as %j', async (given, size) => {
     show(null, {}, [{ tipo: 'video', videoId: 'abc', ...given }]);
+    // The player reads the connection state as it mounts.
+    await act(async () => {});
     expect(StyleSheet.flatten(screen.getByTestId('notice.block.0').props.style)).toMatchObject(
       size,
     );

@@ -1,0 +1,185 @@
+// Sets up: a fresh stand-in; a journey agent of its own (not the demo agent, whose profile
+// other journeys rely on), signed in with the content downloaded.
+// Proves, in order on that one agent: the support screen's questions and footer, and a
+// "Restaurar dados" that downloads the content again; offline, "Editar" says "Sem conexão";
+// a profile save shows "Informações salvas." with the backend's formatting and the stand-in's
+// row holds it; the backend's and the form's refusals are shown as written; a new e-mail then
+// "Validar" toasts and rests at "(30)"; a wrong current password is refused, a real change
+// succeeds and the new password signs in; the agent deletes the account and lands on the login.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { createAccount, findAccountByEmail, type NewAccount } from '../server/src/auth/accounts';
+import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
+import { outboxOf } from '../server/src/routes/account';
+import { AccountPage } from './pages/AccountPage';
+import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
+import { LoginPage } from './pages/LoginPage';
+import { MainDrawerPage } from './pages/MainDrawerPage';
+import { MainTabsPage } from './pages/MainTabsPage';
+import { SupportPage } from './pages/SupportPage';
+import { setUpJourney } from './support/journey';
+import { signInWithContent } from './support/signedIn';
+
+const AGENT: NewAccount = {
+  email: 'jornada@exemplo.gov.br',
+  password: 'senha-da-jornada-1',
+  shortName: 'Jornada',
+  name: 'Agente da Jornada',
+  ufCode: 'DF',
+  city: 'BRASÍLIA',
+  document: '39053344705',
+  phone: '6131234567',
+  emailConfirmed: true,
+  occupation: 'AGENTE MUNICIPAL DE TRÂNSITO',
+};
+const NEW_PASSWORD = 'senha-nova-da-jornada-2';
+const NEW_EMAIL = 'jornada.nova@exemplo.gov.br';
+
+const journey = setUpJourney();
+
+const pages = () => {
+  const { page } = journey.phone;
+  return {
+    page,
+    drawer: new MainDrawerPage(page),
+    account: new AccountPage(page),
+    support: new SupportPage(page),
+    tabs: new MainTabsPage(page),
+  };
+};
+
+async function openDrawerEntry(entry: 'account' | 'support'): Promise<void> {
+  const { page, drawer } = pages();
+  await drawer.open();
+  // The drawer's header carries the id "drawer.account" too: the entry is the button.
+  await drawer.entry(entry).and(page.getByRole('button')).click();
+}
+
+const row = () => findAccountByEmail(journey.standin.server.context.db, NEW_EMAIL);
+
+describe('the account of a journey agent', () => {
+  signInWithContent(journey, async () => {
+    await createAccount(journey.standin.server.context.db, AGENT);
+    return AGENT;
+  });
+
+  test('support: questions and footer; "Restaurar dados" downloads the content again', async () => {
+    const { page, support, tabs } = pages();
+    await openDrawerEntry('support');
+    await support.screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await support.question(0).click();
+    await support
+      .answer(0)
+      .getByText(/Alterar senha/)
+      .waitFor({ timeout: 5_000 });
+    assert.match(
+      (await support.footer.innerText()).replace(/\s+/g, ' '),
+      /Versão do App: 3\.0\.0 \(300\)/,
+    );
+
+    await support.run('recover-data');
+    await page.getByText('Os dados do aplicativo serão baixados novamente.').waitFor();
+    await new DownloadWelcomePage(page).start();
+    await tabs.bar.waitFor({ state: 'visible', timeout: 90_000 });
+  });
+
+  test('offline, "Editar" says "Sem conexão"', async () => {
+    const { page, account } = pages();
+    await openDrawerEntry('account');
+    await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await page.context().setOffline(true);
+    try {
+      // The connection state follows the browser's offline event.
+      await account.edit.click();
+      await account.alertTitle.getByText('Sem conexão').waitFor({ timeout: 10_000 });
+      assert.equal(
+        await account.alertMessage.innerText(),
+        'Você precisa estar conectado com a internet para alterar seus dados',
+      );
+      await account.alertButton('OK').click();
+      assert.equal(await account.input('nome').count(), 0, 'the form stays read-only');
+    } finally {
+      await page.context().setOffline(false);
+    }
+  });
+
+  test('the profile: a save, the refusals as written, and the e-mail re-validation', async () => {
+    const { account } = pages();
+    await account.edit.getByText('Editar').waitFor({ timeout: 15_000 });
+    await account.edit.click();
+    await account.fill('apelido', 'Jorn');
+    await account.fill('telefone', '61988887777');
+    await account.edit.click();
+    await account.toast('Informações salvas.').waitFor();
+    assert.equal(await account.text('telefone').innerText(), '(61) 98888-7777');
+    const saved = findAccountByEmail(journey.standin.server.context.db, AGENT.email)!;
+    assert.deepEqual([saved.short_name, saved.phone], ['Jorn', '61988887777']);
+
+    await account.edit.click();
+    await account.fill('email', DEFAULT_DEMO_ACCOUNT.email);
+    await account.edit.click();
+    await account.toast('E-mail já cadastrado.').waitFor();
+    await account.fill('nome', 'Maria');
+    await account.edit.click();
+    await account.toast('Nome inválido. Digite seu nome completo, somente letras.').waitFor();
+
+    await account.fill('nome', AGENT.name);
+    await account.fill('email', NEW_EMAIL);
+    await account.edit.click();
+    await account.toast('Informações salvas.').waitFor();
+    assert.equal(row()?.email_confirmed, 0);
+    await account.validate.click();
+    await account
+      .toast(`Verifique o e-mail que enviamos para ${NEW_EMAIL} para validá-lo na sua conta.`)
+      .waitFor();
+    await account.validate.getByText('(30)').waitFor({ timeout: 5_000 });
+    assert.equal(outboxOf(journey.standin.server.context, NEW_EMAIL).length, 1);
+  });
+
+  test('the password: a wrong one is refused, a real change signs in', async () => {
+    const { page, account, drawer } = pages();
+    await account.openPassword();
+    await account.passwordInput('oldPass').fill('senha-errada-1');
+    await account.passwordInput('newPass1').fill(NEW_PASSWORD);
+    await account.passwordInput('newPass2').fill(NEW_PASSWORD);
+    await account.passwordSave.click();
+    await account.toast('Senha atual incorreta.').waitFor();
+
+    await account.passwordInput('oldPass').fill(AGENT.password);
+    await account.passwordSave.click();
+    await account.toast('Senha alterada.').waitFor();
+    assert.equal(await account.passwordInput('oldPass').inputValue(), '');
+
+    // A fresh start of the app lands on the main screen, still signed in.
+    await page.goto(journey.standin.url, { waitUntil: 'load' });
+    await pages().tabs.bar.waitFor({ state: 'visible', timeout: 60_000 });
+    await drawer.open();
+    await drawer.logout.click();
+    await page.getByTestId('drawer.logoutDialog.confirm').click();
+    const login = new LoginPage(page);
+    await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await login.signIn(NEW_EMAIL, NEW_PASSWORD);
+    await login.screen.waitFor({ state: 'detached', timeout: 30_000 });
+  });
+
+  test('the agent deletes the account and lands on the login', async () => {
+    const { page, account, tabs } = pages();
+    const welcome = new DownloadWelcomePage(page);
+    // Signing in again may start with the first download, as the device was left by another.
+    await tabs.bar.or(welcome.button).first().waitFor({ state: 'visible', timeout: 90_000 });
+    if (await welcome.button.isVisible()) await welcome.start();
+    await tabs.bar.waitFor({ state: 'visible', timeout: 90_000 });
+    await openDrawerEntry('account');
+    await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
+    await account.deleteAccount();
+    await new LoginPage(page).screen.waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(row(), undefined);
+    // The wipe's own version check and a library sync already under way still carry the
+    // deleted account's token: the browser logs those 401s, and nothing else may fail.
+    const unexpected = journey.phone.errors.filter(
+      (error) => !/status of 401 .*\/v2\/(versions|sync-[a-z]+)\)$/.test(error),
+    );
+    assert.deepEqual(unexpected, []);
+  });
+});

@@ -1,0 +1,126 @@
+// Sets up: a fresh stand-in with its seeded agent and sample content, a phone-sized chromium
+// page, the agent signed in with the first download done, then every request refused but the
+// web build's own files (/_expo/ and /assets/), so the calculators run from the device alone.
+// Proves: a breathalyser reading of 0.38 gives 0,34 mg/L, T2 and the crime card, and a guided
+// run without a breathalyser but with signs gives 516-91 and T6; limit 60 with 68 gives
+// 61 Km/h and 745-50 while "000" is refused; a towing result opens its "Permissão" sheet; a
+// plate ending 07 of SP stopped elsewhere reads the national calendar, whose PDF shows the
+// viewer's no-connection content.
+import assert from 'node:assert/strict';
+import { before, describe, test } from 'node:test';
+
+import { CalculatorsPage } from './pages/CalculatorsPage';
+import { MainTabsPage } from './pages/MainTabsPage';
+import { MaterialsPage } from './pages/MaterialsPage';
+import { PdfViewerPage } from './pages/PdfViewerPage';
+import { setUpJourney } from './support/journey';
+import { signInWithContent } from './support/signedIn';
+
+const journey = setUpJourney();
+
+/** Only the web build's own files still load. */
+const OWN_FILES = /\/(_expo|assets)\//;
+
+async function openTile(route: string) {
+  const { page } = journey.phone;
+  const tabs = new MainTabsPage(page);
+  const materials = new MaterialsPage(page);
+  await tabs.open('MaterialsStack');
+  for (let step = 0; step < 8; step++) {
+    if (await materials.grid.isVisible()) break;
+    await tabs.backButton.click({ timeout: 3_000 }).catch(() => undefined);
+    await page.waitForTimeout(300);
+  }
+  await materials.tile(route).click();
+}
+
+describe('the calculators, offline', () => {
+  signInWithContent(journey);
+
+  before(async () => {
+    await journey.phone.page
+      .context()
+      .route('**/*', (route) =>
+        OWN_FILES.test(new URL(route.request().url()).pathname) ? route.continue() : route.abort(),
+      );
+  });
+
+  test('alcohol: a reading and a guided run', { timeout: 90_000 }, async () => {
+    const calc = new CalculatorsPage(journey.phone.page);
+    await openTile('AlcoholIntro');
+    await calc.byId('alcoholIntro.AlcoholCalculation').click();
+    await calc.type('alcoholCalculation.input', '038');
+    await calc.next('alcoholCalculation');
+    await calc.text('0,34 mg/L').waitFor({ state: 'visible', timeout: 15_000 });
+    await calc.text(/apresentar o condutor junto à Polícia Judiciária/).waitFor();
+    await calc
+      .byId('alcoholResult.crime')
+      .getByText('Configura crime')
+      .waitFor({ timeout: 15_000 });
+
+    await journey.phone.page.goBack();
+    await calc.byId('alcoholIntro.AlcoholGuidedInspectionStep1').click();
+    await calc.byId('alcoholStep1.breathalyzer.no').click();
+    await calc.next('alcoholStep1');
+    await calc.byId('alcoholStep2.signs.yes').click();
+    await calc.next('alcoholStep2');
+    await calc.text(/Constatados sinais de alteração psicomotora/).waitFor({ timeout: 15_000 });
+    await calc.byId('alcoholResult.infringement.row').getByText('Enq. 516-91').waitFor();
+    assert.equal(await calc.text('Fiscalização Guiada').count(), 1);
+  });
+
+  test('speed: limit 60 with 68, and "000"', { timeout: 60_000 }, async () => {
+    const { page } = journey.phone;
+    const calc = new CalculatorsPage(page);
+    await openTile('SpeedLimitCalculationStep1');
+    await calc.byId('speedStep1.limit.60').click();
+    await calc.next('speedStep1');
+    await calc.type('speedStep2.input', '000');
+    await calc.next('speedStep2');
+    await calc.byId('alert.title').getByText('Valor inválido').waitFor();
+    await calc.byId('alert.button.0').click();
+    await calc.byId('speedStep2.input').fill('68');
+    await calc.next('speedStep2');
+    await calc.text('61 Km/h', 'speedResult').waitFor({ timeout: 15_000 });
+    await calc.byId('speedResult.infringement.row').getByText('Enq. 745-50').waitFor();
+  });
+
+  test('towing: a result opens its "Permissão" sheet', { timeout: 60_000 }, async () => {
+    const calc = new CalculatorsPage(journey.phone.page);
+    await openTile('TowingHitch');
+    await calc.pick('towingHitch.brand', 'Citroën', 'citro');
+    await calc.pick('towingHitch.model', 'C4 Cactus 1.6 THP');
+    await calc.pick('towingHitch.year', '2021');
+    await calc.next('towingHitch');
+    await calc.text('Pode ter engate', 'towingResult').click();
+    await calc.byId('towingResult.sheet').getByText('Permissão').waitFor({ timeout: 10_000 });
+    await calc.byId('towingResult.sheet.close').click();
+    await calc.byId('towingResult.sheet').waitFor({ state: 'hidden', timeout: 10_000 });
+  });
+
+  test('licensing: ending 07 of SP stopped elsewhere', { timeout: 90_000 }, async () => {
+    const { page } = journey.phone;
+    const calc = new CalculatorsPage(page);
+    const pdf = new PdfViewerPage(page);
+    await openTile('LicensingIntro');
+    await calc.byId('licensingIntro.LicensingStep1').click();
+    await calc.byId('licensingStep1.plate.field').fill('07');
+    await calc.pick('licensingStep1.uf', 'SP - São Paulo', 'sp');
+    await calc.next('licensingStep1');
+    await calc.byId('licensingStep2.stoppedIn.no').click();
+    await calc.next('licensingStep2');
+
+    const result = calc.byId('licensingResult');
+    await result.waitFor({ state: 'visible', timeout: 15_000 });
+    for (const text of ['Nacional', 'Outro', '30/11/27']) {
+      assert.ok(await result.getByText(text, { exact: true }).isVisible(), text);
+    }
+    // 30/11/27 at 00:00 local time against the page's clock.
+    const inForce = await page.evaluate(() => new Date(2027, 10, 30).getTime() > Date.now());
+    await result
+      .getByText(inForce ? 'Prazo vigente:' : 'Prazo expirado:', { exact: false })
+      .waitFor();
+    await calc.byId('licensingResult.calendar').click();
+    await pdf.offline.waitFor({ state: 'visible', timeout: 30_000 });
+  });
+});

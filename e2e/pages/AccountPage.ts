@@ -1,0 +1,69 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { focusedTestId } from './focused';
+
+/** "Minha Conta", the password change and the deletion dialog, with the app's alert and toast. */
+export class AccountPage {
+  constructor(private readonly page: Page) {}
+
+  get screen(): Locator {
+    return focusedTestId(this.page, 'account.screen');
+  }
+
+  get edit(): Locator {
+    return focusedTestId(this.page, 'account.header.edit');
+  }
+
+  get validate(): Locator {
+    return focusedTestId(this.page, 'account.validate');
+  }
+
+  /** A field's input (edit mode) or its read-only text. */
+  input(key: string): Locator {
+    return focusedTestId(this.page, `field.${key}.input`);
+  }
+
+  text(key: string): Locator {
+    return focusedTestId(this.page, `field.${key}.text`);
+  }
+
+  async fill(key: string, value: string): Promise<void> {
+    await this.input(key).fill(value);
+  }
+
+  toast(text: string | RegExp): Locator {
+    return this.page.getByTestId('toast.box').getByText(text);
+  }
+
+  get alertTitle(): Locator {
+    return this.page.getByTestId('alert.title');
+  }
+
+  get alertMessage(): Locator {
+    return this.page.getByTestId('alert.message');
+  }
+
+  alertButton(text: string): Locator {
+    return this.page.getByTestId('alert.dialog').getByText(text, { exact: true });
+  }
+
+  async openPassword(): Promise<void> {
+    await focusedTestId(this.page, 'account.password').click();
+    await focusedTestId(this.page, 'account-password.screen').waitFor({ state: 'visible' });
+  }
+
+  passwordInput(key: 'oldPass' | 'newPass1' | 'newPass2'): Locator {
+    return focusedTestId(this.page, `account-password.${key}.input`);
+  }
+
+  get passwordSave(): Locator {
+    return focusedTestId(this.page, 'account-password.save');
+  }
+
+  /** Opens the deletion dialog, ticks the terms and confirms. */
+  async deleteAccount(): Promise<void> {
+    await focusedTestId(this.page, 'account.delete').click();
+    await this.page.getByTestId('account.delete-dialog.accept').click();
+    await this.page.getByTestId('account.delete-dialog.confirm').click();
+  }
+}

@@ -1,0 +1,139 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { StandinContext } from './context';
+import { sendError, StandinHttpError } from './errors';
+
+/**
+ * Test-only faults of the library's sync routes, keyed by route path ("/v2/sync-annotation",
+ * "/v2/sync-favorite"). A switch stays on until cleared, or for `times` requests.
+ *
+ * - status: answers with that 4xx/5xx status, storing nothing;
+ * - unsuccessful: stores the request, answers `success` false;
+ * - bad-item: stores the request, appends an unreadable item after the good ones;
+ * - hold: stores the request and holds the answer until released;
+ * - drop: stores the request, then drops the connection without an answer.
+ */
+export type RouteFault =
+  | { kind: 'status'; status: number; times?: number }
+  | { kind: 'unsuccessful'; times?: number }
+  | { kind: 'bad-item'; times?: number }
+  | { kind: 'hold'; times?: number }
+  | { kind: 'drop'; times?: number };
+
+interface FaultState {
+  faults: Map<string, RouteFault>;
+  /** Answers held per path, released in arrival order. */
+  held: Map<string, (() => void)[]>;
+}
+
+const states = new WeakMap<StandinContext, FaultState>();
+
+function stateOf(context: StandinContext): FaultState {
+  let state = states.get(context);
+  if (!state) {
+    state = { faults: new Map(), held: new Map() };
+    states.set(context, state);
+  }
+  return state;
+}
+
+const KINDS = new Set(['status', 'unsuccessful', 'bad-item', 'hold', 'drop']);
+
+export function parseRouteFault(value: unknown): RouteFault {
+  const invalid = (field: string) =>
+    new StandinHttpError(400, 'invalid_fault', `Falha inválida: ${field}.`);
+  if (typeof value !== 'object' || value === null) throw invalid('fault');
+  const rule = value as Record<string, unknown>;
+  if (typeof rule.kind !== 'string' || !KINDS.has(rule.kind)) throw invalid('kind');
+  if (rule.times !== undefined && !(Number.isInteger(rule.times) && (rule.times as number) > 0)) {
+    throw invalid('times');
+  }
+  const times = rule.times === undefined ? {} : { times: rule.times as number };
+  if (rule.kind === 'status') {
+    const status = rule.status;
+    if (!Number.isInteger(status) || (status as number) < 400 || (status as number) > 599) {
+      throw invalid('status');
+    }
+    return { kind: 'status', status: status as number, ...times };
+  }
+  return { kind: rule.kind as Exclude<RouteFault['kind'], 'status'>, ...times };
+}
+
+/** The fault for this request of `path`, counting it down; undefined when none is set. */
+export function takeRouteFault(context: StandinContext, path: string): RouteFault | undefined {
+  const { faults } = stateOf(context);
+  const fault = faults.get(path);
+  if (!fault) return undefined;
+  if (fault.times !== undefined) {
+    if (fault.times <= 1) faults.delete(path);
+    else faults.set(path, { ...fault, times: fault.times - 1 });
+  }
+  return fault;
+}
+
+/** Waits until the test releases the held answers of `path` (or clears the faults). */
+export function holdAnswer(context: StandinContext, path: string): Promise<void> {
+  const { held } = stateOf(context);
+  return new Promise((resolve) => {
+    const waiting = held.get(path) ?? [];
+    waiting.push(resolve);
+    held.set(path, waiting);
+  });
+}
+
+function release(context: StandinContext, path?: string): number {
+  const { held } = stateOf(context);
+  let count = 0;
+  for (const [key, waiting] of held) {
+    if (path !== undefined && key !== path) continue;
+    for (const resolve of waiting) resolve();
+    count += waiting.length;
+    held.delete(key);
+  }
+  return count;
+}
+
+/** Answers a status fault as the backend would; the 401 as a refused token. */
+export function sendStatusFault(reply: FastifyReply, status: number) {
+  if (status === 401) reply.header('www-authenticate', 'Bearer error="invalid_token"');
+  return sendError(reply, status, { error: 'test_fault', message: 'Falha de teste.' });
+}
+
+/** Ends the request without any answer, as a connection cut mid-way. */
+export function dropConnection(request: FastifyRequest, reply: FastifyReply) {
+  request.raw.socket.destroy();
+  return reply.hijack();
+}
+
+const pathOf = (body: unknown): string => {
+  const path = (body as { path?: unknown } | undefined)?.path;
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw new StandinHttpError(400, 'invalid_path', 'Caminho ausente.');
+  }
+  return path;
+};
+
+/**
+ * "POST /__test/route-faults" {path, fault} sets (null clears) a path's fault;
+ * "POST /__test/route-faults/release" {path?} lets held answers go;
+ * "DELETE /__test/route-faults" clears every fault and releases every held answer.
+ */
+export function routeFaultTestRoutes(app: FastifyInstance, context: StandinContext): void {
+  const listed = () => Object.fromEntries(stateOf(context).faults);
+  app.post<{ Body: unknown }>('/__test/route-faults', async (request) => {
+    const path = pathOf(request.body);
+    const fault = (request.body as { fault?: unknown }).fault;
+    if (fault === null) stateOf(context).faults.delete(path);
+    else stateOf(context).faults.set(path, parseRouteFault(fault));
+    return { faults: listed() };
+  });
+  app.post<{ Body: unknown }>('/__test/route-faults/release', async (request) => {
+    const path = (request.body as { path?: unknown } | undefined)?.path;
+    return { released: release(context, typeof path === 'string' ? path : undefined) };
+  });
+  app.delete('/__test/route-faults', async () => {
+    stateOf(context).faults.clear();
+    release(context);
+    return { faults: {} };
+  });
+}

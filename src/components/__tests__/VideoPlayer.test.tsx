@@ -1,0 +1,97 @@
+// The video player: thumbnails that become players one at a time, and the player's limits.
+import * as NetInfoModule from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { settings } from '../../app/settings';
+import { renderWithProviders } from '../../../test/render';
+import { VideoPlayer } from '..';
+import { embedUrl, isVideoHostUrl, thumbnailUrl } from '../../platform/videoAddresses';
+
+import type * as NetInfoMock from '../../../__mocks__/@react-native-community/netinfo';
+
+const netInfo = NetInfoModule as unknown as typeof NetInfoMock;
+
+function drawTwo() {
+  renderWithProviders(
+    <>
+      <VideoPlayer videoId="aB3_-xYz019" testID="first" />
+      <VideoPlayer videoId="Zz9_-xYz019" testID="second" />
+    </>,
+  );
+}
+const shown = () =>
+  screen
+    .queryAllByTestId(/^(first|second)\.(thumbnail|player|unavailable)$/)
+    .map((view) => view.props.testID);
+
+describe('VideoPlayer', () => {
+  beforeEach(() => netInfo.resetNetInfoMock());
+
+  it('plays one video at a time', async () => {
+    drawTwo();
+    await act(async () => undefined);
+    expect(shown()).toEqual(['first.thumbnail', 'second.thumbnail']);
+    fireEvent.press(screen.getByTestId('first.thumbnail'));
+    expect(shown()).toEqual(['first.player', 'second.thumbnail']);
+    fireEvent.press(screen.getByTestId('second.thumbnail'));
+    expect(shown()).toEqual(['first.thumbnail', 'second.player']);
+  });
+
+  it('sizes the player 16:9 to the width it was given', async () => {
+    drawTwo();
+    await act(async () => undefined);
+    const thumbnail = screen.getByTestId('first.thumbnail');
+    fireEvent(thumbnail, 'layout', { nativeEvent: { layout: { width: 360, height: 0 } } });
+    fireEvent.press(thumbnail);
+    expect(screen.getByTestId('first.frame')).toHaveStyle({ height: 202.5 });
+  });
+
+  it('keeps the player inside the video host', async () => {
+    drawTwo();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('first.thumbnail'));
+    const view = screen.getByTestId('first.player');
+    expect(view.props.originWhitelist).toEqual([settings.videoEmbedHost]);
+    expect(view.props.source).toMatchObject({ baseUrl: settings.videoEmbedHost });
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/x' })).toBe(false);
+  });
+
+  it('shows a quiet placeholder in place of the player without a connection', async () => {
+    netInfo.setNetInfoState({ isConnected: false, isInternetReachable: false });
+    drawTwo();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('first.thumbnail'));
+    expect(shown()).toEqual(['first.unavailable', 'second.thumbnail']);
+    expect(screen.getByText('Vídeo indisponível sem conexão.')).toBeTruthy();
+  });
+
+  it('reads the thumbnail from the thumbnail host, cached under "video" and the id', async () => {
+    drawTwo();
+    await act(async () => undefined);
+    const image = screen.UNSAFE_getAllByProps({ recyclingKey: 'aB3_-xYz019' })[0]!;
+    expect(image.props.source).toEqual({
+      uri: `${settings.videoThumbnailHost}/vi/aB3_-xYz019/maxresdefault.jpg`,
+      cacheKey: 'videoaB3_-xYz019',
+    });
+  });
+});
+
+describe('video addresses', () => {
+  it.each([
+    ['about:blank', true],
+    ['https://www.youtube.com/embed/x', true],
+    ['https://www.youtube.com:443/watch?v=x', true],
+    ['http://www.youtube.com/embed/x', false],
+    ['https://www.youtube.com.evil.example/', false],
+    ['https://evil.example/?https://www.youtube.com', false],
+    ['javascript:alert(1)', false],
+    ['not a url', false],
+  ])('%s may load: %s', (url, allowed) => {
+    expect(isVideoHostUrl(url, 'https://www.youtube.com')).toBe(allowed);
+  });
+
+  it('escapes the id in both addresses', () => {
+    expect(thumbnailUrl('a/b?c')).toMatch(/\/vi\/a%2Fb%3Fc\/maxresdefault\.jpg$/);
+    expect(embedUrl('a/b?c')).toMatch(/\/embed\/a%2Fb%3Fc\?autoplay=1&modestbranding=1&rel=0/);
+  });
+});

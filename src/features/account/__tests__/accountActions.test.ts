@@ -1,0 +1,91 @@
+import { ClientHttpError, NetworkHttpError, ServerHttpError, ZelkError } from '../../../app/errors';
+import { onResetAll } from '../../../app/events';
+import { useApp } from '../../../app/store';
+import { createTestQueryClient } from '../../../../test/render';
+import { changePassword, deleteAccount, retryTransient } from '../accountActions';
+import { resetApp } from '../resetApp';
+
+jest.mock('../resetApp', () => ({ resetApp: jest.fn(async () => undefined) }));
+
+const authFetch = jest.fn();
+const expireUser = jest.fn(async () => undefined);
+const restarted = jest.fn();
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  authFetch.mockReset();
+  expireUser.mockClear();
+  restarted.mockClear();
+  jest.mocked(resetApp).mockReset().mockResolvedValue(undefined);
+  useApp.setState({ authFetch: authFetch as never, expireUser });
+  unsubscribe = onResetAll(restarted);
+});
+afterEach(() => unsubscribe());
+
+describe('retryTransient', () => {
+  it.each([
+    [new ServerHttpError(503), 0, true],
+    [new NetworkHttpError('Erro de rede.'), 2, true],
+    [new NetworkHttpError('Erro de rede.'), 3, false],
+    [new ClientHttpError(400), 0, false],
+    [new ZelkError('Senha atual incorreta.'), 0, false],
+    [new Error('outro'), 0, false],
+  ])('%p after %p failures → %p', (error, count, retried) =>
+    expect(retryTransient(count, error)).toBe(retried),
+  );
+});
+
+describe('deleteAccount', () => {
+  it.each([[{ success: true }], [{}], [null]])(
+    'counts the answer %p as done: wipes, then restarts',
+    async (answer) => {
+      authFetch.mockResolvedValue(answer);
+      await deleteAccount(createTestQueryClient());
+      expect(authFetch).toHaveBeenCalledWith('/v2/account-delete', { method: 'PUT' });
+      expect(resetApp).toHaveBeenCalledTimes(1);
+      expect(restarted).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('treats an explicit refusal as one, touching nothing local', async () => {
+    authFetch.mockResolvedValue({ success: false, error: 'Conta bloqueada.' });
+    const deletion = deleteAccount(createTestQueryClient());
+    await expect(deletion).rejects.toBeInstanceOf(ZelkError);
+    await expect(deletion).rejects.toThrow('Conta bloqueada.');
+    expect(resetApp).not.toHaveBeenCalled();
+    expect(restarted).not.toHaveBeenCalled();
+  });
+
+  it('signs out and restarts even when the local wipe fails after the deletion', async () => {
+    authFetch.mockResolvedValue({ success: true });
+    jest.mocked(resetApp).mockRejectedValue(new Error('disco'));
+    await expect(deleteAccount(createTestQueryClient())).resolves.toBeUndefined();
+    expect(expireUser).toHaveBeenCalledTimes(1);
+    expect(restarted).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('changePassword', () => {
+  it('sends nothing for a form that fails its checks', async () => {
+    const change = changePassword({
+      oldPass: '1234567',
+      newPass1: '12345678',
+      newPass2: '12345678',
+    });
+    await expect(change).rejects.toThrow('Senha atual incorreta.');
+    expect(authFetch).not.toHaveBeenCalled();
+  });
+
+  it('gives the backend refusal as written and an empty form on success', async () => {
+    const form = { oldPass: 'senha-velha', newPass1: 'senha-nova', newPass2: 'senha-nova' };
+    authFetch.mockResolvedValueOnce({ success: false, error: 'Senha atual incorreta.' });
+    await expect(changePassword(form)).rejects.toThrow('Senha atual incorreta.');
+    authFetch.mockResolvedValueOnce({ success: true });
+    await expect(changePassword(form)).resolves.toEqual({
+      oldPass: '',
+      newPass1: '',
+      newPass2: '',
+    });
+    expect(authFetch).toHaveBeenLastCalledWith('/v2/change-pass', { method: 'POST', body: form });
+  });
+});

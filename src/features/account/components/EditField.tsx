@@ -1,0 +1,212 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  useEffect,
+  useState,
+  type Dispatch,
+  type ReactElement,
+  type Ref,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
+import { TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import type { z } from 'zod';
+
+import { useGlobalLoading } from '../../../app/loading';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
+import {
+  ComboInputDefault,
+  Text,
+  TextInputDefault,
+  type ComboInputDefaultProps,
+  type TextInputDefaultProps,
+} from '../../../components';
+import { errorMap } from '../rules/errorMap';
+
+export { errorMap };
+
+/** A form: text values by field name. */
+type FormRecord = object;
+
+export interface EditFieldProps<F extends FormRecord> {
+  label: string;
+  labelAddon?: ReactElement;
+  validatorSchema: Partial<Record<keyof F, z.ZodType>>;
+  data: F;
+  valueKey: keyof F & string;
+  setter: Dispatch<SetStateAction<F>>;
+  editable?: boolean;
+  showFormat?: (value: string) => string;
+  inputProps?: TextInputDefaultProps;
+  comboProps?: Partial<ComboInputDefaultProps<string>> & { options: readonly string[] | null };
+  onChange?: (value: string) => void;
+  testID?: string;
+  children?: ReactNode;
+  /** The text input's handle, for the screen to move the cursor into it. */
+  ref?: Ref<TextInput>;
+}
+
+const LABEL_MOVE_MS = 200;
+
+const style = createStyle((palette, size) => ({
+  container: { gap: 4 },
+  addons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 10 },
+  box: {
+    borderWidth: size.input__border_width,
+    borderColor: palette.input_text__border,
+    borderRadius: size.input__border_radius,
+    paddingTop: 14,
+    paddingHorizontal: 4,
+    minHeight: 58,
+    justifyContent: 'center',
+  },
+  boxError: { borderColor: palette.danger },
+  label: {
+    position: 'absolute',
+    left: 16,
+    top: 26,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    transformOrigin: 'left top',
+  },
+  labelText: { fontSize: size.reading, color: palette.placeholder_text },
+  input: { borderWidth: 0, backgroundColor: 'transparent', marginVertical: 0 },
+  readOnly: {
+    fontSize: size.reading,
+    color: palette.text__secondary,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  readOnlyError: { color: palette.danger },
+}));
+
+/** The field's error state: the first issue of its own value, kept while the value is empty. */
+function useFieldError(schema: z.ZodType | undefined, value: string | undefined) {
+  const [error, setError] = useState<string | null>(null);
+  useEffect(() => {
+    if (!schema || !value) return;
+    let current = true;
+    void schema.safeParseAsync(value, { error: errorMap }).then((result) => {
+      if (current) setError(result.success ? null : (result.error.issues[0]?.message ?? ''));
+    });
+    return () => {
+      current = false;
+    };
+  }, [schema, value]);
+  return error;
+}
+
+/** A labelled form field: a text input, a picker, or the value read-only. */
+export function EditField<F extends FormRecord>({
+  label,
+  labelAddon,
+  validatorSchema,
+  data,
+  valueKey,
+  setter,
+  editable = true,
+  showFormat,
+  inputProps = {},
+  comboProps,
+  onChange,
+  testID = `field.${valueKey}`,
+  children,
+  ref,
+}: EditFieldProps<F>) {
+  const styles = useThemedStyle(style);
+  const palette = useThemedPalette();
+  const { loading } = useGlobalLoading();
+  const value = data[valueKey] as string | undefined;
+  const isPicker = comboProps?.options != null;
+  // A picker's label stays raised: nothing ever lowers it.
+  const [focused, setFocused] = useState(isPicker);
+  const error = useFieldError(validatorSchema[valueKey], value);
+  const raised = focused || Boolean(value);
+  const lift = useSharedValue(raised ? 1 : 0);
+  useEffect(() => {
+    lift.value = withTiming(raised ? 1 : 0, { duration: LABEL_MOVE_MS });
+  }, [lift, raised]);
+  const labelMotion = useAnimatedStyle(() => ({
+    transform: [
+      { translateY: -17 * lift.value },
+      { translateX: -lift.value },
+      { scale: 1 - 0.2 * lift.value },
+    ],
+  }));
+
+  const write = (next: string) => {
+    onChange?.(next);
+    setter((previous) => ({ ...previous, [valueKey]: next }));
+  };
+
+  const showInput = editable && loading === false;
+  let shown = showFormat ? showFormat(value ?? '') : (value ?? '');
+  if (inputProps.secureTextEntry) shown = '•'.repeat(shown.length);
+
+  let body: ReactNode;
+  if (!showInput) {
+    body = (
+      <Text
+        style={[styles.readOnly, error !== null && styles.readOnlyError]}
+        testID={`${testID}.text`}
+      >
+        {shown}
+      </Text>
+    );
+  } else if (isPicker) {
+    body = (
+      <ComboInputDefault<string>
+        selectedValue={value ?? null}
+        onSelect={write}
+        testID={`${testID}.combo`}
+        {...comboProps}
+        options={comboProps.options ?? []}
+        label={comboProps.label ?? label}
+      />
+    );
+  } else {
+    body = (
+      <TextInputDefault
+        ref={ref}
+        placeholder=""
+        {...inputProps}
+        value={value ?? ''}
+        style={[styles.input, inputProps.style]}
+        onChangeText={write}
+        onFocus={(event) => {
+          setFocused(true);
+          inputProps.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          inputProps.onBlur?.(event);
+        }}
+        testID={`${testID}.input`}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <View style={styles.addons}>
+        {labelAddon}
+        {children}
+      </View>
+      <View style={[styles.box, error !== null && styles.boxError]}>
+        {body}
+        <Animated.View pointerEvents="none" style={[styles.label, labelMotion]}>
+          <Text style={styles.labelText}>{label}</Text>
+          {error !== null && (
+            <MaterialCommunityIcons
+              name="alert-circle"
+              size={14}
+              color={palette.danger}
+              testID={`${testID}.error`}
+            />
+          )}
+        </Animated.View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,89 @@
+import { useRef, type ComponentProps, type Ref } from 'react';
+import { TextInput, View } from 'react-native';
+import MaskInput, { type Mask } from 'react-native-mask-input';
+
+import { createStyle, useThemedStyle } from '../../../app/theme';
+import { AppImages, Text } from '../../../components';
+
+const MASK: Mask = [/\d/, '.', /\d/, /\d/];
+const FULL_LENGTH = 4;
+
+type MaskInputProps = ComponentProps<typeof MaskInput>;
+
+export type BreathalyzerInputProps = Omit<MaskInputProps, 'mask' | 'onChangeText'> & {
+  value: string;
+  onChangeText: (masked: string, unmasked: string, obfuscated: string) => void;
+  blurOnFilled?: boolean;
+  ref?: Ref<TextInput>;
+};
+
+const style = createStyle((_palette, _size, _color, theme) => ({
+  frame: { width: '100%', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
+  display: {
+    position: 'absolute',
+    minWidth: 120,
+    borderWidth: 3,
+    borderColor: '#ffffff',
+    borderRadius: 3,
+    paddingHorizontal: 8,
+    // Navy, dark green under the dark palette.
+    backgroundColor: theme.isDark ? '#154f1f' : '#071731',
+  },
+  text: {
+    height: 60,
+    color: '#ffffff',
+    textAlign: 'center',
+    fontFamily: 'Digital',
+    fontSize: 44,
+  },
+  unit: {
+    position: 'absolute',
+    right: 4,
+    bottom: 2,
+    color: '#ffffff',
+    fontFamily: 'Digital',
+    fontSize: 12,
+  },
+}));
+
+/** The measured value typed as d.dd on a breathalyser's display. */
+export function BreathalyzerInput({
+  value,
+  onChangeText,
+  blurOnFilled = false,
+  ref,
+  ...props
+}: BreathalyzerInputProps) {
+  const styles = useThemedStyle(style);
+  const inner = useRef<TextInput | null>(null);
+  const setRef = (input: TextInput | null) => {
+    inner.current = input;
+    if (typeof ref === 'function') ref(input);
+    else if (ref) (ref as { current: TextInput | null }).current = input;
+  };
+  const Picture = AppImages.SvgIcons.Etc.Breathalyzer;
+  return (
+    <View style={styles.frame}>
+      <Picture width="100%" height={260} />
+      <View style={styles.display}>
+        <MaskInput
+          ref={setRef}
+          value={value}
+          mask={MASK}
+          maxLength={FULL_LENGTH}
+          keyboardType="numeric"
+          returnKeyType="done"
+          blurOnSubmit
+          placeholder=""
+          style={styles.text}
+          onChangeText={(masked, unmasked, obfuscated) => {
+            onChangeText(masked, unmasked, obfuscated);
+            if (blurOnFilled && masked.length === FULL_LENGTH) inner.current?.blur();
+          }}
+          {...props}
+        />
+        <Text style={styles.unit}>mg/l</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,87 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { colors, createStyle, useThemedStyle } from '../../../app/theme';
+import { CardGeral, ContentCard, NotFoundContent, Text } from '../../../components';
+import { getSeverityStyleFromStatus } from '../../../navigation';
+import { InfringementRelatedList, type RelatedInfringementRow } from '../../infringements';
+
+export type LookupState =
+  | { kind: 'none' } // no code, or the lookup answered without an active row
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'row'; row: RelatedInfringementRow };
+
+/**
+ * Where the result's infringement stands. With a code, a lookup that has not answered, failed
+ * or could not run is no "Nenhuma": that would read as no infringement under a text that
+ * says to write the notice.
+ */
+export function lookupState(
+  code: string,
+  query: Pick<UseQueryResult<RelatedInfringementRow | null>, 'data' | 'isError' | 'isPending'>,
+  uf: string | undefined,
+): LookupState {
+  if (code === '') return { kind: 'none' };
+  if (!uf || query.isError) return { kind: 'failed' };
+  if (query.isPending) return { kind: 'loading' };
+  return query.data ? { kind: 'row', row: query.data } : { kind: 'none' };
+}
+
+const style = createStyle((palette, size) => ({
+  heading: { fontSize: size.reading, fontWeight: '600', marginTop: 12, marginBottom: 4 },
+  none: { fontWeight: '600', color: colors.green_filter },
+  flush: { marginHorizontal: 0 },
+  gap: { marginTop: 12 },
+}));
+
+/** The colour of a value that the found infringement's nature tints. */
+export function useOutcomeColor(state: LookupState): string | undefined {
+  const styles = useThemedStyle();
+  if (state.kind === 'row')
+    return getSeverityStyleFromStatus(styles, state.row.natureza).color as string;
+  if (state.kind === 'none') return colors.green_filter;
+  return getSeverityStyleFromStatus(styles, '').color as string;
+}
+
+/** The heading and card of the compatible infringement, or what stands in for them. */
+export function CompatibleInfringement({
+  state,
+  showNone = true,
+  testID,
+  children,
+}: {
+  state: LookupState;
+  /** Whether "Nenhuma" shows when there is no infringement. */
+  showNone?: boolean;
+  testID: string;
+  /** Drawn under the row's card (the crime card). */
+  children?: ReactNode;
+}) {
+  const styles = useThemedStyle(style);
+  const color = useOutcomeColor(state);
+  if (state.kind === 'none') {
+    if (!showNone) return null;
+    return (
+      <View style={styles.gap} testID={`${testID}.none`}>
+        <ContentCard titulo="Infração compatível" style={styles.none}>
+          Nenhuma
+        </ContentCard>
+      </View>
+    );
+  }
+  return (
+    <View testID={`${testID}.${state.kind}`}>
+      <Text style={[styles.heading, { color }]}>Infração compatível</Text>
+      {state.kind === 'row' ? (
+        <InfringementRelatedList enqs={[state.row]} compStyle={styles.flush} />
+      ) : state.kind === 'loading' ? (
+        <CardGeral loading style={styles.flush} />
+      ) : (
+        <NotFoundContent mini />
+      )}
+      {state.kind === 'row' ? children : null}
+    </View>
+  );
+}

@@ -1,0 +1,141 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { Calendar } from '../../../../app/values';
+import {
+  AppImages,
+  CollapsibleButton,
+  CollapsibleView,
+  ContentCard,
+  FixedViewForSummaries,
+  NotFoundContent,
+  ScrollViewForCollapsibles,
+  Separator,
+  Text,
+  WarnBox,
+} from '../../../../components';
+import { InfringementRelatedList, StandardRelatedTimelineList } from '../../../infringements';
+import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
+import { useLicensingResult } from '../../queries';
+import {
+  calendarPdfPath,
+  isDeadlineInForce,
+  licensingYearTexts,
+  NATIONAL_UF,
+  type CalendarRow,
+} from '../../rules';
+import { EXPIRED, EXPIRED_NOTICE, IN_FORCE } from './texts';
+
+const style = createStyle((palette, size) => ({
+  body: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  row: { flexDirection: 'row', gap: 10 },
+  status: { fontSize: size.reading, color: palette.text__secondary },
+  inForce: { fontWeight: '500', color: colors.green_filter },
+  expired: { fontWeight: '500', color: colors.orange },
+  inForceValue: { fontWeight: 'bold', color: colors.green_filter },
+  expiredValue: { fontWeight: 'bold', color: colors.orange },
+}));
+
+/** The deadline's status, or null when the row is missing or its date does not read. */
+function statusOf(row: CalendarRow | null): boolean | null {
+  if (!row) return null;
+  try {
+    return isDeadlineInForce(row.dataLimite);
+  } catch {
+    return null;
+  }
+}
+
+export function LicensingResultScreen() {
+  const styles = useThemedStyle(style);
+  const navigation = useMaterialsNavigation();
+  const { plateTwoDigits, uf, selectedStoppedIn, selectedVehicle } =
+    useMaterialsParams<'LicensingResultScreen'>();
+  const year = Calendar.fetchCurrentYear();
+  const stoppedIn = selectedStoppedIn === 'yes';
+  const { lookup, infringement } = useLicensingResult(
+    uf,
+    plateTwoDigits,
+    selectedVehicle,
+    year,
+    stoppedIn,
+  );
+  const row = lookup.calendario;
+  const inForce = useMemo(() => statusOf(row), [row]);
+  if (!row || inForce === null) return <NotFoundContent />;
+
+  // A national row answers for a state without a fitting row of its own.
+  const national = !stoppedIn || row.uf === NATIONAL_UF;
+  const calendarText = national ? 'Nacional' : `Estadual d${uf.preposition} ${uf.name}`;
+  const only = lookup.vehicles.length === 1 ? lookup.vehicles[0] : undefined;
+
+  return (
+    <ScrollViewForCollapsibles testID="licensingResult">
+      <FixedViewForSummaries title="Resultado" sectionText="Guia de Prazos">
+        <View style={styles.body}>
+          <Text style={styles.status} testID="licensingResult.status">
+            <Text style={inForce ? styles.inForce : styles.expired}>
+              {inForce ? 'Prazo vigente: ' : 'Prazo expirado: '}
+            </Text>
+            {inForce ? IN_FORCE : EXPIRED}
+          </Text>
+          <Separator useDefault />
+          <View style={styles.row}>
+            <ContentCard titulo="Estado de registro">{uf.name}</ContentCard>
+            <ContentCard titulo="Estado da abordagem">{stoppedIn ? uf.name : 'Outro'}</ContentCard>
+          </View>
+          <View style={styles.row}>
+            <ContentCard titulo="Final da placa">{plateTwoDigits}</ContentCard>
+            {selectedVehicle === '*' ? null : only !== undefined ? (
+              <ContentCard titulo={only}>{selectedVehicle === only ? 'Sim' : 'Não'}</ContentCard>
+            ) : (
+              <ContentCard titulo="Tipo do veículo">{selectedVehicle}</ContentCard>
+            )}
+          </View>
+          <ContentCard titulo="Prazo" style={inForce ? styles.inForceValue : styles.expiredValue}>
+            {inForce ? 'Vigente' : 'Expirado'}
+          </ContentCard>
+          <WarnBox
+            contentText={inForce ? licensingYearTexts(year).inForceNotice : EXPIRED_NOTICE}
+          />
+          <View style={styles.row}>
+            <ContentCard titulo="Limite para licenciar">{row.dataLimite}</ContentCard>
+            <ContentCard titulo="Início da fiscalização">{row.inicioFiscalizacao}</ContentCard>
+          </View>
+          <View style={styles.row}>
+            <ContentCard titulo="Ano de exercício">{String(row.ano)}</ContentCard>
+            <ContentCard titulo="Calendário">{calendarText}</ContentCard>
+          </View>
+        </View>
+      </FixedViewForSummaries>
+      <CollapsibleButton
+        IconComponent={AppImages.SvgIcons.Main.CalendarBox}
+        title="Calendário"
+        isLink={calendarPdfPath(national ? null : uf.code, year)}
+        onPress={() =>
+          navigation.navigate('PdfViewer', {
+            file: calendarPdfPath(national ? null : uf.code, year),
+          })
+        }
+        testID="licensingResult.calendar"
+      />
+      {infringement ? (
+        <CollapsibleView
+          title="Possíveis Infrações"
+          IconComponent={AppImages.SvgIcons.Circle.Link}
+          innerPadding={false}
+        >
+          <InfringementRelatedList enqs={[infringement]} />
+        </CollapsibleView>
+      ) : null}
+      <CollapsibleView
+        title="Normas Relacionadas"
+        IconComponent={AppImages.SvgIcons.Circle.Join}
+        innerPadding={false}
+      >
+        <StandardRelatedTimelineList normasString={row.normasRelacionadas} isLink />
+      </CollapsibleView>
+    </ScrollViewForCollapsibles>
+  );
+}

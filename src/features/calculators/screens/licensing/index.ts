@@ -1,0 +1,3 @@
+export { LicensingIntroScreen, LicensingScreen, LicensingStep1Screen } from './LicensingScreens';
+export { LicensingResultScreen } from './LicensingResultScreen';
+export { LicensingStep2Screen } from './LicensingStep2Screen';

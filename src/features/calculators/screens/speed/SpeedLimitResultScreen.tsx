@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { createStyle, useThemedStyle } from '../../../../app/theme';
+import {
+  AppImages,
+  CollapsibleView,
+  ContentCard,
+  FixedViewForSummaries,
+  MarkdownText,
+  ScrollViewForCollapsibles,
+  Separator,
+} from '../../../../components';
+import { StandardRelatedTimelineList } from '../../../infringements';
+import {
+  CompatibleInfringement,
+  lookupState,
+  useOutcomeColor,
+} from '../../components/CompatibleInfringement';
+import { useMaterialsParams } from '../../navigation';
+import { useSpeedInfringement, useUserUf } from '../../queries';
+import { calcVelocidadeConsiderada, verifySpeedLimit } from '../../rules';
+import { SPEED_NO_INFRINGEMENT, SPEED_TECHNICAL } from './texts';
+
+const style = createStyle((palette) => ({
+  body: { paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
+  row: { flexDirection: 'row', gap: 10 },
+  plain: { color: palette.text__secondary },
+  value: { fontWeight: '600' },
+}));
+
+export function SpeedLimitResultScreen() {
+  const styles = useThemedStyle(style);
+  const { kmMeasured, kmVerified } = useMaterialsParams<'SpeedLimitResult'>();
+  const considered = useMemo(() => calcVelocidadeConsiderada(kmMeasured), [kmMeasured]);
+  const verification = useMemo(
+    () => verifySpeedLimit(kmVerified, considered),
+    [kmVerified, considered],
+  );
+  const code = verification.enquadramento;
+  const state = lookupState(code, useSpeedInfringement(code), useUserUf());
+  const tint = useOutcomeColor(state);
+  const infringing = state.kind !== 'none';
+
+  return (
+    <ScrollViewForCollapsibles testID="speedResult">
+      <FixedViewForSummaries title="Resultado" sectionText="Velocidade">
+        <View style={styles.body}>
+          <MarkdownText content={verification.orientation} testID="speedResult.orientation" />
+          <Separator useDefault />
+          <View style={styles.row}>
+            <ContentCard titulo={'Limite\nda Via'} style={styles.plain}>
+              {`${kmVerified} Km/h`}
+            </ContentCard>
+            <ContentCard titulo={'Velocidade\nMedida'} tituloAlign="center" style={styles.plain}>
+              {`${kmMeasured} Km/h`}
+            </ContentCard>
+            <ContentCard
+              titulo={'Velocidade\nConsiderada'}
+              tituloAlign="right"
+              style={[styles.value, { color: tint }]}
+            >
+              {`${considered} Km/h`}
+            </ContentCard>
+          </View>
+          <CompatibleInfringement state={state} testID="speedResult.infringement" />
+        </View>
+      </FixedViewForSummaries>
+      {infringing ? (
+        <>
+          <CollapsibleView
+            title="Informações Técnicas"
+            IconComponent={AppImages.SvgIcons.Circle.Policeman}
+          >
+            <MarkdownText content={SPEED_TECHNICAL} isLongText />
+          </CollapsibleView>
+          <CollapsibleView
+            title="Normas Relacionadas"
+            IconComponent={AppImages.SvgIcons.Circle.Join}
+            innerPadding={false}
+          >
+            <StandardRelatedTimelineList normasArray={verification.docsRelacionados} isLink />
+          </CollapsibleView>
+        </>
+      ) : (
+        <CollapsibleView
+          title="Informações Técnicas"
+          IconComponent={AppImages.SvgIcons.Circle.Policeman}
+        >
+          <MarkdownText content={SPEED_NO_INFRINGEMENT} />
+        </CollapsibleView>
+      )}
+    </ScrollViewForCollapsibles>
+  );
+}

@@ -1,0 +1,141 @@
+import { useState } from 'react';
+import { Image } from 'expo-image';
+import { View, useWindowDimensions } from 'react-native';
+
+import { showAlert } from '../../../../app/alert';
+import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { AppImages, StyledPressable, Text } from '../../../../components';
+import { navigateToResult } from '../../../../navigation';
+import { FeatureIntro } from '../../components/FeatureIntro';
+import { SpeedInput } from '../../components/SpeedInput';
+import { StepScreen } from '../../components/StepScreen';
+import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
+import { readSpeed, SPEED_LIMITS } from '../../rules';
+import { SPEED_INFO } from './texts';
+
+export const SPEED_TITLE = 'Cálculo de Velocidade';
+
+const style = createStyle((palette, size) => ({
+  heading: {
+    fontSize: size.title,
+    fontWeight: 'bold',
+    color: palette.text__black,
+    marginVertical: 8,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    maxWidth: 380,
+    width: '100%',
+    rowGap: 12,
+  },
+  sign: { width: '33%', height: 80, alignItems: 'center' },
+  picture: { width: 80, height: 80 },
+}));
+
+const INTRO_BUTTONS = [[SPEED_TITLE, 'SpeedLimitCalculationStep1']] as const;
+
+export function SpeedLimitIntroScreen() {
+  return (
+    <FeatureIntro
+      IconComponent={AppImages.SvgIcons.Circle.Velocidade}
+      description="Ferramenta para identificação de infrações sobre velocidade"
+      buttons={INTRO_BUTTONS}
+      testID="speedIntro"
+    />
+  );
+}
+
+export function SpeedLimitCalculationStep1Screen() {
+  const styles = useThemedStyle(style);
+  const navigation = useMaterialsNavigation();
+  const [limit, setLimit] = useState<number>();
+  return (
+    <StepScreen
+      title={SPEED_TITLE}
+      step={[1, 2]}
+      infoContent={SPEED_INFO}
+      testID="speedStep1"
+      footer={{
+        visible: limit !== undefined,
+        text: 'Próximo',
+        onPress: () => {
+          if (limit === undefined) {
+            showAlert(
+              'Erro ao selecionar placa',
+              'Por favor, recarregue a tela saindo e voltando e tente novamente',
+            );
+            return;
+          }
+          navigation.navigate('SpeedLimitCalculationStep2', { kmVerified: limit });
+        },
+      }}
+    >
+      <Text style={styles.heading}>Selecione o limite da via</Text>
+      <View style={styles.grid}>
+        {SPEED_LIMITS.map((km) => (
+          <StyledPressable
+            key={km}
+            accessibilityRole="button"
+            accessibilityLabel={`${km} km/h`}
+            aria-selected={limit === km}
+            onPress={() => setLimit(km)}
+            style={[styles.sign, { opacity: limit === undefined || limit === km ? 1 : 0.3 }]}
+            testID={`speedStep1.limit.${km}`}
+          >
+            <Image
+              source={AppImages.Signs[`r19${km}`]}
+              contentFit="contain"
+              style={styles.picture}
+            />
+          </StyledPressable>
+        ))}
+      </View>
+    </StepScreen>
+  );
+}
+
+export function SpeedLimitCalculationStep2Screen() {
+  const styles = useThemedStyle(style);
+  const { height } = useWindowDimensions();
+  const kmVerified = useMaterialsParams<'SpeedLimitCalculationStep2'>()?.kmVerified;
+  const [typed, setTyped] = useState('');
+  const Speedometer = AppImages.SvgIcons.Favorite.Velocimetro;
+  return (
+    <StepScreen
+      title={SPEED_TITLE}
+      step={[2, 2]}
+      avoidKeyboard
+      testID="speedStep2"
+      background={
+        <View
+          style={{ position: 'absolute', left: 0, right: 0, top: height / 2, height: height * 0.2 }}
+        >
+          <Speedometer width="100%" height="100%" />
+        </View>
+      }
+      footer={{
+        visible: typed !== '',
+        text: 'Ver resultado',
+        onPress: () => {
+          const kmMeasured = readSpeed(typed);
+          if (kmMeasured === null) {
+            showAlert('Valor inválido', 'Digite uma velocidade válida');
+          } else if (kmVerified !== undefined) {
+            navigateToResult('SpeedLimitResult', { kmMeasured, kmVerified }, 2);
+          } else {
+            showAlert(
+              'Erro ao calcular',
+              'Não foi possível recuperar o limite selecionado. Volte para a tela anterior e tente novamente.',
+            );
+          }
+        },
+      }}
+    >
+      <Text style={styles.heading}>Insira a velocidade medida</Text>
+      <SpeedInput autoFocus onChangeText={setTyped} testID="speedStep2.input" />
+    </StepScreen>
+  );
+}

@@ -1,0 +1,2 @@
+export { TowingHitchScreen } from './TowingHitchScreen';
+export { TowingHitchResultScreen } from './TowingHitchResultScreen';

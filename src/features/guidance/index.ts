@@ -1,0 +1,20 @@
+// The operational guidance room's face: the screens of the tab "Mais" it owns.
+export {
+  AccidentsDetailsScreen,
+  AccidentsItemsScreen,
+  AccidentsScreen,
+} from './accidents/screens/AccidentsScreens';
+export {
+  CNHCategoriesDetailsScreen,
+  CNHCategoriesScreen,
+  DriversLicenseIntroScreen,
+} from './licence/screens/DriversLicenseScreens';
+export {
+  CNHRestrictionsAndCoursesDetailsScreen,
+  CNHRestrictionsAndCoursesScreen,
+} from './licence/screens/CNHRestrictionsAndCoursesScreens';
+export { SignalingIntroScreen, SignsScreen } from './signs/screens/SignsScreens';
+export { SignDetailsScreen } from './signs/screens/SignDetailsScreen';
+export { EquipmentDetailsScreen, EquipmentsScreen } from './equipment/screens/EquipmentScreens';
+export { PoliceDetailsScreen, PoliceIntroScreen } from './police/screens/PoliceScreens';
+export { GuidesDetailsScreen, GuidesScreen } from './guides/screens/GuidesScreens';

@@ -1,0 +1,95 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import type { RefObject } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import { ResumableZoom } from 'react-native-zoom-toolkit';
+
+import { createStyle, useThemedStyle } from '../../../../app/theme';
+import {
+  AppImages,
+  BottomSheetBackground,
+  CloseButton,
+  Separator,
+  Text,
+  Title,
+  type LocalPicture,
+} from '../../../../components';
+
+export const MAX_ZOOM = 4;
+
+const style = createStyle((palette, size) => ({
+  zoom: { height: 250, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  caption: {
+    textAlign: 'center',
+    fontWeight: '600',
+    fontSize: size.reading,
+    color: palette.text__secondary,
+    marginVertical: 12,
+  },
+}));
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export interface SignPictureSheetProps {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  picture: LocalPicture | undefined;
+  caption: string;
+}
+
+/**
+ * The sign's picture in a pinch-zoom area (1 to 4 times). Pinching needs touch: under a
+ * mouse the picture stays at its fitted size.
+ */
+export function SignPictureSheet({ sheetRef, picture, caption }: SignPictureSheetProps) {
+  const styles = useThemedStyle(style);
+  const themed = useThemedStyle();
+  // The zoom area measures its child, so the picture gets a size in points.
+  const { width } = useWindowDimensions();
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      backdropComponent={renderBackdrop}
+      backgroundComponent={BottomSheetBackground}
+    >
+      <BottomSheetView testID="signDetails.pictureSheet">
+        <Title title="Placa">
+          <CloseButton
+            onPress={() => sheetRef.current?.dismiss()}
+            testID="signDetails.pictureSheet.close"
+          />
+        </Title>
+        <Separator useDefault height={themed.sheetMargins.separator.height} />
+        <View style={styles.zoom}>
+          <ResumableZoom maxScale={MAX_ZOOM}>
+            <Image
+              source={picture}
+              placeholder={AppImages.Loading}
+              placeholderContentFit="scale-down"
+              contentFit="contain"
+              cachePolicy="memory-disk"
+              style={{ width: width * 0.9, height: 230 }}
+            />
+          </ResumableZoom>
+        </View>
+        <Text style={styles.caption} testID="signDetails.pictureSheet.caption">
+          {caption}
+        </Text>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}

@@ -1,0 +1,54 @@
+import * as Clipboard from 'expo-clipboard';
+import { View } from 'react-native';
+
+import { createStyle, useThemedStyle } from '../../../app/theme';
+import { showToast } from '../../../app/toast';
+import { AppImages, MarkdownText, StyledPressable, Text, TextBold } from '../../../components';
+import { observationCopy, observationLines } from '../rules';
+
+const CopyIcon = AppImages.SvgIcons.Main.Copy;
+
+const style = createStyle(() => ({
+  block: { flexDirection: 'row', alignItems: 'center', marginTop: 7 },
+  text: { flex: 1 },
+  icon: { marginLeft: 8 },
+}));
+
+/** Copies one line as the notice's observation field wants it. */
+export async function copyObservation(line: string): Promise<void> {
+  try {
+    const copied = await Clipboard.setStringAsync(observationCopy(line));
+    if (copied === false) throw new Error('clipboard refused');
+    showToast({ type: 'success', text: 'Copiado', bottomOffset: 100 });
+  } catch {
+    showToast({ type: 'error', text: 'Não foi possível copiar!', bottomOffset: 100 });
+  }
+}
+
+/** The recommended observation lines, each copied with one tap. */
+export function ObservationsList({ observationText }: { observationText: string }) {
+  const styles = useThemedStyle(style);
+  return (
+    <View>
+      <Text style={styles.readingText}>
+        <TextBold>Preenchimento recomendado</TextBold>
+      </Text>
+      {observationLines(observationText).map((line, index) => (
+        <StyledPressable
+          key={`${index}-${line}`}
+          style={styles.block}
+          onPress={() => void copyObservation(line)}
+          accessibilityLabel="Copiar observação"
+          testID={`observations.line.${index}`}
+        >
+          <View style={styles.text}>
+            <MarkdownText content={line} />
+          </View>
+          <View style={styles.icon}>
+            <CopyIcon width={18} height={18} />
+          </View>
+        </StyledPressable>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+// The municipalities of the user's state for the code steps, from the local table or the
+// backend once.
+import { useQuery } from '@tanstack/react-query';
+
+import { useApp } from '../../../app/store';
+import { fetchCities, type City } from '../../../database';
+
+const NO_CITIES: City[] = [];
+
+async function citiesOrFail(uf: Parameters<typeof fetchCities>[0]): Promise<City[]> {
+  const cities = await fetchCities(uf);
+  if (!cities || cities.length === 0) throw new Error('erro');
+  return cities;
+}
+
+export function useStateCities() {
+  const uf = useApp((state) => state.user?.uf);
+  const query = useQuery({
+    queryKey: ['cities', uf],
+    queryFn: () => citiesOrFail(uf!),
+    enabled: uf !== undefined,
+    staleTime: 3000,
+    gcTime: 30_000,
+    placeholderData: NO_CITIES,
+    retry: 10,
+    networkMode: 'offlineFirst',
+  });
+  return query.data ?? NO_CITIES;
+}
+
+export function useStateCity(cityId: number | undefined) {
+  const uf = useApp((state) => state.user?.uf);
+  return useQuery({
+    queryKey: ['cities', uf, cityId],
+    queryFn: async () => (await fetchCities(uf!)).find((city) => city.id === cityId) ?? null,
+    enabled: uf !== undefined && cityId !== undefined,
+    staleTime: 3000,
+    gcTime: 3000,
+    networkMode: 'offlineFirst',
+  }).data;
+}

@@ -1,0 +1,256 @@
+// The annotation exchange against the real stand-in over HTTP, on a real SQLite: what is
+// sent, what comes back, and that no note is lost to a fault, a held answer or a retry.
+import {
+  DEMO,
+  demoAccountId,
+  pointAt,
+  secureStore,
+  setUpStandin,
+  signInSecondDevice,
+  type SecondDevice,
+} from '../../../../../test/standin';
+import { clearLibraryRows } from '../../../../../test/libraryRows';
+import { storedAnnotations } from '../../../../../server/src/annotations';
+import { accessTokenStore } from '../../../../app/auth';
+import { crashReporting } from '../../../../app/crashReporting';
+import { useApp } from '../../../../app/store';
+import { db, tableAnnotation } from '../../../../database';
+import { annSyncLimits } from '../store';
+import { MalformedSyncAnswerError } from '../syncProtocol';
+
+const SALT = '2d4f6a8c-1e3b-4c5d-8e7f-9a0b1c2d3e4f';
+const PATH = '/v2/sync-annotation';
+
+/** The bodies the stand-in received on the sync route, as sent. */
+let bodies: unknown[] = [];
+const standin = setUpStandin({
+  register: (app) => {
+    app.addHook('preHandler', async (request) => {
+      if (request.url === PATH) bodies.push(request.body);
+    });
+  },
+});
+
+let userId: number;
+let other: SecondDevice;
+const app = () => useApp.getState();
+
+beforeAll(async () => {
+  await app().dbLoad();
+  pointAt(standin.server);
+  secureStore().clear();
+  await accessTokenStore.setAccessToken(null);
+  await app().authLoad(SALT);
+  await app().loginPassword(DEMO.email, DEMO.password);
+  userId = app().user!.id;
+});
+
+beforeEach(async () => {
+  clearLibraryRows();
+  standin.server.context.db.exec('DELETE FROM annotation_item');
+  await fetch(`${standin.server.url}/__test/route-faults`, { method: 'DELETE' });
+  other = await signInSecondDevice(standin.server, DEMO);
+  bodies = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function fault(body: unknown): Promise<void> {
+  const res = await fetch(`${standin.server.url}/__test/route-faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: PATH, fault: body }),
+  });
+  expect(res.status).toBe(200);
+}
+
+const release = () =>
+  fetch(`${standin.server.url}/__test/route-faults/release`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: PATH }),
+  });
+
+const rows = () => db.select().from(tableAnnotation).orderBy(tableAnnotation.id).all();
+const onStandin = () => storedAnnotations(standin.server.context.db, demoAccountId(standin.server));
+const save = (title: string, itemId = 2, id?: number) =>
+  app().annotationSave({
+    title,
+    content: `${title} texto`,
+    itemType: 'enquadramento',
+    itemId,
+    ...(id ? { id } : {}),
+  });
+/** Waits until the stand-in has the request in hand. */
+async function untilReceived(count: number) {
+  while (bodies.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+describe('annSync', () => {
+  it('sends the changed items, marks them acknowledged and leaves deleted rows synced', async () => {
+    await save('Primeira');
+    await save('Apagada', 3);
+    const gone = rows().find((row) => row.title === 'Apagada')!;
+    await app().annotationDelete(gone.id);
+
+    await expect(app().annSync()).resolves.toBe(true);
+
+    expect(rows()).toEqual([
+      expect.objectContaining({ title: 'Primeira', sync: true, externalId: expect.any(Number) }),
+      expect.objectContaining({ title: 'Apagada', sync: true, deleted: true }),
+    ]);
+    expect(onStandin()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          itemId: 2,
+          deleted: false,
+          notes: [expect.objectContaining({ title: 'Primeira' })],
+        }),
+        expect.objectContaining({ itemId: 3, deleted: true, notes: [] }),
+      ]),
+    );
+    // Nothing left to send, nothing new: the request still goes, and reports nothing.
+    await expect(app().annSync()).resolves.toBe(false);
+    expect(bodies[1]).toMatchObject({ annotations: {} });
+  });
+
+  it("brings a second device's add, edit and delete, and never echoes them back", async () => {
+    await other.writeAnnotations('enquadramento', 11, [
+      { created: 1_700_000_000_000, title: 'Sinal + faixa', text: 'Avanço' },
+    ]);
+    await expect(app().annSync()).resolves.toBe(true);
+    expect(rows()).toEqual([
+      expect.objectContaining({
+        itemId: 11,
+        title: 'Sinal + faixa',
+        content: 'Avanço',
+        dateCreated: '1700000000000',
+        sync: true,
+      }),
+    ]);
+
+    await expect(app().annSync()).resolves.toBe(false);
+
+    await other.writeAnnotations('enquadramento', 11, [
+      { created: 1_700_000_000_000, title: 'Editada', text: '' },
+    ]);
+    await app().annSync();
+    expect(rows().map((row) => row.title)).toEqual(['Editada']);
+
+    await other.writeAnnotations('enquadramento', 11, []);
+    await app().annSync();
+    expect(rows()).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', { kind: 'status', status: 503 }],
+    ['a refused token', { kind: 'status', status: 401 }],
+    ['success false', { kind: 'unsuccessful' }],
+    ['a bad item after a good one', { kind: 'bad-item' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('leaves every row unsynced after %s, then a retry lands one copy', async (_name, rule) => {
+    await other.writeAnnotations('crimes', 1, [
+      { created: 1_600_000_000_000, title: 'De lá', text: '' },
+    ]);
+    await save('Local');
+    await fault({ ...rule, times: 1 });
+
+    await expect(app().annSync()).resolves.toBe(true);
+    expect(rows()).toEqual([expect.objectContaining({ title: 'Local', sync: false })]);
+
+    await app().annSync();
+    expect(rows()).toEqual([
+      expect.objectContaining({ title: 'Local', sync: true }),
+      expect.objectContaining({ title: 'De lá', sync: true }),
+    ]);
+    expect(onStandin().filter((item) => item.itemType === 'enquadramento')).toEqual([
+      expect.objectContaining({ notes: [expect.objectContaining({ title: 'Local' })] }),
+    ]);
+  });
+
+  it('reports an answer it cannot read', async () => {
+    const capture = jest.spyOn(crashReporting, 'capture');
+    await save('Local');
+    await fault({ kind: 'bad-item', times: 1 });
+    await app().annSync();
+    expect(capture).toHaveBeenCalledWith(expect.any(MalformedSyncAnswerError), expect.anything());
+  });
+
+  it('keeps what the agent changes while the answer is held', async () => {
+    await save('Editar');
+    await save('Apagar');
+    await app().annotationSave({ title: 'Crime', content: '', itemType: 'crimes', itemId: 1 });
+    await app().annSync();
+    const id = (title: string) => rows().find((row) => row.title === title)!.id;
+    // The other phone rewrites the crime's notes; this one edits an infringement note.
+    await other.writeAnnotations('crimes', 1, [
+      { created: 1_650_000_000_000, title: 'De lá', text: '' },
+    ]);
+    await save('Editar 2', 2, id('Editar'));
+    await fault({ kind: 'hold', times: 1 });
+
+    const running = app().annSync();
+    await untilReceived(2);
+    await save('Editar 3', 2, id('Editar 2'));
+    await app().annotationDelete(id('Apagar'));
+    await save('Nova');
+    await app().annotationSave({
+      id: id('Crime'),
+      title: 'Crime 2',
+      content: '',
+      itemType: 'crimes',
+      itemId: 1,
+    });
+    await release();
+    await running;
+
+    // Acknowledged and replaced, yet every change made meanwhile is still there, unsent.
+    expect(rows().map((row) => [row.itemType, row.title, row.deleted, row.sync])).toEqual([
+      ['enquadramento', 'Editar 3', false, false],
+      ['enquadramento', 'Apagar', true, false],
+      ['crimes', 'Crime 2', false, false],
+      ['enquadramento', 'Nova', false, false],
+      ['crimes', 'De lá', false, true],
+    ]);
+
+    await app().annSync();
+    const titles = onStandin().map((item) => [
+      item.itemType,
+      item.notes.map((note) => note.title).sort(),
+    ]);
+    expect(Object.fromEntries(titles)).toEqual({
+      enquadramento: ['Editar 3', 'Nova'],
+      crimes: ['Crime 2', 'De lá'],
+    });
+  });
+
+  it('applies nothing after a cancel, nor for an agent who signed out meanwhile', async () => {
+    await other.writeAnnotations('crimes', 1, [
+      { created: 1_600_000_000_000, title: 'De lá', text: '' },
+    ]);
+    await fault({ kind: 'hold' });
+    const controller = new AbortController();
+    const cancelled = app().annSync(controller.signal);
+    await untilReceived(1);
+    controller.abort();
+    await cancelled;
+    expect(rows()).toEqual([]);
+
+    const signedOut = app().annSync();
+    await untilReceived(2);
+    const user = app().user;
+    useApp.setState({ user: { ...user!, id: userId + 1000 } });
+    await release();
+    await signedOut;
+    useApp.setState({ user });
+    expect(rows()).toEqual([]);
+  });
+
+  it('gives up on an exchange that outlasts its limit', async () => {
+    jest.replaceProperty(annSyncLimits, 'exchangeMs', 200);
+    await save('Local');
+    await fault({ kind: 'hold', times: 1 });
+    await expect(app().annSync()).resolves.toBe(true);
+    expect(rows()).toEqual([expect.objectContaining({ sync: false })]);
+    await release();
+  });
+});

@@ -1,0 +1,160 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { createStyle, useThemedStyle } from '../../../../app/theme';
+import {
+  AppImages,
+  BottomSheetBackground,
+  ButtonDefault,
+  CloseButton,
+  FilterButton,
+  Separator,
+  StyledPressable,
+  Text,
+  Title,
+} from '../../../../components';
+import {
+  ANNOTATION_FILTER_GROUPS,
+  applyFilter,
+  getAnnotationFilterCount,
+  reverseFilter,
+  type FilterSelection,
+} from '../filterGroups';
+
+export { getAnnotationFilterCount };
+
+const SNAP_POINTS = ['90%'];
+const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
+
+const style = createStyle((palette, size) => ({
+  content: { flex: 1 },
+  subtitle: {
+    fontWeight: 'bold',
+    fontSize: size.reading,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  label: { fontSize: size.reading, color: palette.text__secondary },
+  labelOn: { fontWeight: '600', color: palette.text },
+  box: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  empty: { width: 18, height: 18, borderWidth: 2, borderRadius: 2, borderColor: palette.text },
+  spacer: { height: 100 },
+  footer: { position: 'absolute', left: 15, right: 15 },
+}));
+
+function renderBackdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+export interface FilterFormSheetButtonProps {
+  initialAppTypes?: readonly string[];
+  onSubmit: (filter: { appTypes: string[] }) => void;
+}
+
+/** "Filtros" and its sheet of type groups; only "Aplicar" changes the applied filter. */
+export function FilterFormSheetButton({
+  initialAppTypes = [],
+  onSubmit,
+}: FilterFormSheetButtonProps) {
+  const styles = useThemedStyle(style);
+  const insets = useSafeAreaInsets();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [selection, setSelection] = useState<FilterSelection>({});
+  const set = (id: number, on: boolean) => setSelection((current) => ({ ...current, [id]: on }));
+
+  return (
+    <>
+      <FilterButton
+        filterCount={getAnnotationFilterCount(initialAppTypes)}
+        onPress={() => {
+          setSelection(reverseFilter(initialAppTypes));
+          sheetRef.current?.present();
+        }}
+        testID="annotationsScreen.filterButton"
+      />
+      <BottomSheetModal
+        ref={sheetRef}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        backdropComponent={renderBackdrop}
+        backgroundComponent={BottomSheetBackground}
+      >
+        <View style={styles.content} testID="annotationsFilter">
+          <Title title="Filtros">
+            <CloseButton
+              onPress={() => sheetRef.current?.dismiss()}
+              testID="annotationsFilter.close"
+            />
+          </Title>
+          <Separator useDefault />
+          <BottomSheetScrollView>
+            <Text style={styles.subtitle}>Tipo</Text>
+            {ANNOTATION_FILTER_GROUPS.map((group) => {
+              const on = selection[group.id] === true;
+              return (
+                <StyledPressable
+                  key={group.id}
+                  style={styles.row}
+                  onPress={() => set(group.id, !on)}
+                  testID={`annotationsFilter.group.${group.id}`}
+                >
+                  <Text style={on ? [styles.label, styles.labelOn] : styles.label}>
+                    {group.title}
+                  </Text>
+                  <StyledPressable
+                    accessibilityRole="checkbox"
+                    accessibilityState={{ checked: on }}
+                    aria-checked={on}
+                    accessibilityLabel={group.title}
+                    hitSlop={HIT_SLOP}
+                    style={[styles.box, { opacity: on ? 1 : 0.4 }]}
+                    onPress={() => set(group.id, !on)}
+                  >
+                    {on ? (
+                      <AppImages.SvgIcons.Main.Checkbox width={22} height={22} />
+                    ) : (
+                      <View style={styles.empty} />
+                    )}
+                  </StyledPressable>
+                </StyledPressable>
+              );
+            })}
+            <View style={styles.spacer} />
+          </BottomSheetScrollView>
+          <View style={[styles.footer, { bottom: insets.bottom + 20 }]}>
+            <ButtonDefault
+              buttonText="Aplicar"
+              variant="filled"
+              onPress={() => {
+                onSubmit({ appTypes: applyFilter(selection) });
+                sheetRef.current?.dismiss();
+              }}
+              testID="annotationsFilter.apply"
+            />
+          </View>
+        </View>
+      </BottomSheetModal>
+    </>
+  );
+}

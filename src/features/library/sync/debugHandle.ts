@@ -1,0 +1,25 @@
+import { providedQueryClient } from '../../../app/queryClient';
+import { SYNC_KEY } from '../../../app/services';
+import { settings, type AppEnv } from '../../../app/settings';
+import { useApp } from '../../../app/store';
+
+/** What browser journeys reach as `globalThis.__vorlixSync` in non-production builds. */
+export interface SyncDebugHandle {
+  /** Sets the annotation sync's period and runs it now, so the new period applies at once. */
+  annotations(options: { intervalMs: number }): Promise<void>;
+}
+
+declare global {
+  var __vorlixSync: SyncDebugHandle | undefined;
+}
+
+/** Lets journeys shorten the library's sync periods; production builds never get it. */
+export function exposeSyncForTests(appEnv: AppEnv = settings.appEnv): void {
+  if (appEnv === 'production') return;
+  globalThis.__vorlixSync = {
+    async annotations({ intervalMs }) {
+      useApp.setState({ annSyncInterval: intervalMs });
+      await providedQueryClient().invalidateQueries({ queryKey: [SYNC_KEY, 'annotations'] });
+    },
+  };
+}

@@ -1,0 +1,35 @@
+// Android: the video service's iframe player inside a web view that may load nothing but the
+// player's host, from the library's built-in page rather than one fetched from elsewhere.
+import YoutubePlayer from 'react-native-youtube-iframe';
+
+import { settings } from '../app/settings';
+import { isVideoHostUrl } from './videoAddresses';
+
+export interface EmbeddedVideoProps {
+  videoId: string;
+  height: number;
+  onError?: () => void;
+  testID?: string;
+}
+
+export function EmbeddedVideo({ videoId, height, onError, testID }: EmbeddedVideoProps) {
+  const host = settings.videoEmbedHost;
+  return (
+    <YoutubePlayer
+      videoId={videoId}
+      height={height}
+      play
+      useLocalHTML
+      baseUrlOverride={host}
+      initialPlayerParams={{ modestbranding: true, rel: false }}
+      onError={onError}
+      webViewProps={{
+        testID,
+        originWhitelist: [host],
+        onShouldStartLoadWithRequest: (request: { url: string }) =>
+          isVideoHostUrl(request.url, host),
+        setSupportMultipleWindows: false,
+      }}
+    />
+  );
+}
