@@ -101,11 +101,6 @@ beforeEach(() => {
 });
 
 describe('library screens', () => {
-  // Lists lay out and queries settle a moment after the last assertion; let that land in act.
-  afterEach(async () => {
-    await act(async () => {});
-  });
-
   describe('the star and its folder sheet', () => {
     it('files the item into the ticked folder, "Salvar" only for a changed choice', async () => {
       folder('Lei Seca', 0);

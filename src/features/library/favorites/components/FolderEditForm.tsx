@@ -1,11 +1,15 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import { View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { StyledPressable, Text } from '../../../../components';
 import { FAV_ICONS, FavoriteIcon } from './FavoriteIcon';
 
 /** The values a folder sheet edits; replaced whole on every change. */
+// The sheet's own input follows the keyboard on Android; its focus handling needs a
+// text-input registry the web lacks, so the browser gets the plain field.
+const NameInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
+
 export interface EditingFav {
   id?: number;
   name: string;
@@ -50,7 +54,7 @@ export function FolderEditForm({ editingFav, setEditingFav }: FolderEditFormProp
     <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <View style={styles.nameRow}>
         <FavoriteIcon iconType={editingFav.icon} size={50} />
-        <BottomSheetTextInput
+        <NameInput
           style={styles.input}
           value={editingFav.name}
           placeholder="Nome da pasta"
