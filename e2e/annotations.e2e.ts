@@ -6,7 +6,7 @@
 // sync, and the type filter narrows the list; offline, an edit of that note stays on the
 // device, and once the network is back the next run sends it.
 import assert from 'node:assert/strict';
-import { describe, test, type TestContext } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -19,7 +19,6 @@ import { AnnotationsPage } from './pages/AnnotationsPage';
 import { EditAnnotationPage } from './pages/EditAnnotationPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
-import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -45,21 +44,6 @@ async function until(check: () => boolean, what: string, timeout = 20_000): Prom
 const shortenSync = (page: Page) =>
   page.evaluate((ms) => globalThis.__vorlixSync!.annotations({ intervalMs: ms }), SYNC_MS);
 
-/**
- * The infringement page is built elsewhere; until it is merged here its route shows the
- * placeholder, and the steps that need its notes section cannot run.
- */
-async function skipWithoutDetails(t: TestContext, page: Page): Promise<boolean> {
-  const placeholder = new RoutePlaceholderPage(page).screen('InfringementDetails');
-  const section = new AnnotationSectionPage(page).header;
-  await placeholder.or(section).first().waitFor({ state: 'visible', timeout: 60_000 });
-  if (await placeholder.isVisible()) {
-    t.skip('the infringement page still shows its placeholder on this branch');
-    return true;
-  }
-  return false;
-}
-
 async function openAnnotations(page: Page): Promise<AnnotationsPage> {
   await new MainTabsPage(page).open('MaterialsStack');
   await new MaterialsPage(page).tile('Annotations').click();
@@ -71,10 +55,9 @@ async function openAnnotations(page: Page): Promise<AnnotationsPage> {
 describe('signed in with content', () => {
   signInWithContent(journey);
 
-  test('a note added on an infringement page survives a reload', { timeout: 90_000 }, async (t) => {
+  test('a note added on an infringement page survives a reload', { timeout: 90_000 }, async () => {
     const { page } = journey.phone;
     await page.goto(new URL('/enquadramento/516-91', journey.standin.url).href);
-    if (await skipWithoutDetails(t, page)) return;
     const section = new AnnotationSectionPage(page);
     await section.open();
     await section.add.click();
@@ -117,11 +100,10 @@ describe('signed in with content', () => {
     },
   );
 
-  test('an edit made offline stays, and the next run sends it', { timeout: 120_000 }, async (t) => {
+  test('an edit made offline stays, and the next run sends it', { timeout: 120_000 }, async () => {
     const { page, context } = journey.phone;
     const annotations = await openAnnotations(page);
     await annotations.card('enquadramento', 11).click();
-    if (await skipWithoutDetails(t, page)) return;
     // Opened from "Anotações": the section is already open.
     const section = new AnnotationSectionPage(page);
     await section.content.waitFor({ state: 'visible' });

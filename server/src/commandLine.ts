@@ -122,6 +122,7 @@ export async function runCli(argv: string[], io: CliIo = STDIO): Promise<Running
     accessTokenTtl: config.accessTokenTtl,
     demoAccount: config.demoAccount,
     sampleAnnotations: true,
+    sampleFavorites: true,
     logger: { level: 'warn' },
   });
   for (const line of startupBanner(server)) io.out(line);

@@ -126,6 +126,28 @@ export const MIGRATIONS: readonly string[] = [
      body TEXT NOT NULL,
      created_at INTEGER NOT NULL
    );`,
+  // Favourite folders: the row id is the folder's backend id, global across agents; the
+  // local id and creation time recognise a folder sent again after a lost answer.
+  `CREATE TABLE fav_folder (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     account_id INTEGER NOT NULL REFERENCES account(id) ON DELETE CASCADE,
+     local_id INTEGER,
+     date_created INTEGER NOT NULL,
+     name TEXT NOT NULL,
+     icon TEXT NOT NULL,
+     ordering INTEGER NOT NULL,
+     order_items_by TEXT NOT NULL,
+     deleted INTEGER NOT NULL DEFAULT 0,
+     updated_at INTEGER NOT NULL
+   );
+   CREATE INDEX fav_folder_account ON fav_folder (account_id, local_id, date_created);
+   CREATE TABLE fav_item (
+     folder_id INTEGER NOT NULL REFERENCES fav_folder(id) ON DELETE CASCADE,
+     item_type TEXT NOT NULL,
+     item_id INTEGER NOT NULL,
+     date_created INTEGER NOT NULL,
+     PRIMARY KEY (folder_id, item_type, item_id)
+   );`,
 ];
 
 /** Opens `<dataDir>/standin.db` (or an in-memory one) and applies pending migrations. */

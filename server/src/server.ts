@@ -16,6 +16,7 @@ import { healthRoutes } from './routes/health';
 import { illustrationRoutes } from './routes/ilustracoes';
 import { itemAlertRoutes, itemAlertTestRoutes } from './routes/itemAlerts';
 import { municipioRoutes } from './routes/municipios';
+import { favoriteRoutes, seedSampleFavorites } from './routes/favorites';
 import { noticeRoutes, noticeTestRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
 import { routeFaultTestRoutes } from './routeFaults';
@@ -32,6 +33,7 @@ const ROUTES: readonly StandinRoutes[] = [
   contentVersionRoutes,
   contentDownloadRoutes,
   noticeRoutes,
+  favoriteRoutes,
   itemAlertRoutes,
   pdfRoutes,
   annotationRoutes,
@@ -53,6 +55,8 @@ export interface ServerOptions extends ConfigInput {
   testRoutes?: boolean;
   /** Seeds the demo agent's sample annotations (`npm start`; journeys start without them). */
   sampleAnnotations?: boolean;
+  /** Seeds the demo agent's sample folders (`npm start`; journeys start without them). */
+  sampleFavorites?: boolean;
   /** Extra routes, registered before the server listens (tests use it for fixtures). */
   register?: (app: FastifyInstance, context: StandinContext) => void | Promise<void>;
 }
@@ -96,6 +100,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   try {
     const demoId = await seedDemoAccount(context.db, config.demoAccount);
     if (options.sampleAnnotations) seedSampleAnnotations(context.db, demoId);
+    if (options.sampleFavorites) seedSampleFavorites(context, demoId);
     app = await buildApp(context, options.logger);
   } catch (error) {
     context.db.close();

@@ -11,7 +11,7 @@ export {
 } from './buttons/ButtonDefault';
 export { ButtonOutline, type ButtonOutlineProps } from './buttons/ButtonOutline';
 export { CloseButton, type CloseButtonProps } from './buttons/CloseButton';
-export { IconButton, type IconButtonProps } from './buttons/IconButton';
+export { IconButton, type IconButtonProps, type IconGlyph } from './buttons/IconButton';
 export { default as NotFoundContent, type NotFoundContentProps } from './NotFoundContent';
 export { default as CardGeral, type CardGeralProps, type ItemIdAndIndex } from './CardGeral';
 export { default as TextDateDistance, type TextDateDistanceProps } from './TextDateDistance';
@@ -101,6 +101,7 @@ export { InfoSteps } from './intro/InfoSteps';
 export { CollapsibleButton, type CollapsibleButtonProps } from './intro/CollapsibleButton';
 export { AlertView, type AlertViewProps } from './alert/AlertView';
 export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
+export { renderClosingBackdrop } from './sheets/closingBackdrop';
 export { HighlightText, type HighlightTextProps } from './rows/HighlightText';
 export {
   combineChunks,

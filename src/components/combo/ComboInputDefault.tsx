@@ -1,10 +1,8 @@
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetTextInput,
   BottomSheetView,
-  type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
@@ -35,6 +33,7 @@ import {
   type ComboOption,
   type LabelKey,
 } from './options';
+import { renderClosingBackdrop } from '../sheets/closingBackdrop';
 
 export const FILTER_DEBOUNCE_MS = 450;
 const SNAP_POINTS = ['92%'];
@@ -78,17 +77,6 @@ const style = createStyle((palette, size) => ({
 // The sheet's own input follows the keyboard on Android; its blur handler needs a text-input
 // registry the web lacks, so the browser gets the plain field.
 const FilterInput = Platform.OS === 'web' ? TextInput : BottomSheetTextInput;
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 // The option list scrolls inside the sheet, so the sheet's own gestures give way to it.
 function SheetScroller({ children, ...props }: ScrollViewProps) {
@@ -148,7 +136,7 @@ export function ComboInputDefault<T extends ComboOption>({
         snapPoints={autoHeight ? undefined : SNAP_POINTS}
         enableDynamicSizing={autoHeight}
         keyboardBehavior="extend"
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
       >
         <BottomSheetView style={autoHeight ? undefined : styles.list} testID={`${testID}.sheet`}>

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -12,17 +7,7 @@ import { BottomSheetBackground } from '../BottomSheetBackground';
 import { CloseButton } from '../buttons/CloseButton';
 import { Separator } from '../Separator';
 import { Title } from '../Title';
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
+import { renderClosingBackdrop } from './closingBackdrop';
 
 export interface InfoSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -46,7 +31,7 @@ export function InfoSheet({ sheetRef, title, icon, testID, height, children }: I
       ref={sheetRef}
       enableDynamicSizing={height === undefined}
       snapPoints={height === undefined ? undefined : [height]}
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
     >
       <BottomSheetScrollView testID={testID}>

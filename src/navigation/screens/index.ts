@@ -17,10 +17,12 @@ export {
 } from '../../features/infringements';
 
 // User library
-export const FavoritesScreen = RoutePlaceholderScreen;
-export const FavoriteItemsScreen = RoutePlaceholderScreen;
-export const HistoryScreen = RoutePlaceholderScreen;
-export { AnnotationsScreen } from '../../features/library';
+export {
+  AnnotationsScreen,
+  FavoriteItemsScreen,
+  FavoritesScreen,
+  HistoryScreen,
+} from '../../features/library';
 
 // Law and norms
 export {

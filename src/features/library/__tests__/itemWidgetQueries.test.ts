@@ -56,7 +56,7 @@ describe('item widget queries', () => {
     expect(notes[0]!.contentPreview).toHaveLength(300);
   });
 
-  it('reads the live folders in their order with their items', () => {
+  it('reads the live folders by id with their items', () => {
     const folder = (name: string, ordering: number, deleted = false) =>
       db
         .insert(tableFavorite)
@@ -84,11 +84,11 @@ describe('item widget queries', () => {
       })
       .run();
     expect(favFetchAll(1)).toEqual([
+      expect.objectContaining({ id: second, name: 'Segunda', items: [] }),
       expect.objectContaining({
         name: 'Lei Seca',
-        items: [{ itemType: 'enquadramento', itemId: 7 }],
+        items: [{ itemType: 'enquadramento', itemId: 7, dateCreated: '1' }],
       }),
-      expect.objectContaining({ id: second, name: 'Segunda', items: [] }),
     ]);
     expect(favFetchAll(2)).toEqual([]);
   });

@@ -1,10 +1,22 @@
 export {
+  deleteFolderText,
   FavoritesContext,
   FavoritesProvider,
   useFavorites,
   type FavoritesContextValue,
 } from './components/FavoritesProvider';
+export { FAV_ICONS, FavoriteIcon } from './components/FavoriteIcon';
+export { FavoriteFolderView, type FavoriteFolderViewProps } from './components/FavoriteFolderView';
 export { StarButton, type StarButtonProps } from './components/StarButton';
-export { createFavoritesSlice, FAVORITES_KEY, type FavoritesSlice } from './store';
-export { favFetchAll, type FavoriteFolder } from './queries';
+export { FavoriteAlreadyExistsError, FavoriteError, FavoriteNameRequiredError } from './errors';
+export { type FavoriteFolder } from './queries';
+export { FavoriteItemsScreen } from './screens/FavoriteItemsScreen';
+export { FavoritesScreen } from './screens/FavoritesScreen';
+export {
+  createFavoritesSlice,
+  FAVORITES_KEY,
+  type FavSelection,
+  type FavoritesSlice,
+  type FolderInput,
+} from './store';
 export { useFavoriteEntry } from './useFavoriteEntry';

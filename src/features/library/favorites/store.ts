@@ -1,31 +1,179 @@
 import type { StateCreator } from 'zustand';
 
+import { ZelkError } from '../../../app/errors';
 import { providedQueryClient } from '../../../app/queryClient';
+import { generateGlobSearchTerm } from '../../../app/services';
 import type { AppState } from '../../../app/store';
-import { requireUserId } from '../sync/currentUserId';
+import { currentUserId, requireUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
-import { deleteAllFavorites, FAVORITES_KEY } from './queries';
+import { favSync } from './favSync';
+import {
+  FavoriteAlreadyExistsError,
+  FavoriteError,
+  FavoriteNameRequiredError,
+  FOLDER_NOT_FOUND_MESSAGE,
+} from './errors';
+import {
+  countFoldersNamed,
+  deleteAllFavorites,
+  favFetchAll as readFolders,
+  FAVORITES_KEY,
+  insertFolder,
+  moveFolder,
+  softDeleteFolder,
+  updateFolder,
+  writeItemFolders,
+  type FavoriteFolder,
+} from './queries';
 
 export { FAVORITES_KEY };
 
 export type FavStatus = 'idle' | 'syncing';
 
+export interface FolderInput {
+  id?: number;
+  name: string;
+  icon: string;
+}
+
+export interface FavSelection {
+  itemType: string;
+  itemId: number;
+  selectedFolders: ReadonlySet<number>;
+  originalSelectedFolders: ReadonlySet<number>;
+}
+
 export interface FavoritesSlice {
   favStatus: FavStatus;
   favSyncInterval: number;
+  favSelection: FavSelection | undefined;
+  favFetchAll: () => Promise<FavoriteFolder[]>;
+  favNewFolder: (folder: FolderInput) => Promise<void>;
+  favSaveFolder: (folder: FolderInput & { id: number }) => Promise<void>;
+  favMoveFolders: (id: number, from: number, to: number) => Promise<void>;
+  favDelete: (id: number) => Promise<void>;
   /** Every folder and item row of the agent; the backend is not told. */
   favDeleteAll: () => Promise<void>;
+  favStartSaveSelection: (itemType: string, itemId: number) => Promise<void>;
+  favSaveSelectionToggle: (folderId: number) => void;
+  favFinishAndSaveSelection: () => Promise<void>;
+  favCancelSaveSelection: () => void;
+  /** One two-way exchange with the backend; true when anything was sent or came back. */
+  favSync: (signal?: AbortSignal) => Promise<boolean>;
+  _favEnsureLoaded: () => Promise<{ userId: number; favoriteFolders: FavoriteFolder[] }>;
+  _favValidateFolder: (folder: FolderInput) => void;
+  _favCheckIfExistsFavorite: (folder: FolderInput) => boolean;
 }
 
-export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice> = (
-  _set,
-  get,
-) => ({
+const invalidateFavorites = () =>
+  providedQueryClient().invalidateQueries({ queryKey: FAVORITES_KEY });
+
+export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice> = (set, get) => ({
   favStatus: 'idle',
   favSyncInterval: SYNC_INTERVAL_LOW_FREQUENCY,
+  favSelection: undefined,
+
+  async favFetchAll() {
+    const userId = currentUserId(get);
+    return userId === undefined ? [] : readFolders(userId);
+  },
+
+  async _favEnsureLoaded() {
+    const userId = requireUserId(get);
+    return { userId, favoriteFolders: readFolders(userId) };
+  },
+
+  _favCheckIfExistsFavorite(folder) {
+    const userId = currentUserId(get);
+    if (userId === undefined) return false;
+    const pattern = generateGlobSearchTerm(folder.name.trim().toLocaleLowerCase(), false);
+    return countFoldersNamed(userId, pattern, folder.id) > 0;
+  },
+
+  _favValidateFolder(folder) {
+    if (folder.name.trim() === '') throw new FavoriteNameRequiredError();
+    if (get()._favCheckIfExistsFavorite(folder)) throw new FavoriteAlreadyExistsError();
+  },
+
+  async favNewFolder(folder) {
+    const { userId, favoriteFolders } = await get()._favEnsureLoaded();
+    get()._favValidateFolder({ name: folder.name, icon: folder.icon });
+    insertFolder(userId, folder, favoriteFolders.length, Date.now());
+    await invalidateFavorites();
+  },
+
+  async favSaveFolder(folder) {
+    const { userId, favoriteFolders } = await get()._favEnsureLoaded();
+    // Checked before writing, so a deleted folder is never renamed.
+    if (!favoriteFolders.some((live) => live.id === folder.id))
+      throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
+    get()._favValidateFolder(folder);
+    if (updateFolder(userId, folder) === 0) throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
+    await invalidateFavorites();
+  },
+
+  async favMoveFolders(id, from, to) {
+    const { userId, favoriteFolders } = await get()._favEnsureLoaded();
+    if (from === to || !favoriteFolders.some((live) => live.id === id)) return;
+    moveFolder(userId, id, from, to);
+    await invalidateFavorites();
+  },
+
+  async favDelete(id) {
+    const { userId, favoriteFolders } = await get()._favEnsureLoaded();
+    const folder = favoriteFolders.find((live) => live.id === id);
+    if (!folder) throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
+    softDeleteFolder(userId, id, folder.ordering);
+    await invalidateFavorites();
+  },
 
   async favDeleteAll() {
     deleteAllFavorites(requireUserId(get));
-    await providedQueryClient().invalidateQueries({ queryKey: FAVORITES_KEY });
+    await invalidateFavorites();
+  },
+
+  async favStartSaveSelection(itemType, itemId) {
+    const holding = (await get().favFetchAll())
+      .filter((folder) =>
+        folder.items.some((item) => item.itemType === itemType && item.itemId === itemId),
+      )
+      .map((folder) => folder.id);
+    set({
+      favSelection: {
+        itemType,
+        itemId,
+        selectedFolders: new Set(holding),
+        originalSelectedFolders: new Set(holding),
+      },
+    });
+  },
+
+  favSaveSelectionToggle(folderId) {
+    const selection = get().favSelection;
+    if (!selection) return;
+    const selectedFolders = new Set(selection.selectedFolders);
+    if (!selectedFolders.delete(folderId)) selectedFolders.add(folderId);
+    set({ favSelection: { ...selection, selectedFolders } });
+  },
+
+  async favFinishAndSaveSelection() {
+    const userId = requireUserId(get);
+    const selection = get().favSelection;
+    if (!selection) throw new ZelkError('A seleção de itens não foi iniciada.');
+    const selected = [...selection.selectedFolders];
+    const unticked = [...selection.originalSelectedFolders].filter(
+      (id) => !selection.selectedFolders.has(id),
+    );
+    writeItemFolders(userId, selection, unticked, selected, Date.now());
+    set({ favSelection: undefined });
+    await invalidateFavorites();
+  },
+
+  favCancelSaveSelection() {
+    set({ favSelection: undefined });
+  },
+
+  favSync(signal) {
+    return favSync(get, invalidateFavorites, signal);
   },
 });

@@ -1,4 +1,4 @@
-import { sql } from 'drizzle-orm';
+import { desc, eq, sql } from 'drizzle-orm';
 
 import { db, visitHistory } from '../../../database';
 
@@ -15,4 +15,21 @@ export function recordVisit(userId: number, itemType: string, itemId: number, no
       set: { dateVisited: sql`excluded.dateVisited` },
     })
     .run();
+}
+
+export const HISTORY_LIMIT = 300;
+
+/** The agent's newest visits first, at most 300. */
+export function readVisits(userId: number) {
+  return db
+    .select({
+      itemId: sql<number>`CAST(${visitHistory.itemId} AS INTEGER)`,
+      itemType: visitHistory.itemType,
+      dateVisited: visitHistory.dateVisited,
+    })
+    .from(visitHistory)
+    .where(eq(visitHistory.userId, userId))
+    .orderBy(desc(sql`CAST(${visitHistory.dateVisited} AS INTEGER)`))
+    .limit(HISTORY_LIMIT)
+    .all();
 }

@@ -1,26 +1,29 @@
 import { useEffect, useRef } from 'react';
 
 import { providedQueryClient } from '../../../app/queryClient';
-import { useApp } from '../../../app/store';
 import { afterInteractions } from '../../../app/services';
+import { useApp } from '../../../app/store';
 import { historyListKey, recordVisit } from './queries';
 
 /** Records the opening of a detail screen once per mount, after its opening animation. */
 export function useVisitEntry(itemType: string, itemId: number | undefined): void {
   const userId = useApp((state) => state.user?.id);
   const recorded = useRef(false);
+  const scheduled = useRef(false);
 
   useEffect(() => {
-    if (recorded.current || userId === undefined || !itemId) return;
-    // Set now, so a re-render before the task runs schedules no second write.
-    recorded.current = true;
+    if (recorded.current || scheduled.current || userId === undefined || !itemId) return;
+    // Not cancelled when the screen closes first: the visit happened.
+    scheduled.current = true;
     afterInteractions(() => {
+      scheduled.current = false;
       try {
-        recordVisit(userId, itemType, itemId, Date.now());
+        recordVisit(userId, itemType, Number(itemId), Date.now());
       } catch {
-        // A history row is a convenience: a failed write must not break the item page.
+        // A history row is a convenience: a failed write stays unreported, and unrecorded.
         return;
       }
+      recorded.current = true;
       void providedQueryClient().invalidateQueries({ queryKey: historyListKey(userId) });
     });
   }, [userId, itemType, itemId]);

@@ -7,6 +7,8 @@ import { useApp } from '../../../app/store';
 export interface SyncDebugHandle {
   /** Sets the annotation sync's period and runs it now, so the new period applies at once. */
   annotations(options: { intervalMs: number }): Promise<void>;
+  /** The same for the favourites sync. */
+  favorites(options: { intervalMs: number }): Promise<void>;
 }
 
 declare global {
@@ -20,6 +22,10 @@ export function exposeSyncForTests(appEnv: AppEnv = settings.appEnv): void {
     async annotations({ intervalMs }) {
       useApp.setState({ annSyncInterval: intervalMs });
       await providedQueryClient().invalidateQueries({ queryKey: [SYNC_KEY, 'annotations'] });
+    },
+    async favorites({ intervalMs }) {
+      useApp.setState({ favSyncInterval: intervalMs });
+      await providedQueryClient().invalidateQueries({ queryKey: [SYNC_KEY, 'favorites'] });
     },
   };
 }

@@ -1,8 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useRef } from 'react';
 
 import { useApp } from '../../../../app/store';
 import { AppImages, StyledPressable } from '../../../../components';
-import { FAVORITES_KEY, favFetchAll } from '../queries';
+import { useStarFolders } from '../useStarFolders';
+import { FolderChoiceSheet } from './FolderChoiceSheet';
 
 export interface StarButtonProps {
   type: string;
@@ -11,16 +13,11 @@ export interface StarButtonProps {
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
-/** Whether any of the agent's folders holds the item; drawn in the screen's header. */
+/** Whether any of the agent's folders holds the item; a tap opens the folder choice. */
 export function StarButton({ type, id }: StarButtonProps) {
-  const userId = useApp((state) => state.user?.id);
-  const folders = useQuery({
-    queryKey: FAVORITES_KEY,
-    queryFn: () => (userId === undefined ? [] : favFetchAll(userId)),
-    // Every star newly shown reads the database again.
-    staleTime: 1,
-    gcTime: 1,
-  });
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const favStartSaveSelection = useApp((state) => state.favStartSaveSelection);
+  const folders = useStarFolders();
   const filled =
     !!id &&
     !!folders.data?.some((folder) =>
@@ -29,15 +26,26 @@ export function StarButton({ type, id }: StarButtonProps) {
   const Drawing = filled
     ? AppImages.SvgIcons.Circle.Star
     : AppImages.SvgIcons.Favorite.OutlineStarIcon;
+
+  const open = async () => {
+    if (!id) return;
+    await favStartSaveSelection(type, id);
+    sheetRef.current?.present();
+  };
+
   return (
-    <StyledPressable
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel="Adicionar aos favoritos"
-      hitSlop={HIT_SLOP}
-      testID={filled ? 'favorites.star.filled' : 'favorites.star'}
-    >
-      <Drawing width={20} height={20} />
-    </StyledPressable>
+    <>
+      <StyledPressable
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel="Adicionar aos favoritos"
+        hitSlop={HIT_SLOP}
+        onPress={() => void open()}
+        testID={filled ? 'favorites.star.filled' : 'favorites.star'}
+      >
+        <Drawing width={20} height={20} />
+      </StyledPressable>
+      <FolderChoiceSheet sheetRef={sheetRef} />
+    </>
   );
 }

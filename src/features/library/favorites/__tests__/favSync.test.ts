@@ -1,0 +1,228 @@
+// The folders' two-way exchange against the real stand-in ("/v2/sync-favorite") and the real
+// local database.
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { clearLibraryRows } from '../../../../../test/libraryRows';
+import {
+  DEMO,
+  pointOffline,
+  secureStore,
+  setUpStandin,
+  signInSecondDevice,
+} from '../../../../../test/standin';
+import { accessTokenStore } from '../../../../app/auth';
+import { crashReporting } from '../../../../app/crashReporting';
+import { createAppState, type AppState } from '../../../../app/store';
+import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
+import { folderEntry } from '../favSync';
+
+const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
+const ROUTE = '/v2/sync-favorite';
+
+let store: StoreApi<AppState>;
+const state = () => store.getState();
+const standin = setUpStandin();
+
+beforeAll(async () => {
+  await createStore<AppState>()(createAppState).getState().dbLoad();
+});
+beforeEach(async () => {
+  secureStore().clear();
+  await accessTokenStore.setAccessToken(null);
+  clearLibraryRows();
+  standin.server.context.db.exec('DELETE FROM fav_item; DELETE FROM fav_folder;');
+  await fetch(`${standin.server.url}/__test/route-faults`, { method: 'DELETE' });
+  store = createStore<AppState>()(createAppState);
+  await state().authLoad(SALT);
+  await expect(state().loginPassword(DEMO.email, DEMO.password)).resolves.toBe(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function fault(rule: object): Promise<void> {
+  const answer = await fetch(`${standin.server.url}/__test/route-faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: ROUTE, fault: rule }),
+  });
+  expect(answer.status).toBe(200);
+}
+const release = () =>
+  fetch(`${standin.server.url}/__test/route-faults/release`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: ROUTE }),
+  });
+
+const folders = () =>
+  db
+    .select({
+      name: tableFavorite.name,
+      externalId: tableFavorite.externalId,
+      sync: tableFavorite.sync,
+      ordering: tableFavorite.ordering,
+      deleted: tableFavorite.deleted,
+    })
+    .from(tableFavorite)
+    .orderBy(tableFavorite.id)
+    .all();
+const itemsOf = (name: string) => {
+  const folder = db
+    .select()
+    .from(tableFavorite)
+    .all()
+    .find((row) => row.name === name)!;
+  return db
+    .select({ itemId: tableFavoriteItem.itemId, favoriteId: tableFavoriteItem.favoriteId })
+    .from(tableFavoriteItem)
+    .all()
+    .filter((row) => row.favoriteId === folder.id)
+    .map((row) => row.itemId);
+};
+const standinFolders = () =>
+  standin.server.context.db.prepare('SELECT name, deleted FROM fav_folder ORDER BY id').all() as {
+    name: string;
+    deleted: number;
+  }[];
+
+async function fileItem(folderName: string, itemId: number) {
+  const id = (await state().favFetchAll()).find((folder) => folder.name === folderName)!.id;
+  await state().favStartSaveSelection('enquadramento', itemId);
+  state().favSaveSelectionToggle(id);
+  await state().favFinishAndSaveSelection();
+}
+
+describe('favSync', () => {
+  it('sends the changed folders, names encoded, and marks them acknowledged', async () => {
+    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await fileItem('Lei Seca', 1);
+    const fetch = jest.spyOn(state(), 'authFetch');
+    await expect(state().favSync()).resolves.toBe(true);
+
+    const body = fetch.mock.calls[0]![1]!.body as { favorites: unknown[]; lastDateCreated: string };
+    expect(body.favorites).toEqual([
+      expect.objectContaining({ name: 'Lei%20Seca', deleted: 0, external_id: null, sync: false }),
+    ]);
+    expect(Number(body.lastDateCreated)).toBeGreaterThan(0);
+    expect(folders()).toEqual([
+      expect.objectContaining({ name: 'Lei Seca', sync: true, externalId: expect.any(Number) }),
+    ]);
+    expect(standinFolders()).toEqual([{ name: 'Lei Seca', deleted: 0 }]);
+  });
+
+  it('brings another device’s new, renamed, emptied and deleted folders', async () => {
+    await state().favNewFolder({ name: 'A', icon: 'carro' });
+    await state().favNewFolder({ name: 'B', icon: 'carro' });
+    await fileItem('B', 2);
+    await state().favSync();
+    const [a, b] = db.select().from(tableFavorite).orderBy(tableFavorite.id).all();
+
+    const other = await signInSecondDevice(standin.server, DEMO);
+    const sent = (folder: typeof a, changes: object) => ({
+      ...folderEntry({ ...folder!, items: [] }),
+      id: 900 + folder!.id,
+      ...changes,
+    });
+    await other.post(ROUTE, {
+      favorites: [
+        sent(a, { name: encodeURIComponent('A renomeada') }),
+        sent(b, { deleted: 1, ordering: -1 }),
+        {
+          id: 999,
+          sync: false,
+          icon: 'pare',
+          ordering: 2,
+          orderItemsBy: 'az',
+          name: 'Nova+pasta%20de%20outro',
+          deleted: 0,
+          external_id: null,
+          dateCreated: '5',
+          items: [{ itemType: 'enquadramento', itemId: 3, dateCreated: '6' }],
+        },
+      ],
+      lastDateCreated: '0',
+    });
+
+    await expect(state().favSync()).resolves.toBe(true);
+    expect(folders()).toEqual([
+      expect.objectContaining({ name: 'A renomeada', sync: true, ordering: 0, deleted: false }),
+      expect.objectContaining({ name: 'B', sync: true, ordering: -1, deleted: true }),
+      expect.objectContaining({ name: 'Nova+pasta de outro', sync: true, ordering: 1 }),
+    ]);
+    expect(itemsOf('B')).toEqual([]);
+    expect(itemsOf('Nova+pasta de outro')).toEqual([3]);
+    expect((await state().favFetchAll()).map((folder) => folder.name)).toEqual([
+      'A renomeada',
+      'Nova+pasta de outro',
+    ]);
+  });
+
+  it.each([
+    ['a server error', { kind: 'status', status: 503, times: 1 } as const],
+    ['success false', { kind: 'unsuccessful', times: 1 } as const],
+    ['a malformed folder after a good one', { kind: 'bad-item', times: 1 } as const],
+  ])('leaves the folders unsynced and nothing half-applied on %s', async (_case, rule) => {
+    const capture = jest.spyOn(crashReporting, 'capture');
+    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await fault(rule);
+    await expect(state().favSync()).resolves.toBe(true);
+    expect(folders()).toEqual([expect.objectContaining({ sync: false, externalId: null })]);
+    if (rule.kind === 'bad-item') expect(capture).toHaveBeenCalled();
+
+    await state().favSync();
+    expect(folders()).toEqual([expect.objectContaining({ sync: true })]);
+    expect(standinFolders()).toHaveLength(1);
+  });
+
+  it('leaves the folders unsynced with no network', async () => {
+    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    pointOffline();
+    await expect(state().favSync()).resolves.toBe(true);
+    expect(folders()).toEqual([expect.objectContaining({ sync: false })]);
+  });
+
+  it('keeps a change made while the answer is held, and sends it next time', async () => {
+    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await fault({ kind: 'hold', times: 1 });
+    const run = state().favSync();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const id = (await state().favFetchAll())[0]!.id;
+    await state().favSaveFolder({ id, name: 'Lei Seca 2', icon: 'cerveja' });
+    await release();
+    await run;
+    expect(folders()).toEqual([
+      expect.objectContaining({ name: 'Lei Seca 2', sync: false, externalId: expect.any(Number) }),
+    ]);
+    await state().favSync();
+    expect(folders()).toEqual([expect.objectContaining({ name: 'Lei Seca 2', sync: true })]);
+    expect(standinFolders()).toEqual([{ name: 'Lei Seca 2', deleted: 0 }]);
+  });
+
+  it('does not double a folder whose answer was lost', async () => {
+    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await fault({ kind: 'drop', times: 1 });
+    await state().favSync();
+    expect(folders()).toEqual([expect.objectContaining({ sync: false, externalId: null })]);
+    await state().favSync();
+    expect(folders()).toEqual([expect.objectContaining({ sync: true })]);
+    expect(standinFolders()).toEqual([{ name: 'Lei Seca', deleted: 0 }]);
+  });
+
+  it('applies nothing after the run was cancelled', async () => {
+    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await fault({ kind: 'hold', times: 1 });
+    const controller = new AbortController();
+    const run = state().favSync(controller.signal);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    controller.abort();
+    await release();
+    await run;
+    expect(folders()).toEqual([expect.objectContaining({ sync: false, externalId: null })]);
+  });
+
+  it('asks nothing without an agent', async () => {
+    await state().logout();
+    const fetch = jest.spyOn(state(), 'authFetch');
+    await expect(state().favSync()).resolves.toBe(false);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,141 @@
+import { z } from 'zod';
+
+import { crashReporting } from '../../../app/crashReporting';
+import { NetworkHttpError } from '../../../app/errors';
+import { withCallLimit } from '../../../app/services';
+import type { AppState } from '../../../app/store';
+import {
+  applyFavoriteChanges,
+  folderState,
+  readFoldersForSync,
+  type FavoriteChange,
+  type FavoriteFolder,
+} from './queries';
+
+/** The whole exchange, answer included: a stalled request must not stop every later run. */
+export const FAV_SYNC_LIMIT_MS = 30_000;
+
+const whole = z.union([z.number(), z.string()]).transform((value, context) => {
+  const number = Math.trunc(Number(value));
+  if (!Number.isFinite(number)) {
+    context.addIssue({ code: 'custom', message: 'not a whole number' });
+    return z.NEVER;
+  }
+  return number;
+});
+
+const itemSchema = z.object({ itemType: z.string(), itemId: z.number().int(), dateCreated: whole });
+
+const changeSchema = z.union([
+  z.object({ id: z.number().int(), external_id: z.number().int() }),
+  z.object({
+    id: z.null().optional(),
+    external_id: z.number().int(),
+    dateCreated: whole,
+    deleted: z.unknown(),
+    icon: z.string().nullish(),
+    name: z.string().nullish(),
+    ordering: z.number().int().nullish(),
+    orderItemsBy: z.string().nullish(),
+    items: z.array(itemSchema),
+  }),
+]);
+
+const answerSchema = z.object({
+  success: z.boolean(),
+  changedFavorites: z.array(z.unknown()).optional(),
+});
+
+/** The answer's folders as changes to apply; a malformed entry or name fails the whole answer. */
+export function readChanges(list: readonly unknown[]): FavoriteChange[] {
+  return list.map((entry) => {
+    const change = changeSchema.parse(entry);
+    if ('id' in change && typeof change.id === 'number')
+      return { kind: 'ack', id: change.id, externalId: change.external_id };
+    const backend = change as Extract<z.infer<typeof changeSchema>, { items: unknown }>;
+    return {
+      kind: 'backend',
+      externalId: backend.external_id,
+      dateCreated: backend.dateCreated,
+      deleted: Boolean(backend.deleted),
+      icon: backend.icon ?? undefined,
+      // A plus sign stays a plus sign; a bad escape throws and rolls the answer back.
+      name: backend.name == null ? undefined : decodeURIComponent(backend.name),
+      ordering: backend.ordering ?? undefined,
+      orderItemsBy: backend.orderItemsBy ?? undefined,
+      items: backend.items.map((item) => ({ ...item, dateCreated: String(item.dateCreated) })),
+    };
+  });
+}
+
+export function folderEntry(folder: FavoriteFolder) {
+  return {
+    id: folder.id,
+    sync: false,
+    icon: folder.icon,
+    ordering: folder.ordering,
+    orderItemsBy: folder.orderItemsBy,
+    name: encodeURIComponent(folder.name),
+    deleted: folder.deleted ? 1 : 0,
+    external_id: folder.externalId,
+    dateCreated: folder.dateCreated,
+    items: folder.items.map((item) => ({
+      itemType: item.itemType,
+      itemId: item.itemId,
+      dateCreated: item.dateCreated,
+    })),
+  };
+}
+
+/** Aborts when either does (AbortSignal.any is missing on some engines). */
+function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
+  const controller = new AbortController();
+  const abort = () => controller.abort();
+  if (a.aborted || b.aborted) abort();
+  a.addEventListener('abort', abort, { once: true });
+  b.addEventListener('abort', abort, { once: true });
+  return controller.signal;
+}
+
+const creationOf = (folder: FavoriteFolder) => Number.parseInt(folder.dateCreated, 10) || 0;
+
+/**
+ * One two-way exchange of the agent's folders. Returns whether anything was unsynchronised
+ * or came back. Failures end the exchange quietly (reported unless they are the network's).
+ */
+export async function favSync(
+  get: () => AppState,
+  invalidate: () => Promise<void>,
+  signal?: AbortSignal,
+): Promise<boolean> {
+  const userId = get().user?.id;
+  if (userId === undefined) return false;
+  const folders = readFoldersForSync(userId);
+  const unsynced = folders.filter((folder) => !folder.sync);
+  let changed = unsynced.length > 0;
+  const lastDateCreated = String(Math.max(0, ...folders.map(creationOf)));
+  const asRead = new Map(folders.map((folder) => [folder.id, folderState(folder)]));
+  try {
+    const raw = await withCallLimit(FAV_SYNC_LIMIT_MS, (limit) =>
+      get().authFetch('/v2/sync-favorite', {
+        method: 'POST',
+        body: { favorites: unsynced.map(folderEntry), lastDateCreated },
+        signal: signal ? eitherSignal(signal, limit) : limit,
+      }),
+    );
+    // A late answer must not land after a cancel, nor on the rows of another agent.
+    if (signal?.aborted || get().user?.id !== userId) return changed;
+    const answer = answerSchema.parse(raw);
+    const list = answer.changedFavorites ?? [];
+    if (answer.success && list.length > 0) {
+      changed = true;
+      applyFavoriteChanges(userId, readChanges(list), asRead);
+    }
+    if (changed) await invalidate();
+  } catch (error) {
+    if (!(error instanceof NetworkHttpError)) {
+      crashReporting.capture(error, { sync: 'favorites' });
+    }
+  }
+  return changed;
+}
