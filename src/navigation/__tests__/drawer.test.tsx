@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useApp } from '../../app/store';
+import { runMigrations } from '../../database';
 import { UpdateActionsContext } from '../../database/updateUi';
 import { badgeCountOf } from '../chrome/useBadgeCount';
 import {
@@ -15,6 +16,9 @@ import {
 import { shareText } from '../drawer/shareText';
 import { navigationRef } from '../navigationRef';
 import { drawerState, renderTree, setContent, signIn } from './support/appTree';
+
+// The tab screens behind the drawer read the library tables.
+beforeAll(() => runMigrations());
 
 jest.mock('../routing/notificationLinks', () =>
   jest.requireActual('./support/notificationLinksMock'),
