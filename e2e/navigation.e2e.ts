@@ -15,6 +15,7 @@ import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { LawReaderPage } from './pages/LawReaderPage';
 import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
+import { focusedTestId } from './pages/focused';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
 import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
@@ -63,6 +64,8 @@ describe('signed in with content', () => {
       const firstScreen = ({ first }: (typeof TABS)[number]) => {
         if (first === 'Materials') return materials.grid;
         if (first === 'CTB') return new LawReaderPage(page, 'ctb').list;
+        if (first === 'Favorites') return focusedTestId(page, 'favorites.screen');
+        if (first === 'History') return focusedTestId(page, 'history.screen');
         return first === 'InfringementsSearch' ? search.screen : placeholder.screen(first);
       };
 
