@@ -4,7 +4,12 @@ import { MenuProvider } from 'react-native-popup-menu';
 
 import { UpdateProvider } from '../../database/updateUi';
 import { FilterProvider } from '../../features/infringements';
-import { AnnotationsProvider, FavoritesProvider, NoticeProvider } from '../../features/library';
+import {
+  AnnotationsProvider,
+  FavoritesProvider,
+  FolderChoiceSheetHost,
+  NoticeProvider,
+} from '../../features/library';
 import { RoutingProvider } from '../../navigation';
 import { AuthProvider } from '../auth';
 import { crashReporting } from '../crashReporting';
@@ -42,6 +47,7 @@ export function AppTree({ appStatus, buster, onAppReady }: AppTreeProps) {
                     <FilterProvider>
                       <BottomSheetModalProvider>
                         <InitializerProvider appStatus={appStatus} onAppReady={onAppReady} />
+                        <FolderChoiceSheetHost />
                       </BottomSheetModalProvider>
                     </FilterProvider>
                   </NoticeProvider>

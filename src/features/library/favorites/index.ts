@@ -6,6 +6,7 @@ export {
   type FavoritesContextValue,
 } from './components/FavoritesProvider';
 export { FAV_ICONS, FavoriteIcon } from './components/FavoriteIcon';
+export { FolderChoiceSheetHost } from './components/FolderChoiceSheet';
 export { FavoriteFolderView, type FavoriteFolderViewProps } from './components/FavoriteFolderView';
 export { StarButton, type StarButtonProps } from './components/StarButton';
 export { FavoriteAlreadyExistsError, FavoriteError, FavoriteNameRequiredError } from './errors';

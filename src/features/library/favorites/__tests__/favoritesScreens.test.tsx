@@ -15,6 +15,7 @@ import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { readVisits, recordVisit } from '../../history/queries';
 import { HistoryScreen } from '../../history/screens/HistoryScreen';
 import { deleteFolderText, FavoritesProvider } from '../components/FavoritesProvider';
+import { FolderChoiceSheetHost } from '../components/FolderChoiceSheet';
 import {
   FavoriteItemsScreen,
   orderFolderItems,
@@ -35,7 +36,10 @@ function Providers({ children }: { children: ReactNode }) {
   return (
     <MenuProvider>
       <BottomSheetModalProvider>
-        <FavoritesProvider>{children}</FavoritesProvider>
+        <FavoritesProvider>
+          {children}
+          <FolderChoiceSheetHost />
+        </FavoritesProvider>
       </BottomSheetModalProvider>
     </MenuProvider>
   );
@@ -265,6 +269,8 @@ describe('library screens', () => {
       recordVisit(AGENT + 1, 'enquadramento', 3, 6000);
       renderStack('History');
       await screen.findByTestId('history.card.enquadramento.2');
+      // A list of 300 lays out over a few timer ticks; let them run inside act.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(screen.queryByTestId('history.card.enquadramento.3')).toBeNull();
       const visits = readVisits(AGENT);
       expect(visits).toHaveLength(300);

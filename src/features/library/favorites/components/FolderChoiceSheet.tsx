@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '../../../../app/store';
@@ -78,8 +78,9 @@ export function FolderChoiceSheet({ sheetRef }: { sheetRef: RefObject<BottomShee
       setSaving(false);
     }
   };
+  // Two equal snap points stall the sheet's animation on the web: it keeps its one 92 % point.
   const created = () => {
-    sheetRef.current?.snapToIndex(1);
+    sheetRef.current?.snapToIndex(0);
     setTimeout(() => listRef.current?.scrollToEnd({ animated: true }), 600);
   };
 
@@ -87,7 +88,6 @@ export function FolderChoiceSheet({ sheetRef }: { sheetRef: RefObject<BottomShee
     <FolderSheet
       sheetRef={sheetRef}
       title="Adicionar aos favoritos"
-      snapPoints={['92%', '92%']}
       onDismiss={cancel}
       testID="favorites.sheet"
       save={{ enabled: changed, saving, onPress: () => void save() }}
@@ -126,4 +126,17 @@ export function FolderChoiceSheet({ sheetRef }: { sheetRef: RefObject<BottomShee
       />
     </FolderSheet>
   );
+}
+
+/**
+ * The one folder sheet of the app, drawn beside the screens rather than inside a header: it
+ * opens whenever a star starts a choice of folders.
+ */
+export function FolderChoiceSheetHost() {
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const choosing = useApp((state) => state.favSelection !== undefined);
+  useEffect(() => {
+    if (choosing) sheetRef.current?.present();
+  }, [choosing]);
+  return <FolderChoiceSheet sheetRef={sheetRef} />;
 }

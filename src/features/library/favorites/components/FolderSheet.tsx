@@ -53,6 +53,8 @@ export function FolderSheet({
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       keyboardBehavior="extend"
+      // The folder form opens over the star's sheet and goes back to it when it closes.
+      stackBehavior="push"
       backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
       onDismiss={onDismiss}

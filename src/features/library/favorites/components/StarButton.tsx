@@ -1,10 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
-
 import { useApp } from '../../../../app/store';
 import { AppImages, StyledPressable } from '../../../../components';
 import { useStarFolders } from '../useStarFolders';
-import { FolderChoiceSheet } from './FolderChoiceSheet';
 
 export interface StarButtonProps {
   type: string;
@@ -13,9 +9,8 @@ export interface StarButtonProps {
 
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
-/** Whether any of the agent's folders holds the item; a tap opens the folder choice. */
+/** Whether any of the agent's folders holds the item; a tap starts the choice of its folders. */
 export function StarButton({ type, id }: StarButtonProps) {
-  const sheetRef = useRef<BottomSheetModal>(null);
   const favStartSaveSelection = useApp((state) => state.favStartSaveSelection);
   const folders = useStarFolders();
   const filled =
@@ -29,23 +24,20 @@ export function StarButton({ type, id }: StarButtonProps) {
 
   const open = async () => {
     if (!id) return;
+    // The app's folder sheet opens on the started choice.
     await favStartSaveSelection(type, id);
-    sheetRef.current?.present();
   };
 
   return (
-    <>
-      <StyledPressable
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel="Adicionar aos favoritos"
-        hitSlop={HIT_SLOP}
-        onPress={() => void open()}
-        testID={filled ? 'favorites.star.filled' : 'favorites.star'}
-      >
-        <Drawing width={20} height={20} />
-      </StyledPressable>
-      <FolderChoiceSheet sheetRef={sheetRef} />
-    </>
+    <StyledPressable
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Adicionar aos favoritos"
+      hitSlop={HIT_SLOP}
+      onPress={() => void open()}
+      testID={filled ? 'favorites.star.filled' : 'favorites.star'}
+    >
+      <Drawing width={20} height={20} />
+    </StyledPressable>
   );
 }
