@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
@@ -16,6 +11,7 @@ import {
   ButtonDefault,
   CloseButton,
   FilterButton,
+  renderClosingBackdrop,
   Separator,
   StyledPressable,
   Text,
@@ -55,17 +51,6 @@ const style = createStyle((palette, size) => ({
   spacer: { height: 100 },
   footer: { position: 'absolute', left: 15, right: 15 },
 }));
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 export interface FilterFormSheetButtonProps {
   filterCount: number;
@@ -124,7 +109,7 @@ export function FilterFormSheetButton({
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
       >
         <View style={styles.content} testID="filterSheet">

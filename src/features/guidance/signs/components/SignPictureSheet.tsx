@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import type { RefObject } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -14,10 +9,11 @@ import {
   AppImages,
   BottomSheetBackground,
   CloseButton,
+  type LocalPicture,
+  renderClosingBackdrop,
   Separator,
   Text,
   Title,
-  type LocalPicture,
 } from '../../../../components';
 
 export const MAX_ZOOM = 4;
@@ -32,17 +28,6 @@ const style = createStyle((palette, size) => ({
     marginVertical: 12,
   },
 }));
-
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
 
 export interface SignPictureSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -63,7 +48,7 @@ export function SignPictureSheet({ sheetRef, picture, caption }: SignPictureShee
     <BottomSheetModal
       ref={sheetRef}
       enableDynamicSizing
-      backdropComponent={renderBackdrop}
+      backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
     >
       <BottomSheetView testID="signDetails.pictureSheet">

@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +10,7 @@ import {
   ButtonDefault,
   CloseButton,
   FilterButton,
+  renderClosingBackdrop,
   Separator,
   StyledPressable,
   Text,
@@ -56,17 +52,6 @@ const style = createStyle((palette, size) => ({
   footer: { position: 'absolute', left: 15, right: 15 },
 }));
 
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 export interface FilterFormSheetButtonProps {
   initialAppTypes?: readonly string[];
   onSubmit: (filter: { appTypes: string[] }) => void;
@@ -97,7 +82,7 @@ export function FilterFormSheetButton({
         ref={sheetRef}
         snapPoints={SNAP_POINTS}
         enableDynamicSizing={false}
-        backdropComponent={renderBackdrop}
+        backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
       >
         <View style={styles.content} testID="annotationsFilter">
