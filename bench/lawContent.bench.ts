@@ -3,15 +3,12 @@
 // plain SELECT of the same rows on the same file in the same run. Target: 70 ms in Node.
 import Database from 'better-sqlite3';
 
-import { syntheticTableFiles } from '../scripts/content/synthetic';
 import { expoDb } from '../src/database';
-import { runMigrations } from '../src/database/migrate';
-import { updateTables } from '../src/database/update/descriptors';
-import { importTableData, stagingTable } from '../src/database/update/importTable';
 import { listAllCTB, listAllCTBDetalhe, type CtbDetail } from '../src/features/law/queries';
 import { normalizeLawLetterContent } from '../src/features/law/rules/lawLines';
 import { loadLawLetterContent } from '../src/features/law/rules/loadLawContent';
 import { locateHighlightTarget } from '../src/features/law/rules/locateHighlight';
+import { importSyntheticContent } from './support';
 
 const TARGET_MS = 70;
 const RUNS = 41;
@@ -38,16 +35,7 @@ async function timed(work: () => unknown): Promise<number[]> {
 }
 
 it('builds the largest chapter of the code within its target', async () => {
-  await runMigrations();
-  const files = syntheticTableFiles();
-  for (const descriptor of updateTables.filter((d) => LAW_TABLES.includes(d.urlPath))) {
-    await importTableData(expoDb, files[descriptor.urlPath]!, descriptor, {
-      executeChunk: async (buffer, table, columnList, placeholders, writer) => {
-        await writer.write(stagingTable(table.tableName), columnList, placeholders, buffer);
-        return [];
-      },
-    });
-  }
+  await importSyntheticContent(LAW_TABLES);
   const plainDb = new Database(expoDb.databasePath, { readonly: true });
   const largest = plainDb
     .prepare(

@@ -3,11 +3,7 @@
 // table on the same file, the floor of a filter no index serves. Run: npm run bench
 import Database from 'better-sqlite3';
 
-import { syntheticTableFiles } from '../scripts/content/synthetic';
 import { expoDb, foldText } from '../src/database';
-import { runMigrations } from '../src/database/migrate';
-import { updateTables } from '../src/database/update/descriptors';
-import { importTableData, stagingTable } from '../src/database/update/importTable';
 import { getTags, readCrimes } from '../src/features/law/crimes/queries';
 import { crimeSearchTermsOf, filterCrimes } from '../src/features/law/crimes/rules/crimes';
 import {
@@ -17,35 +13,12 @@ import {
 } from '../src/features/law/dictionary/queries';
 import { readActList } from '../src/features/law/standards/queries';
 import type { ActKind } from '../src/features/law/standards/rules/actSearch';
+import { importSyntheticContent, ms, timed } from './support';
 
-const RUNS = 40;
 const TARGET_MS = 16;
 
-function timed(run: () => unknown): { median: number; p95: number } {
-  for (let i = 0; i < 3; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(RUNS / 2)]!, p95: times[Math.ceil(RUNS * 0.95) - 1]! };
-}
-
-const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(10);
-
 it('reads norms, terms and crimes within a frame', async () => {
-  await runMigrations();
-  const files = syntheticTableFiles();
-  for (const descriptor of updateTables) {
-    await importTableData(expoDb, files[descriptor.urlPath]!, descriptor, {
-      executeChunk: async (buffer, table, columnList, placeholders, writer) => {
-        await writer.write(stagingTable(table.tableName), columnList, placeholders, buffer);
-        return [];
-      },
-    });
-  }
+  await importSyntheticContent();
   const plain = new Database(expoDb.databasePath, { readonly: true });
   const scan = (statement: string) => {
     const prepared = plain.prepare(statement);

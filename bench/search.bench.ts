@@ -3,11 +3,9 @@
 // better-sqlite3 statement with the same indexes, checked equal. Run: npm run bench
 import Database from 'better-sqlite3';
 
-import { syntheticTableFiles, syntheticWord } from '../scripts/content/synthetic';
+import { syntheticWord } from '../scripts/content/synthetic';
 import { db, expoDb, foldText } from '../src/database';
-import { fillFoldedTags, runMigrations } from '../src/database/migrate';
-import { updateTables } from '../src/database/update/descriptors';
-import { importTableData, stagingTable } from '../src/database/update/importTable';
+import { fillFoldedTags } from '../src/database/migrate';
 import type { InfringementFilter } from '../src/features/infringements';
 import { readInfringementCards } from '../src/features/infringements/queries';
 import {
@@ -16,9 +14,9 @@ import {
   searchPhrases,
   type InfringementSearchRow,
 } from '../src/features/infringements/rules';
+import { importSyntheticContent, ms, timed } from './support';
 
 const UF = 'SP';
-const RUNS = 40;
 const FILTER: InfringementFilter = {
   competencia: 'Estadual',
   constatacao: null,
@@ -88,31 +86,8 @@ function limitReader(file: string) {
   return { read, close: () => plain.close() };
 }
 
-function timed(run: () => unknown): { median: number; p95: number } {
-  for (let i = 0; i < 3; i += 1) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const started = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return { median: times[Math.floor(RUNS / 2)]!, p95: times[Math.ceil(RUNS * 0.95) - 1]! };
-}
-
-const ms = (value: number) => `${value.toFixed(2)} ms`.padStart(10);
-
 it('reads the search as fast as a plain prepared statement allows', async () => {
-  await runMigrations();
-  const files = syntheticTableFiles();
-  for (const descriptor of updateTables) {
-    await importTableData(expoDb, files[descriptor.urlPath]!, descriptor, {
-      executeChunk: async (buffer, table, columnList, placeholders, writer) => {
-        await writer.write(stagingTable(table.tableName), columnList, placeholders, buffer);
-        return [];
-      },
-    });
-  }
+  await importSyntheticContent();
   await fillFoldedTags();
   const limit = limitReader(expoDb.databasePath);
   const lines = ['', 'search (user of SP, competence "Estadual")      median        p95'];
