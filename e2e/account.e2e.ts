@@ -107,6 +107,8 @@ describe('the account of a journey agent', () => {
       );
       await page.context().setOffline(false);
       await probed;
+      // The probe's answer reaches the screens' connection state a moment after it lands.
+      await page.waitForTimeout(1_000);
     }
   });
 
