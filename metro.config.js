@@ -18,10 +18,20 @@ const UNUSED_CRASH_REPORTING = new Set([
   '@sentry-internal/feedback',
 ]);
 const crashReportingStandIn = path.join(__dirname, 'src/platform/crashReportingUnused.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  UNUSED_CRASH_REPORTING.has(moduleName)
-    ? { type: 'sourceFile', filePath: crashReportingStandIn }
-    : context.resolveRequest(context, moduleName, platform);
+// zod's list of message languages: the app's messages are its own (see the stand-in).
+const zodLocalesStandIn = path.join(__dirname, 'src/platform/zodLocalesUnused.ts');
+const isZodLocaleList = (context, moduleName) =>
+  /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) &&
+  /[\\/]locales[\\/]index(\.c?js)?$/.test(moduleName);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (UNUSED_CRASH_REPORTING.has(moduleName)) {
+    return { type: 'sourceFile', filePath: crashReportingStandIn };
+  }
+  if (isZodLocaleList(context, moduleName)) {
+    return { type: 'sourceFile', filePath: zodLocalesStandIn };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 // The .sql migrations are inlined by babel into drizzle/migrations.js; Metro's transform
 // cache would keep the old text, so the migrations' digest is part of its key.
