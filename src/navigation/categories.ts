@@ -81,7 +81,7 @@ const A: CNHCategory = {
     ),
     section(
       'Especificações',
-      'Motocicletas, motonetas e triciclos motorizados exigem a categoria A, qualquer que seja a cilindrada ou a potência do motor.',
+      'Motocicletas, motonetas e triciclos motorizados que não sejam ciclomotores exigem a categoria A, qualquer que seja a cilindrada ou a potência do motor.',
       'O quadriciclo motorizado, por ter quatro rodas, não está abrangido pela categoria A: exige a categoria B.',
     ),
     section(
@@ -107,7 +107,7 @@ const B: CNHCategory = {
     section(
       'Especificações',
       '**Quadriciclos:** o quadriciclo motorizado exige a categoria B.',
-      `**Combinações:** a categoria B permite conduzir a combinação cujo veículo trator seja da categoria B, desde que ${TOWING}.`,
+      '**Combinações:** a categoria B permite conduzir a combinação cujo veículo trator seja da categoria B, desde que o conjunto respeite os limites da categoria: até 3.500 kg de peso bruto total combinado (PBTC) e lotação de até 8 lugares, excluído o do motorista, respeitada a capacidade máxima de tração do veículo trator. Acima de 3.500 kg de PBTC, com unidade acoplada de menos de 6.000 kg, exige-se a categoria C.',
       '**Motor-casa:** a categoria B permite conduzir motor-casa com peso bruto total de até 6.000 kg e lotação de até 8 lugares, excluído o do motorista (art. 143, § 2º, do CTB).',
       '**Tratores:** o trator de roda e os equipamentos automotores destinados a executar trabalhos agrícolas podem ser conduzidos na via pública por condutor da categoria B (art. 144, parágrafo único, do CTB).',
     ),
