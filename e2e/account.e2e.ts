@@ -100,15 +100,11 @@ describe('the account of a journey agent', () => {
       await account.alertButton('OK').click();
       assert.equal(await account.input('nome').count(), 0, 'the form stays read-only');
     } finally {
-      // The app counts itself online again once its probe of the backend answers.
-      const probed = page.waitForResponse(
-        (response) => new URL(response.url()).pathname === '/health' && response.ok(),
-        { timeout: 30_000 },
-      );
       await page.context().setOffline(false);
-      await probed;
-      // The probe's answer reaches the screens' connection state a moment after it lands.
-      await page.waitForTimeout(1_000);
+      // Online again once the app's probe of the backend answers and the screens learn it.
+      await page.waitForFunction(() => globalThis.__vorlixConnection?.online() === true, null, {
+        timeout: 30_000,
+      });
     }
   });
 

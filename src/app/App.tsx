@@ -17,10 +17,12 @@ const devTools: typeof DevTools | null =
       (require('./devTools') as typeof DevTools)
     : null;
 
-// Browser journeys reach the database and the notice sync's period through these handles.
+// Browser journeys reach the database, the sync periods and the connection state through
+// these handles.
 devTools?.exposeDatabaseForTests();
 devTools?.exposeNoticesForTests();
 devTools?.exposeSyncForTests();
+devTools?.exposeConnectionForTests();
 
 const prepare = devTools?.launchPrepare() ?? (() => runPrepare());
 

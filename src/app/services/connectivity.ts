@@ -46,6 +46,11 @@ export function useConnectionOnline(callback: (online: boolean) => void): void {
 // what an earlier one learnt.
 let sharedOnline = false;
 
+/** The online flag the screens last learnt (journeys wait on it through a debug handle). */
+export function lastKnownOnline(): boolean {
+  return sharedOnline;
+}
+
 export function useIsOnline(): boolean {
   const [online, setOnline] = useState(sharedOnline);
 

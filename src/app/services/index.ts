@@ -1,5 +1,10 @@
 export { withCallLimit, withLimit } from './callLimit';
-export { configureConnectivity, useConnectionOnline, useIsOnline } from './connectivity';
+export {
+  configureConnectivity,
+  lastKnownOnline,
+  useConnectionOnline,
+  useIsOnline,
+} from './connectivity';
 export { parallelizePromises } from './parallelizePromises';
 export { SYNC_KEY, usePeriodicSync, type PeriodicSync } from './usePeriodicSync';
 export { generateGlobSearchTerm } from './globSearch';
