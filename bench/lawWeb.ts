@@ -42,7 +42,8 @@ export async function benchLawWeb(): Promise<void> {
   for (const urlPath of LAW_TABLES) {
     fs.writeFileSync(path.join(contentDir, `${urlPath}.json`), JSON.stringify(synthetic[urlPath]));
   }
-  const server = await startServer({ dataDir, contentDir, webDir: WEB_DIR });
+  // No sample notice: its page over the tabs would take the presses the bench times.
+  const server = await startServer({ dataDir, contentDir, webDir: WEB_DIR, sampleNotices: false });
   const browser = await launchChromium();
   try {
     const { page, errors } = await openPhone(browser);

@@ -33,7 +33,8 @@ export async function webFirstDownload(
   for (const [urlPath, file] of Object.entries(files)) {
     fs.writeFileSync(path.join(contentDir, `${urlPath}.json`), JSON.stringify(file));
   }
-  const server = await startServer({ dataDir, contentDir, webDir: WEB_DIR });
+  // No sample notice: its page over the tabs would take the presses the bench times.
+  const server = await startServer({ dataDir, contentDir, webDir: WEB_DIR, sampleNotices: false });
   const browser = await launchChromium();
   try {
     const { page, errors } = await openPhone(browser);
