@@ -8,9 +8,9 @@
 // error toast, not a crash; the kit's dialog (a tap beside it leaves it open), the summary's
 // information sheet, a searchable list (suggestions after the pause, a chosen tag, submit,
 // the history row), the mic without a working recogniser (error toast, dimmed), the picker
-// (filter, choose, reopen at the choice), an alert bar's sheet and the filter count; voice
-// through the fake recogniser fills the query without submitting; and no page error or console
-// error is raised on the way.
+// (filter, choose, reopen at the choice, its long list scrolled in the sheet), an alert bar's
+// sheet and the filter count; voice through the fake recogniser fills the query without
+// submitting; and no page error or console error is raised on the way.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -148,6 +148,11 @@ test(
       'true',
       'the chosen row is marked',
     );
+    assert.ok(await gallery.scrollPickerTo('São Paulo'), 'the list opens at the choice');
+    assert.equal(await gallery.pickerOptionInView('Americana'), false, 'not at the top');
+    // The long list scrolls inside its sheet, both ways.
+    assert.ok(await gallery.scrollPickerTo('Valinhos', 400), 'scrolls down to the last city');
+    assert.ok(await gallery.scrollPickerTo('Americana', -400), 'scrolls back to the first');
     await gallery.shown('gallery.form.city.close').click();
     await gallery.shown('gallery.form.city.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
 

@@ -67,6 +67,35 @@ export class GalleryPage {
     return this.shown('gallery.form.city.option').filter({ hasText: text });
   }
 
+  /** Whether the option is drawn in the picker's list: below its filter box, above the page's end. */
+  async pickerOptionInView(text: string): Promise<boolean> {
+    const option = this.pickerOption(text);
+    if ((await option.count()) === 0) return false;
+    const [row, filter] = await Promise.all([
+      option.first().boundingBox(),
+      this.shown('gallery.form.city.filter').boundingBox(),
+    ]);
+    const bottom = this.page.viewportSize()?.height ?? 0;
+    return !!row && !!filter && row.y >= filter.y + filter.height && row.y + row.height <= bottom;
+  }
+
+  /**
+   * Waits, turning the mouse wheel over the picker's list by `deltaY` at each step (none for
+   * 0), until the option is in view; false when it never comes.
+   */
+  async scrollPickerTo(text: string, deltaY = 0): Promise<boolean> {
+    for (let turn = 0; turn < 30; turn += 1) {
+      if (await this.pickerOptionInView(text)) return true;
+      const filter = await this.shown('gallery.form.city.filter').boundingBox();
+      if (filter && deltaY !== 0) {
+        await this.page.mouse.move(filter.x + filter.width / 2, filter.y + filter.height + 150);
+        await this.page.mouse.wheel(0, deltaY);
+      }
+      await this.page.waitForTimeout(100);
+    }
+    return this.pickerOptionInView(text);
+  }
+
   toast(text: string): Locator {
     return this.page.getByText(text, { exact: true });
   }

@@ -46,8 +46,12 @@ export interface SpeechHandlers {
 export interface SpeechService {
   isAvailable(): boolean;
   requestPermission(): Promise<boolean>;
-  /** Starts in "pt-BR" with interim results, stopping by itself at the end of the utterance. */
-  start(): void;
+  /**
+   * Starts in "pt-BR" with interim results, stopping by itself at the end of the utterance.
+   * With `owner`, that recognition's reports reach only the owner: every mounted search bar
+   * subscribes, and speech meant for one must not fill the others.
+   */
+  start(owner?: SpeechHandlers): void;
   stop(): void;
   subscribe(handlers: SpeechHandlers): () => void;
 }
@@ -71,20 +75,30 @@ export function createSpeechService(
 ): SpeechService {
   let broken = false;
   const subscribers = new Set<SpeechHandlers>();
+  let owner: SpeechHandlers | null = null;
+  const each = (report: (handlers: SpeechHandlers) => void) => {
+    // An owner that has gone away takes the rest of its recognition with it.
+    if (owner) {
+      if (subscribers.has(owner)) report(owner);
+    } else subscribers.forEach(report);
+  };
   const notifyError = (code: string) => {
     const unavailable = unavailableOn.includes(code);
     if (unavailable) broken = true;
-    for (const handlers of subscribers) handlers.onError?.(code, unavailable);
+    each((handlers) => handlers.onError?.(code, unavailable));
   };
   let attached: SpeechSubscription[] = [];
   const attach = () => {
     attached = [
-      module.addListener('start', () => subscribers.forEach((h) => h.onStart?.())),
-      module.addListener('end', () => subscribers.forEach((h) => h.onEnd?.())),
+      module.addListener('start', () => each((h) => h.onStart?.())),
+      module.addListener('end', () => {
+        each((h) => h.onEnd?.());
+        owner = null;
+      }),
       module.addListener('result', (event) => {
         const text = event.results[0]?.transcript;
         if (typeof text !== 'string') return;
-        subscribers.forEach((h) => h.onResult?.(text, event.isFinal));
+        each((h) => h.onResult?.(text, event.isFinal));
       }),
       module.addListener('error', (event) => notifyError(event.error)),
     ];
@@ -93,11 +107,14 @@ export function createSpeechService(
   return {
     isAvailable: () => !broken && module.isRecognitionAvailable(),
     requestPermission: async () => (await module.requestPermissionsAsync()).granted,
-    start() {
+    start(starter) {
+      owner = starter ?? null;
       try {
         module.start(SPEECH_OPTIONS);
       } catch {
+        // No recognition runs, so no end report will release the owner.
         notifyError('start-failed');
+        owner = null;
       }
     },
     stop: () => module.stop(),

@@ -103,6 +103,10 @@ export function ComboInputDefault<T extends ComboOption>({
   const palette = useThemedPalette();
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
+  // The sheet's own view is laid out absolutely from the top, as tall as what it holds: right
+  // for a sheet sized to its content, but at a fixed height the list inside it would draw
+  // every row and never scroll. There a plain view fills the sheet instead.
+  const SheetBody = autoHeight ? BottomSheetView : View;
   const [filterText, setFilterText] = useState('');
   const [shown, setShown] = useState<readonly T[]>(options);
 
@@ -139,7 +143,7 @@ export function ComboInputDefault<T extends ComboOption>({
         backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
       >
-        <BottomSheetView style={autoHeight ? undefined : styles.list} testID={`${testID}.sheet`}>
+        <SheetBody style={autoHeight ? undefined : styles.list} testID={`${testID}.sheet`}>
           <Title title={label ?? 'Selecione uma opção'}>
             <CloseButton onPress={close} testID={`${testID}.close`} />
           </Title>
@@ -189,7 +193,7 @@ export function ComboInputDefault<T extends ComboOption>({
               }}
             />
           </View>
-        </BottomSheetView>
+        </SheetBody>
       </BottomSheetModal>
     </>
   );

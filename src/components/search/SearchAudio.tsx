@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
 import { showToast } from '../../app/toast';
-import { speech } from '../../platform/speech';
+import { speech, type SpeechHandlers } from '../../platform/speech';
 import { StyledPressable } from '../StyledPressable';
 import { useSearchOrThrow } from './useSearchOrThrow';
 
@@ -27,22 +27,23 @@ export function SearchAudio() {
   const { audioRecognizing, setAudioRecognizing, setQuery, inputRef, isQueryFocused } =
     useSearchOrThrow('SearchAudio');
   const [available, setAvailable] = useState(() => speech.isAvailable());
+  const handlersRef = useRef<SpeechHandlers | null>(null);
 
-  useEffect(
-    () =>
-      speech.subscribe({
-        onStart: () => setAudioRecognizing(true),
-        onEnd: () => setAudioRecognizing(false),
-        onResult: (text) => setQuery(text),
-        // Recognition errors are ignored, except one that shows the recogniser cannot work here.
-        onError: (_code, unavailable) => {
-          if (!unavailable) return;
-          setAvailable(false);
-          showUnavailable();
-        },
-      }),
-    [setAudioRecognizing, setQuery],
-  );
+  useEffect(() => {
+    const handlers: SpeechHandlers = {
+      onStart: () => setAudioRecognizing(true),
+      onEnd: () => setAudioRecognizing(false),
+      onResult: (text) => setQuery(text),
+      // Recognition errors are ignored, except one that shows the recogniser cannot work here.
+      onError: (_code, unavailable) => {
+        if (!unavailable) return;
+        setAvailable(false);
+        showUnavailable();
+      },
+    };
+    handlersRef.current = handlers;
+    return speech.subscribe(handlers);
+  }, [setAudioRecognizing, setQuery]);
 
   const onPress = async () => {
     if (audioRecognizing) {
@@ -56,7 +57,7 @@ export function SearchAudio() {
     }
     if (!(await speech.requestPermission())) return;
     if (!isQueryFocused) inputRef.current?.focus();
-    speech.start();
+    speech.start(handlersRef.current ?? undefined);
   };
 
   return (

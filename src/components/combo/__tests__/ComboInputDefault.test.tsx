@@ -85,7 +85,9 @@ describe('ComboInputDefault', () => {
     expect(screen.getAllByTestId('combo.option')).toHaveLength(3);
 
     fireEvent.changeText(screen.getByTestId('combo.filter'), '');
-    act(() => jest.advanceTimersByTime(450));
+    act(() => jest.advanceTimersByTime(449));
+    expect(screen.getAllByTestId('combo.option')).toHaveLength(3);
+    act(() => jest.advanceTimersByTime(1));
     expect(screen.getAllByTestId('combo.option')).toHaveLength(5);
 
     fireEvent.changeText(screen.getByTestId('combo.filter'), 'paulo');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
 import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
+import AppImages from '../../images/AppImages';
 import { Text } from '../../Text';
 import { dialogBodyHeight } from '../bodyBudget';
 import { DialogButton } from '../DialogButton';
@@ -75,6 +76,17 @@ describe('ModalSimple', () => {
     );
     expect(screen.queryByText('Atenção')).toBeNull();
     expect(screen.getByText('Fechar')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<ModalSimpleProps>, number]>([
+    ['no Icon: the warning icon', {}, 1],
+    ['Icon null: the title alone', { Icon: null }, 0],
+    ['an empty header text: neither', { headerText: '' }, 0],
+  ])('header with %s', (_name, props, icons) => {
+    renderDialog(props);
+    expect(screen.UNSAFE_queryAllByType(AppImages.SvgIcons.Circle.AlertWarning)).toHaveLength(
+      icons,
+    );
   });
 
   it('stays open on a tap beside the card and closes on the back action', () => {

@@ -192,6 +192,40 @@ describe('SearchBar', () => {
     expect(onSearchSubmit).not.toHaveBeenCalled();
   });
 
+  it('fills only the bar whose mic was pressed, though every bar listens', async () => {
+    // All tabs stay mounted, so several search screens hear the one recogniser at once.
+    renderWithProviders(
+      <>
+        <SearchProvider>
+          <SearchBar />
+        </SearchProvider>
+        <SearchProvider>
+          <SearchBar />
+          <Probe />
+        </SearchProvider>
+      </>,
+    );
+    fireEvent.press(screen.getAllByTestId('searchBar.mic')[1]!);
+    await flush();
+    act(() => fakeSpeech.emitStart());
+    act(() => fakeSpeech.emitResult('fila dupla', true));
+    const [other, pressed] = screen.getAllByTestId('searchBar.input');
+    expect(pressed?.props.value).toBe('fila dupla');
+    expect(other?.props.value).toBe('');
+    expect(probe.current?.audioRecognizing).toBe(true);
+    act(() => fakeSpeech.emitEnd());
+    expect(probe.current?.audioRecognizing).toBe(false);
+
+    // The next recognition belongs to the other bar alone (the filled one shows its clear button).
+    fireEvent.press(screen.getAllByTestId('searchBar.mic')[0]!);
+    await flush();
+    act(() => fakeSpeech.emitResult('estacionar', true));
+    expect(screen.getAllByTestId('searchBar.input').map((field) => field.props.value)).toEqual([
+      'estacionar',
+      'fila dupla',
+    ]);
+  });
+
   it('does not listen when the microphone permission is refused', async () => {
     fakeSpeech.permissionGranted = false;
     renderBar();
