@@ -2,7 +2,6 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
@@ -104,7 +103,9 @@ export function UpdatePopUp() {
       backgroundComponent={BottomSheetBackground}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={styles.content} testID="updatePopUp">
+      {/* At a fixed height a plain view fills the sheet (the sheet's own view is only as tall
+          as what it holds), so the body can centre itself. */}
+      <View style={styles.content} testID="updatePopUp">
         <Title title={`Atualização ${done ? 'concluída' : 'necessária'}`}>
           {closable ? <CloseButton onPress={dismiss} testID="updatePopUp.close" /> : null}
         </Title>
@@ -186,7 +187,7 @@ export function UpdatePopUp() {
             )}
           </Animated.View>
         )}
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }
