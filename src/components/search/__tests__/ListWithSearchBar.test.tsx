@@ -86,7 +86,7 @@ describe('ListWithSearchBar', () => {
             component={ListScreen}
             options={{ tabBarButtonTestID: 'tab.Busca' }}
           />
-          <Tabs.Screen name="Outra" component={() => <Text>Outra aba</Text>} />
+          <Tabs.Screen name="Outra">{() => <Text>Outra aba</Text>}</Tabs.Screen>
         </Tabs.Navigator>
       </NavigationContainer>,
     );
