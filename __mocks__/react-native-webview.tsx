@@ -7,7 +7,7 @@ type Props = ViewProps & Record<string, unknown>;
 
 export const WebView = forwardRef<unknown, Props>(function WebView(props, ref) {
   useImperativeHandle(ref, () => ({ injectJavaScript: jest.fn(), reload: jest.fn() }));
-  return createElement(View, props);
+  return createElement(View, { ...props, testID: (props.testID as string) ?? 'webview' });
 });
 
 export default WebView;
