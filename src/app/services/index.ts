@@ -1,4 +1,5 @@
 export { withCallLimit, withLimit } from './callLimit';
+export { eitherSignal } from './eitherSignal';
 export { configureConnectivity, useConnectionOnline, useIsOnline } from './connectivity';
 export { parallelizePromises } from './parallelizePromises';
 export { SYNC_KEY, usePeriodicSync, type PeriodicSync } from './usePeriodicSync';
