@@ -76,7 +76,6 @@ export function mainBundle(files: readonly string[]): string {
 export const DEVELOPMENT_ONLY_MARKERS: readonly { marker: string; source: string }[] = [
   { marker: '__vorlixDb', source: 'src/database/debugHandle.ts' },
   { marker: '__vorlixNotices', source: 'src/features/library/notices/debugHandle.ts' },
-  { marker: '__vorlixSync', source: 'src/features/library/sync/debugHandle.ts' },
   { marker: 'falhar-inicio', source: 'src/app/root/failureSwitch.ts' },
   { marker: 'Falha de inicialização provocada', source: 'src/app/root/forcedFailure.ts' },
   { marker: '/dev/galeria', source: 'src/components/gallery/galleryRoute.ts' },
