@@ -29,6 +29,10 @@ interface TabsProbe {
 
 const ROWS = ['Resolução 432', 'Resolução 810'];
 
+function OtherTab() {
+  return <Text>Outra aba</Text>;
+}
+
 describe('ListWithSearchBar', () => {
   it('draws the rows, or placeholder rows while loading', () => {
     const { rerender } = renderWithProviders(
@@ -86,7 +90,7 @@ describe('ListWithSearchBar', () => {
             component={ListScreen}
             options={{ tabBarButtonTestID: 'tab.Busca' }}
           />
-          <Tabs.Screen name="Outra">{() => <Text>Outra aba</Text>}</Tabs.Screen>
+          <Tabs.Screen name="Outra" component={OtherTab} />
         </Tabs.Navigator>
       </NavigationContainer>,
     );
