@@ -28,10 +28,10 @@ export interface ProviderOptions {
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
-      // A failed query or mutation fails at once; an infinite gcTime schedules no clean-up
-      // timers that would outlive the test (a mutation's default is five minutes).
+      // A failed query fails at once; an infinite gcTime schedules no clean-up timers
+      // that would outlive the test.
       queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
+      mutations: { retry: false },
     },
   });
 }
