@@ -28,6 +28,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts', '<rootDir>/test/storeReset.ts'],
   moduleNameMapper: {
     '^expo-sqlite$': '<rootDir>/__mocks__/expo-sqlite.ts',
+    // The sources the Android bundle takes (the package's "react-native" entry); its
+    // prebuilt CommonJS copy uses the classic JSX transform, which React warns about.
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${transformed.join('|')}))`,

@@ -1,7 +1,7 @@
 // A test that logs an error fails: React's act() warnings and failed prop types arrive
 // through console.error, and a clean run must print none. A test that provokes an error log
 // on purpose spies on console.error and asserts what it logged.
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager } from '@tanstack/react-query';
 import { act, cleanup } from '@testing-library/react-native';
 import { format } from 'node:util';
 
@@ -9,6 +9,19 @@ import { format } from 'node:util';
 // scope a test can hold; deliver them inside act, as the screen would render them.
 notifyManager.setNotifyFunction((notify) => {
   act(notify);
+});
+
+// Its clean-up and persistence timers (a day for some queries, two minutes for the persister)
+// must not hold a test worker open once its files are done.
+const unref = <T>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, ms) => unref(setTimeout(callback, ms)),
+  clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
+  setInterval: (callback, ms) => unref(setInterval(callback, ms)),
+  clearInterval: (timer) => clearInterval(timer as ReturnType<typeof setInterval>),
 });
 
 const logged: string[] = [];

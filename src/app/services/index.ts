@@ -10,3 +10,4 @@ export { SYNC_KEY, usePeriodicSync, type PeriodicSync } from './usePeriodicSync'
 export { generateGlobSearchTerm } from './globSearch';
 export { preferenceKey, usePersistentState, type PersistentState } from './usePersistentState';
 export { afterInteractions } from './afterInteractions';
+export { eitherSignal } from './eitherSignal';

@@ -3,7 +3,7 @@ import type { StateCreator } from 'zustand';
 import { crashReporting } from '../../../app/crashReporting';
 import { HttpError, ZelkError } from '../../../app/errors';
 import { providedQueryClient } from '../../../app/queryClient';
-import { withCallLimit } from '../../../app/services';
+import { eitherSignal, withCallLimit } from '../../../app/services';
 import type { AppState } from '../../../app/store';
 import { currentUserId, requireUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
@@ -61,17 +61,6 @@ export interface AnnotationsSlice {
    * backend reported changes. Never rejects for a failed exchange; `signal` cancels it.
    */
   annSync: (signal?: AbortSignal) => Promise<boolean>;
-}
-
-/** A signal that fires when any of the given ones does. */
-function eitherSignal(signals: readonly (AbortSignal | undefined)[]): AbortSignal {
-  const controller = new AbortController();
-  for (const signal of signals) {
-    if (!signal) continue;
-    if (signal.aborted) controller.abort();
-    else signal.addEventListener('abort', () => controller.abort(), { once: true });
-  }
-  return controller.signal;
 }
 
 function reportSyncFailure(error: unknown): void {
@@ -139,7 +128,7 @@ export const createAnnotationsSlice: StateCreator<AppState, [], [], AnnotationsS
           get().authFetch(SYNC_ANNOTATION_PATH, {
             method: 'POST',
             body,
-            signal: eitherSignal([limit, signal]),
+            signal: eitherSignal(limit, signal),
           }),
         );
         // A cancelled run (a download, a reset) or another agent signed in meanwhile: the

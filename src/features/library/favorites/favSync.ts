@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { crashReporting } from '../../../app/crashReporting';
 import { NetworkHttpError } from '../../../app/errors';
-import { withCallLimit } from '../../../app/services';
+import { eitherSignal, withCallLimit } from '../../../app/services';
 import type { AppState } from '../../../app/store';
 import {
   applyFavoriteChanges,
@@ -85,16 +85,6 @@ export function folderEntry(folder: FavoriteFolder) {
       dateCreated: item.dateCreated,
     })),
   };
-}
-
-/** Aborts when either does (AbortSignal.any is missing on some engines). */
-function eitherSignal(a: AbortSignal, b: AbortSignal): AbortSignal {
-  const controller = new AbortController();
-  const abort = () => controller.abort();
-  if (a.aborted || b.aborted) abort();
-  a.addEventListener('abort', abort, { once: true });
-  b.addEventListener('abort', abort, { once: true });
-  return controller.signal;
 }
 
 const creationOf = (folder: FavoriteFolder) => Number.parseInt(folder.dateCreated, 10) || 0;

@@ -1,0 +1,92 @@
+// The lint rules that hold the rooms' shape, run through the project's own ESLint config on
+// small probes: a typo in the config's generated patterns would let every import through.
+import { Linter } from 'eslint';
+import path from 'node:path';
+
+const ROOT = path.join(__dirname, '..', '..');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../../eslint.config.js') as Linter.Config[];
+const linter = new Linter({ configType: 'flat', cwd: ROOT });
+
+const HOUSE_RULES = new Set(['no-restricted-imports', 'max-lines']);
+
+/** The house rules' complaints about `code` written in the file at `file`. */
+function complaints(file: string, code: string): string[] {
+  return linter
+    .verify(code, config, { filename: path.join(ROOT, file) })
+    .filter((message) => message.ruleId && HOUSE_RULES.has(message.ruleId))
+    .map((message) => message.ruleId!);
+}
+
+const SCREEN = 'src/features/law/screens/Probe.tsx';
+
+describe('imports between rooms', () => {
+  it.each([
+    ['another room through its face', SCREEN, "import { HistoryScreen } from '../../library';", []],
+    [
+      'a deep path into another room',
+      SCREEN,
+      "import { HistoryScreen } from '../../library/history/screens/HistoryScreen';",
+      ['no-restricted-imports'],
+    ],
+    [
+      "a room's own files",
+      'src/features/library/history/screens/Probe.tsx',
+      "import { useVisitEntry } from '../useVisitEntry';",
+      [],
+    ],
+    [
+      'the database handle from a screen',
+      SCREEN,
+      "import { db } from '../../../database';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'a drizzle table from a screen',
+      SCREEN,
+      "import { visitHistory } from '../../../database';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'drizzle from a screen',
+      SCREEN,
+      "import { eq } from 'drizzle-orm';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the handle and drizzle in a query module',
+      'src/features/library/history/queries.ts',
+      "import { eq } from 'drizzle-orm';\nimport { db, visitHistory } from '../../../database';",
+      [],
+    ],
+    [
+      "React Native's Text outside the kit",
+      SCREEN,
+      "import { Text } from 'react-native';",
+      ['no-restricted-imports'],
+    ],
+    [
+      "React Native's Text in the kit",
+      'src/components/Probe.tsx',
+      "import { Text } from 'react-native';",
+      [],
+    ],
+    ["React Native's View anywhere", SCREEN, "import { View } from 'react-native';", []],
+  ])('%s', (_case, file, imports, expected) => {
+    expect(complaints(file, `${imports}\n`)).toEqual(expected);
+  });
+});
+
+describe('file length', () => {
+  const lines = (count: number) =>
+    Array.from({ length: count }, (_, i) => `export const v${i} = ${i};`).join('\n') + '\n';
+
+  it.each([
+    ['a source file of 300 lines', 'src/features/law/rules/probe.ts', 300, []],
+    ['a source file of 301 lines', 'src/features/law/rules/probe.ts', 301, ['max-lines']],
+    ['a test of 301 lines', 'src/features/law/__tests__/probe.test.ts', 301, []],
+    ['a data module of 301 lines', 'src/components/images/data/probe.ts', 301, []],
+  ])('%s', (_case, file, count, expected) => {
+    expect(complaints(file, lines(count))).toEqual(expected);
+  });
+});
