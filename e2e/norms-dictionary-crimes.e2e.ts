@@ -87,7 +87,7 @@ describe('norms, dictionary and crimes', () => {
         await page
           .getByText('A pesquisa deve conter no mínimo 2 caracteres')
           .waitFor({ state: 'visible', timeout: 10_000 });
-        // The list redraws as the field changes; the earlier results must be the ones it shows.
+        // The refused search leaves the earlier results on show, beside the toast.
         await resolutions.row(2).waitFor({ state: 'visible', timeout: 10_000 });
         assert.deepEqual(await resolutions.rowIds(), ['resolutions.row.2', 'resolutions.row.6']);
 

@@ -115,3 +115,4 @@ export { LetterChapterItem, type LetterChapterItemProps } from './rows/LetterCha
 export { FilterButton, FilterIcon, type FilterButtonProps } from './FilterButton';
 export { useScreenFocus } from './useScreenFocus';
 export { VideoPlayer } from './video/VideoPlayer';
+export { InfoButton, type InfoButtonPlacement, type InfoButtonProps } from './buttons/InfoButton';

@@ -2,10 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
+import { flatStyle } from '../../../test/styleQueries';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { ButtonOutline } from '../buttons/ButtonOutline';
 import { CloseButton } from '../buttons/CloseButton';
 import { IconButton } from '../buttons/IconButton';
+import { InfoButton } from '../buttons/InfoButton';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -92,4 +94,32 @@ describe('IconButton', () => {
     expect(screen.getByText('own')).toBeOnTheScreen();
     expect(Glyph).not.toHaveBeenCalled();
   });
+});
+
+describe('InfoButton', () => {
+  it('is a button labelled in Portuguese that reports each press', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<InfoButton onPress={onPress} testID="standards.info" />);
+    const button = screen.getByRole('button', { name: 'Informações' });
+    expect(button.props.testID).toBe('standards.info');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The side a thumb can hit: the glyph's box, the padding around it and the slop beyond.
+  it.each(['corner', 'title'] as const)(
+    'at a %s takes touches over at least 44 dp',
+    (placement) => {
+      renderWithProviders(<InfoButton placement={placement} onPress={jest.fn()} testID="info" />);
+      const button = screen.getByTestId('info');
+      const padding = Number(flatStyle(button).padding);
+      const [glyph] = button.findAll(
+        (node) => typeof node.type === 'string' && !!flatStyle(node).width,
+      );
+      const side = Number(flatStyle(glyph).width);
+      const slop = Number(button.props.hitSlop ?? 0);
+      expect(side).toBeGreaterThan(0);
+      expect(side + 2 * padding + 2 * slop).toBeGreaterThanOrEqual(44);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import { ButtonDefault } from '../buttons/ButtonDefault';
 import { ButtonOutline } from '../buttons/ButtonOutline';
 import { CloseButton } from '../buttons/CloseButton';
 import { IconButton } from '../buttons/IconButton';
+import { InfoButton } from '../buttons/InfoButton';
 import CardGeral from '../CardGeral';
 import CardOutline from '../CardOutline';
 import { CollapsibleView } from '../collapsible/CollapsibleView';
@@ -69,7 +70,10 @@ export function ButtonSection() {
       <GalleryItem testID="gallery.buttons.outline" label="ButtonOutline">
         <ButtonOutline buttonText="Cancelar" onPress={press} />
       </GalleryItem>
-      <GalleryItem testID="gallery.buttons.icons" label="IconButton, CloseButton, StyledPressable">
+      <GalleryItem
+        testID="gallery.buttons.icons"
+        label="IconButton, CloseButton, InfoButton, StyledPressable"
+      >
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
           <IconButton
             icon={<MaterialCommunityIcons name="menu" size={24} color={palette.text} />}
@@ -77,6 +81,7 @@ export function ButtonSection() {
             onPress={press}
           />
           <CloseButton onPress={press} />
+          <InfoButton placement="title" onPress={press} testID="gallery.buttons.info" />
           <StyledPressable onPress={press} style={{ padding: 8 }}>
             <Text style={{ color: palette.text }}>Toques: {presses}</Text>
           </StyledPressable>

@@ -138,10 +138,23 @@ export function SearchBar({
     inputRef.current?.blur();
   };
 
+  const endFocus = () => {
+    if (!focusedRef.current) return;
+    focusedRef.current = false;
+    setIsQueryFocused(false);
+    setTags([]);
+    onBlur?.();
+  };
+
   const submit = () => {
     submitRef.current(normalized.trim());
     addHistory(query);
     setTags([]);
+    // The edit ends here, so the list is back in the same drawing as whatever the submit
+    // shows (a toast, new rows): the platform's own blur comes later (a timer on the web),
+    // and until then the suggestion panel would stand in the list's place.
+    endFocus();
+    inputRef.current?.blur();
   };
 
   useTabRepress(
@@ -206,12 +219,7 @@ export function SearchBar({
             setIsQueryFocused(true);
             onFocus?.();
           }}
-          onBlur={() => {
-            focusedRef.current = false;
-            setIsQueryFocused(false);
-            setTags([]);
-            onBlur?.();
-          }}
+          onBlur={endFocus}
           style={[styles.input, isQueryFocused && styles.inputFocused]}
           testID="searchBar.input"
         />

@@ -4,11 +4,11 @@ import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
+import { InfoButton } from '../buttons/InfoButton';
 import AppImages from '../images/AppImages';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { InfoSheet } from '../sheets/InfoSheet';
 import { ShimmerContainer } from '../shimmer/ShimmerContainer';
-import { StyledPressable } from '../StyledPressable';
 import { Text } from '../Text';
 
 export interface FixedViewForSummariesProps {
@@ -45,7 +45,6 @@ const style = createStyle((palette, size) => ({
   section: { flexDirection: 'row', alignItems: 'center' },
   sectionText: { fontSize: size.reading * 0.75, color: palette.text_section__fixed_view },
   title: { fontSize: size.reading * 1.052, fontWeight: 'bold', color: palette.title__primary },
-  info: { padding: 6 },
   body: { backgroundColor: palette.background__b },
   bar: { height: 4, width: '100%', backgroundColor: palette.card__border },
 }));
@@ -77,15 +76,11 @@ export function FixedViewForSummaries({
           {title ? <Text style={styles.title}>{title}</Text> : null}
         </View>
         {infoIcon ? (
-          <StyledPressable
-            accessibilityRole="button"
-            accessibilityLabel="Informações"
+          <InfoButton
+            placement="title"
             onPress={() => sheetRef.current?.present()}
-            style={styles.info}
             testID={`${testID}.info`}
-          >
-            <AppImages.SvgIcons.Circle.Info width={22} height={22} />
-          </StyledPressable>
+          />
         ) : null}
       </View>
       {hideBottomSeparator ? null : (

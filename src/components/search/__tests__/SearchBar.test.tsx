@@ -64,6 +64,21 @@ describe('SearchBar', () => {
     expect(probe.current?.tags).toEqual([]);
   });
 
+  it("ends the edit on submit, before the platform's blur, and blurs only once", () => {
+    const onBlur = jest.fn();
+    const { calls } = renderBar({ onBlur });
+    fireEvent(input(), 'focus');
+    type('fila');
+    fireEvent(input(), 'submitEditing');
+    expect(calls).toEqual(['submit:fila']);
+    expect(probe.current?.isQueryFocused).toBe(false);
+    expect(screen.getByText('Lista')).toBeTruthy();
+    fireEvent(input(), 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    wait(280);
+    expect(calls).toEqual(['submit:fila']);
+  });
+
   it('asks for tags after the pause, and not for a query ending in a blank', async () => {
     const getTags = jest.fn(async (query: string) => [`${query} dupla`]);
     const { onSearchChange } = renderBar({ getTags });

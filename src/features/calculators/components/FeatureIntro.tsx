@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import {
   AppImages,
   ButtonOutline,
+  InfoButton,
   InfoSheet,
   MarkdownText,
   MaterialsIntroBase,
-  StyledPressable,
   type Drawing,
 } from '../../../components';
 import type { MaterialsRouteName } from '../../../navigation';
@@ -47,14 +47,7 @@ export function FeatureIntro({
         viewbox={viewbox}
         topRightIcon={
           info ? (
-            <StyledPressable
-              style={{ padding: 8 }}
-              accessibilityLabel="Informações"
-              onPress={() => sheet.current?.present()}
-              testID={`${testID}.info`}
-            >
-              <InfoIcon width={24} height={24} />
-            </StyledPressable>
+            <InfoButton onPress={() => sheet.current?.present()} testID={`${testID}.info`} />
           ) : undefined
         }
       >

@@ -3,15 +3,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { useThemedPalette, useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../app/theme';
 import {
   AppImages,
   ButtonOutline,
   FixedViewForSummaries,
+  InfoButton,
   InfoSheet,
   MarkdownText,
   MaterialsIntroBase,
-  StyledPressable,
 } from '../../../components';
 import type { MaterialsStackParamList } from '../../../navigation';
 import { LawLetterContentBase } from '../components/LawLetterContentBase';
@@ -45,7 +45,6 @@ const AGREEMENTS_INFO = [
 /** The two international agreements, with a sheet on what they are worth. */
 export function AgreementsIntroScreen() {
   const navigation = useMaterialsNavigation();
-  const palette = useThemedPalette();
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <>
@@ -54,16 +53,7 @@ export function AgreementsIntroScreen() {
         IconComponent={AppImages.SvgIcons.Circle.World}
         description="Acordos internacionais firmados pelo Brasil e incorporados ao CTB"
         topRightIcon={
-          <StyledPressable
-            style={{ padding: 8 }}
-            accessibilityLabel="Informações"
-            onPress={() => sheet.current?.present()}
-            testID="agreements.info"
-          >
-            <View style={{ padding: 10 }}>
-              <AppImages.SvgIcons.Circle.Info color={palette.title__primary} />
-            </View>
-          </StyledPressable>
+          <InfoButton onPress={() => sheet.current?.present()} testID="agreements.info" />
         }
       >
         <ButtonOutline

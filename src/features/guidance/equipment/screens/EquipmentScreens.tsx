@@ -9,6 +9,7 @@ import {
   ContentCard,
   DefaultItem,
   FixedViewForSummaries,
+  InfoButton,
   InfoSheet,
   LetterChapterItem,
   ListWithSearchBar,
@@ -21,7 +22,7 @@ import {
   InfringementRelatedList,
   StandardRelatedTimelineList,
 } from '../../../infringements';
-import { InfoButton, SheetInfoIcon } from '../../components/InfoButton';
+import { SheetInfoIcon } from '../../components/SheetInfoIcon';
 import { ItemPage } from '../../components/ItemPage';
 import { SearchEmpty } from '../../components/SearchEmpty';
 import { wordsOf } from '../../components/searchWords';
@@ -67,7 +68,7 @@ export function EquipmentsScreen() {
         TitleComponent={
           <Title title="Equipamentos">
             <InfoButton
-              size={22}
+              placement="title"
               onPress={() => sheet.current?.present()}
               testID="equipments.info"
             />

@@ -12,6 +12,7 @@ import {
   ContentCard,
   FixedViewForSummaries,
   HighlightText,
+  InfoButton,
   InfoSheet,
   ListWithSearchBar,
   MarkdownText,
@@ -21,7 +22,7 @@ import {
 } from '../../../../components';
 import { APP_TYPES } from '../../../../navigation';
 import { InfringementRelatedList } from '../../../infringements';
-import { InfoButton, SheetInfoIcon } from '../../components/InfoButton';
+import { SheetInfoIcon } from '../../components/SheetInfoIcon';
 import { ItemPage } from '../../components/ItemPage';
 import { SearchEmpty } from '../../components/SearchEmpty';
 import { wordsOf } from '../../components/searchWords';
@@ -80,7 +81,11 @@ export function GuidesScreen() {
       <ListWithSearchBar<Guide>
         TitleComponent={
           <Title title="Guias Exclusivos">
-            <InfoButton size={22} onPress={() => sheet.current?.present()} testID="guides.info" />
+            <InfoButton
+              placement="title"
+              onPress={() => sheet.current?.present()}
+              testID="guides.info"
+            />
           </Title>
         }
         placeholder="Pesquise um tema"

@@ -10,6 +10,7 @@ import {
   CollapsibleView,
   ContentCard,
   FixedViewForSummaries,
+  InfoButton,
   InfoSheet,
   MarkdownText,
   MaterialsIntroBase,
@@ -25,7 +26,7 @@ import {
   InfringementRelatedList,
   StandardRelatedTimelineList,
 } from '../../../infringements';
-import { InfoButton, SheetInfoIcon } from '../../components/InfoButton';
+import { SheetInfoIcon } from '../../components/SheetInfoIcon';
 import { ItemPage } from '../../components/ItemPage';
 import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import { useDelayedQuery } from '../useDelayedQuery';

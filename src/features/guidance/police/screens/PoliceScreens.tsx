@@ -8,13 +8,14 @@ import {
   AppImages,
   ButtonOutline,
   FixedViewForSummaries,
+  InfoButton,
   InfoSheet,
   LetterChapterItem,
   MarkdownText,
   MaterialsIntroBase,
   NotFoundContent,
 } from '../../../../components';
-import { InfoButton, SheetInfoIcon } from '../../components/InfoButton';
+import { SheetInfoIcon } from '../../components/SheetInfoIcon';
 import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import {
   policeDocumentPath,

@@ -9,6 +9,7 @@ import {
   AppImages,
   ButtonOutline,
   FixedViewForSummaries,
+  InfoButton,
   InfoSheet,
   MarkdownText,
   MaterialsIntroBase,
@@ -16,7 +17,7 @@ import {
   Text,
   signKey,
 } from '../../../../components';
-import { InfoButton, SheetInfoIcon } from '../../components/InfoButton';
+import { SheetInfoIcon } from '../../components/SheetInfoIcon';
 import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import { useSigns } from '../queries';
 import { gridFamily } from '../signFamily';

@@ -3,16 +3,16 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   CardGeral,
   DefaultItem,
+  InfoButton,
   InfoSheet,
   ListWithSearchBar,
   MarkdownText,
   NotFoundContent,
-  StyledPressable,
   Text,
   Title,
 } from '../../../../components';
@@ -36,7 +36,6 @@ const style = createStyle(() => ({
   screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 300 },
-  infoButton: { padding: 6 },
 }));
 
 const loadingRow = (index: number) => <DefaultItem key={`loading-${index}`} loading />;
@@ -44,7 +43,6 @@ const loadingRow = (index: number) => <DefaultItem key={`loading-${index}`} load
 /** The traffic crimes, searched in their legal basis, text and tags, with tag suggestions. */
 export function CrimesScreen() {
   const styles = useThemedStyle(style);
-  const palette = useThemedPalette();
   const navigation = useMaterialsNavigation();
   const sheet = useRef<BottomSheetModal>(null);
   const [terms, setTerms] = useState<string[]>([]);
@@ -57,18 +55,11 @@ export function CrimesScreen() {
       <ListWithSearchBar<CrimeListRow>
         TitleComponent={
           <Title title="Crimes de Trânsito">
-            <StyledPressable
-              style={styles.infoButton}
-              accessibilityLabel="Informações"
+            <InfoButton
+              placement="title"
               onPress={() => sheet.current?.present()}
               testID="crimes.info"
-            >
-              <AppImages.SvgIcons.Circle.Info
-                width={22}
-                height={22}
-                color={palette.title__primary}
-              />
-            </StyledPressable>
+            />
           </Title>
         }
         placeholder="Código, descrição do crime"

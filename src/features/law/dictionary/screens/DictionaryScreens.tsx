@@ -3,18 +3,18 @@ import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   ButtonOutline,
   DefaultItem,
+  InfoButton,
   InfoSheet,
   LetterChapterItem,
   ListWithSearchBar,
   MarkdownText,
   MaterialsIntroBase,
   NotFoundContent,
-  StyledPressable,
   Title,
 } from '../../../../components';
 import { useMaterialsNavigation } from '../../useMaterialsNavigation';
@@ -35,7 +35,6 @@ const style = createStyle(() => ({
   screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 300, height: 300 },
-  infoButton: { padding: 6 },
 }));
 
 export function DictionaryIntroScreen() {
@@ -55,7 +54,6 @@ const loadingRow = (index: number) => <DefaultItem key={`loading-${index}`} load
 /** The searchable list of terms, one row per term however many rows it has. */
 export function DictionaryScreen() {
   const styles = useThemedStyle(style);
-  const palette = useThemedPalette();
   const navigation = useMaterialsNavigation();
   const sheet = useRef<BottomSheetModal>(null);
   const [words, setWords] = useState<string[]>([]);
@@ -67,18 +65,11 @@ export function DictionaryScreen() {
       <ListWithSearchBar<DictionaryTermGroup>
         TitleComponent={
           <Title title="Dicionário de Trânsito">
-            <StyledPressable
-              style={styles.infoButton}
-              accessibilityLabel="Informações"
+            <InfoButton
+              placement="title"
               onPress={() => sheet.current?.present()}
               testID="dictionary.info"
-            >
-              <AppImages.SvgIcons.Circle.Info
-                width={22}
-                height={22}
-                color={palette.title__primary}
-              />
-            </StyledPressable>
+            />
           </Title>
         }
         placeholder="Pequise um termo"

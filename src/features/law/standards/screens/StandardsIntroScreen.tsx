@@ -1,15 +1,13 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
-import { View } from 'react-native';
 
-import { useThemedPalette } from '../../../../app/theme';
 import {
   AppImages,
   ButtonOutline,
+  InfoButton,
   InfoSheet,
   MarkdownText,
   MaterialsIntroBase,
-  StyledPressable,
 } from '../../../../components';
 import { useMaterialsNavigation } from '../../useMaterialsNavigation';
 
@@ -33,7 +31,6 @@ const gap = { marginBottom: 14 };
 /** The entry of the normative acts: the three lists and a sheet on what each act is. */
 export function StandardsIntroScreen() {
   const navigation = useMaterialsNavigation();
-  const palette = useThemedPalette();
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <>
@@ -42,16 +39,7 @@ export function StandardsIntroScreen() {
         IconComponent={AppImages.SvgIcons.Circle.Denatran}
         description="Dispositivos normativos em geral que determinam condutas ao CTB"
         topRightIcon={
-          <StyledPressable
-            style={{ padding: 8 }}
-            accessibilityLabel="Informações"
-            onPress={() => sheet.current?.present()}
-            testID="standards.info"
-          >
-            <View style={{ padding: 10 }}>
-              <AppImages.SvgIcons.Circle.Info color={palette.title__primary} />
-            </View>
-          </StyledPressable>
+          <InfoButton onPress={() => sheet.current?.present()} testID="standards.info" />
         }
       >
         <ButtonOutline
