@@ -166,8 +166,8 @@ describe('tag suggestions', () => {
 });
 
 describe('filter options', () => {
-  it('lists each group once, in locale order, from active infringements', () => {
-    expect(readGroupOptions(db)).toEqual([
+  it('lists each group once, in locale order, from active infringements', async () => {
+    expect(await readGroupOptions(db)).toEqual([
       'Alcoolemia',
       'Condutor',
       'Equipamentos',
