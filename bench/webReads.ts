@@ -75,7 +75,11 @@ const LISTS: readonly ListRead[] = [
 ];
 
 /** The page's runs of `key`'s reads, once at least one has finished. */
-async function timesOf(page: Page, key: string, waitMs = 60_000): Promise<QueryTime[]> {
+async function timesOf(
+  page: Page,
+  key: string,
+  { waitMs = 60_000, required = true } = {},
+): Promise<QueryTime[]> {
   const deadline = Date.now() + waitMs;
   const others = new Set<string>();
   for (;;) {
@@ -84,7 +88,7 @@ async function timesOf(page: Page, key: string, waitMs = 60_000): Promise<QueryT
     if (mine.length > 0) return mine;
     for (const time of taken) others.add(String(time.key[0]));
     if (Date.now() > deadline) {
-      if (waitMs < 60_000) return [];
+      if (!required) return [];
       throw new Error(`no read of ${key} finished (others: ${[...others].join(', ')})`);
     }
     await page.waitForTimeout(100);
@@ -120,12 +124,15 @@ export async function benchWebReads(): Promise<ListReadFigure[]> {
     await new DownloadWelcomePage(page).start();
     await new MainTabsPage(page).bar.waitFor({ state: 'visible', timeout: 300_000 });
     // The tabs are drawn anew shortly after the first download, on the code's chapters.
-    await timesOf(page, 'ctb', 30_000);
+    await timesOf(page, 'ctb', { waitMs: 30_000, required: false });
 
     for (const list of LISTS) {
       await list.open(page);
       // A list whose rows the cache restored reads nothing on opening.
-      const [first, ...runs] = await timesOf(page, list.key, OPENING_MS);
+      const [first, ...runs] = await timesOf(page, list.key, {
+        waitMs: OPENING_MS,
+        required: false,
+      });
       for (let repeat = 0; repeat < REPEATS; repeat += 1) {
         // A synchronous call that gave up leaves the worker busy: let it finish first.
         await page.waitForTimeout(PAUSE_MS);
@@ -150,12 +157,13 @@ export async function benchWebReads(): Promise<ListReadFigure[]> {
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   console.log('');
   console.log(
-    `content lists in chromium, no words (full-size content)   first  median again  worst  worst / ${SYNC_CALL_LIMIT_MS} ms`,
+    `content lists in chromium, no words (full-size)   first  median  worst  worst / ${SYNC_CALL_LIMIT_MS} ms`,
   );
   for (const { label, first, again, errors } of figures) {
     const worst = Math.max(first ?? 0, ...again);
+    const cells = [first === undefined ? '-' : first.toFixed(0), median(again).toFixed(0)];
     console.log(
-      `  ${label.padEnd(56)}${(first?.toFixed(0) ?? '-').padStart(5)}${median(again).toFixed(0).padStart(14)}${worst.toFixed(0).padStart(7)}${`${(worst / SYNC_CALL_LIMIT_MS).toFixed(2)}x`.padStart(17)}${errors.length > 0 ? `  failed: ${errors.join('; ')}` : ''}`,
+      `  ${label.padEnd(46)}${cells.map((cell) => cell.padStart(7)).join('')}${worst.toFixed(0).padStart(7)}${`${(worst / SYNC_CALL_LIMIT_MS).toFixed(2)}x`.padStart(15)}${errors.length > 0 ? `  failed: ${errors.join('; ')}` : ''}`,
     );
   }
   return figures;
