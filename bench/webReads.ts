@@ -74,7 +74,7 @@ const LISTS: readonly ListRead[] = [
   { label: 'towing hitches', key: 'engate-list', open: tile('TowingHitch') },
 ];
 
-/** The page's runs of `key`'s reads, once at least one has finished. */
+/** The page's runs of `key`'s reads once one has finished; none after `waitMs` if not required. */
 async function timesOf(
   page: Page,
   key: string,
