@@ -13,7 +13,7 @@ import {
 } from '../src/features/law/dictionary/queries';
 import { readActList } from '../src/features/law/standards/queries';
 import type { ActKind } from '../src/features/law/standards/rules/actSearch';
-import { importSyntheticContent, ms, timed } from './support';
+import { importSyntheticContent, ms, timed, timedAsync } from './support';
 
 const TARGET_MS = 16;
 
@@ -45,7 +45,8 @@ it('reads norms, terms and crimes within a frame', async () => {
     tags: scan('SELECT tags FROM legacy_crime'),
   };
 
-  const cases: [label: string, floor: string, run: () => { length: number } | null][] = [];
+  type Rows = { length: number } | null;
+  const cases: [label: string, floor: string, run: () => Promise<Rows> | Rows][] = [];
   for (const kind of ['resolucoes', 'portarias', 'deliberacoes'] as ActKind[]) {
     for (const terms of [[], ['2020'], ['166/04'], words]) {
       cases.push([`${kind} «${terms.join(' ')}»`, kind, () => readActList(kind, terms)]);
@@ -57,9 +58,9 @@ it('reads norms, terms and crimes within a frame', async () => {
   cases.push([`term page ${aTerm}`, 'dicionarioAll', () => termPageOf(readTermRows(aTerm)).rows]);
   for (const text of ['', 'multa', 'multa via transito']) {
     const terms = crimeSearchTermsOf(text);
-    cases.push([`crimes «${text}»`, 'crimes', () => filterCrimes(readCrimes(), terms)]);
+    cases.push([`crimes «${text}»`, 'crimes', async () => filterCrimes(await readCrimes(), terms)]);
   }
-  cases.push(['getTags «multa velocidad»', 'tags', () => null]);
+  cases.push(['getTags «multa velocidad»', 'tags', () => getTags('multa velocidad')]);
 
   const lines = [
     '',
@@ -67,17 +68,8 @@ it('reads norms, terms and crimes within a frame', async () => {
   ];
   try {
     for (const [label, floor, run] of cases) {
-      let rows: number;
-      let time: { median: number; p95: number };
-      if (label.startsWith('getTags')) {
-        // Synchronous underneath: the promise settles with the read already done.
-        const tags = () => void getTags('multa velocidad');
-        time = timed(tags);
-        rows = (await getTags('multa velocidad'))?.length ?? 0;
-      } else {
-        time = timed(run);
-        rows = run()?.length ?? 0;
-      }
+      const time = await timedAsync(async () => run());
+      const rows = (await run())?.length ?? 0;
       const floorTime = timed(floors[floor]!);
       lines.push(
         `  ${label.padEnd(38)}${String(rows).padStart(6)} ${ms(time.median)} ${ms(time.p95)} ${`${(time.median / floorTime.median).toFixed(1)}x`.padStart(7)}  ${time.p95 <= TARGET_MS ? 'ok' : 'MISSED'}`,

@@ -17,6 +17,7 @@ import { benchBundleSize } from './bundleSize';
 import { benchWebStart } from './webStart';
 import { benchSearch } from './search';
 import { benchLawWeb } from './lawWeb';
+import { benchWebReads } from './webReads';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -152,6 +153,7 @@ async function main(): Promise<void> {
 main()
   .then(benchSearch)
   .then(benchLawWeb)
+  .then(benchWebReads)
   .then(benchBundleSize)
   .then(benchWebStart)
   .catch((error: unknown) => {

@@ -14,7 +14,7 @@ import {
   searchPhrases,
   type InfringementSearchRow,
 } from '../src/features/infringements/rules';
-import { importSyntheticContent, ms, timed } from './support';
+import { importSyntheticContent, ms, timed, timedAsync } from './support';
 
 const UF = 'SP';
 const FILTER: InfringementFilter = {
@@ -93,14 +93,14 @@ it('reads the search as fast as a plain prepared statement allows', async () => 
   const lines = ['', 'search (user of SP, competence "Estadual")      median        p95'];
   try {
     for (const words of CASES) {
-      const app = () =>
-        filterCards(readInfringementCards(db, words, UF, true), FILTER, words.length > 0);
+      const app = async () =>
+        filterCards(await readInfringementCards(db, words, UF, true), FILTER, words.length > 0);
       const plain = () =>
         filterCards(cardNormalize(limit.read(words), words.length > 0), FILTER, words.length > 0);
-      expect(app()).toEqual(plain());
-      const appTime = timed(app);
+      expect(await app()).toEqual(plain());
+      const appTime = await timedAsync(app);
       const plainTime = timed(plain);
-      const cards = readInfringementCards(db, words, UF, true).length;
+      const cards = (await readInfringementCards(db, words, UF, true)).length;
       const label = `${words.length} word${words.length === 1 ? '' : 's'} (${cards} cards)`;
       lines.push(
         `  app read      ${label.padEnd(26)}${ms(appTime.median)} ${ms(appTime.p95)}`,

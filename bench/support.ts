@@ -30,6 +30,26 @@ export function timed(run: () => unknown, runs = 40): { median: number; p95: num
     run();
     times.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
+  return spread(times);
+}
+
+/** `timed` for a run that is awaited. */
+export async function timedAsync(
+  run: () => Promise<unknown>,
+  runs = 40,
+): Promise<{ median: number; p95: number }> {
+  for (let i = 0; i < 3; i += 1) await run();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const started = process.hrtime.bigint();
+    await run();
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  return spread(times);
+}
+
+function spread(times: number[]): { median: number; p95: number } {
+  const runs = times.length;
   times.sort((a, b) => a - b);
   return { median: times[Math.floor(runs / 2)]!, p95: times[Math.ceil(runs * 0.95) - 1]! };
 }

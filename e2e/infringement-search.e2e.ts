@@ -47,7 +47,8 @@ describe('the infringement search', () => {
     await search.input.pressSequentially('estacionar');
     await search.input.press('Enter');
 
-    await search.title.getByText(RESULTS).waitFor({ timeout: 15_000 });
+    // While the read runs the title may count the loading cards' zero: wait for the rows.
+    await search.title.getByText(/^Resultados \([1-9]\d*\)$/).waitFor({ timeout: 15_000 });
     const found = await countOf(await search.title.textContent(), RESULTS);
     assert.ok(found >= 2, `${found} results for the seat belt and parking`);
     assert.equal(await search.cards.count(), found);

@@ -18,11 +18,12 @@ const devTools: typeof DevTools | null =
     : null;
 
 // Browser journeys reach the database, the sync periods and the connection state through
-// these handles.
+// these handles; benchmarks time the screens' reads through the last.
 devTools?.exposeDatabaseForTests();
 devTools?.exposeNoticesForTests();
 devTools?.exposeSyncForTests();
 devTools?.exposeConnectionForTests();
+devTools?.exposeQueryTimesForTests();
 
 const prepare = devTools?.launchPrepare() ?? (() => runPrepare());
 

@@ -8,3 +8,4 @@ export { exposeDatabaseForTests } from '../database/debugHandle';
 export { exposeNoticesForTests } from '../features/library/notices/debugHandle';
 export { exposeSyncForTests } from '../features/library/sync/debugHandle';
 export { launchPrepare } from './root/forcedFailure';
+export { exposeQueryTimesForTests } from './queryTimesDebugHandle';

@@ -6,5 +6,5 @@ export { foldText } from './foldText';
 export { createDatabaseSlice, type DatabaseSlice, type DbStatus } from './databaseSlice';
 export { fillFoldedTags, migrateDatabase, runMigrations } from './migrate';
 export { updateTables } from './update/descriptors';
-export { allAsync } from './readAsync';
+export { allAsync, prepareAsync, rawAllAsync, type AsyncPrepared } from './readAsync';
 export { fetchCities, type City } from './address';

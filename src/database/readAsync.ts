@@ -3,10 +3,13 @@
 // operation timeout"), so a read over a large table fails whenever the worker needs longer.
 // `allAsync` runs a built select through the connection's asynchronous calls instead: no
 // time limit, and the page stays free while the worker reads.
-import { Column, is, SQL } from 'drizzle-orm';
-import type { SQLiteBindValue, SQLiteDatabase } from 'expo-sqlite';
+import { Column, fillPlaceholders, is, SQL } from 'drizzle-orm';
+import { SQLiteSyncDialect } from 'drizzle-orm/sqlite-core';
+import type { SQLiteBindValue, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
 import { expoDb } from './connection';
+
+const dialect = new SQLiteSyncDialect();
 
 interface BuiltSelect<Result> {
   toSQL(): { sql: string; params: unknown[] };
@@ -65,4 +68,48 @@ export async function allAsync<Result>(
   } finally {
     await statement.finalizeAsync();
   }
+}
+
+/**
+ * The rows of a raw query, as `db.all(query)` gives them (objects keyed by column name),
+ * read through the asynchronous calls.
+ */
+export function rawAllAsync<Row>(query: SQL, connection: SQLiteDatabase = expoDb): Promise<Row[]> {
+  const { sql, params } = dialect.sqlToQuery(query);
+  return connection.getAllAsync<Row>(sql, params as SQLiteBindValue[]);
+}
+
+/** A built query's text, prepared once and run through the asynchronous calls. */
+export interface AsyncPrepared {
+  /** The raw rows (cells in the select's order) for these placeholder values. */
+  values(placeholders: Record<string, unknown>): Promise<unknown[][]>;
+}
+
+/**
+ * Prepares on first use and keeps the statement, as drizzle's `.prepare()` does. One
+ * statement has one cursor, so runs queue: a second run rebinding it between the first's
+ * execution and its reading would hand the first the second's rows.
+ */
+export function prepareAsync(
+  query: { toSQL(): { sql: string; params: unknown[] } },
+  connection: SQLiteDatabase,
+): AsyncPrepared {
+  const { sql, params } = query.toSQL();
+  let statement: Promise<SQLiteStatement> | undefined;
+  let queue: Promise<unknown> = Promise.resolve();
+  return {
+    values(placeholders) {
+      const run = queue.then(async () => {
+        statement ??= connection.prepareAsync(sql).catch((error: unknown) => {
+          statement = undefined;
+          throw error;
+        });
+        const bound = fillPlaceholders(params, placeholders) as SQLiteBindValue[];
+        const result = await (await statement).executeForRawResultAsync<unknown[]>(bound);
+        return result.getAllAsync();
+      });
+      queue = run.catch(() => undefined);
+      return run;
+    },
+  };
 }

@@ -5,6 +5,7 @@ import { and, asc, eq, like, or } from 'drizzle-orm';
 import { useApp } from '../../app/store';
 import type { UF } from '../../app/values';
 import {
+  allAsync,
   db,
   legacyCalendarioLicenciamento,
   legacyCrime,
@@ -76,12 +77,15 @@ export type EngateRow = typeof legacyEngate.$inferSelect;
 export const NO_HITCH_DATA =
   'Nenhum dado encontrado para engates. Por favor, atualize o aplicativo para obter os dados mais recentes.';
 
-export function listEngates(database: Database = db): EngateRow[] {
-  const rows = database
-    .select()
-    .from(legacyEngate)
-    .orderBy(asc(legacyEngate.marca), asc(legacyEngate.modelo), asc(legacyEngate.ano))
-    .all();
+/** The whole table: read through the asynchronous calls. */
+export async function listEngates(database: Database = db): Promise<EngateRow[]> {
+  const rows = await allAsync(
+    database
+      .select()
+      .from(legacyEngate)
+      .orderBy(asc(legacyEngate.marca), asc(legacyEngate.modelo), asc(legacyEngate.ano)),
+    database.$client,
+  );
   if (rows.length === 0) throw new Error(NO_HITCH_DATA);
   return rows;
 }

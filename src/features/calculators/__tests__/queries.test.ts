@@ -89,22 +89,22 @@ describe('towing reads', () => {
       [marca, modelo, ano, tracao],
     );
 
-  it('fails on an empty table with the message the content-missing view stands for', () => {
-    expect(() => listEngates()).toThrow(NO_HITCH_DATA);
+  it('fails on an empty table with the message the content-missing view stands for', async () => {
+    await expect(listEngates()).rejects.toThrow(NO_HITCH_DATA);
   });
 
-  it('lists rows by brand, model and year in byte order', () => {
+  it('lists rows by brand, model and year in byte order', async () => {
     insertEngate('fiat', 'Uno', 2015, 1);
     insertEngate('Fiat', 'Toro', 2021, 1);
     insertEngate('Chevrolet', 'Onix', 2021, 0);
     insertEngate('Chevrolet', 'Onix', 2020, 0);
-    expect(listEngates().map((r) => `${r.marca} ${r.modelo} ${r.ano}`)).toEqual([
+    expect((await listEngates()).map((r) => `${r.marca} ${r.modelo} ${r.ano}`)).toEqual([
       'Chevrolet Onix 2020',
       'Chevrolet Onix 2021',
       'Fiat Toro 2021',
       'fiat Uno 2015',
     ]);
-    expect(listEngates()[0]!.tracao).toBe(false);
+    expect((await listEngates())[0]!.tracao).toBe(false);
   });
 
   it('finds the one row of the vehicle, or none', () => {

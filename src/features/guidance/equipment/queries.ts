@@ -5,7 +5,7 @@ import { eq, sql, type SQL } from 'drizzle-orm';
 
 import { generateGlobSearchTerm } from '../../../app/services';
 import { APP_TYPES } from '../../../navigation';
-import { db, legacyAnexoA, legacyAnexoB } from '../../../database';
+import { db, legacyAnexoA, legacyAnexoB, rawAllAsync } from '../../../database';
 
 export type Annex = 'A' | 'B';
 
@@ -48,7 +48,8 @@ function annexSelect(
  * with the locale's comparison (the order shown).
  */
 export async function listEquipments(words: readonly string[]): Promise<EquipmentRow[]> {
-  const rows = await db.all<EquipmentRow>(
+  // Both whole tables without words: read through the asynchronous calls.
+  const rows = await rawAllAsync<EquipmentRow>(
     sql`${annexSelect(legacyAnexoA, 'A', words)} UNION ${annexSelect(legacyAnexoB, 'B', words)}
       ORDER BY ${sql.identifier('equipamento')}`,
   );

@@ -2,7 +2,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { asc, eq, like } from 'drizzle-orm';
 
-import { db, legacyPlaca } from '../../../database';
+import { allAsync, db, legacyPlaca } from '../../../database';
 import type { SignFamily } from './signFamily';
 
 export type Placa = typeof legacyPlaca.$inferSelect;
@@ -10,13 +10,18 @@ export type Placa = typeof legacyPlaca.$inferSelect;
 export const signsKey = (prefix: SignFamily['prefix']) => ['placas', prefix] as const;
 export const signKeyOf = (signId: number) => ['placa', signId] as const;
 
-/** Every sign whose code starts with the family's letter; LIKE ignores ASCII case. */
+/**
+ * Every sign whose code starts with the family's letter; LIKE ignores ASCII case. A scan of
+ * the whole table, read through the asynchronous calls.
+ */
 export async function listSigns(prefix: SignFamily['prefix']): Promise<Placa[]> {
-  return db
-    .select()
-    .from(legacyPlaca)
-    .where(like(legacyPlaca.codigo, `${prefix}%`))
-    .orderBy(asc(legacyPlaca.id));
+  return allAsync(
+    db
+      .select()
+      .from(legacyPlaca)
+      .where(like(legacyPlaca.codigo, `${prefix}%`))
+      .orderBy(asc(legacyPlaca.id)),
+  );
 }
 
 export async function findSign(signId: number): Promise<Placa> {

@@ -14,8 +14,10 @@ import {
 beforeAll(openFixtureDatabase);
 
 const NO_STATE = 'PR';
-const countsOf = (words: string[]) =>
-  Object.fromEntries(readInfringementRows(db, words, NO_STATE).map((r) => [r.id, r.tagCount]));
+const countsOf = async (words: string[]) =>
+  Object.fromEntries(
+    (await readInfringementRows(db, words, NO_STATE)).map((r) => [r.id, r.tagCount]),
+  );
 
 describe('matching words against whole tag descriptions', () => {
   it.each([
@@ -31,15 +33,15 @@ describe('matching words against whole tag descriptions', () => {
     ['"?" and "[" are no wildcards', ['cint?', 'cint[o]'], {}],
     ['"%" and "_" are no wildcards', ['%', 'cint_'], {}],
     ['a fragment matches nothing', ['cint'], {}],
-  ])('%s', (_case, words, expected) => {
-    expect(countsOf(words)).toEqual(expected);
+  ])('%s', async (_case, words, expected) => {
+    expect(await countsOf(words)).toEqual(expected);
   });
 
   // The folded column must find exactly what the accent-insensitive GLOB over the raw
   // descriptions finds, word by word.
   it.each([['cinto'], ['seguranca'], ['alcool'], ['bafometro'], ['cintos'], ['estacionar']])(
     'the folded column finds what the GLOB rule finds for "%s"',
-    (word) => {
+    async (word) => {
       const glob = expoDb.getAllSync<{ id: number; n: number }>(
         `SELECT e.id, count(t.id) AS n FROM legacy_enquadramento e
          JOIN legacy_enquadramento_has_tag h ON h.enquadramento_id = e.id
@@ -48,12 +50,12 @@ describe('matching words against whole tag descriptions', () => {
         [generateGlobSearchTerm(word, false)],
       );
       expect(glob.length).toBeGreaterThan(0);
-      expect(countsOf([word])).toEqual(Object.fromEntries(glob.map((r) => [r.id, r.n])));
+      expect(await countsOf([word])).toEqual(Object.fromEntries(glob.map((r) => [r.id, r.n])));
     },
   );
 
-  it('reads the whole active catalogue without words, one card each, in article order', () => {
-    const cards = readInfringementCards(db, [], NO_STATE, true);
+  it('reads the whole active catalogue without words, one card each, in article order', async () => {
+    const cards = await readInfringementCards(db, [], NO_STATE, true);
     expect(cards.map((c) => [c.codigo, c.tagCount, c.enqIds])).toEqual([
       ['516-91', 0, [1]],
       ['516-92', 0, [2]],
@@ -64,8 +66,13 @@ describe('matching words against whole tag descriptions', () => {
 });
 
 describe('cards', () => {
-  it('merges one article into one card with the first infringement’s fields', () => {
-    const [card, ...rest] = readInfringementCards(db, ['bafometro', 'recusa'], NO_STATE, true);
+  it('merges one article into one card with the first infringement’s fields', async () => {
+    const [card, ...rest] = await readInfringementCards(
+      db,
+      ['bafometro', 'recusa'],
+      NO_STATE,
+      true,
+    );
     expect(rest).toEqual([]);
     expect(card).toMatchObject({
       id: 1,
@@ -80,8 +87,8 @@ describe('cards', () => {
     });
   });
 
-  it('titles a single card by its own fields', () => {
-    const [card] = readInfringementCards(db, ['cinto'], NO_STATE, true);
+  it('titles a single card by its own fields', async () => {
+    const [card] = await readInfringementCards(db, ['cinto'], NO_STATE, true);
     expect(card).toMatchObject({
       leftTitle: 'Art. 167 do CTB',
       rightTitle: 'Enq. 518-51',
@@ -100,14 +107,15 @@ describe('cards', () => {
       ['cinto', 'de', 'seguranca', 'alcool'],
       ['518-51', '516-91', '554-11'],
     ],
-  ])('orders %j by count, then article number', (words, codes) => {
-    expect(readInfringementCards(db, words, NO_STATE, true).map((c) => c.codigo)).toEqual(codes);
+  ])('orders %j by count, then article number', async (words, codes) => {
+    const cards = await readInfringementCards(db, words, NO_STATE, true);
+    expect(cards.map((c) => c.codigo)).toEqual(codes);
   });
 });
 
 describe('state values', () => {
-  const rowOf = (id: number, uf: string) =>
-    readInfringementRows(db, [], uf).find((row) => row.id === id)!;
+  const rowOf = async (id: number, uf: string) =>
+    (await readInfringementRows(db, [], uf)).find((row) => row.id === id)!;
 
   it.each([
     ['the newest of repeated rows wins', 1, 'SP', 'natureza', 'Média'],
@@ -118,8 +126,8 @@ describe('state values', () => {
     ['a row for a national-only field has no effect', 3, 'SP', 'codigo', '518-51'],
     ['a NULL value shows the national one', 3, 'SP', 'amparoLegal', '167'],
     ['an empty value shows empty', 4, 'SP', 'condutaReal', ''],
-  ])('%s', (_case, id, uf, field, value) => {
-    expect(rowOf(id, uf)[field as 'natureza']).toBe(value);
+  ])('%s', async (_case, id, uf, field, value) => {
+    expect((await rowOf(id, uf))[field as 'natureza']).toBe(value);
   });
 
   it('lists an article’s infringements by the route’s counts, with state values', () => {
@@ -158,8 +166,8 @@ describe('tag suggestions', () => {
 });
 
 describe('filter options', () => {
-  it('lists each group once, in locale order, from active infringements', () => {
-    expect(readGroupOptions(db)).toEqual([
+  it('lists each group once, in locale order, from active infringements', async () => {
+    expect(await readGroupOptions(db)).toEqual([
       'Alcoolemia',
       'Condutor',
       'Equipamentos',

@@ -7,6 +7,7 @@ import {
   db,
   legacyEnquadramento,
   legacyMedidaAdministrativa,
+  allAsync,
   type Database,
 } from '../../../database';
 
@@ -15,13 +16,18 @@ export interface FilterOption {
   value: string;
 }
 
-/** Every group name of the active infringements, once each, in locale order. */
-export function readGroupOptions(database: Database = db): string[] {
-  const rows = database
-    .selectDistinct({ grupos: legacyEnquadramento.grupos })
-    .from(legacyEnquadramento)
-    .where(eq(legacyEnquadramento.ativo, 'S'))
-    .all();
+/**
+ * Every group name of the active infringements, once each, in locale order: a scan of the
+ * whole catalogue, read through the asynchronous calls.
+ */
+export async function readGroupOptions(database: Database = db): Promise<string[]> {
+  const rows = await allAsync(
+    database
+      .selectDistinct({ grupos: legacyEnquadramento.grupos })
+      .from(legacyEnquadramento)
+      .where(eq(legacyEnquadramento.ativo, 'S')),
+    database.$client,
+  );
   const names = new Set<string>();
   for (const { grupos } of rows) {
     for (const piece of (grupos ?? '').split(';')) {

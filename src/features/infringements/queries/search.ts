@@ -11,6 +11,8 @@ import {
   legacyEnquadramento,
   legacyEnquadramentoHasTag,
   legacyTag,
+  prepareAsync,
+  type AsyncPrepared,
   type Database,
 } from '../../../database';
 import { useFilter, type InfringementFilter } from '../store';
@@ -29,7 +31,11 @@ import { catalogueOrder, searchFields, useUserState } from './fields';
 
 const UF = sql.placeholder('uf');
 
-/** The read without words and the reads of n phrases, built once per database handle. */
+/**
+ * The read without words and the reads of n phrases, built once per database handle and
+ * run through the connection's asynchronous calls: on the web the whole catalogue takes
+ * longer than a synchronous call may wait.
+ */
 function buildSearchReads(database: Database) {
   const active = eq(legacyEnquadramento.ativo, 'S');
   const catalogueFields = { ...searchFields(UF), tagCount: sql<number>`0` };
@@ -38,9 +44,8 @@ function buildSearchReads(database: Database) {
     .from(legacyEnquadramento)
     .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
     .where(active)
-    .orderBy(...catalogueOrder)
-    .prepare();
-  const byPhrases = new Map<number, typeof catalogue>();
+    .orderBy(...catalogueOrder);
+  const byPhrases = new Map<number, AsyncPrepared>();
   // From the matched tags outwards: their folded column's index finds them, the link
   // table's tag index their infringements.
   const withPhrases = (count: number) =>
@@ -63,16 +68,15 @@ function buildSearchReads(database: Database) {
         ),
       )
       .groupBy(legacyEnquadramento.id)
-      .orderBy(...catalogueOrder)
-      .prepare();
+      .orderBy(...catalogueOrder);
   return {
-    catalogue,
+    catalogue: prepareAsync(catalogue, database.$client),
     // Both reads select these fields in this order: the raw rows are named by them.
     columns: Object.keys(catalogueFields) as (keyof InfringementSearchRow)[],
     phrases(count: number) {
       let read = byPhrases.get(count);
       if (!read) {
-        read = withPhrases(count) as unknown as typeof catalogue;
+        read = prepareAsync(withPhrases(count), database.$client);
         byPhrases.set(count, read);
       }
       return read;
@@ -103,33 +107,34 @@ function namedRows(columns: readonly (keyof InfringementSearchRow)[], rows: unkn
  * those whose tags spell a word, or a run of consecutive words, as a whole description.
  * The statements are prepared once: building them costs more than running them.
  */
-export function readInfringementRows(
+export async function readInfringementRows(
   database: Database,
   words: readonly string[],
   uf: string,
-): InfringementSearchRow[] {
+): Promise<InfringementSearchRow[]> {
   let reads = searchReads.get(database);
   if (!reads) {
     reads = buildSearchReads(database);
     searchReads.set(database, reads);
   }
   if (words.length === 0) {
-    return namedRows(reads.columns, reads.catalogue.values({ uf }) as unknown[][]);
+    return namedRows(reads.columns, await reads.catalogue.values({ uf }));
   }
   const phrases = searchPhrases(words);
   const values: Record<string, string> = { uf };
   for (let i = 0; i < phrases.length; i += 1) values[`p${i}`] = phrases[i]!;
-  return namedRows(reads.columns, reads.phrases(phrases.length).values(values) as unknown[][]);
+  return namedRows(reads.columns, await reads.phrases(phrases.length).values(values));
 }
 
 /** The cards of a word list: merged by article only when words are given. */
-export function readInfringementCards(
+export async function readInfringementCards(
   database: Database,
   words: readonly string[],
   uf: string,
   aggregate: boolean,
-): InfringementCard[] {
-  return cardNormalize(readInfringementRows(database, words, uf), aggregate && words.length > 0);
+): Promise<InfringementCard[]> {
+  const rows = await readInfringementRows(database, words, uf);
+  return cardNormalize(rows, aggregate && words.length > 0);
 }
 
 export const infringementsKey = (

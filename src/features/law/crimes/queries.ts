@@ -5,26 +5,34 @@ import { and, asc, eq, isNull, sql } from 'drizzle-orm';
 import { useCallback } from 'react';
 
 import { useApp } from '../../../app/store';
-import { db, legacyCrime, legacyEnquadramento, type Database } from '../../../database';
+import { allAsync, db, legacyCrime, legacyEnquadramento, type Database } from '../../../database';
 import { enqFieldSql } from '../../infringements';
 import { ContentNotFoundError, retryUnlessNotFound } from '../standards/queries';
 import { filterCrimes, lastWordOf, rankCrimeTags, type CrimeListRow } from './rules/crimes';
 
 const c = legacyCrime;
 
-export function readCrimes(database: Database = db): CrimeListRow[] {
-  return database
-    .select({ id: c.id, amparoLegal: c.amparoLegal, previsaoLegal: c.previsaoLegal, tags: c.tags })
-    .from(c)
-    .where(and(isNull(c.parentId), eq(c.ativo, true)))
-    .orderBy(asc(c.amparoLegal), asc(c.ordem))
-    .all();
+/** Every active crime: a whole table, so read through the asynchronous calls. */
+export function readCrimes(database: Database = db): Promise<CrimeListRow[]> {
+  return allAsync(
+    database
+      .select({
+        id: c.id,
+        amparoLegal: c.amparoLegal,
+        previsaoLegal: c.previsaoLegal,
+        tags: c.tags,
+      })
+      .from(c)
+      .where(and(isNull(c.parentId), eq(c.ativo, true)))
+      .orderBy(asc(c.amparoLegal), asc(c.ordem)),
+    database.$client,
+  );
 }
 
 export function useCrimes(terms: readonly string[]) {
   const query = useQuery({
     queryKey: ['legacy_crime', terms],
-    queryFn: async () => filterCrimes(readCrimes(), terms),
+    queryFn: async () => filterCrimes(await readCrimes(), terms),
   });
   return { crimes: query.data ?? [], loading: query.isPending || query.isFetching };
 }
@@ -33,11 +41,13 @@ export function useCrimes(terms: readonly string[]) {
 export async function getTags(searchText: string, database: Database = db) {
   // A word too short for suggestions needs no read.
   if (lastWordOf(searchText).length < 2) return null;
-  const rows = database
-    .select({ tags: c.tags })
-    .from(c)
-    .where(and(isNull(c.parentId), eq(c.ativo, true)))
-    .all();
+  const rows = await allAsync(
+    database
+      .select({ tags: c.tags })
+      .from(c)
+      .where(and(isNull(c.parentId), eq(c.ativo, true))),
+    database.$client,
+  );
   return rankCrimeTags(
     searchText,
     rows.map((row) => row.tags),

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 
 import { generateGlobSearchTerm } from '../../../app/services';
 import { removeDiacritics } from '../../../components';
-import { db, legacyDicionario, type Database } from '../../../database';
+import { allAsync, db, legacyDicionario, type Database } from '../../../database';
 import {
   groupRelatedTerms,
   groupTerms,
@@ -25,9 +25,12 @@ const termMatches = (pattern: string): SQL => sql`lower(${d.termo}) GLOB ${patte
 const wholeTermPattern = (termo: string) =>
   generateGlobSearchTerm(removeDiacritics(termo.toLowerCase()), false);
 
-/** Active rows whose term holds every word, in the database's term order. */
+/**
+ * Active rows whose term holds every word, in the database's term order. Without words
+ * that is the whole table: read through the asynchronous calls.
+ */
 export function readDictionaryRows(words: readonly string[], database: Database = db) {
-  return database
+  const query = database
     .select({ id: d.id, termo: d.termo })
     .from(d)
     .where(
@@ -38,21 +41,21 @@ export function readDictionaryRows(words: readonly string[], database: Database 
         ),
       ),
     )
-    .orderBy(asc(d.termo))
-    .all();
+    .orderBy(asc(d.termo));
+  return allAsync(query, database.$client);
 }
 
-export function readDictionaryGroups(
+export async function readDictionaryGroups(
   words: readonly string[],
   database: Database = db,
-): DictionaryTermGroup[] {
-  return groupTerms(readDictionaryRows(words, database));
+): Promise<DictionaryTermGroup[]> {
+  return groupTerms(await readDictionaryRows(words, database));
 }
 
 export function useDictionaryGroups(words: readonly string[]) {
   const query = useQuery({
     queryKey: ['legacy_dicionario_grouped', words.join('|')],
-    queryFn: async () => readDictionaryGroups(words),
+    queryFn: () => readDictionaryGroups(words),
   });
   return { groups: query.data ?? [], loading: query.isPending || query.isFetching };
 }

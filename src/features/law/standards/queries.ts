@@ -8,6 +8,7 @@ import {
   legacyDeliberacao,
   legacyPortaria,
   legacyResolucao,
+  rawAllAsync,
   type Database,
 } from '../../../database';
 import { actQueryKey, buildActSearch } from './actSearchQueries';
@@ -16,20 +17,24 @@ import type { ActKind, ActListRow } from './rules/actSearch';
 export type ResolutionRecord = typeof legacyResolucao.$inferSelect;
 export type AtoRecord = typeof legacyPortaria.$inferSelect;
 
-/** The rows of one list for `terms`, at most 501; none when no term adds a condition. */
-export function readActList<K extends ActKind>(
+/**
+ * The rows of one list for `terms`, at most 501; none when no term adds a condition. Read
+ * through the asynchronous calls: sorting a whole table can outlast a synchronous call's
+ * wait on the web.
+ */
+export async function readActList<K extends ActKind>(
   kind: K,
   terms: readonly string[],
   database: Database = db,
-): ActListRow<K>[] {
+): Promise<ActListRow<K>[]> {
   const query = buildActSearch(kind, terms);
-  return query ? database.all<ActListRow<K>>(query) : [];
+  return query ? rawAllAsync<ActListRow<K>>(query, database.$client) : [];
 }
 
 export function useActList<K extends ActKind>(kind: K, terms: readonly string[]) {
   const query = useQuery({
     queryKey: actQueryKey(kind, terms),
-    queryFn: async () => readActList(kind, terms),
+    queryFn: () => readActList(kind, terms),
   });
   return {
     rows: query.data ?? [],

@@ -48,8 +48,8 @@ beforeAll(async () => {
 });
 
 describe('crime list', () => {
-  it('reads active crimes by legal basis', () => {
-    expect(readCrimes().map((row) => row.id)).toEqual([3, 2, 1]);
+  it('reads active crimes by legal basis', async () => {
+    expect((await readCrimes()).map((row) => row.id)).toEqual([3, 2, 1]);
   });
 
   it.each<[string, string[], number[]]>([
@@ -59,9 +59,9 @@ describe('crime list', () => {
     ['dir socorro', ['dir', 'socorro'], [3, 2]],
     ['Álcool', ['alcool'], [3, 1]],
     ['nada', ['nada'], []],
-  ])('«%s» gives the key %j and crimes %j', (text, terms, ids) => {
+  ])('«%s» gives the key %j and crimes %j', async (text, terms, ids) => {
     expect(crimeSearchTermsOf(text)).toEqual(terms);
-    expect(filterCrimes(readCrimes(), terms).map((row) => row.id)).toEqual(ids);
+    expect(filterCrimes(await readCrimes(), terms).map((row) => row.id)).toEqual(ids);
   });
 });
 

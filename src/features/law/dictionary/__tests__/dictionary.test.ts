@@ -36,8 +36,8 @@ beforeAll(async () => {
   db.insert(legacyDicionario).values(ROWS).run();
 });
 
-const termsOf = (text: string) =>
-  readDictionaryGroups(dictionaryWordsOf(text)).map((group) => [group.termo, group.ids]);
+const termsOf = async (text: string) =>
+  (await readDictionaryGroups(dictionaryWordsOf(text))).map((group) => [group.termo, group.ids]);
 
 describe('dictionary list', () => {
   it.each<[string, [string, number[]][]]>([
@@ -76,8 +76,8 @@ describe('dictionary list', () => {
     ['ci*via', [['Ciclovia', [12]]]],
     ['[b-d]iclo', [['Ciclovia', [12]]]],
     ['nada', []],
-  ])('«%s» lists %j', (text, expected) => {
-    expect(termsOf(text)).toEqual(expected);
+  ])('«%s» lists %j', async (text, expected) => {
+    expect(await termsOf(text)).toEqual(expected);
   });
 });
 

@@ -48,7 +48,8 @@ beforeAll(async () => {
 });
 
 const dialect = new SQLiteSyncDialect();
-const ids = (kind: ActKind, terms: string[]) => readActList(kind, terms).map((row) => row.id);
+const ids = async (kind: ActKind, terms: string[]) =>
+  (await readActList(kind, terms)).map((row) => row.id);
 
 describe('normative-act search', () => {
   // [terms, resolutions, ordinances and deliberations]
@@ -68,32 +69,35 @@ describe('normative-act search', () => {
     ['12abc', [9, 6, 8], [9, 8, 6]],
     ['velocidade maxima', [2, 8], [2, 8]],
     ['maxima 2019', [2], [2]],
-  ])('«%s» finds resolutions %j and ordinances/deliberations %j', (text, resolutions, atos) => {
-    const terms = searchTermsOf(text);
-    const expectations: [ActKind, number[] | null][] = [
-      ['resolucoes', resolutions],
-      ['portarias', atos],
-      ['deliberacoes', atos],
-    ];
-    for (const [kind, expected] of expectations) {
-      const query = buildActSearch(kind, terms);
-      if (expected === null) {
-        expect(query).toBeNull();
-        continue;
+  ])(
+    '«%s» finds resolutions %j and ordinances/deliberations %j',
+    async (text, resolutions, atos) => {
+      const terms = searchTermsOf(text);
+      const expectations: [ActKind, number[] | null][] = [
+        ['resolucoes', resolutions],
+        ['portarias', atos],
+        ['deliberacoes', atos],
+      ];
+      for (const [kind, expected] of expectations) {
+        const query = buildActSearch(kind, terms);
+        if (expected === null) {
+          expect(query).toBeNull();
+          continue;
+        }
+        expect(await ids(kind, terms)).toEqual(expected);
+        const { sql, params } = dialect.sqlToQuery(query!);
+        expect(sql).toMatch(/ LIMIT \?$/);
+        expect(params.at(-1)).toBe(501);
+        for (const term of terms.filter((t) => t.length > 1)) expect(sql).not.toContain(term);
       }
-      expect(ids(kind, terms)).toEqual(expected);
-      const { sql, params } = dialect.sqlToQuery(query!);
-      expect(sql).toMatch(/ LIMIT \?$/);
-      expect(params.at(-1)).toBe(501);
-      for (const term of terms.filter((t) => t.length > 1)) expect(sql).not.toContain(term);
-    }
-  });
+    },
+  );
 
-  it('binds a word\'s "*", "?" and "[" as GLOB wildcards, not as SQL', () => {
-    expect(ids('resolucoes', ['veloc*revista'])).toEqual([8]);
-    expect(ids('resolucoes', ['pl?cas'])).toEqual([3]);
-    expect(ids('portarias', ['[pq]lacas'])).toEqual([3]);
-    expect(ids('deliberacoes', ["x') OR 1=1 --"])).toEqual([]);
+  it('binds a word\'s "*", "?" and "[" as GLOB wildcards, not as SQL', async () => {
+    expect(await ids('resolucoes', ['veloc*revista'])).toEqual([8]);
+    expect(await ids('resolucoes', ['pl?cas'])).toEqual([3]);
+    expect(await ids('portarias', ['[pq]lacas'])).toEqual([3]);
+    expect(await ids('deliberacoes', ["x') OR 1=1 --"])).toEqual([]);
   });
 
   it.each([
@@ -137,7 +141,7 @@ describe('the row cap', () => {
     ['deliberacoes', 'lote', 501],
     ['deliberacoes', '', 501],
     ['resolucoes', '7002', 1],
-  ])('%s «%s» reads %i rows', (kind, text, count) => {
-    expect(readActList(kind, searchTermsOf(text))).toHaveLength(count);
+  ])('%s «%s» reads %i rows', async (kind, text, count) => {
+    expect(await readActList(kind, searchTermsOf(text))).toHaveLength(count);
   });
 });
