@@ -66,12 +66,16 @@ const title = () => screen.getByTestId('infringementsSearch.title');
 const cards = () =>
   screen.queryAllByTestId(/^infringementsSearch\.card\./).map((card) => card.props.testID);
 
-async function search(text: string) {
+function submitSearch(text: string) {
   const input = screen.getByTestId('searchBar.input');
   fireEvent(input, 'focus');
   fireEvent.changeText(input, text);
   fireEvent(input, 'submitEditing');
   fireEvent(input, 'blur');
+}
+
+async function search(text: string) {
+  submitSearch(text);
   await waitFor(() => expect(screen.queryByTestId('listWithSearchBar.loading')).toBeNull());
 }
 
@@ -138,7 +142,10 @@ describe('the search screen', () => {
   it('shows the no-results picture for words without results', async () => {
     renderSearch();
     await waitFor(() => expect(cards()).toHaveLength(4));
-    await search('xyzw');
+    submitSearch('xyzw');
+    // Until the read answers there is no count to show, not a count of 0.
+    expect(within(title()).getByText('Resultados')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('listWithSearchBar.loading')).toBeNull());
     expect(within(title()).getByText('Resultados (0)')).toBeTruthy();
     expect(screen.getByTestId('infringementsSearch.empty')).toBeTruthy();
   });

@@ -80,6 +80,7 @@ export function InfringementsSearchScreen() {
             searchWords={searchWords}
             resultCount={list.length}
             filterCount={filterCount}
+            loading={loading}
           />
         }
         placeholder="Artigos, enquadramentos, situação"
