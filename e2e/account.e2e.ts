@@ -100,11 +100,18 @@ describe('the account of a journey agent', () => {
       await account.alertButton('OK').click();
       assert.equal(await account.input('nome').count(), 0, 'the form stays read-only');
     } finally {
+      // Online again once the app's probe of the backend answers and the screens learn it:
+      // the flag alone can still hold the reachability known before the cut.
+      const probed = page.waitForResponse(
+        (response) => new URL(response.url()).pathname === '/health' && response.ok(),
+        { timeout: 30_000 },
+      );
       await page.context().setOffline(false);
-      // Online again once the app's probe of the backend answers and the screens learn it.
+      await probed;
       await page.waitForFunction(() => globalThis.__vorlixConnection?.online() === true, null, {
         timeout: 30_000,
       });
+      await page.waitForTimeout(1_000);
     }
   });
 
