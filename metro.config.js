@@ -23,12 +23,20 @@ const zodLocalesStandIn = path.join(__dirname, 'src/platform/zodLocalesUnused.ts
 const isZodLocaleList = (context, moduleName) =>
   /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath) &&
   /[\\/]locales[\\/]index(\.c?js)?$/.test(moduleName);
+// The gesture library's wrapper around the animation library, by name (see the bridge).
+const gestureAnimationBridge = path.join(__dirname, 'src/platform/gestureAnimationBridge.ts');
+const isGestureAnimationWrapper = (context, moduleName) =>
+  /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath) &&
+  /[\\/]reanimatedWrapper(\.js)?$/.test(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_CRASH_REPORTING.has(moduleName)) {
     return { type: 'sourceFile', filePath: crashReportingStandIn };
   }
   if (isZodLocaleList(context, moduleName)) {
     return { type: 'sourceFile', filePath: zodLocalesStandIn };
+  }
+  if (isGestureAnimationWrapper(context, moduleName)) {
+    return { type: 'sourceFile', filePath: gestureAnimationBridge };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import { ErrorBoundary } from '@sentry/react-native';
 import {
   useNavigation,
   type NavigationProp,
@@ -268,12 +268,12 @@ function MissingInfringement() {
  */
 export function InfringementDetailsScreen() {
   return (
-    <Sentry.ErrorBoundary
+    <ErrorBoundary
       fallback={({ error }) =>
         error instanceof InfringementNotFoundError ? <MissingInfringement /> : <NotFoundContent />
       }
     >
       <InfringementLoader />
-    </Sentry.ErrorBoundary>
+    </ErrorBoundary>
   );
 }
