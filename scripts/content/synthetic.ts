@@ -248,6 +248,9 @@ function value(
       return `Modelo ${id}`;
     case 'EnquadramentoEstado.campo':
       return `enq_${pick(random, STATE_FIELDS)}`;
+    // A forest: ten roots, every other class below an earlier one.
+    case 'SinistroTransito.parentId':
+      return index < 10 ? null : Math.floor(random() * index) + 1;
     default:
   }
   if (column === 'id') return id;
