@@ -16,11 +16,9 @@ const WEB_BUDGET_BYTES = 4_000_000;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 async function measure(platform: BundlePlatform): Promise<{ bytes: number; gzip: number }> {
-  const files = await exportProductionBundle(
-    platform,
-    path.join(REPO_ROOT, '.expo', `bench-${platform}`),
-  );
-  const main = fs.readFileSync(mainBundle(files));
+  const outDir = path.join(REPO_ROOT, '.expo', `bench-${platform}`);
+  await exportProductionBundle(platform, outDir);
+  const main = fs.readFileSync(mainBundle(outDir, platform));
   return { bytes: main.length, gzip: zlib.gzipSync(main, { level: 9 }).length };
 }
 

@@ -5,11 +5,14 @@
 // "Infrações", under the page title "Vorlix"; the header's drawer button opens the drawer with the agent's header, every
 // menu entry and "Sair", whose confirmation can be cancelled without signing out; and a web
 // link to an infringement on the app's own origin opens the "Infrações" tab on the details
-// route above the search screen, to which back returns.
+// route above the search screen, to which back returns; and the rooms the web build fetches
+// apart (guidance, calculators) come in once the tabs are up, so they open with the signal gone.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import type { TabRouteName } from '../src/navigation/routes';
+import { CalculatorsPage } from './pages/CalculatorsPage';
+import { GuidancePage } from './pages/GuidancePage';
 import { InfringementDetailsPage } from './pages/InfringementDetailsPage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { LawReaderPage } from './pages/LawReaderPage';
@@ -135,4 +138,41 @@ describe('signed in with content', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  test('the rooms fetched after start open with the signal gone', { timeout: 90_000 }, async () => {
+    const { page, context, errors } = journey.phone;
+    const tabs = new MainTabsPage(page);
+    const materials = new MaterialsPage(page);
+    // The page was loaded anew on the link: the main script and the three room chunks.
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) =>
+            /\/_expo\/static\/js\/web\/(?!worker-|pdf-)[^/]+\.js$/.test(entry.name),
+          ).length >= 4,
+      null,
+      { timeout: 30_000 },
+    );
+    await context.setOffline(true);
+    try {
+      await tabs.open('MaterialsStack');
+      await materials.tile('Accidents').click();
+      await new GuidancePage(page)
+        .byId('accidents.row.20')
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      await tabs.backButton.click();
+      await materials.tile('AlcoholIntro').click();
+      await new CalculatorsPage(page)
+        .byId('alcoholIntro.AlcoholCalculation')
+        .waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal(await page.getByTestId('room-unavailable').count(), 0);
+    } finally {
+      await context.setOffline(false);
+    }
+    assert.deepEqual(
+      errors.filter((error) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(error)),
+      [],
+    );
+  });
 });

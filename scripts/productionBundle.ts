@@ -62,10 +62,19 @@ export function bundleFiles(outDir: string, platform: BundlePlatform): string[] 
     .map((name) => path.join(dir, name));
 }
 
-/** The main bundle (the web's database worker is a bundle of its own). */
-export function mainBundle(files: readonly string[]): string {
-  const main = files.find((file) => /[/\\](index|entry)-[^/\\]+\.(js|hbc)$/.test(file));
-  if (!main) throw new Error(`no main bundle among ${files.join(', ')}`);
+/**
+ * The main bundle: on the web the script the page loads (the database worker, the PDF
+ * renderer and the rooms fetched apart are bundles of their own), on Android its one bundle.
+ */
+export function mainBundle(outDir: string, platform: BundlePlatform): string {
+  if (platform === 'web') {
+    const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    const src = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
+    if (!src) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
+    return path.join(outDir, src);
+  }
+  const [main, ...more] = bundleFiles(outDir, platform);
+  if (!main || more.length > 0) throw new Error(`not one Android bundle in ${outDir}`);
   return main;
 }
 

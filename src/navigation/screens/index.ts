@@ -1,11 +1,11 @@
-// The screen components of the tab stacks, in one place. Features whose screens are not
-// built yet show the route placeholder; each feature replaces its group with a re-export
-// of its own screens module.
-import { crimesScreens, dictionaryScreens, standardsScreens } from '../../features/law';
+// The screen components of the tab stacks, in one place. The rooms the web build fetches
+// apart are read through `rooms`; the placeholder stands in for a route with no screen yet.
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+import { rooms } from './rooms';
 
 export { MaterialsScreen } from '../materials/MaterialsScreen';
 export { RoutePlaceholderScreen };
+export { prefetchRooms } from './rooms';
 
 // Infringements (tab "Infrações")
 export {
@@ -25,7 +25,7 @@ export {
 } from '../../features/library';
 
 // Law and norms
-export {
+export const {
   AgreementsIntroScreen,
   CTBDefinitionsScreen,
   CTBScreen,
@@ -33,8 +33,6 @@ export {
   MBFT1Screen,
   PdfViewerScreen,
   RBUTScreen,
-} from '../../features/law';
-export const {
   StandardsIntroScreen,
   ResolutionsScreen,
   ResolutionDetailsScreen,
@@ -42,13 +40,15 @@ export const {
   OrdinanceDetailsScreen,
   DeliberationsScreen,
   DeliberationDetailsScreen,
-} = standardsScreens;
-export const { DictionaryIntroScreen, DictionaryScreen, DictionaryDetailsScreen } =
-  dictionaryScreens;
-export const { CrimesScreen, CrimesDetailsScreen } = crimesScreens;
+  DictionaryIntroScreen,
+  DictionaryScreen,
+  DictionaryDetailsScreen,
+  CrimesScreen,
+  CrimesDetailsScreen,
+} = rooms.law;
 
 // Operational guidance
-export {
+export const {
   AccidentsDetailsScreen,
   AccidentsItemsScreen,
   AccidentsScreen,
@@ -66,10 +66,10 @@ export {
   SignDetailsScreen,
   SignalingIntroScreen,
   SignsScreen,
-} from '../../features/guidance';
+} = rooms.guidance;
 
 // Enforcement calculators
-export {
+export const {
   AlcoholCalculationScreen,
   AlcoholGuidedInspectionStep1Screen,
   AlcoholGuidedInspectionStep2Screen,
@@ -87,4 +87,4 @@ export {
   SpeedLimitResultScreen,
   TowingHitchResultScreen,
   TowingHitchScreen,
-} from '../../features/calculators';
+} = rooms.calculators;

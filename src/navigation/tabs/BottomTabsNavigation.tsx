@@ -1,9 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterInteractions } from '../../app/services';
 import { useThemedSize } from '../../app/theme';
 import { NAVIGATOR_IDS, type MainTabsParamList } from '../routes';
+import { prefetchRooms } from '../screens';
 import { useRouting } from '../RoutingContext';
 import { CTBStack } from '../stacks/CTBStack';
 import { FavoritesStack } from '../stacks/FavoritesStack';
@@ -26,6 +29,8 @@ export function BottomTabsNavigation() {
   const screenOptions = useTabScreenOptions(
     tabBarHeight(size.bottom_tabs__height, isTablet, insets.bottom),
   );
+  // With the tabs up, the rooms fetched apart come in while the signal is still there.
+  useEffect(() => afterInteractions(() => void prefetchRooms()), []);
 
   return (
     <View style={StyleSheet.absoluteFill}>
