@@ -18,6 +18,10 @@ const UNUSED_CRASH_REPORTING = new Set([
   '@sentry-internal/feedback',
 ]);
 const crashReportingStandIn = path.join(__dirname, 'src/platform/crashReportingUnused.ts');
+// The SDK's root wrapper draws its feedback widget's host, whose widget the app never shows.
+const isFeedbackWidgetHost = (context, moduleName) =>
+  /[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]/.test(context.originModulePath) &&
+  /[\\/]feedback[\\/]FeedbackWidgetProvider(\.js)?$/.test(moduleName);
 // zod's list of message languages: the app's messages are its own (see the stand-in).
 const zodLocalesStandIn = path.join(__dirname, 'src/platform/zodLocalesUnused.ts');
 const isZodLocaleList = (context, moduleName) =>
@@ -29,7 +33,7 @@ const isGestureAnimationWrapper = (context, moduleName) =>
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath) &&
   /[\\/]reanimatedWrapper(\.js)?$/.test(moduleName);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (UNUSED_CRASH_REPORTING.has(moduleName)) {
+  if (UNUSED_CRASH_REPORTING.has(moduleName) || isFeedbackWidgetHost(context, moduleName)) {
     return { type: 'sourceFile', filePath: crashReportingStandIn };
   }
   if (isZodLocaleList(context, moduleName)) {
