@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
@@ -17,7 +16,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonDefault, StyledPressable, Text } from '../../components';
+import { ButtonDefault, Feather, StyledPressable, Text } from '../../components';
 import { useUpdateActions } from '../../database/updateUi';
 import { crashReporting } from '../crashReporting';
 import { useGlobalLoading } from '../loading';

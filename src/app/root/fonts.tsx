@@ -1,27 +1,15 @@
-import {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-} from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 
-/** The icon sets the screens draw their icons from. */
-export const ICON_FONTS = [
-  AntDesign.font,
-  Entypo.font,
-  EvilIcons.font,
-  Feather.font,
-  FontAwesome.font,
-  Ionicons.font,
-  MaterialCommunityIcons.font,
-  MaterialIcons.font,
-] as const;
+import { ICON_FONT_FILES, type IconFontFamily } from '../../components';
+
+/**
+ * The icon sets the screens draw their icons from, one font each under its family name. The
+ * files come without the package's sets, whose glyph tables would all ride along.
+ */
+export const ICON_FONTS = (Object.keys(ICON_FONT_FILES) as IconFontFamily[]).map((family) => ({
+  [family]: ICON_FONT_FILES[family],
+}));
 
 /** The application's own faces; "Inter" is the UI kit's text family. */
 export const APP_FONTS = {

@@ -1,6 +1,5 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-
 import { useThemedStyle } from '../../app/theme';
+import { AntDesign } from '../images/icons/iconSets';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 
 export type CloseButtonProps = Omit<StyledPressableProps, 'children'>;

@@ -1,8 +1,8 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
+import { Entypo } from '../images/icons/iconSets';
 import type { Drawing } from '../images/types';
 import { StyledPressable } from '../StyledPressable';
 import { Text } from '../Text';

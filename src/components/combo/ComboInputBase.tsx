@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { Entypo } from '../images/icons/iconSets';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 import { Text } from '../Text';
 

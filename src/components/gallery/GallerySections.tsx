@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,6 +11,7 @@ import CardGeral from '../CardGeral';
 import CardOutline from '../CardOutline';
 import { CollapsibleView } from '../collapsible/CollapsibleView';
 import ContentCard from '../ContentCard';
+import { MaterialCommunityIcons } from '../images/icons/iconSets';
 import { IllustrationCaption } from '../images/IllustrationCaption';
 import { IllustrationImage } from '../images/IllustrationImage';
 import { LinkAutoArrow } from '../markdown/LinkAutoArrow';

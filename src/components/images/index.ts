@@ -14,3 +14,12 @@ export type {
   SizedIconProps,
   TabIconProps,
 } from './types';
+export { ICON_FONT_FILES, type IconFontFamily } from './icons/iconFonts';
+export {
+  AntDesign,
+  Entypo,
+  Feather,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from './icons/iconSets';

@@ -1,6 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-
 import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { Entypo } from '../images/icons/iconSets';
 import ShimmerText from '../shimmer/ShimmerText';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 import useRandomNumber from '../useRandomNumber';

@@ -1,7 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, createStyle, useThemedStyle } from '../../app/theme';
+import { Entypo } from '../images/icons/iconSets';
 import type { Drawing } from '../images/types';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 import { Text } from '../Text';

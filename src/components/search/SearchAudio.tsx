@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
 import { showToast } from '../../app/toast';
 import { speech, type SpeechHandlers } from '../../platform/speech';
+import { Ionicons, MaterialIcons } from '../images/icons/iconSets';
 import { StyledPressable } from '../StyledPressable';
 import { useSearchOrThrow } from './useSearchOrThrow';
 

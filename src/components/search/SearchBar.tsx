@@ -1,10 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useRef } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { crashReporting } from '../../app/crashReporting';
 import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { Entypo, MaterialIcons } from '../images/icons/iconSets';
 import { StyledPressable } from '../StyledPressable';
 import { KEEP_INPUT_FOCUS } from './keepInputFocus';
 import { normalizeQuery } from './normalizeQuery';

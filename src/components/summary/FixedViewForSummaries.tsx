@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createStyle, useThemedStyle } from '../../app/theme';
 import { InfoButton } from '../buttons/InfoButton';
 import AppImages from '../images/AppImages';
+import { Entypo } from '../images/icons/iconSets';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { InfoSheet } from '../sheets/InfoSheet';
 import { ShimmerContainer } from '../shimmer/ShimmerContainer';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
@@ -13,6 +12,7 @@ import { crashReporting } from '../../app/crashReporting';
 import { useApp, type AppState } from '../../app/store';
 import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
 import {
+  AntDesign,
   BottomSheetBackground,
   ButtonDefault,
   CloseButton,

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { User } from '../../app/auth';
 import { colors, createStyle, useThemedStyle } from '../../app/theme';
-import { AppImages, Text } from '../../components';
+import { AppImages, MaterialCommunityIcons, Text } from '../../components';
 
 const AVATAR = 56;
 

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
@@ -6,6 +5,7 @@ import { scrollTo } from 'react-native-reanimated';
 
 import { DarkTheme } from '../../../../test/darkTheme';
 import { renderWithProviders } from '../../../../test/render';
+import { Entypo } from '../../images/icons/iconSets';
 import type { Drawing } from '../../images/types';
 import {
   CollapsibleView,

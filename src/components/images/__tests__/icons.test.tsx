@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { Circle, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native
 import { renderWithProviders } from '../../../../test/render';
 import AppImages from '../AppImages';
 import { toDimension } from '../icons/DrawingBox';
+import { MaterialCommunityIcons } from '../icons/iconSets';
 import type { DrawingProps } from '../types';
 
 const { SvgIcons } = AppImages;

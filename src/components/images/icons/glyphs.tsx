@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
@@ -6,6 +5,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { colors } from '../../../app/theme';
 import type { Drawing, SizedIconProps, TabIconProps } from '../types';
 import { DrawingBox } from './DrawingBox';
+import { MaterialCommunityIcons } from './iconSets';
 
 export type GlyphName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

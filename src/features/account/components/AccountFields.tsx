@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQuery } from '@tanstack/react-query';
 import type { Dispatch, ReactElement, Ref, SetStateAction } from 'react';
 import type { TextInput } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
+import { MaterialCommunityIcons } from '../../../components';
 import { UF_CODES } from '../../../app/values';
 import { useThemedPalette } from '../../../app/theme';
 import { accountCities, accountFields } from '../accountActions';

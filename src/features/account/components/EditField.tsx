@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   useEffect,
   useState,
@@ -16,9 +15,10 @@ import { useGlobalLoading } from '../../../app/loading';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
 import {
   ComboInputDefault,
+  type ComboInputDefaultProps,
+  MaterialCommunityIcons,
   Text,
   TextInputDefault,
-  type ComboInputDefaultProps,
   type TextInputDefaultProps,
 } from '../../../components';
 import { errorMap } from '../rules/errorMap';

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
-import { MarkdownText, StyledPressable, Text } from '../../../components';
+import { MarkdownText, MaterialCommunityIcons, StyledPressable, Text } from '../../../components';
 
 export interface FAQItemProps {
   question: string;

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
@@ -14,7 +13,14 @@ import { useIsOnline } from '../../../app/services';
 import { useApp } from '../../../app/store';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
-import { ButtonDefault, ButtonOutline, StyledPressable, Text, useModal } from '../../../components';
+import {
+  ButtonDefault,
+  ButtonOutline,
+  MaterialCommunityIcons,
+  StyledPressable,
+  Text,
+  useModal,
+} from '../../../components';
 import { MaintenanceConfirmDialog, MaintenanceInfoDialog } from '../components/MaintenanceDialogs';
 import { openHelpChat } from '../contact';
 import { FAQ_DATA } from '../faqData';

@@ -1,5 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { View } from 'react-native';
 import Animated, {
   Easing,
@@ -9,7 +7,14 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
-import { AppImages, StyledPressable, Text, type Drawing } from '../../../components';
+import {
+  AppImages,
+  type Drawing,
+  Entypo,
+  MaterialCommunityIcons,
+  StyledPressable,
+  Text,
+} from '../../../components';
 import { useFilter, type FilterKey } from '../store';
 import type { FilterOption } from '../queries';
 

@@ -1,8 +1,7 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { View } from 'react-native';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
-import { AppImages, StyledPressable, Text, TextBold } from '../../../components';
+import { AppImages, Entypo, StyledPressable, Text, TextBold } from '../../../components';
 
 export interface SectionedFilterMoreTitleProps {
   resultCount: number;

@@ -1,10 +1,9 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { AppImages, StyledPressable } from '../../../../components';
+import { AppImages, Entypo, StyledPressable } from '../../../../components';
 import type { FavoriteFolder } from '../queries';
 import { FolderSummary } from './FolderSummary';
 import { MenuChoiceText } from './MenuChoiceText';

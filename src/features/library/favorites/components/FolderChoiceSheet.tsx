@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
@@ -6,7 +5,7 @@ import { View } from 'react-native';
 import { useApp } from '../../../../app/store';
 import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import { showToast } from '../../../../app/toast';
-import { StyledPressable } from '../../../../components';
+import { MaterialCommunityIcons, StyledPressable } from '../../../../components';
 import type { FavoriteFolder } from '../queries';
 import type { FavSelection } from '../store';
 import { useStarFolders } from '../useStarFolders';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import {
   useThemedPalette,
   useThemedStyle,
 } from '../../../../app/theme';
-import { ButtonOutline, StyledPressable } from '../../../../components';
+import { AntDesign, ButtonOutline, StyledPressable } from '../../../../components';
 import { exitApp } from '../../../../platform/appExit';
 import { onHardwareBack } from '../../../../platform/hardwareBack';
 import { FORCE_CLOSE } from '../noticeActions';
