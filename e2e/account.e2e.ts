@@ -85,7 +85,7 @@ describe('the account of a journey agent', () => {
   });
 
   test('offline, "Editar" says "Sem conexão"', async () => {
-    const { page, account } = pages();
+    const { page, account, tabs } = pages();
     await openDrawerEntry('account');
     await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
     await page.context().setOffline(true);
@@ -100,19 +100,18 @@ describe('the account of a journey agent', () => {
       await account.alertButton('OK').click();
       assert.equal(await account.input('nome').count(), 0, 'the form stays read-only');
     } finally {
-      // Online again once the app's probe of the backend answers and the screens learn it:
-      // the flag alone can still hold the reachability known before the cut.
-      const probed = page.waitForResponse(
-        (response) => new URL(response.url()).pathname === '/health' && response.ok(),
-        { timeout: 30_000 },
-      );
       await page.context().setOffline(false);
-      await probed;
-      await page.waitForFunction(() => globalThis.__vorlixConnection?.online() === true, null, {
-        timeout: 30_000,
-      });
-      await page.waitForTimeout(1_000);
     }
+    // Back online through a fresh start, so the next steps meet the app as an agent starting
+    // with signal does, not whatever reachability the cut left behind.
+    await page.goto(journey.standin.url, { waitUntil: 'load' });
+    await tabs.bar.waitFor({ state: 'visible', timeout: 60_000 });
+    await openDrawerEntry('account');
+    await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
+    // The flag is what the screens learnt, so it is read once the account screen is up.
+    await page.waitForFunction(() => globalThis.__vorlixConnection?.online() === true, null, {
+      timeout: 30_000,
+    });
   });
 
   test('the profile: a save, the refusals as written, and the e-mail re-validation', async () => {

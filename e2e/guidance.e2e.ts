@@ -111,8 +111,14 @@ describe('operational guidance', () => {
       await ui.text('Regulamentação').click();
       const r1 = ui.byId('signs.cell.R-1');
       await r1.waitFor({ state: 'visible', timeout: 15_000 });
+      // Decoded, not merely in the grid: a cell can show before its picture has loaded.
       assert.ok(
-        await r1.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth > 0),
+        await r1.locator('img').evaluate((img: HTMLImageElement) =>
+          img.decode().then(
+            () => img.naturalWidth > 0,
+            () => false,
+          ),
+        ),
         'R-1 drawn from the built-in pictures',
       );
       await r1.click();
