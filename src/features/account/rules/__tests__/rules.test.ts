@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { object } from '../../../../app/zod';
 import { errorMap } from '../errorMap';
 import { accountFieldSchemas, firstFormError, passwordSchema } from '../schemas';
 import { testAreaCode, testCpf, testNomeCompleto, testPhoneWithAreaCode } from '../validators';
@@ -93,7 +92,7 @@ describe('errorMap', () => {
 });
 
 describe('the forms through errorMap', () => {
-  const account = z.object(accountFieldSchemas(['DF', 'SP']));
+  const account = object(accountFieldSchemas(['DF', 'SP']));
   const valid = {
     nome: 'Maria Silva',
     apelido: 'Maria',
