@@ -58,6 +58,12 @@ function relativeTo(folder, target) {
   return relative.startsWith('..') ? relative : `./${relative}`;
 }
 
+/** zod only as the mini build, through the module that sets its base messages. */
+const ZOD_PATHS = [
+  { name: 'zod', message: 'Use zod/mini through src/app/zod.ts (the full build is not trimmed).' },
+  { name: 'zod/mini', message: 'Import zod/mini through src/app/zod.ts (it sets the messages).' },
+];
+
 /** The options of no-restricted-imports for the files of one folder. */
 function restrictionsFor(folder, { database }) {
   const patterns = rooms
@@ -71,7 +77,7 @@ function restrictionsFor(folder, { database }) {
         message: `Import this room through its index.ts (${room}).`,
       };
     });
-  const paths = [];
+  const paths = [...ZOD_PATHS];
   if (!inside(folder, 'src/components')) {
     paths.push({
       name: 'react-native',
@@ -127,6 +133,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/data/*'],
   },
   ...roomBlocks,
+  {
+    files: ['src/app/zod.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ZOD_PATHS.slice(0, 1) }] },
+  },
+  {
+    files: ['server/**/*.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: ZOD_PATHS }] },
+  },
   {
     // The development-only module names the code a production bundle must not carry, which
     // no room's face may export.

@@ -1,8 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { z } from 'zod';
-
+import { object } from '../../../src/app/zod';
 import { accountFieldSchemas, firstFormError } from '../../../src/features/account/rules/schemas';
 import {
   type AccountRow,
@@ -21,7 +20,7 @@ import { municipiosByUf, STATES } from '../municipios';
 export const RESEND_INTERVAL_MS = 30_000;
 export const VALIDATION_TTL_MS = 24 * 3600 * 1000;
 
-const ACCOUNT_SCHEMA = z.object(
+const ACCOUNT_SCHEMA = object(
   accountFieldSchemas(STATES.map((state) => state.code) as [string, ...string[]]),
 );
 

@@ -1,35 +1,46 @@
-import { z } from 'zod';
-
+import {
+  array,
+  boolean,
+  int,
+  minLength,
+  nullable,
+  number,
+  object,
+  optional,
+  type output,
+  string,
+  union,
+} from '../../../src/app/zod';
 import type { StandinContext, StandinRoutes } from '../context';
 import type { StandinDatabase } from '../db';
 import { requireAgent } from '../auth/bearer';
 import { StandinHttpError } from '../errors';
 import { dropConnection, holdAnswer, sendStatusFault, takeRouteFault } from '../routeFaults';
 
-const itemSchema = z.object({
-  itemType: z.string().min(1),
-  itemId: z.number().int(),
-  dateCreated: z.union([z.string(), z.number()]),
+const itemSchema = object({
+  itemType: string().check(minLength(1)),
+  itemId: int(),
+  dateCreated: union([string(), number()]),
 });
 
-const folderSchema = z.object({
-  id: z.number().int(),
-  icon: z.string(),
-  ordering: z.number().int(),
-  orderItemsBy: z.string(),
-  name: z.string(),
-  deleted: z.union([z.number(), z.boolean()]),
-  external_id: z.number().int().nullable().optional(),
-  dateCreated: z.union([z.string(), z.number()]),
-  items: z.array(itemSchema),
+const folderSchema = object({
+  id: int(),
+  icon: string(),
+  ordering: int(),
+  orderItemsBy: string(),
+  name: string(),
+  deleted: union([number(), boolean()]),
+  external_id: optional(nullable(int())),
+  dateCreated: union([string(), number()]),
+  items: array(itemSchema),
 });
 
-const bodySchema = z.object({
-  favorites: z.array(folderSchema),
-  lastDateCreated: z.union([z.string(), z.number()]).optional(),
+const bodySchema = object({
+  favorites: array(folderSchema),
+  lastDateCreated: optional(union([string(), number()])),
 });
 
-type SentFolder = z.infer<typeof folderSchema>;
+type SentFolder = output<typeof folderSchema>;
 
 interface FolderRow {
   id: number;

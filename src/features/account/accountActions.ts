@@ -1,14 +1,13 @@
 // The account calls to the backend and what the screens do around them. Screens stay thin:
 // they run these inside mutations and show the outcome.
 import type { QueryClient } from '@tanstack/react-query';
-import { z } from 'zod';
-
 import { type User, type UserInfoAnswer, userFromInfo } from '../../app/auth';
 import { crashReporting } from '../../app/crashReporting';
 import { NetworkHttpError, ServerHttpError, ZelkError } from '../../app/errors';
 import { emitResetAll } from '../../app/events';
 import { useApp } from '../../app/store';
 import { fetchUF, UF_CODES } from '../../app/values';
+import { object } from '../../app/zod';
 import { fetchCities } from '../../database';
 import { resetApp } from './resetApp';
 import {
@@ -21,7 +20,7 @@ import {
 } from './rules/schemas';
 
 export const accountFields = accountFieldSchemas(UF_CODES as unknown as [string, ...string[]]);
-const accountSchema = z.object(accountFields);
+const accountSchema = object(accountFields);
 
 /** Refusals and bad forms come back the same on a second try: only the network is retried. */
 export function retryTransient(failureCount: number, error: unknown): boolean {

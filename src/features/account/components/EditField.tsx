@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { z } from 'zod';
 
 import { useGlobalLoading } from '../../../app/loading';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
+import type { ZodMiniType } from '../../../app/zod';
 import {
   ComboInputDefault,
   type ComboInputDefaultProps,
@@ -31,7 +31,7 @@ type FormRecord = object;
 export interface EditFieldProps<F extends FormRecord> {
   label: string;
   labelAddon?: ReactElement;
-  validatorSchema: Partial<Record<keyof F, z.ZodType>>;
+  validatorSchema: Partial<Record<keyof F, ZodMiniType>>;
   data: F;
   valueKey: keyof F & string;
   setter: Dispatch<SetStateAction<F>>;
@@ -82,7 +82,7 @@ const style = createStyle((palette, size) => ({
 }));
 
 /** The field's error state: the first issue of its own value, kept while the value is empty. */
-function useFieldError(schema: z.ZodType | undefined, value: string | undefined) {
+function useFieldError(schema: ZodMiniType | undefined, value: string | undefined) {
   const [error, setError] = useState<string | null>(null);
   useEffect(() => {
     if (!schema || !value) return;

@@ -1,7 +1,20 @@
-import { z } from 'zod';
-
 import { ZelkError } from '../../../app/errors';
 import { Calendar } from '../../../app/values';
+import {
+  array,
+  boolean,
+  int,
+  minLength,
+  nullish,
+  number,
+  object,
+  optional,
+  type output,
+  prettifyError,
+  record,
+  string,
+  union,
+} from '../../../app/zod';
 import { itemKeyOf, type AnnotationRow, type ItemChange, type ReceivedNote } from './queries';
 
 export const SYNC_ANNOTATION_PATH = '/v2/sync-annotation';
@@ -77,22 +90,22 @@ export function buildSyncRequest(rows: readonly AnnotationRow[]): SyncRequest {
   return { annotations, lastDateCreated: String(last) };
 }
 
-const receivedNote = z.object({
-  data: z.union([z.number(), z.string()]),
-  titulo: z.string(),
-  texto: z.string(),
+const receivedNote = object({
+  data: union([number(), string()]),
+  titulo: string(),
+  texto: string(),
 });
 
-const changedItem = z.object({
-  itemType: z.string().min(1),
-  itemId: z.number().int(),
-  external_id: z.number().int(),
-  conteudo: z.record(z.string(), receivedNote).nullish(),
+const changedItem = object({
+  itemType: string().check(minLength(1)),
+  itemId: int(),
+  external_id: int(),
+  conteudo: nullish(record(string(), receivedNote)),
 });
 
-const syncAnswer = z.object({
-  success: z.boolean(),
-  changedAnnotations: z.array(changedItem).optional(),
+const syncAnswer = object({
+  success: boolean(),
+  changedAnnotations: optional(array(changedItem)),
 });
 
 /** An answer the app cannot apply: the whole of it is discarded. */
@@ -106,7 +119,7 @@ export class MalformedSyncAnswerError extends ZelkError {
 /** Percent-encoded text of the backend, where a bare "+" is a space. */
 const decodeText = (text: string) => decodeURIComponent(text.replace(/\+/g, ' '));
 
-function noteOf(key: string, entry: z.infer<typeof receivedNote>): ReceivedNote {
+function noteOf(key: string, entry: output<typeof receivedNote>): ReceivedNote {
   const created = key.slice(0, 13);
   if (!/^\d{13}$/.test(created)) throw new MalformedSyncAnswerError(`chave "${key}"`);
   return {
@@ -124,7 +137,7 @@ function noteOf(key: string, entry: z.infer<typeof receivedNote>): ReceivedNote 
  */
 export function readSyncAnswer(answer: unknown): ItemChange[] | null {
   const parsed = syncAnswer.safeParse(answer);
-  if (!parsed.success) throw new MalformedSyncAnswerError(z.prettifyError(parsed.error));
+  if (!parsed.success) throw new MalformedSyncAnswerError(prettifyError(parsed.error));
   if (!parsed.data.success) return null;
   try {
     return (parsed.data.changedAnnotations ?? []).map((item) => ({

@@ -1,9 +1,24 @@
-import { z } from 'zod';
-
 import { crashReporting } from '../../../app/crashReporting';
 import { NetworkHttpError } from '../../../app/errors';
 import { eitherSignal, withCallLimit } from '../../../app/services';
 import type { AppState } from '../../../app/store';
+import {
+  array,
+  boolean,
+  int,
+  NEVER,
+  null as nullValue,
+  nullish,
+  number,
+  object,
+  optional,
+  type output,
+  pipe,
+  string,
+  transform,
+  union,
+  unknown,
+} from '../../../app/zod';
 import {
   applyFavoriteChanges,
   folderState,
@@ -15,35 +30,38 @@ import {
 /** The whole exchange, answer included: a stalled request must not stop every later run. */
 export const FAV_SYNC_LIMIT_MS = 30_000;
 
-const whole = z.union([z.number(), z.string()]).transform((value, context) => {
-  const number = Math.trunc(Number(value));
-  if (!Number.isFinite(number)) {
-    context.addIssue({ code: 'custom', message: 'not a whole number' });
-    return z.NEVER;
-  }
-  return number;
-});
+const whole = pipe(
+  union([number(), string()]),
+  transform((value: number | string, payload) => {
+    const number = Math.trunc(Number(value));
+    if (!Number.isFinite(number)) {
+      payload.issues.push({ code: 'custom', message: 'not a whole number', input: value });
+      return NEVER;
+    }
+    return number;
+  }),
+);
 
-const itemSchema = z.object({ itemType: z.string(), itemId: z.number().int(), dateCreated: whole });
+const itemSchema = object({ itemType: string(), itemId: int(), dateCreated: whole });
 
-const changeSchema = z.union([
-  z.object({ id: z.number().int(), external_id: z.number().int() }),
-  z.object({
-    id: z.null().optional(),
-    external_id: z.number().int(),
+const changeSchema = union([
+  object({ id: int(), external_id: int() }),
+  object({
+    id: optional(nullValue()),
+    external_id: int(),
     dateCreated: whole,
-    deleted: z.unknown(),
-    icon: z.string().nullish(),
-    name: z.string().nullish(),
-    ordering: z.number().int().nullish(),
-    orderItemsBy: z.string().nullish(),
-    items: z.array(itemSchema),
+    deleted: unknown(),
+    icon: nullish(string()),
+    name: nullish(string()),
+    ordering: nullish(int()),
+    orderItemsBy: nullish(string()),
+    items: array(itemSchema),
   }),
 ]);
 
-const answerSchema = z.object({
-  success: z.boolean(),
-  changedFavorites: z.array(z.unknown()).optional(),
+const answerSchema = object({
+  success: boolean(),
+  changedFavorites: optional(array(unknown())),
 });
 
 /** The answer's folders as changes to apply; a malformed entry or name fails the whole answer. */
@@ -52,7 +70,7 @@ export function readChanges(list: readonly unknown[]): FavoriteChange[] {
     const change = changeSchema.parse(entry);
     if ('id' in change && typeof change.id === 'number')
       return { kind: 'ack', id: change.id, externalId: change.external_id };
-    const backend = change as Extract<z.infer<typeof changeSchema>, { items: unknown }>;
+    const backend = change as Extract<output<typeof changeSchema>, { items: unknown }>;
     return {
       kind: 'backend',
       externalId: backend.external_id,

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { object } from '../../../../app/zod';
 import { errorMap } from '../errorMap';
 import { accountFieldSchemas, firstFormError, passwordSchema } from '../schemas';
 import { testAreaCode, testCpf, testNomeCompleto, testPhoneWithAreaCode } from '../validators';
@@ -93,7 +92,7 @@ describe('errorMap', () => {
 });
 
 describe('the forms through errorMap', () => {
-  const account = z.object(accountFieldSchemas(['DF', 'SP']));
+  const account = object(accountFieldSchemas(['DF', 'SP']));
   const valid = {
     nome: 'Maria Silva',
     apelido: 'Maria',
@@ -120,6 +119,25 @@ describe('the forms through errorMap', () => {
     [{ cpf: '' }, 'CPF inválido.'],
     [{ profissao: 'ASTRONAUTA' }, 'Profissão inválida.'],
     [{ estado: 'XX' }, 'Estado inválido.'],
+    // Each check's issue code picks its message: empty, too long, a failed rule, wrong type.
+    [{ nome: '' }, 'Nome completo é obrigatório.'],
+    [{ nome: 7 }, 'Nome inválido. Digite seu nome completo, somente letras.'],
+    [{ apelido: '' }, 'Como quer ser chamado é obrigatório.'],
+    [
+      { apelido: 'A'.repeat(51) },
+      'Como quer ser chamado muito grande. Abrevie algumas partes deste nome.',
+    ],
+    [{ apelido: undefined }, 'Como quer ser chamado é obrigatório.'],
+    [{ email: undefined }, 'E-mail inválido.'],
+    [{ telefone: '' }, 'Telefone inválido. Digite o DDD e o número.'],
+    [{ telefone: undefined }, 'Telefone inválido. Digite o DDD e o número.'],
+    [{ cpf: '123.456.789-08' }, 'CPF inválido.'],
+    [{ estado: 'df' }, 'Estado inválido.'],
+    [{ municipio: '' }, 'Município inválido.'],
+    [{ municipio: undefined }, 'Município inválido.'],
+    // The first field in the form's order wins.
+    [{ nome: '', apelido: '' }, 'Nome completo é obrigatório.'],
+    [{ email: 'x', telefone: '1' }, 'E-mail inválido.'],
   ])('profile %p → %p', (change, message) =>
     expect(firstFormError(account, { ...valid, ...change })).toBe(message),
   );
@@ -131,5 +149,26 @@ describe('the forms through errorMap', () => {
     [['12345678', '123456789', '123456789'], null],
   ])('password %p → %p', ([oldPass, newPass1, newPass2], message) =>
     expect(firstFormError(passwordSchema, { oldPass, newPass1, newPass2 })).toBe(message),
+  );
+
+  // No field to name: the schema layer's own English text stays underneath the map.
+  it.each([
+    [null, 'Invalid input: expected object, received null'],
+    ['x', 'Invalid input: expected object, received string'],
+    [[], 'Invalid input: expected object, received array'],
+  ])('a record %p that is no form → %p', (record, message) => {
+    expect(firstFormError(account, record)).toBe(message);
+    expect(firstFormError(passwordSchema, record)).toBe(message);
+  });
+
+  it.each([
+    [{}, 'Senha atual incorreta.'],
+    [{ oldPass: 1, newPass1: '12345678', newPass2: '12345678' }, 'Senha atual incorreta.'],
+    [
+      { oldPass: '12345678', newPass1: '12345678' },
+      'Senha nova e confirmação precisam ser iguais.',
+    ],
+  ])('password record %p → %p', (record, message) =>
+    expect(firstFormError(passwordSchema, record)).toBe(message),
   );
 });

@@ -143,4 +143,46 @@ describe('readSyncAnswer', () => {
   ])('refuses %s', (_name, answer) => {
     expect(() => readSyncAnswer(answer)).toThrow(MalformedSyncAnswerError);
   });
+
+  // The refusal names the first part it cannot read and where, for the crash report.
+  const changed = (values: object) => ({
+    success: true,
+    changedAnnotations: [
+      { itemType: 'crimes', itemId: 1, external_id: 9, conteudo: null, ...values },
+    ],
+  });
+  it.each([
+    ['ok', '✖ Invalid input: expected object, received string'],
+    [{ success: 'yes' }, '✖ Invalid input: expected boolean, received string\n  → at success'],
+    [
+      { success: true, changedAnnotations: {} },
+      '✖ Invalid input: expected array, received object\n  → at changedAnnotations',
+    ],
+    [
+      changed({ itemId: 1.5 }),
+      '✖ Invalid input: expected int, received number\n  → at changedAnnotations[0].itemId',
+    ],
+    [
+      changed({ itemId: 2 ** 53 }),
+      '✖ Too big: expected int to be <=9007199254740991\n  → at changedAnnotations[0].itemId',
+    ],
+    [
+      changed({ itemType: '' }),
+      '✖ Too small: expected string to have >=1 characters\n  → at changedAnnotations[0].itemType',
+    ],
+    [
+      changed({ external_id: '9' }),
+      '✖ Invalid input: expected number, received string\n  → at changedAnnotations[0].external_id',
+    ],
+    [
+      changed({ conteudo: [] }),
+      '✖ Invalid input: expected record, received array\n  → at changedAnnotations[0].conteudo',
+    ],
+    [
+      changed({ conteudo: { [T]: { data: true, titulo: '', texto: '' } } }),
+      `✖ Invalid input\n  → at changedAnnotations[0].conteudo.${T}.data`,
+    ],
+  ])('refuses %p saying %p', (answer, detail) => {
+    expect(() => readSyncAnswer(answer)).toThrow(new MalformedSyncAnswerError(detail).message);
+  });
 });

@@ -14,7 +14,7 @@ import { accessTokenStore } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
 import { createAppState, type AppState } from '../../../../app/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
-import { folderEntry } from '../favSync';
+import { folderEntry, readChanges } from '../favSync';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
 const ROUTE = '/v2/sync-favorite';
@@ -225,4 +225,59 @@ describe('favSync', () => {
     await expect(state().favSync()).resolves.toBe(false);
     expect(fetch).not.toHaveBeenCalled();
   });
+});
+
+describe('readChanges', () => {
+  const sent = { external_id: 3, dateCreated: '1700000000000', deleted: 0, items: [] };
+  const backend = (values: object) => ({
+    kind: 'backend',
+    externalId: 3,
+    dateCreated: 1700000000000,
+    deleted: false,
+    icon: undefined,
+    name: undefined,
+    ordering: undefined,
+    orderItemsBy: undefined,
+    items: [],
+    ...values,
+  });
+
+  it.each([
+    ['an acknowledgement', { id: 1, external_id: 2 }, { kind: 'ack', id: 1, externalId: 2 }],
+    ['a folder with a text time', sent, backend({})],
+    ['a fractional time', { ...sent, dateCreated: 12.7 }, backend({ dateCreated: 12 })],
+    ['a fractional text time', { ...sent, dateCreated: '12.7' }, backend({ dateCreated: 12 })],
+    ['absent values as null', { ...sent, id: null, name: null, icon: null }, backend({})],
+    [
+      'an item with a numeric time',
+      { ...sent, items: [{ itemType: 'crimes', itemId: 4, dateCreated: 1700000000001 }] },
+      backend({ items: [{ itemType: 'crimes', itemId: 4, dateCreated: '1700000000001' }] }),
+    ],
+  ])('reads %s', (_name, entry, change) => expect(readChanges([entry])).toEqual([change]));
+
+  // The thrown error carries the issue list, which the crash report shows.
+  it.each([
+    [
+      'a time that is no number',
+      { ...sent, dateCreated: 'abc' },
+      /"not a whole number",\s+"path": \[\s+"dateCreated"/,
+    ],
+    [
+      'an item time that is no number',
+      { ...sent, items: [{ itemType: 'crimes', itemId: 4, dateCreated: 'x' }] },
+      /"not a whole number",\s+"path": \[\s+"items",\s+0,\s+"dateCreated"/,
+    ],
+    [
+      'a fractional ordering',
+      { ...sent, ordering: 1.5 },
+      /"ordering"\s+\],\s+"message": "Invalid input: expected int, received number"/,
+    ],
+    [
+      'a fractional id',
+      { id: 1.5, external_id: 2 },
+      /"format": "safeint",\s+"code": "invalid_type",\s+"path": \[\s+"id"/,
+    ],
+    ['no backend id', { ...sent, external_id: undefined }, /"path": \[\s+"external_id"/],
+    ['no object', 'x', /expected object, received string/],
+  ])('refuses %s', (_name, entry, detail) => expect(() => readChanges([entry])).toThrow(detail));
 });
