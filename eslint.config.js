@@ -18,8 +18,8 @@ function foldersOf(dir) {
 
 /**
  * The rooms: each is reached from outside only through its index.ts (and its store.ts, the
- * face the store composition reads). A room's own files (sub-rooms included) import each
- * other by relative path freely.
+ * face the store composition reads, and its chunk.ts, the screens the web build fetches
+ * apart). A room's own files (sub-rooms included) import each other by relative path freely.
  */
 const rooms = [
   'src/components',
@@ -73,7 +73,7 @@ function restrictionsFor(folder, { database }) {
         .filter((face) => inside(face, room) && !inside(folder, face))
         .map((face) => `${escape(path.relative(room, face))}(/index)?$`);
       return {
-        regex: `^${escape(relativeTo(folder, room))}/(?!(index|store)$${faces.map((face) => `|${face}`).join('')}).+`,
+        regex: `^${escape(relativeTo(folder, room))}/(?!(index|store|chunk)$${faces.map((face) => `|${face}`).join('')}).+`,
         message: `Import this room through its index.ts (${room}).`,
       };
     });

@@ -32,7 +32,14 @@ const gestureAnimationBridge = path.join(__dirname, 'src/platform/gestureAnimati
 const isGestureAnimationWrapper = (context, moduleName) =>
   /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/.test(context.originModulePath) &&
   /[\\/]reanimatedWrapper(\.js)?$/.test(moduleName);
+// The database library reaches its developer-tools client only in development (__DEV__), but
+// the require keeps the client in every bundle; a production export resolves it to nothing.
+const isDevToolsClientInProduction = (context, moduleName) =>
+  process.env.NODE_ENV === 'production' &&
+  moduleName === 'expo/devtools' &&
+  /[\\/]node_modules[\\/]expo-sqlite[\\/]/.test(context.originModulePath);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isDevToolsClientInProduction(context, moduleName)) return { type: 'empty' };
   if (UNUSED_CRASH_REPORTING.has(moduleName) || isFeedbackWidgetHost(context, moduleName)) {
     return { type: 'sourceFile', filePath: crashReportingStandIn };
   }

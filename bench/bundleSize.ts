@@ -1,12 +1,12 @@
-// Bundle weight: production exports for the web and Android, as release builds make them,
-// the web's main bundle held against its 4 MB budget.
+// Bundle weight: production exports for the web and Android, as release builds make them;
+// on the web what a start loads, held against its 4 MB budget.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import {
   exportProductionBundle,
-  mainBundle,
+  startBundles,
   type BundlePlatform,
 } from '../scripts/productionBundle';
 import { REPO_ROOT } from '../scripts/webBuild';
@@ -18,8 +18,11 @@ const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 async function measure(platform: BundlePlatform): Promise<{ bytes: number; gzip: number }> {
   const outDir = path.join(REPO_ROOT, '.expo', `bench-${platform}`);
   await exportProductionBundle(platform, outDir);
-  const main = fs.readFileSync(mainBundle(outDir, platform));
-  return { bytes: main.length, gzip: zlib.gzipSync(main, { level: 9 }).length };
+  const scripts = startBundles(outDir, platform).map((file) => fs.readFileSync(file));
+  return {
+    bytes: scripts.reduce((sum, script) => sum + script.length, 0),
+    gzip: scripts.reduce((sum, script) => sum + zlib.gzipSync(script, { level: 9 }).length, 0),
+  };
 }
 
 export async function benchBundleSize(): Promise<void> {

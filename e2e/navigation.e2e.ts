@@ -6,7 +6,7 @@
 // menu entry and "Sair", whose confirmation can be cancelled without signing out; and a web
 // link to an infringement on the app's own origin opens the "Infrações" tab on the details
 // route above the search screen, to which back returns; and the rooms the web build fetches
-// apart (guidance, calculators) come in once the tabs are up, so they open with the signal gone.
+// apart come in once the tabs are up, so guidance and calculators open with the signal gone.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -143,14 +143,16 @@ describe('signed in with content', () => {
     const { page, context, errors } = journey.phone;
     const tabs = new MainTabsPage(page);
     const materials = new MaterialsPage(page);
-    // The page was loaded anew on the link: the main script and the three room chunks.
+    // The page was loaded anew on the link: its own index script, then the six rooms it
+    // fetches apart (guidance and calculators from their index, law, and the chunk modules of
+    // the account, the library and an infringement's details).
     await page.waitForFunction(
       () =>
         performance
           .getEntriesByType('resource')
           .filter((entry) =>
-            /\/_expo\/static\/js\/web\/(?!worker-|pdf-)[^/]+\.js$/.test(entry.name),
-          ).length >= 4,
+            /\/_expo\/static\/js\/web\/(index|lawScreens|chunk)-[^/]+\.js$/.test(entry.name),
+          ).length >= 7,
       null,
       { timeout: 30_000 },
     );

@@ -63,19 +63,20 @@ export function bundleFiles(outDir: string, platform: BundlePlatform): string[] 
 }
 
 /**
- * The main bundle: on the web the script the page loads (the database worker, the PDF
- * renderer and the rooms fetched apart are bundles of their own), on Android its one bundle.
+ * What a start loads: on the web the scripts the page names (the module runtime, the code the
+ * chunks share and the app's own), not the database worker, the PDF renderer or the rooms it
+ * fetches apart afterwards; on Android its one bundle.
  */
-export function mainBundle(outDir: string, platform: BundlePlatform): string {
+export function startBundles(outDir: string, platform: BundlePlatform): string[] {
   if (platform === 'web') {
     const page = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-    const src = /<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
-    if (!src) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
-    return path.join(outDir, src);
+    const scripts = [...page.matchAll(/<script src="\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)];
+    if (scripts.length === 0) throw new Error(`no script in ${path.join(outDir, 'index.html')}`);
+    return scripts.map((match) => path.join(outDir, match[1]!));
   }
-  const [main, ...more] = bundleFiles(outDir, platform);
-  if (!main || more.length > 0) throw new Error(`not one Android bundle in ${outDir}`);
-  return main;
+  const files = bundleFiles(outDir, platform);
+  if (files.length !== 1) throw new Error(`not one Android bundle in ${outDir}`);
+  return files;
 }
 
 /**

@@ -69,6 +69,13 @@ export { HeaderDrawerButton } from './chrome/HeaderDrawerButton';
 export { Badge, type BadgeProps } from './chrome/Badge';
 export { useBadgeCount } from './chrome/useBadgeCount';
 export { MaterialsScreen } from './materials/MaterialsScreen';
+export {
+  AccountPasswordScreen,
+  AccountScreen,
+  EditAnnotationScreen,
+  FAQScreen,
+  MaintenanceScreen,
+} from './screens';
 export { showPoliceItt } from './materials/showPoliceItt';
 export {
   INITIAL_TAB,

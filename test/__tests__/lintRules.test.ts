@@ -22,7 +22,13 @@ const SCREEN = 'src/features/law/screens/Probe.tsx';
 
 describe('imports between rooms', () => {
   it.each([
-    ['another room through its face', SCREEN, "import { HistoryScreen } from '../../library';", []],
+    ['another room through its face', SCREEN, "import { useVisitEntry } from '../../library';", []],
+    [
+      'screens another room hands out to be fetched apart',
+      SCREEN,
+      "import { AccountScreen } from '../../account/chunk';",
+      [],
+    ],
     [
       'a deep path into another room',
       SCREEN,

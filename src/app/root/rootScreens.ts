@@ -2,9 +2,9 @@
 export {
   AccountPasswordScreen,
   AccountScreen,
+  DrawerNavigation,
+  EditAnnotationScreen,
   FAQScreen,
   MaintenanceScreen,
-} from '../../features/account';
-export { EditAnnotationScreen } from '../../features/library';
-export { DrawerNavigation } from '../../navigation';
+} from '../../navigation';
 export { LoginScreen } from '../login';

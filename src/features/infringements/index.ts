@@ -1,8 +1,7 @@
-// The infringement room's face: its screens, the filter store and the reads other rooms use.
+// The infringement room's face: its search screens, the filter store and the reads other rooms
+// use. The details and the municipality steps are in chunk.ts.
 export { InfringementsMultipleScreen } from './screens/InfringementsMultipleScreen';
 export { InfringementsSearchScreen } from './screens/InfringementsSearchScreen';
-export { InfringementDetailsScreen } from './screens/InfringementDetailsScreen';
-export { CitySelectorStep1Screen, CitySelectorStep2Screen } from './screens/CitySelectorSteps';
 export {
   FILTER_KEYS,
   FilterProvider,

@@ -1,6 +1,6 @@
 // The user library's public face: the store slices, the providers the root mounts and the
-// annotation editor route. Its sub-rooms (annotations, favorites, notices, sync) are
-// internal to it.
+// item-page widgets; its screens are in chunk.ts. Its sub-rooms (annotations, favorites,
+// notices, sync) are internal to it.
 export * from './annotations';
 export * from './favorites';
 export * from './history';

@@ -9,20 +9,23 @@ export { prefetchRooms } from './rooms';
 
 // Infringements (tab "Infrações")
 export {
-  CitySelectorStep1Screen,
-  CitySelectorStep2Screen,
-  InfringementDetailsScreen,
   InfringementsMultipleScreen,
   InfringementsSearchScreen,
 } from '../../features/infringements';
+export const { CitySelectorStep1Screen, CitySelectorStep2Screen, InfringementDetailsScreen } =
+  rooms.infringementDetails;
+
+// Account and support (root routes)
+export const { AccountPasswordScreen, AccountScreen, FAQScreen, MaintenanceScreen } = rooms.account;
 
 // User library
-export {
+export const {
   AnnotationsScreen,
+  EditAnnotationScreen,
   FavoriteItemsScreen,
   FavoritesScreen,
   HistoryScreen,
-} from '../../features/library';
+} = rooms.library;
 
 // Law and norms
 export const {

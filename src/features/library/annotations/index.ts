@@ -16,8 +16,7 @@ export {
   type AnnotationListViewProps,
 } from './components/AnnotationListView';
 export { getAnnotationFilterCount } from './components/FilterFormSheetButton';
-export { EditAnnotationScreen, type EditAnnotationParams } from './screens/EditAnnotationScreen';
-export { AnnotationsScreen } from './screens/AnnotationsScreen';
+export type { EditAnnotationParams } from './screens/EditAnnotationScreen';
 export type { AggregatedAnnotation } from './aggregate';
 export { ANNOTATION_FILTER_GROUPS } from './filterGroups';
 export type { AnnotationSummary } from './queries';

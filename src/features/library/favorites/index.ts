@@ -11,8 +11,6 @@ export { FavoriteFolderView, type FavoriteFolderViewProps } from './components/F
 export { StarButton, type StarButtonProps } from './components/StarButton';
 export { FavoriteAlreadyExistsError, FavoriteError, FavoriteNameRequiredError } from './errors';
 export { type FavoriteFolder } from './queries';
-export { FavoriteItemsScreen } from './screens/FavoriteItemsScreen';
-export { FavoritesScreen } from './screens/FavoritesScreen';
 export {
   createFavoritesSlice,
   FAVORITES_KEY,

@@ -1,4 +1,3 @@
 export { historyListKey } from './queries';
-export { HistoryScreen } from './screens/HistoryScreen';
 export { useQueryVisitHistory, type HistoryCard } from './useQueryVisitHistory';
 export { useVisitEntry } from './useVisitEntry';
