@@ -7,7 +7,8 @@ import type * as Calculators from '../../features/calculators';
 import type * as Guidance from '../../features/guidance';
 import type * as InfringementDetails from '../../features/infringements/chunk';
 import type * as Library from '../../features/library/chunk';
-import type * as Law from './lawScreens';
+import type * as Law from '../../features/law';
+import { flatLawScreens } from './lawRoom';
 import { lazyRoom } from './lazyRoom';
 
 const loaders = {
@@ -17,7 +18,9 @@ const loaders = {
   infringementDetails: lazyRoom<typeof InfringementDetails>(
     () => import('../../features/infringements/chunk'),
   ),
-  law: lazyRoom<typeof Law>(() => import('./lawScreens')),
+  law: lazyRoom<ReturnType<typeof flatLawScreens>>(() =>
+    import('../../features/law').then((law: typeof Law) => flatLawScreens(law)),
+  ),
   library: lazyRoom<typeof Library>(() => import('../../features/library/chunk')),
 };
 
