@@ -1,5 +1,6 @@
-// The screen components of the tab stacks, in one place. The rooms the web build fetches
-// apart are read through `rooms`; the placeholder stands in for a route with no screen yet.
+// The screen components of the tab stacks (and the root routes the rooms hand out), in one
+// place. The rooms the web build fetches apart are read through `rooms`; the placeholder
+// stands in for a route with no screen yet.
 import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
 import { rooms } from './rooms';
 
