@@ -51,11 +51,12 @@ export function lazyRoom<M extends object>(fetchRoom: () => Promise<M>): LazyRoo
   const made = new Map<string, ComponentType<object>>();
   function screenOf(name: string): ComponentType<object> {
     function RoomScreen(props: object) {
+      const base = useThemedStyle();
       const [loaded, setLoaded] = useState(room);
       const [failed, setFailed] = useState(false);
-      const [attempt, setAttempt] = useState(0);
+      // A retry clears `failed`, which runs the fetch again.
       useEffect(() => {
-        if (loaded) return undefined;
+        if (loaded || failed) return undefined;
         let live = true;
         load().then(
           (fetched) => live && setLoaded(fetched),
@@ -64,22 +65,15 @@ export function lazyRoom<M extends object>(fetchRoom: () => Promise<M>): LazyRoo
         return () => {
           live = false;
         };
-      }, [loaded, attempt]);
+      }, [loaded, failed]);
       if (loaded) {
         const Screen = (loaded as Record<string, ComponentType<object>>)[name]!;
         return <Screen {...props} />;
       }
       if (failed) {
-        return (
-          <RoomUnavailable
-            onRetry={() => {
-              setFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-          />
-        );
+        return <RoomUnavailable onRetry={() => setFailed(false)} />;
       }
-      return <ActivityIndicator size="large" style={{ flex: 1 }} />;
+      return <ActivityIndicator size="large" style={base.centralize} />;
     }
     RoomScreen.displayName = `RoomScreen(${name})`;
     return RoomScreen;

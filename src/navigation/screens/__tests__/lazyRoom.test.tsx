@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from '../../../components';
 
 import { renderWithProviders } from '../../../../test/render';
+import { Text } from '../../../components';
 import { lazyRoom } from '../lazyRoom';
 
 const Rooms = {
