@@ -33,7 +33,12 @@ const rooms = [
 ].filter((room) => fs.statSync(path.join(ROOT, room), { throwIfNoEntry: false })?.isDirectory());
 
 /** Sub-rooms with a face of their own, so the store and the database face do not load UI. */
-const subFaces = ['src/database/updateUi', 'src/database/firstDownload', 'src/navigation/base'];
+const subFaces = [
+  'src/database/updateUi',
+  'src/database/firstDownload',
+  'src/navigation/base',
+  'src/navigation/navigators',
+];
 
 /** The handle and every table or relation object the schema exports. */
 const databaseNames = [
