@@ -150,7 +150,15 @@ const roomBlocks = foldersOf(SRC).flatMap((folder) => [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/data/*'],
+    // tsconfig.web.json matches the web files' pattern of the base config, but is no script.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'server/data/*',
+      'tsconfig.web.json',
+    ],
   },
   { plugins: { house } },
   {
