@@ -1,10 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-export interface PdfViewProps {
-  uri: string;
-  testID?: string;
-}
+import type { PdfViewProps } from './pdfViewProps';
+
+export type { PdfViewProps } from './pdfViewProps';
 
 /** The platform's PDF renderer over the cached copy; its own cache is off (ours decides). */
 export function PdfView({ uri, testID }: PdfViewProps) {
