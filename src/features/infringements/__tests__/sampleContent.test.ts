@@ -2,7 +2,9 @@
 // infringements and legal bases, read through the app's own queries.
 import { db } from '../../../database';
 import { openSampleDatabase } from '../../../../test/sampleDatabase';
-import { suggestTags } from '../queries';
+import { readInfringementCards, suggestTags } from '../queries';
+import { filterCards } from '../rules';
+import type { InfringementFilter } from '../store';
 
 beforeAll(openSampleDatabase, 60_000);
 
@@ -21,5 +23,59 @@ describe('suggestions for fragments of accented tags', () => {
     expect(offered).toContain(tag);
     // A word found inside a description never falls back to near misses.
     expect(offered).not.toContain('macaco');
+  });
+});
+
+const UF = 'PR';
+const NO_FILTER: InfringementFilter = {
+  competencia: null,
+  constatacao: null,
+  gravidade: null,
+  grupo: null,
+  medidaAdministrativa: null,
+};
+const passing = async (words: string[], filter: Partial<InfringementFilter>) =>
+  filterCards(await readInfringementCards(db, words, UF, true), { ...NO_FILTER, ...filter }, true)
+    .list;
+
+describe('filters on the merged card of art. 218 ("velocidade")', () => {
+  it('stands for the three speeding infringements and wears the worst severity', async () => {
+    const [card] = (await readInfringementCards(db, ['velocidade'], UF, true)).filter(
+      (c) => c.artigo.numero === 218,
+    );
+    expect(card).toMatchObject({ rightTitle: 'Múltiplos Enq.', rightSeverity: 'critical' });
+    expect(card!.members.map((m) => m.natureza)).toEqual(['Média', 'Grave', 'Gravíssima']);
+  });
+
+  it.each([
+    ['Média', true],
+    ['Grave', true],
+    ['Gravíssima', true],
+    ['Leve', false],
+  ])('"Natureza %s" lists it: %s', async (gravidade, listed) => {
+    const articles = (await passing(['velocidade'], { gravidade })).map((c) => c.artigo.numero);
+    expect(articles.includes(218)).toBe(listed);
+  });
+});
+
+describe('the group filter on whole names', () => {
+  const namesOf = (grupos: string | null) => (grupos ?? '').split(';').map((g) => g.trim());
+
+  it.each([['Equipamentos'], ['Equipamentos de segurança']])(
+    '"%s" lists exactly the infringements of that group',
+    async (grupo) => {
+      const all = await readInfringementCards(db, [], UF, false);
+      const expected = all.filter((c) => namesOf(c.grupos).includes(grupo)).map((c) => c.codigo);
+      const listed = (await passing([], { grupo })).map((c) => c.codigo);
+      expect(expected.length).toBeGreaterThan(0);
+      expect(listed).toEqual(expected);
+    },
+  );
+
+  it('leaves out those whose only group merely starts with the name', async () => {
+    const listed = (await passing([], { grupo: 'Equipamentos' })).map((c) => c.codigo);
+    for (const codigo of ['518-51', '518-52', '519-30', '663-71', '666-10']) {
+      expect(listed).not.toContain(codigo);
+    }
   });
 });

@@ -80,6 +80,13 @@ describe('filtering cards', () => {
     ],
     ['group contained', { grupo: 'Condutor' }, { grupos: 'Alcoolemia; Condutor' }, true],
     ['group missing field', { grupo: 'Condutor' }, { grupos: null }, false],
+    ['group whole, any case', { grupo: 'condutor' }, { grupos: 'Alcoolemia;CONDUTOR ' }, true],
+    [
+      'group only the start of a name',
+      { grupo: 'Equipamentos' },
+      { grupos: 'Equipamentos de segurança; Condutor' },
+      false,
+    ],
     ['"-1": no measure and no reason', { medidaAdministrativa: '-1' }, {}, true],
     [
       '"-1" with a measure',
@@ -144,14 +151,45 @@ describe('filtering cards', () => {
     expect([ids(result.list), ids(result.sectionedList)]).toEqual([list, sectioned]);
   });
 
-  it('tests a merged card on its first infringement', () => {
-    const merged = cardNormalize(
-      [row(1, { natureza: 'Leve' }), row(2, { artigoId: 1, natureza: 'Grave' })],
+  const merged = (...natures: string[]) =>
+    cardNormalize(
+      natures.map((natureza, i) => row(i + 1, { artigoId: 1, natureza })),
       true,
-    );
-    expect(merged[0]!.rightSeverity).toBe('serious');
-    expect(filterCards(merged, { ...NONE, gravidade: 'Leve' }, true).list).toHaveLength(1);
-    expect(filterCards(merged, { ...NONE, gravidade: 'Grave' }, true).list).toHaveLength(0);
+    )[0]!;
+
+  it.each([
+    ['first', ['Grave', 'Leve'], 'serious'],
+    ['last', ['Leve', 'Grave'], 'serious'],
+    ['middle', ['Média', 'Gravíssima', 'Grave'], 'critical'],
+    ['known over unknown', ['', 'Média'], 'major'],
+  ])('colours a merged card by its worst severity (%s)', (_case, natures, severity) => {
+    expect(merged(...natures).rightSeverity).toBe(severity);
+  });
+
+  it.each([
+    ['Média', true],
+    ['Grave', true],
+    ['Gravíssima', true],
+    ['Leve', false],
+  ])('passes a merged card when any infringement is "%s"', (gravidade, passes) => {
+    const card = merged('Média', 'Grave', 'Gravíssima');
+    expect(filterCards([card], { ...NONE, gravidade }, true).list).toHaveLength(passes ? 1 : 0);
+  });
+
+  it('tests every set value on one and the same infringement of a merged card', () => {
+    const card = cardNormalize(
+      [
+        row(1, { natureza: 'Leve', grupos: 'A' }),
+        row(2, { artigoId: 1, natureza: 'Grave', grupos: 'B' }),
+      ],
+      true,
+    )[0]!;
+    const passes = (filter: Partial<InfringementFilter>) =>
+      filterCards([card], { ...NONE, ...filter }, true).list.length === 1;
+    expect([
+      passes({ gravidade: 'Grave', grupo: 'B' }),
+      passes({ gravidade: 'Grave', grupo: 'A' }),
+    ]).toEqual([true, false]);
   });
 });
 
