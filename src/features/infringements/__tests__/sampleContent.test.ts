@@ -1,9 +1,10 @@
 // What an agent gets from the search on the stand-in's sample content: the real tags,
 // infringements and legal bases, read through the app's own queries.
-import { db } from '../../../database';
+import { db, expoDb } from '../../../database';
+import { APP_TYPES, convertAppLinkToAppItem } from '../../../navigation';
 import { openSampleDatabase } from '../../../../test/sampleDatabase';
 import { readInfringementCards, suggestTags } from '../queries';
-import { filterCards } from '../rules';
+import { filterCards, legalBasisEntries } from '../rules';
 import type { InfringementFilter } from '../store';
 
 beforeAll(openSampleDatabase, 60_000);
@@ -77,5 +78,38 @@ describe('the group filter on whole names', () => {
     for (const codigo of ['518-51', '518-52', '519-30', '663-71', '666-10']) {
       expect(listed).not.toContain(codigo);
     }
+  });
+});
+
+describe('the legal-basis links of every sample infringement', () => {
+  const bases = () =>
+    expoDb.getAllSync<{ codigo: string; amparoLegal: string; amparoLegalDetalhe: string }>(
+      "SELECT codigo, amparoLegal, amparoLegalDetalhe FROM legacy_enquadramento WHERE ativo = 'S'",
+    );
+
+  it('cover the seven "c/c" bases', () => {
+    const joined = bases().filter((b) => b.amparoLegalDetalhe.includes('c/c'));
+    expect(joined.map((b) => b.codigo)).toEqual([
+      '506-10',
+      '508-81',
+      '508-82',
+      '509-60',
+      '510-01',
+      '515-03',
+      '515-04',
+    ]);
+  });
+
+  it('each open a traffic-code article', async () => {
+    const failures: string[] = [];
+    for (const { codigo, amparoLegal, amparoLegalDetalhe } of bases()) {
+      for (const { link } of legalBasisEntries(amparoLegalDetalhe, amparoLegal)) {
+        const item = await convertAppLinkToAppItem(link).catch((error: Error) => error.message);
+        if (!Array.isArray(item) || item[0] !== APP_TYPES.CTB) {
+          failures.push(`${codigo} ${link}: ${String(item)}`);
+        }
+      }
+    }
+    expect(failures).toEqual([]);
   });
 });
