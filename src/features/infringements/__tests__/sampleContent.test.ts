@@ -4,7 +4,7 @@ import { db, expoDb } from '../../../database';
 import { APP_TYPES, convertAppLinkToAppItem } from '../../../navigation';
 import { openSampleDatabase } from '../../../../test/sampleDatabase';
 import { readInfringementCards, suggestTags } from '../queries';
-import { filterCards, legalBasisEntries } from '../rules';
+import { filterCards, legalBasisEntries, MAX_PHRASE_WORDS } from '../rules';
 import type { InfringementFilter } from '../store';
 
 beforeAll(openSampleDatabase, 60_000);
@@ -111,5 +111,28 @@ describe('the legal-basis links of every sample infringement', () => {
       }
     }
     expect(failures).toEqual([]);
+  });
+});
+
+describe('long input', () => {
+  it('no tag holds more words than a phrase may join', () => {
+    const tags = expoDb.getAllSync<{ descricao_busca: string }>(
+      'SELECT descricao_busca FROM legacy_tag',
+    );
+    expect(tags.length).toBeGreaterThan(0);
+    for (const { descricao_busca } of tags) {
+      expect(descricao_busca.split(' ').length).toBeLessThanOrEqual(MAX_PHRASE_WORDS);
+    }
+  });
+
+  it.each([
+    ['300 distinct words', Array.from({ length: 300 }, (_, i) => `palavra${i}`), []],
+    ['1,000 repeated words', Array.from({ length: 1000 }, () => 'velocidade'), ['velocidade']],
+  ])('%s are read as their matching words alone', async (_case, filler, matching) => {
+    const codes = async (words: string[]) =>
+      (await readInfringementCards(db, words, UF, true)).map((c) => [c.codigo, c.tagCount]);
+    const expected = await codes([...matching, 'fila', 'dupla']);
+    expect(expected.length).toBeGreaterThan(0);
+    expect(await codes([...filler, 'fila', 'dupla'])).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@
 // cards, and the hook that filters them on the device. Every outside value is bound.
 import { useQuery } from '@tanstack/react-query';
 import { and, eq, inArray, sql } from 'drizzle-orm';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../app/queryClient';
 import {
@@ -157,6 +157,9 @@ export interface InfringementsResult {
   list: InfringementCard[];
   sectionedList: SectionedItem[];
   loading: boolean;
+  /** The read failed and there are no cards to show: not the same as no results. */
+  failed: boolean;
+  retry: () => void;
   filterCount: number;
   searchHash: string;
 }
@@ -188,9 +191,13 @@ export function useQueryInfringements({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cards, hash],
   );
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   return {
     ...filtered,
     loading: query.isFetching,
+    failed: query.isError && query.data === undefined,
+    retry,
     filterCount: filterCount(filter),
     searchHash: hash,
   };

@@ -5,6 +5,7 @@ import {
   effectiveFilter,
   filterCards,
   lastWordOf,
+  MAX_PHRASE_WORDS,
   rankSuggestions,
   searchHash,
   searchPhrases,
@@ -229,6 +230,14 @@ describe('runs of words', () => {
       'dupla',
       'dupla fila',
     ]);
+  });
+
+  it('joins at most MAX_PHRASE_WORDS words, so a long input grows the phrases linearly', () => {
+    const words = Array.from({ length: 300 }, (_, i) => `w${i}`);
+    const phrases = searchPhrases(words);
+    expect(Math.max(...phrases.map((p) => p.split(' ').length))).toBe(MAX_PHRASE_WORDS);
+    expect(phrases.length).toBeLessThanOrEqual(words.length * MAX_PHRASE_WORDS);
+    expect(phrases).toContain(words.slice(0, MAX_PHRASE_WORDS).join(' '));
   });
 });
 
