@@ -74,11 +74,23 @@ const SEVERITY_RANK: Readonly<Record<Severity, number>> = {
 
 const worse = (a: Severity, b: Severity) => (SEVERITY_RANK[b] > SEVERITY_RANK[a] ? b : a);
 
+// Fields named one by one: a broad word gives thousands of rows, and an object rest and
+// spread per row cost more than the rest of the walk.
 function newCard(row: InfringementSearchRow, artigo: InfringementArticle): InfringementCard {
-  const { artigoId: _id, artigoNumero: _n, artigoTipificacaoLegal: _t, tagCount, ...fields } = row;
-  const count = tagCount ?? 0;
+  const count = row.tagCount ?? 0;
   return {
-    ...fields,
+    id: row.id,
+    amparoLegal: row.amparoLegal,
+    amparoLegalDetalhe: row.amparoLegalDetalhe,
+    codigo: row.codigo,
+    natureza: row.natureza,
+    tipificacaoResumida: row.tipificacaoResumida,
+    condutaReal: row.condutaReal,
+    organizacaoCompetente: row.organizacaoCompetente,
+    grupos: row.grupos,
+    constatacaoInfracao: row.constatacaoInfracao,
+    medidaAdministrativaDetalhe: row.medidaAdministrativaDetalhe,
+    motivoNaoAplicavel: row.motivoNaoAplicavel,
     artigo,
     leftTitle: row.amparoLegalDetalhe ?? '',
     rightTitle: `Enq. ${row.codigo ?? ''}`,
