@@ -74,7 +74,9 @@ function fieldsPass(fields: CardFilterFields, filter: InfringementFilter): boole
 
 /** Whether a card passes: a merged one when any of its infringements does. */
 export function cardPasses(card: InfringementCard, filter: InfringementFilter): boolean {
-  return card.members.some((fields) => fieldsPass(fields, filter));
+  // A card restored from a cache written by an earlier build has no members: its own fields.
+  const members = (card.members as CardFilterFields[] | undefined) ?? [card];
+  return members.some((fields) => fieldsPass(fields, filter));
 }
 
 export interface FilteredCards {

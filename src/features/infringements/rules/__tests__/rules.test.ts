@@ -177,6 +177,13 @@ describe('filtering cards', () => {
     expect(filterCards([card], { ...NONE, gravidade }, true).list).toHaveLength(passes ? 1 : 0);
   });
 
+  it('tests a card cached by an earlier build, without members, on its own fields', () => {
+    const { members: _members, ...cached } = card({ natureza: 'Grave' });
+    const old = cached as InfringementCard;
+    expect(filterCards([old], { ...NONE, gravidade: 'Grave' }, true).list).toEqual([old]);
+    expect(filterCards([old], { ...NONE, gravidade: 'Leve' }, true).list).toEqual([]);
+  });
+
   it('tests every set value on one and the same infringement of a merged card', () => {
     const card = cardNormalize(
       [
