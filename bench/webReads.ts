@@ -78,7 +78,6 @@ const LISTS: readonly ListRead[] = [
   { label: 'equipment', key: 'equipamentos', open: tile('Equipments') },
   { label: 'signs (regulation)', key: 'placas', open: tile('SignalingIntro', 'Regulamentação') },
   { label: 'accident classes', key: 'sinistros', open: tile('Accidents') },
-  { label: 'towing hitches', key: 'engate-list', open: tile('TowingHitch') },
   {
     label: 'crime page: compatible infringements',
     key: 'crime-enq-related',
@@ -89,6 +88,8 @@ const LISTS: readonly ListRead[] = [
     key: 'dicionario_by_id',
     open: firstRowOf('Dictionary', 'dictionary.term.'),
   },
+  // Last: its screen leaves the tab bar out of reach.
+  { label: 'towing hitches', key: 'engate-list', open: tile('TowingHitch') },
 ];
 
 /** The page's runs of `key`'s reads once one has finished; none after `waitMs` if not required. */
