@@ -182,6 +182,22 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off', 'house/dynamic-imports': 'off' },
   },
   {
+    // These reads can touch many content rows: on the web a synchronous database call gives
+    // up after about 85 ms, so they go through the asynchronous calls (allAsync and kin).
+    files: [`src/features/law/**/*.${SOURCE}`, 'src/navigation/appLinkQueries.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[arguments.length=0] > MemberExpression.callee > Identifier.property[name=/^(get|all)$/]',
+          message: 'A synchronous database read: read through allAsync (src/database).',
+        },
+      ],
+    },
+  },
+  {
     files: [`src/**/*.${SOURCE}`, `server/**/*.ts`, `scripts/**/*.ts`],
     // Data modules: the images' tables and the descriptors of the downloaded tables.
     ignores: [

@@ -55,7 +55,11 @@ it('reads norms, terms and crimes within a frame', async () => {
   for (const list of [[], ['via'], ['via', 'transito']]) {
     cases.push([`dictionary «${list.join(' ')}»`, 'dicionario', () => readDictionaryGroups(list)]);
   }
-  cases.push([`term page ${aTerm}`, 'dicionarioAll', () => termPageOf(readTermRows(aTerm)).rows]);
+  cases.push([
+    `term page ${aTerm}`,
+    'dicionarioAll',
+    async () => termPageOf(await readTermRows(aTerm)).rows,
+  ]);
   for (const text of ['', 'multa', 'multa via transito']) {
     const terms = crimeSearchTermsOf(text);
     cases.push([`crimes «${text}»`, 'crimes', async () => filterCrimes(await readCrimes(), terms)]);

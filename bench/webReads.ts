@@ -1,8 +1,9 @@
 // The content lists' reads in the browser: the exported web build in headless chromium
 // against a stand-in serving the full-size synthetic content. Each list is opened as an
 // agent opens it, with no search words, and its read is timed in the page (from the query's
-// start to its rows, through a non-production handle), then run four times more. Figures
-// stand beside the limit after which a synchronous call on the web gives up.
+// start to its rows, through a non-production handle), then run four times more; so are two
+// page reads that scan a whole table, the crime page's compatible infringements and a term
+// page. Figures stand beside the limit after which a synchronous call on the web gives up.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -52,6 +53,12 @@ const tile = (route: string, then?: string) => async (page: Page) => {
   if (then) await page.getByText(then, { exact: true }).filter({ visible: true }).click();
 };
 
+/** From a list the tile opens, the page of its first row (a test id prefix). */
+const firstRowOf = (route: string, rowPrefix: string) => async (page: Page) => {
+  await tile(route)(page);
+  await page.locator(`[data-testid^="${rowPrefix}"]`).filter({ visible: true }).first().click();
+};
+
 const LISTS: readonly ListRead[] = [
   {
     label: 'infringement search',
@@ -71,6 +78,17 @@ const LISTS: readonly ListRead[] = [
   { label: 'equipment', key: 'equipamentos', open: tile('Equipments') },
   { label: 'signs (regulation)', key: 'placas', open: tile('SignalingIntro', 'Regulamentação') },
   { label: 'accident classes', key: 'sinistros', open: tile('Accidents') },
+  {
+    label: 'crime page: compatible infringements',
+    key: 'crime-enq-related',
+    open: firstRowOf('Crimes', 'crimes.row.'),
+  },
+  {
+    label: 'term page',
+    key: 'dicionario_by_id',
+    open: firstRowOf('Dictionary', 'dictionary.term.'),
+  },
+  // Last: its screen leaves the tab bar out of reach.
   { label: 'towing hitches', key: 'engate-list', open: tile('TowingHitch') },
 ];
 
@@ -157,7 +175,7 @@ export async function benchWebReads(): Promise<ListReadFigure[]> {
     [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
   console.log('');
   console.log(
-    `content lists in chromium, no words (full-size)   first  median  worst  worst / ${SYNC_CALL_LIMIT_MS} ms`,
+    `content reads in chromium, no words (full-size)   first  median  worst  worst / ${SYNC_CALL_LIMIT_MS} ms`,
   );
   for (const { label, first, again, errors } of figures) {
     const worst = Math.max(first ?? 0, ...again);

@@ -3,7 +3,8 @@
 // Proves: the traffic code lists its chapters ending with "Anexo I" and "Referências Legais"
 // (whose sheet opens), chapter XV reads as typed lines; the RBUT lists its article ranges;
 // an article link in the convention's text opens the code with the named line marked and
-// scrolled into view; the manual's sheets chapter opens "Enq. 516-91" as a drawn PDF with its
+// scrolled into view, and a crime's link to art. 312-B, the last row of its section, lands
+// it on screen; the manual's sheets chapter opens "Enq. 516-91" as a drawn PDF with its
 // warning strip, a save that downloads the file and a share that says it cannot; a big sheet
 // shows the long-wait text; offline, the code and a highlight still work, a sheet opened
 // before comes from the cache and one never opened shows "Sem conexão".
@@ -105,6 +106,46 @@ describe('the law readers and the PDF viewer', () => {
     );
     assert.ok(await tabs.isSelected('CTBStack'));
   });
+
+  test(
+    'a link to the last article of a long section lands it on screen',
+    { timeout: 60_000 },
+    async () => {
+      const { page } = journey.phone;
+      const tabs = new MainTabsPage(page);
+      const materials = new MaterialsPage(page);
+      const ctb = new LawReaderPage(page, 'ctb');
+
+      await backToMaterials(tabs, materials);
+      await materials.scrollToTile('Crimes');
+      await materials.tile('Crimes').click();
+      await focusedTestId(page, 'crimes.row.1').click();
+      await page
+        .getByText('Definições e Procedimentos', { exact: true })
+        .filter({ visible: true })
+        .click();
+      await focusedTestId(page, 'crime.definitions').getByText('art. 312-B do CTB').click();
+
+      await ctb.markedLine.waitFor({ state: 'visible', timeout: 15_000 });
+      assert.match((await ctb.markedLine.textContent()) ?? '', /Art\. 312-B\./);
+      // The last row of its section: the scroll reaches the real end, with the line in view.
+      await page.waitForFunction(
+        () => {
+          const line = document.querySelector(
+            '[data-testid$=".marked"]:not([aria-hidden="true"] *)',
+          );
+          const list = document.querySelector(
+            '[data-testid="law.ctb.content"]:not([aria-hidden="true"] *)',
+          );
+          const box = line?.getBoundingClientRect();
+          const frame = list?.getBoundingClientRect();
+          return !!box && !!frame && box.top >= frame.top && box.bottom <= frame.bottom;
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
+    },
+  );
 
   test('the manual opens a sheet as a drawn PDF', { timeout: 90_000 }, async () => {
     const { page } = journey.phone;

@@ -46,6 +46,9 @@ export function normsValue(column: string, { index, random, counts }: Context): 
         : (index % Math.floor(counts('Crimes') * 0.8)) + 1;
     case 'Crimes.amparoLegal':
       return `Art. ${302 + (index % 14)} do CTB`;
+    // One infringement in ten names the crimes' articles it relates to.
+    case 'Enquadramento.crimesRelacionados':
+      return index % 10 === 0 ? `${302 + (index % 14)},${303 + (index % 13)}` : '';
     case 'Crimes.tags':
       return Array.from({ length: 3 + Math.floor(random() * 5) }, () =>
         words(random, 1 + Math.floor(random() * 2)),

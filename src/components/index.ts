@@ -13,6 +13,7 @@ export { ButtonOutline, type ButtonOutlineProps } from './buttons/ButtonOutline'
 export { CloseButton, type CloseButtonProps } from './buttons/CloseButton';
 export { IconButton, type IconButtonProps, type IconGlyph } from './buttons/IconButton';
 export { default as NotFoundContent, type NotFoundContentProps } from './NotFoundContent';
+export { ReadErrorContent, READ_ERROR_TEXT, READ_RETRY_TEXT } from './ReadErrorContent';
 export { default as CardGeral, type CardGeralProps, type ItemIdAndIndex } from './CardGeral';
 export { default as TextDateDistance, type TextDateDistanceProps } from './TextDateDistance';
 export { default as WarnBox, type WarnBoxProps } from './WarnBox';

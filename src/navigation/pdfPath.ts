@@ -4,9 +4,12 @@
  * name another scheme or host.
  */
 
-/** One file name: no separators, no "..", no scheme. */
+/**
+ * One file name: no separators, no "..", no scheme. "." is refused too: as a cache file's
+ * name it is the cache folder itself, which a failed download would then delete.
+ */
 export function isSafePdfName(name: string): boolean {
-  return name.length > 0 && !/[/\\:]/.test(name) && !name.includes('..');
+  return name.length > 0 && name !== '.' && !/[/\\:]/.test(name) && !name.includes('..');
 }
 
 /** A relative path below the PDF folder, such as "itts/itt12.pdf". */

@@ -33,7 +33,7 @@ export const CRIMES: Crime[] = [
     previsaoLegal: 'Praticar homicídio culposo na direção de veículo automotor.',
     pena: 'Detenção, de dois a quatro anos, e suspensão ou proibição de se obter a permissão ou a habilitação para dirigir veículo automotor.',
     definicoes:
-      'A pena é aumentada de um terço à metade nas hipóteses do § 1º (por exemplo, conduzir sem Permissão para Dirigir ou Carteira de Habilitação, praticar o crime em faixa de pedestres ou na calçada, deixar de prestar socorro quando possível fazê-lo sem risco pessoal).\n\nNo § 3º, se o agente conduz veículo automotor sob a influência de álcool ou de qualquer outra substância psicoativa que determine dependência: **reclusão, de cinco a oito anos**, e suspensão ou proibição do direito de se obter a permissão ou a habilitação para dirigir veículo automotor.',
+      'A pena é aumentada de um terço à metade nas hipóteses do § 1º (por exemplo, conduzir sem Permissão para Dirigir ou Carteira de Habilitação, praticar o crime em faixa de pedestres ou na calçada, deixar de prestar socorro quando possível fazê-lo sem risco pessoal).\n\nNo § 3º, se o agente conduz veículo automotor sob a influência de álcool ou de qualquer outra substância psicoativa que determine dependência: **reclusão, de cinco a oito anos**, e suspensão ou proibição do direito de se obter a permissão ou a habilitação para dirigir veículo automotor.\n\nA esse crime não se aplica o inciso I do caput do art. 44 do Código Penal ([art. 312-B do CTB](art312-B)).',
     acoesAgente:
       '- Preservar o local e acionar o socorro e a perícia.\n- Identificar o condutor e as testemunhas.\n- Verificar a influência de álcool ou de outra substância psicoativa.',
     tags: 'homicídio,morte,vítima fatal,sinistro com morte',

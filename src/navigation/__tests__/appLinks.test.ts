@@ -33,6 +33,10 @@ beforeAll(async () => {
       { id: 69, ctbId: 6, artigo: 'Art. 61', secao: 'old', ativo: 'N' },
       { id: 71, ctbId: 7, artigo: 'Art. 61', secao: 'sec-61', ativo: 'S' },
       { id: 72, ctbId: 2, artigo: 'Art. 14-A', secao: 'sec-14a', ativo: 'S' },
+      // Articles 1 to 9 carry their ordinal sign, written either way.
+      { id: 73, ctbId: 1, artigo: 'Art. 1º', secao: '', ativo: 'S' },
+      { id: 74, ctbId: 1, artigo: 'Art. 5°', secao: '', ativo: 'S' },
+      { id: 75, ctbId: 1, artigo: 'Art. 10', secao: 'sec-10', ativo: 'S' },
     ])
     .run();
   db.insert(legacyMbft1)
@@ -115,6 +119,10 @@ describe('convertAppLinkToAppItem', () => {
     ['art61,c', ['artigo', 7, { subId: 'sec-61', highlight: '61,C', onlyId: 71 }]],
     ['art61,b)', ['artigo', 7, { subId: 'sec-61', highlight: '61,b', onlyId: 71 }]],
     ['art14a', ['artigo', 2, { subId: 'sec-14a', highlight: '14-A', onlyId: 72 }]],
+    ['art1', ['artigo', 1, { subId: '', highlight: '1', onlyId: 73 }]],
+    ['art1,p2', ['artigo', 1, { subId: '', highlight: '1,p2', onlyId: 73 }]],
+    ['art5', ['artigo', 1, { subId: '', highlight: '5', onlyId: 74 }]],
+    ['art10', ['artigo', 1, { subId: 'sec-10', highlight: '10', onlyId: 75 }]],
     ['mbf51691', ['mbft', 11, { onlyId: 11, enqCodigo: '51691' }]],
     ['mbf4.2', ['mbft', 3, { subId: '4.2 Abordagem', onlyId: 401 }]],
     ['res160', ['resolucao', 10]],
@@ -150,6 +158,7 @@ describe('convertAppLinkToAppItem', () => {
     ['art 61', 'ID de artigo inválido:  61'],
     ['art61,,II', 'Parte de artigo inválida: '],
     ['art999', 'Artigo não encontrado: 999'],
+    ['art2', 'Artigo não encontrado: 2'],
     ['mbf9.9', 'MBFT não encontrado: 9.9'],
     // A LIKE wildcard in the key is matched literally, not as "any character".
     ['mbf4_2', 'MBFT não encontrado: 4_2'],

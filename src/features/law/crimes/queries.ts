@@ -71,27 +71,34 @@ export interface CrimeDetailsData {
 
 export const CRIME_NOT_FOUND = 'Crime não encontrado';
 
-export function readCrimeDetails(criId: number, database: Database = db): CrimeDetailsData {
-  const crime = database
-    .select({
-      id: c.id,
-      ordem: c.ordem,
-      previsaoLegal: c.previsaoLegal,
-      amparoLegal: c.amparoLegal,
-      pena: c.pena,
-      definicoes: c.definicoes,
-      acoesAgente: c.acoesAgente,
-    })
-    .from(c)
-    .where(and(eq(c.id, criId), eq(c.ativo, true)))
-    .limit(1)
-    .get();
-  const items = database
-    .select({ id: c.id, ordem: c.ordem, situacoes: c.situacoes, infracoes: c.infracoes })
-    .from(c)
-    .where(and(eq(c.parentId, criId), eq(c.ativo, true)))
-    .orderBy(asc(c.ordem))
-    .all();
+export async function readCrimeDetails(
+  criId: number,
+  database: Database = db,
+): Promise<CrimeDetailsData> {
+  const [crime] = await allAsync(
+    database
+      .select({
+        id: c.id,
+        ordem: c.ordem,
+        previsaoLegal: c.previsaoLegal,
+        amparoLegal: c.amparoLegal,
+        pena: c.pena,
+        definicoes: c.definicoes,
+        acoesAgente: c.acoesAgente,
+      })
+      .from(c)
+      .where(and(eq(c.id, criId), eq(c.ativo, true)))
+      .limit(1),
+    database.$client,
+  );
+  const items = await allAsync(
+    database
+      .select({ id: c.id, ordem: c.ordem, situacoes: c.situacoes, infracoes: c.infracoes })
+      .from(c)
+      .where(and(eq(c.parentId, criId), eq(c.ativo, true)))
+      .orderBy(asc(c.ordem)),
+    database.$client,
+  );
   return { crime, items };
 }
 
@@ -100,7 +107,7 @@ export function useCrimeDetails(criId: number) {
   return useSuspenseQuery({
     queryKey: ['crime', criId],
     queryFn: async () => {
-      const data = readCrimeDetails(criId);
+      const data = await readCrimeDetails(criId);
       if (!data.crime) throw new ContentNotFoundError(CRIME_NOT_FOUND);
       return data as Required<CrimeDetailsData>;
     },
@@ -119,40 +126,50 @@ export interface CompatibleInfringement {
 /** Content text taken literally inside a LIKE pattern. */
 const escapeLike = (text: string) => text.replace(/[\\%_]/g, (char) => `\\${char}`);
 
-/** Active infringements whose related crimes hold the article as one whole entry. */
-export function readCrimeInfringements(
+/**
+ * Active infringements whose related crimes hold the article as one whole entry. A LIKE over
+ * every infringement: read through the asynchronous calls.
+ */
+export async function readCrimeInfringements(
   article: string,
   uf: string,
   database: Database = db,
-): CompatibleInfringement[] {
+): Promise<CompatibleInfringement[]> {
   const e = legacyEnquadramento;
-  return database
-    .select({
-      id: e.id,
-      codigo: e.codigo,
-      amparoLegalDetalhe: enqFieldSql(e.amparoLegalDetalhe, uf),
-      tipificacaoResumida: enqFieldSql(e.tipificacaoResumida, uf),
-      natureza: enqFieldSql(e.natureza, uf),
-    })
-    .from(e)
-    .where(
-      and(
-        eq(e.ativo, 'S'),
-        sql`(',' || ${e.crimesRelacionados} || ',') LIKE ${`%,${escapeLike(article)},%`} ESCAPE '\\'`,
-      ),
-    )
-    .orderBy(asc(e.id))
-    .all() as CompatibleInfringement[];
+  return allAsync(
+    database
+      .select({
+        id: e.id,
+        codigo: e.codigo,
+        amparoLegalDetalhe: enqFieldSql(e.amparoLegalDetalhe, uf),
+        tipificacaoResumida: enqFieldSql(e.tipificacaoResumida, uf),
+        natureza: enqFieldSql(e.natureza, uf),
+      })
+      .from(e)
+      .where(
+        and(
+          eq(e.ativo, 'S'),
+          sql`(',' || ${e.crimesRelacionados} || ',') LIKE ${`%,${escapeLike(article)},%`} ESCAPE '\\'`,
+        ),
+      )
+      .orderBy(asc(e.id)),
+    database.$client,
+  ) as Promise<CompatibleInfringement[]>;
 }
 
+/** The compatible infringements, and whether their read failed (with its retry). */
 export function useCrimeInfringements(article: string) {
   const uf = useApp((state) => state.garanteedUser?.uf?.code ?? '');
   const query = useQuery({
     queryKey: ['crime-enq-related', article, uf],
-    queryFn: async () => readCrimeInfringements(article, uf),
+    queryFn: () => readCrimeInfringements(article, uf),
     enabled: article !== '' && uf !== '',
   });
-  return query.isError ? [] : (query.data ?? []);
+  return {
+    rows: query.data ?? [],
+    failed: query.isError,
+    retry: () => void query.refetch(),
+  };
 }
 
 export function useCrimeTags() {

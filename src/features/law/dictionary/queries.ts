@@ -60,16 +60,27 @@ export function useDictionaryGroups(words: readonly string[]) {
   return { groups: query.data ?? [], loading: query.isPending || query.isFetching };
 }
 
-/** Every row of the term of `dicId`, active or not, by id; none without that row. */
-export function readTermRows(dicId: number, database: Database = db): DictionaryRow[] {
-  const row = database.select({ termo: d.termo }).from(d).where(eq(d.id, dicId)).get();
+/**
+ * Every row of the term of `dicId`, active or not, by id; none without that row. A GLOB over
+ * the whole table: read through the asynchronous calls.
+ */
+export async function readTermRows(
+  dicId: number,
+  database: Database = db,
+): Promise<DictionaryRow[]> {
+  const [row] = await allAsync(
+    database.select({ termo: d.termo }).from(d).where(eq(d.id, dicId)).limit(1),
+    database.$client,
+  );
   if (!row) return [];
-  return database
-    .select()
-    .from(d)
-    .where(termMatches(wholeTermPattern(row.termo)))
-    .orderBy(asc(d.id))
-    .all();
+  return allAsync(
+    database
+      .select()
+      .from(d)
+      .where(termMatches(wholeTermPattern(row.termo)))
+      .orderBy(asc(d.id)),
+    database.$client,
+  );
 }
 
 export interface TermPage {
@@ -94,34 +105,49 @@ export function termPageOf(rows: DictionaryRow[]): TermPage {
 export function useTermPage(dicId: number | undefined) {
   const query = useQuery({
     queryKey: ['dicionario_by_id', dicId],
-    queryFn: async () => readTermRows(dicId!),
+    queryFn: () => readTermRows(dicId!),
     enabled: dicId !== undefined,
   });
   const rows = query.data;
   const page = useMemo(() => termPageOf(rows ?? []), [rows]);
-  return { page, loading: dicId !== undefined && (query.isPending || query.isFetching) };
+  return {
+    page,
+    loading: dicId !== undefined && (query.isPending || query.isFetching),
+    failed: query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
+  };
 }
 
 /** Active rows of any of the related terms (each a whole term), grouped and sorted. */
-export function readRelatedTerms(related: string, database: Database = db): RelatedTermGroup[] {
+export async function readRelatedTerms(
+  related: string,
+  database: Database = db,
+): Promise<RelatedTermGroup[]> {
   const pieces = related.split(/,\s*/).filter((piece) => piece !== '');
   if (pieces.length === 0) return [];
-  const rows = database
-    .select({ id: d.id, termo: d.termo, definicao: d.definicao })
-    .from(d)
-    .where(
-      and(eq(d.ativo, true), or(...pieces.map((piece) => termMatches(wholeTermPattern(piece))))),
-    )
-    .orderBy(asc(d.id))
-    .all();
+  const rows = await allAsync(
+    database
+      .select({ id: d.id, termo: d.termo, definicao: d.definicao })
+      .from(d)
+      .where(
+        and(eq(d.ativo, true), or(...pieces.map((piece) => termMatches(wholeTermPattern(piece))))),
+      )
+      .orderBy(asc(d.id)),
+    database.$client,
+  );
   return groupRelatedTerms(rows);
 }
 
+/** The related terms' groups, and whether their read failed (with its retry). */
 export function useRelatedTerms(related: string | null) {
   const query = useQuery({
     queryKey: ['dicionario_termos_relacionados', related],
-    queryFn: async () => readRelatedTerms(related!),
+    queryFn: () => readRelatedTerms(related!),
     enabled: related !== null,
   });
-  return query.data ?? [];
+  return {
+    groups: query.data ?? [],
+    failed: query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
+  };
 }

@@ -142,9 +142,14 @@ export function listAllCTV(): Promise<LawChapter[]> {
   );
 }
 
+/** A CTV row's section key: its subtitle, else its section, else the row itself. */
+const ctvKeyOf = (row: { id: number; secao: string | null; subTitulo: string | null }) =>
+  row.subTitulo || row.secao || `#${row.id}`;
+
 /**
- * Rows sharing a subtitle (or, without one, a section) give one section entry. The content
- * level keeps every row: dropping there would hide text that differs.
+ * Rows sharing a subtitle (or, without one, a section) give one section entry, and that
+ * entry (`subId`: its first row's id) opens every row of its key, so none is unreachable.
+ * The content level keeps every row: dropping there would hide text that differs.
  */
 export async function listAllCTVDetalhe(id: number, subId?: SectionKey): Promise<CtvDetail[]> {
   const rows = await allAsync(
@@ -164,17 +169,15 @@ export async function listAllCTVDetalhe(id: number, subId?: SectionKey): Promise
       })
       .from(legacyCtvDetalhe)
       .innerJoin(legacyCtv, eq(legacyCtv.id, legacyCtvDetalhe.ctvId))
-      .where(
-        and(
-          eq(legacyCtvDetalhe.ctvId, id),
-          eq(legacyCtvDetalhe.ativo, 'S'),
-          subId === undefined ? undefined : eq(legacyCtvDetalhe.id, Number(subId)),
-        ),
-      )
+      .where(and(eq(legacyCtvDetalhe.ctvId, id), eq(legacyCtvDetalhe.ativo, 'S')))
       .orderBy(asc(legacyCtvDetalhe.ordem)),
   );
-  if (rows.length === 0 || !rows[0]!.secao || subId !== undefined) return rows;
-  return firstOfEach(rows, (row) => row.subTitulo || row.secao || String(row.id));
+  if (subId !== undefined) {
+    const entry = rows.find((row) => row.id === Number(subId));
+    return entry ? rows.filter((row) => ctvKeyOf(row) === ctvKeyOf(entry)) : [];
+  }
+  if (rows.length === 0 || !rows[0]!.secao) return rows;
+  return firstOfEach(rows, ctvKeyOf);
 }
 
 export function listAllRBUT(): Promise<LawChapter[]> {

@@ -109,14 +109,20 @@ export async function findResolutionOfYear(
   const window = Calendar.entireYear(year);
   if (!window) return undefined;
   const published = sql<number>`CAST(${legacyResolucao.publicacao} AS INTEGER)`;
-  const row = await db
-    .select({ id: legacyResolucao.id })
-    .from(legacyResolucao)
-    .where(
-      and(eq(legacyResolucao.numero, numero), gte(published, window[0]), lte(published, window[1])),
-    )
-    .limit(1)
-    .get();
+  const [row] = await allAsync(
+    db
+      .select({ id: legacyResolucao.id })
+      .from(legacyResolucao)
+      .where(
+        and(
+          eq(legacyResolucao.numero, numero),
+          gte(published, window[0]),
+          lte(published, window[1]),
+        ),
+      )
+      .limit(1),
+    db.$client,
+  );
   return row?.id;
 }
 

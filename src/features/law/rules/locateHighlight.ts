@@ -30,16 +30,69 @@ function matchesPart(line: LawLetterContentItem, part: string): boolean {
   return line.typeText.startsWith(`${part})`);
 }
 
+type Level = 'paragrafo' | 'inciso' | 'alinea';
+
+/** Lines that close a unit of each level: the next unit of the same level or above. */
+const CLOSES: Record<Level, readonly string[]> = {
+  paragrafo: ['artigo', 'paragrafo'],
+  inciso: ['artigo', 'paragrafo', 'inciso'],
+  alinea: ['artigo', 'paragrafo', 'inciso', 'alinea'],
+};
+
+const levelOf = (part: string): Level =>
+  part.startsWith('p') ? 'paragrafo' : /^[IVXLC]+$/.test(part) ? 'inciso' : 'alinea';
+
 /**
- * The line of one row that a parsed article reference names: the last line matching any
- * sought part, unless the article's own head comes after all of them.
+ * The reference followed as a path inside the article: each part is sought below the unit
+ * the previous one found, so "61,p1,I,b" is the b) of item I of § 1º and never a later b).
+ * The parser writes a lone "c" as the roman C; right after an item it can only be a sub-item.
+ */
+function followPath(
+  sought: readonly string[],
+  lines: readonly LawLetterContentItem[],
+  head: number,
+): number | undefined {
+  let found = head;
+  let end = lines.findIndex((line, index) => index > head && line.type === 'artigo');
+  if (end < 0) end = lines.length;
+  let previous: Level | undefined;
+  for (const raw of sought) {
+    const single = previous === 'inciso' && /^[IVXLC]$/.test(raw);
+    const part = single ? raw.toLowerCase() : raw;
+    const level = single ? 'alinea' : levelOf(part);
+    let at = -1;
+    for (let index = found + 1; index < end; index++) {
+      const line = lines[index]!;
+      if (line.type === level && matchesPart(line, part)) {
+        at = index;
+        break;
+      }
+    }
+    if (at < 0) return undefined;
+    const closing = lines.findIndex(
+      (line, index) => index > at && CLOSES[level].includes(line.type),
+    );
+    if (closing >= 0 && closing < end) end = closing;
+    found = at;
+    previous = level;
+  }
+  return found;
+}
+
+/**
+ * The line of one row that a parsed article reference names: the reference followed as a
+ * path from the article's head; failing that, the last line matching any sought part,
+ * unless the article's own head comes after all of them.
  */
 export function locateHighlightTarget(
   parts: readonly string[],
   lines: readonly LawLetterContentItem[],
 ): HighlightTarget {
   const [article = '', ...sought] = parts;
-  if (!lines.some((line) => isArticleHead(line, article))) return NO_LINE;
+  const head = lines.findIndex((line) => isArticleHead(line, article));
+  if (head < 0) return NO_LINE;
+  const path = followPath(sought, lines, head);
+  if (path !== undefined) return [lines[path]!.id, lines[path]!.contentIndex];
   for (let index = lines.length - 1; index >= 0; index--) {
     const line = lines[index]!;
     if (sought.some((part) => matchesPart(line, part)) || isArticleHead(line, article)) {

@@ -4,6 +4,7 @@ import { eq } from 'drizzle-orm';
 
 import { ZelkError } from '../../../app/errors';
 import {
+  allAsync,
   db,
   legacyDeliberacao,
   legacyPortaria,
@@ -47,13 +48,14 @@ export class ContentNotFoundError extends ZelkError {}
 
 export const RESOLUTION_NOT_FOUND = 'Resolução não encontrada';
 
-export function readResolution(resId: number, database: Database = db): ResolutionRecord {
-  const row = database
-    .select()
-    .from(legacyResolucao)
-    .where(eq(legacyResolucao.id, resId))
-    .limit(1)
-    .get();
+export async function readResolution(
+  resId: number,
+  database: Database = db,
+): Promise<ResolutionRecord> {
+  const [row] = await allAsync(
+    database.select().from(legacyResolucao).where(eq(legacyResolucao.id, resId)).limit(1),
+    database.$client,
+  );
   if (!row) throw new ContentNotFoundError(RESOLUTION_NOT_FOUND);
   return row;
 }
@@ -65,7 +67,7 @@ export const retryUnlessNotFound = (failures: number, error: unknown) =>
 export function useResolution(resId: number) {
   return useSuspenseQuery({
     queryKey: ['resolucoes', resId],
-    queryFn: async () => readResolution(resId),
+    queryFn: () => readResolution(resId),
     retry: retryUnlessNotFound,
   });
 }
@@ -74,20 +76,33 @@ export type AtoKind = 'portarias' | 'deliberacoes';
 
 const ATO_TABLES = { portarias: legacyPortaria, deliberacoes: legacyDeliberacao } as const;
 
-export function readAto(kind: AtoKind, id: number, database: Database = db): AtoRecord | null {
+export async function readAto(
+  kind: AtoKind,
+  id: number,
+  database: Database = db,
+): Promise<AtoRecord | null> {
   const table = ATO_TABLES[kind];
-  return database.select().from(table).where(eq(table.id, id)).limit(1).get() ?? null;
+  const [row] = await allAsync(
+    database.select().from(table).where(eq(table.id, id)).limit(1),
+    database.$client,
+  );
+  return row ?? null;
 }
 
-/** The ordinance or deliberation page's record; the page draws at once and shows loading. */
+/**
+ * The ordinance or deliberation page's record; the page draws at once and shows loading,
+ * and a failed read its retry.
+ */
 export function useAto(kind: AtoKind, id: number | undefined) {
   const query = useQuery({
     queryKey: [kind, id],
-    queryFn: async () => readAto(kind, id!),
+    queryFn: () => readAto(kind, id!),
     enabled: id !== undefined,
   });
   return {
     record: query.data ?? null,
     loading: id !== undefined && (query.isPending || query.isFetching),
+    failed: query.isError && !query.isFetching,
+    retry: () => void query.refetch(),
   };
 }

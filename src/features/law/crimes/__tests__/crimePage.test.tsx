@@ -5,8 +5,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useApp } from '../../../../app/store';
+import { READ_ERROR_TEXT, READ_RETRY_TEXT } from '../../../../components';
 import { db, expoDb, legacyCrime } from '../../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
+import { failReads } from '../../../../../test/failingReads';
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { renderWithProviders } from '../../../../../test/render';
 import { CrimesDetailsScreen } from '../screens/CrimesDetailsScreen';
@@ -74,6 +76,19 @@ describe('the crime page', () => {
     const section = await screen.findByTestId('crime.infringements');
     expect(within(section).getByText('Enq. 516-91')).toBeTruthy();
     expect(within(section).getByText('Enq. 516-92')).toBeTruthy();
+  });
+
+  it('shows a failed read of the compatible infringements with its retry, not nothing', async () => {
+    useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never });
+    const reads = failReads(/crimesRelacionados/);
+    renderCrime(1);
+    fireEvent.press(await screen.findByText('Infração de Trânsito Compatível'));
+    const section = await screen.findByTestId('crime.infringements');
+    expect(within(section).getByText(READ_ERROR_TEXT)).toBeTruthy();
+    reads.restore();
+    fireEvent.press(within(section).getByText(READ_RETRY_TEXT));
+    expect(await within(section).findByText('Enq. 516-91')).toBeTruthy();
+    expect(within(section).queryByText(READ_ERROR_TEXT)).toBeNull();
   });
 
   it('shows the content-missing state for a withdrawn crime', async () => {

@@ -82,15 +82,15 @@ describe('tag suggestions', () => {
 });
 
 describe('crime page', () => {
-  it('reads the crime with its active entries by order; none for an inactive or a child id', () => {
-    const data = readCrimeDetails(1);
+  it('reads the crime with its active entries by order; none for an inactive or a child id', async () => {
+    const data = await readCrimeDetails(1);
     expect(data.crime?.amparoLegal).toBe('Art. 306 do CTB');
     expect(data.items.map((item) => [item.id, item.infracoes])).toEqual([
       [6, '757-90,516-91'],
       [5, '516-91'],
     ]);
-    expect(readCrimeDetails(4).crime).toBeUndefined();
-    expect(readCrimeDetails(999)).toEqual({ crime: undefined, items: [] });
+    expect((await readCrimeDetails(4)).crime).toBeUndefined();
+    expect(await readCrimeDetails(999)).toEqual({ crime: undefined, items: [] });
   });
 
   it.each([
@@ -125,9 +125,8 @@ describe('crime page', () => {
     ['3061', 'SP', [[3, 'Grave']]],
     ['30_', 'SP', []],
     ['%', 'SP', []],
-  ])('article %s for %s gives %j', (article, uf, expected) => {
-    expect(readCrimeInfringements(article, uf).map((row) => [row.id, row.natureza])).toEqual(
-      expected,
-    );
+  ])('article %s for %s gives %j', async (article, uf, expected) => {
+    const rows = await readCrimeInfringements(article, uf);
+    expect(rows.map((row) => [row.id, row.natureza])).toEqual(expected);
   });
 });

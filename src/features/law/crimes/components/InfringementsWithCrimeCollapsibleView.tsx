@@ -1,14 +1,17 @@
-import { AppImages, CardGeral, CollapsibleView } from '../../../../components';
+import { AppImages, CardGeral, CollapsibleView, ReadErrorContent } from '../../../../components';
 import { useThemedStyle } from '../../../../app/theme';
 import { APP_TYPES, getSeverityStyleFromStatus, navigateToAppDetail } from '../../../../navigation';
 import { useCrimeInfringements, type CrimeRecord } from '../queries';
 import { crimeArticleOf } from '../rules/crimes';
 
-/** The infringements the law links to the crime's article, once read; nothing otherwise. */
+/**
+ * The infringements the law links to the crime's article, once read; a failed read shows
+ * the section with its retry, and no compatible infringement shows nothing.
+ */
 export function InfringementsWithCrimeCollapsibleView({ crime }: { crime: CrimeRecord }) {
   const base = useThemedStyle();
-  const rows = useCrimeInfringements(crimeArticleOf(crime.amparoLegal));
-  if (rows.length === 0) return null;
+  const { rows, failed, retry } = useCrimeInfringements(crimeArticleOf(crime.amparoLegal));
+  if (rows.length === 0 && !failed) return null;
   return (
     <CollapsibleView
       IconComponent={AppImages.SvgIcons.Circle.Link}
@@ -16,6 +19,7 @@ export function InfringementsWithCrimeCollapsibleView({ crime }: { crime: CrimeR
       innerPadding={false}
       testID="crime.infringements"
     >
+      {failed ? <ReadErrorContent onRetry={retry} testID="crime.infringements.error" /> : null}
       {rows.map((row) => (
         <CardGeral
           key={`enq${row.id}`}

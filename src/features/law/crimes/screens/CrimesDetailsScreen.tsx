@@ -22,6 +22,7 @@ import {
 import { MarkdownFlatText } from '../../components/MarkdownFlatText';
 import { InfringementsWithCrimeCollapsibleView } from '../components/InfringementsWithCrimeCollapsibleView';
 import { useCrimeDetails } from '../queries';
+import { ReadBoundary } from '../../components/ReadBoundary';
 
 const style = createStyle((palette) => ({
   divider: {
@@ -35,7 +36,7 @@ const style = createStyle((palette) => ({
 }));
 
 /** One crime: basis, text and penalty, procedures, compatible infringements, case law. */
-export function CrimesDetailsScreen() {
+function CrimesDetailsPage() {
   const { criId } = useRoute<RouteProp<MaterialsStackParamList, 'CrimesDetails'>>().params;
   const styles = useThemedStyle(style);
   const { data } = useCrimeDetails(criId);
@@ -100,5 +101,13 @@ export function CrimesDetailsScreen() {
       ) : null}
       <AnnotationCollapsibleView {...annotations} />
     </ScrollViewForCollapsibles>
+  );
+}
+
+export function CrimesDetailsScreen() {
+  return (
+    <ReadBoundary testID="crime">
+      <CrimesDetailsPage />
+    </ReadBoundary>
   );
 }

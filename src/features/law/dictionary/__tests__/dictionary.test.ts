@@ -82,29 +82,29 @@ describe('dictionary list', () => {
 });
 
 describe('term page', () => {
-  it('gathers every spelling of the term, inactive rows too, by id', () => {
-    expect(readTermRows(4).map((r) => r.id)).toEqual([1, 2, 3, 4]);
-    expect(readTermRows(11).map((r) => r.id)).toEqual([11]);
-    expect(readTermRows(999)).toEqual([]);
+  it('gathers every spelling of the term, inactive rows too, by id', async () => {
+    expect((await readTermRows(4)).map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    expect((await readTermRows(11)).map((r) => r.id)).toEqual([11]);
+    expect(await readTermRows(999)).toEqual([]);
   });
 
-  it('merges the lists of the rows once, first spelling kept', () => {
-    const page = termPageOf(readTermRows(2));
+  it('merges the lists of the rows once, first spelling kept', async () => {
+    const page = termPageOf(await readTermRows(2));
     expect(page.representative?.id).toBe(1);
     expect(page.illustrations).toBe('via_urbana, placa, acostamento');
     expect(page.norms).toBe('Artigo 61, Anexo I');
     expect(page.related).toBe('Área');
   });
 
-  it('finds related terms that are active, grouped with their definitions', () => {
-    expect(readRelatedTerms('Via, Inexistente')).toEqual([
+  it('finds related terms that are active, grouped with their definitions', async () => {
+    expect(await readRelatedTerms('Via, Inexistente')).toEqual([
       { termo: 'via', ids: [2], definicoes: ['Definição 2'] },
       { termo: 'Via', ids: [1, 4], definicoes: ['Definição 1', 'Definição 4'] },
     ]);
-    expect(readRelatedTerms('Área')).toEqual([
+    expect(await readRelatedTerms('Área')).toEqual([
       { termo: 'Área', ids: [8, 9], definicoes: ['Definição 8', 'Definição 9'] },
     ]);
-    expect(readRelatedTerms('Acostamento')).toEqual([]);
+    expect(await readRelatedTerms('Acostamento')).toEqual([]);
   });
 });
 

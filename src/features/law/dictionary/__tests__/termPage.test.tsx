@@ -7,6 +7,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useApp } from '../../../../app/store';
 import { db, legacyDicionario, runMigrations } from '../../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
+import { READ_ERROR_TEXT, READ_RETRY_TEXT } from '../../../../components';
+import { failReads } from '../../../../../test/failingReads';
 import { renderWithProviders } from '../../../../../test/render';
 import { DictionaryDetailsScreen } from '../screens/DictionaryDetailsScreen';
 
@@ -79,5 +81,27 @@ describe('the term page', () => {
     expect(within(related).getByText('Superfície de circulação.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('dictionaryDetails.related.1'));
     expect(await screen.findByText('Definição')).toBeTruthy();
+  });
+
+  it('shows a failed read of the term with its retry', async () => {
+    const reads = failReads(/^select "termo" from/);
+    renderTerm(2);
+    const error = await screen.findByTestId('dictionaryDetails.error');
+    expect(within(error).getByText(READ_ERROR_TEXT)).toBeTruthy();
+    reads.restore();
+    fireEvent.press(within(error).getByText(READ_RETRY_TEXT));
+    expect(await screen.findByText('Superfície de circulação.')).toBeTruthy();
+    expect(screen.queryByTestId('dictionaryDetails.error')).toBeNull();
+  });
+
+  it('shows a failed read of the related terms in their section, with its retry', async () => {
+    const reads = failReads(/^select "id", "termo", "definicao" from/);
+    renderTerm(2);
+    fireEvent.press(await screen.findByText('Termos Relacionados'));
+    const related = await screen.findByTestId('dictionaryDetails.related');
+    expect(within(related).getByText(READ_ERROR_TEXT)).toBeTruthy();
+    reads.restore();
+    fireEvent.press(within(related).getByText(READ_RETRY_TEXT));
+    expect(await within(related).findByText('Imobilização breve.')).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import {
   CollapsibleView,
   ContentCard,
   FixedViewForSummaries,
+  ReadErrorContent,
   ScrollViewForCollapsibles,
   Text,
   WarnBox,
@@ -66,7 +67,7 @@ export function DictionaryDetailsScreen() {
   const { dicId } = useRoute<RouteProp<MaterialsStackParamList, 'DictionaryDetails'>>().params;
   const navigation = useNavigation<NativeStackNavigationProp<MaterialsStackParamList>>();
   const base = useThemedStyle();
-  const { page, loading } = useTermPage(dicId);
+  const { page, loading, failed, retry } = useTermPage(dicId);
   const related = useRelatedTerms(page.related);
   const itemId = page.representative?.id;
   const termo = page.representative?.termo ?? '';
@@ -84,6 +85,7 @@ export function DictionaryDetailsScreen() {
         <View style={{ marginTop: 5 }}>
           <Definitions rows={page.rows} />
         </View>
+        {failed ? <ReadErrorContent onRetry={retry} testID="dictionaryDetails.error" /> : null}
       </FixedViewForSummaries>
       {page.illustrations !== null ? (
         <CollapsibleView IconComponent={AppImages.SvgIcons.Circle.Gallery} title="Ilustrações">
@@ -99,14 +101,17 @@ export function DictionaryDetailsScreen() {
           <StandardRelatedTimelineList normasString={page.norms} isLink />
         </CollapsibleView>
       ) : null}
-      {related.length > 0 ? (
+      {related.groups.length > 0 || related.failed ? (
         <CollapsibleView
           IconComponent={AppImages.SvgIcons.Circle.Chars}
           title="Termos Relacionados"
           innerPadding={false}
           testID="dictionaryDetails.related"
         >
-          {related.map((group) => (
+          {related.failed ? (
+            <ReadErrorContent onRetry={related.retry} testID="dictionaryDetails.related.error" />
+          ) : null}
+          {related.groups.map((group) => (
             <CardGeral
               key={`termo-${group.termo}`}
               leftTitle={group.termo}

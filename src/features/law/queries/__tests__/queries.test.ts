@@ -68,8 +68,17 @@ describe('agreements', () => {
   it('CTV gives one section entry per subtitle, else per section', async () => {
     expect((await listAllCTV()).map((row) => row.id)).toEqual([1, 2]);
     expect(ids(await listAllCTVDetalhe(1))).toEqual([1, 3]);
-    expect(ids(await listAllCTVDetalhe(1, 2))).toEqual([2]);
-    expect(await listAllCTVDetalhe(1, 5)).toEqual([]);
+  });
+
+  // An entry names its first row; it opens every row of its key, so no row's text is lost.
+  it.each([
+    ['the subtitle entry', 1, [1, 2]],
+    ['the section entry of rows without subtitle', 3, [3, 4]],
+    ['the second row of a subtitle', 2, [1, 2]],
+    ['an inactive row', 5, []],
+    ['an unknown row', 999, []],
+  ])('CTV %s (%s) opens rows %j', async (_label, subId, rows) => {
+    expect(ids(await listAllCTVDetalhe(1, subId))).toEqual(rows);
   });
 
   it('CTV content keeps every row, even rows that share a subtitle', async () => {

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { parseArtigoStr } from '../../../../navigation';
 import { normalizeLawLetterContent } from '../lawLines';
 import { locateHighlightTarget } from '../locateHighlight';
@@ -33,13 +36,16 @@ describe('locateHighlightTarget', () => {
     ['165,§1', '§ 1º'],
     ['165,p10', '§ 10.'],
     ['165,p', 'Parágrafo único.'],
-    // Parts are sought anywhere in the row: the last item II, though it is of 165-A.
     ['165,II', 'II -'],
     ['165,b', 'b)'],
     ['165,c', 'C -'],
     ['165,p1,I', 'I -'],
   ])('%s marks «%s»', (highlight, typeText) => {
     expect(lineOf(highlight)).toBe(typeText);
+  });
+
+  it('an item without its paragraph is the first of the article, not one of a later article', () => {
+    expect(locateHighlightTarget(parseArtigoStr('165,II'), lines)).toEqual([9, 4]);
   });
 
   it('a part found before the head only gives the head', () => {
@@ -64,5 +70,44 @@ describe('locateHighlightTarget', () => {
   it('§ único is the sole paragraph too', () => {
     const row = normalizeLawLetterContent(6, 'Art. 7. Texto\n§ único texto');
     expect(locateHighlightTarget(['7', 'p'], row)).toEqual([6, 1]);
+  });
+});
+
+// The sample's art. 61 (speed limits): items I and II of § 1º both hold a), b) and c).
+const ARTICLE_61: string = (
+  JSON.parse(
+    fs.readFileSync(path.join(__dirname, '../../../../../server/content/CtbDetalhe.json'), 'utf8'),
+  ) as { dados: { ctd_artigo: string; ctd_conteudo: string }[] }
+).dados.find((row) => row.ctd_artigo === 'Art. 61')!.ctd_conteudo;
+
+describe('locateHighlightTarget over art. 61', () => {
+  const row = normalizeLawLetterContent(59, ARTICLE_61);
+  const marked = (highlight: string) => {
+    const [id, index] = locateHighlightTarget(parseArtigoStr(highlight), row);
+    const line = id === 59 ? row[index] : undefined;
+    return line && `${line.typeText} ${line.contentText}`;
+  };
+
+  it.each([
+    ['61', 'Art. 61. A velocidade máxima'],
+    ['61,p1', '§ 1º Onde não existir'],
+    ['61,p1,I', 'I - nas vias urbanas'],
+    ['61,p1,I,a', 'a) oitenta quilômetros'],
+    ['61,p1,I,b', 'b) sessenta quilômetros'],
+    // Read as the roman C by the parser; after an item it is the sub-item c).
+    ['61,p1,I,c', 'c) quarenta quilômetros'],
+    ['61,p1,I,d', 'd) trinta quilômetros'],
+    ['61,p1,II', 'II - nas vias rurais'],
+    ['61,p1,II,a', 'a) nas rodovias de pista dupla'],
+    ['61,p1,II,b', 'b) nas rodovias de pista simples'],
+    ['61,p1,II,c', 'c) nas estradas'],
+    ['61,I,b', 'b) sessenta quilômetros'],
+    ['61,p2', '§ 2º O órgão'],
+    // A path the article lacks falls back to the last line of any sought part.
+    ['61,p1,III', '§ 1º Onde não existir'],
+    ['61,p1,I,e', 'I - nas vias urbanas'],
+    ['61,p3', 'Art. 61. A velocidade máxima'],
+  ])('%s marks «%s»', (highlight, text) => {
+    expect(marked(highlight)?.slice(0, text.length)).toBe(text);
   });
 });

@@ -1,3 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+
 import { publicationDate, publicationYear } from '../rules/dates';
 import {
   generateDeliberationFilename,
@@ -104,6 +110,51 @@ describe('publication dates at Brasília time', () => {
       );
     },
   );
+
+  // Midnights of summer time (UTC−02:00) are 02:00Z; the sample's acts are all at 03:00Z.
+  it.each([
+    ['a summer-time midnight', '1990-01-01T02:00:00Z', 14, '01/01/90', 'resolucao_1990_014.pdf'],
+    [
+      'the last one before the cut-off',
+      '1997-12-31T02:00:00Z',
+      5,
+      '31/12/97',
+      'resolucao_1997_005.pdf',
+    ],
+    [
+      'the cut-off itself',
+      new Date(RESOLUTION_YEAR_CUTOFF).toISOString(),
+      7,
+      '01/01/98',
+      'resolucao_007.pdf',
+    ],
+    [
+      'a midnight at −03:00 in summer',
+      '2013-01-23T03:00:00Z',
+      432,
+      '23/01/13',
+      'resolucao_432.pdf',
+    ],
+    ['a winter midnight', '1990-05-02T03:00:00Z', 14, '02/05/90', 'resolucao_1990_014.pdf'],
+  ])('%s, %s', (_label, iso, numero, date, name) => {
+    const publicacao = String(Date.parse(iso));
+    expect(publicationDate(publicacao)).toBe(date);
+    expect(generateFilename({ numero, publicacao })).toBe(`resolucoes/${name}`);
+  });
+
+  it.each(['Resolucao', 'Portaria', 'Deliberacao'])('moves no date of the sample %s', (table) => {
+    const file = path.join(__dirname, '../../../../../server/content', `${table}.json`);
+    const rows = (JSON.parse(fs.readFileSync(file, 'utf8')) as { dados: Record<string, unknown>[] })
+      .dados;
+    const instants = rows.map((row) =>
+      String(row[`dt_${table.slice(0, 3).toLowerCase()}_publicacao`]),
+    );
+    expect(instants.filter((instant) => /^\d+$/.test(instant)).length).toBe(rows.length);
+    for (const instant of instants) {
+      const atMinus3 = format(new TZDate(Number(instant), '-03:00'), 'dd/MM/yy');
+      expect(publicationDate(instant)).toBe(atMinus3);
+    }
+  });
 
   it('leaves a missing publication empty and takes the present year for its name', () => {
     expect(publicationDate(null)).toBe('');

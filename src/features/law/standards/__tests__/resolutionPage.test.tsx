@@ -2,12 +2,13 @@
 // that skips it kept across a remount, and a missing record told without retries.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useApp } from '../../../../app/store';
-import { Text } from '../../../../components';
+import { READ_RETRY_TEXT, Text } from '../../../../components';
 import { expoDb, runMigrations } from '../../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
+import { failReads } from '../../../../../test/failingReads';
 import { renderWithProviders } from '../../../../../test/render';
 import { ContentNotFoundError, retryUnlessNotFound } from '../queries';
 import { ResolutionDetailsScreen } from '../screens/ResolutionDetailsScreen';
@@ -102,5 +103,21 @@ describe('the resolution page', () => {
     );
     expect(retryUnlessNotFound(0, new Error('disk I/O error'))).toBe(true);
     expect(retryUnlessNotFound(3, new Error('disk I/O error'))).toBe(false);
+  });
+
+  it('offers a failed read again, where a missing record shows the content-missing state', async () => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reads = failReads(/from "legacy_resolucao"/);
+    jest.useFakeTimers();
+    renderPage(1);
+    // The shared client's retries, one to four seconds apart, before the failure is told.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    jest.useRealTimers();
+    const error = await screen.findByTestId('resolution.error');
+    expect(screen.queryByTestId(/^notFound\./)).toBeNull();
+    reads.restore();
+    log.mockRestore();
+    fireEvent.press(within(error).getByText(READ_RETRY_TEXT));
+    expect(await screen.findByText('Álcool')).toBeTruthy();
   });
 });

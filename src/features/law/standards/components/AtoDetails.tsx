@@ -7,6 +7,7 @@ import {
   CollapsibleButton,
   ContentCard,
   FixedViewForSummaries,
+  ReadErrorContent,
   ScrollViewForCollapsibles,
   ShimmerContainer,
 } from '../../../../components';
@@ -54,7 +55,7 @@ export function AtoDetails({
 }: AtoDetailsProps) {
   const base = useThemedStyle();
   const navigation = useMaterialsNavigation();
-  const { record, loading } = useAto(kind, id);
+  const { record, loading, failed, retry } = useAto(kind, id);
   // Drawn once per page, not at every render.
   const [lines] = useState(
     () => subjectLines[0] + Math.floor(Math.random() * (subjectLines[1] - subjectLines[0] + 1)),
@@ -105,6 +106,7 @@ export function AtoDetails({
             </View>
           ) : null}
         </ShimmerContainer>
+        {failed ? <ReadErrorContent onRetry={retry} testID={`${testID}.error`} /> : null}
       </FixedViewForSummaries>
       <CollapsibleButton
         IconComponent={AppImages.SvgIcons.Circle.OldPaper}

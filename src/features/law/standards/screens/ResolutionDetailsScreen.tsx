@@ -35,12 +35,13 @@ import { SummaryRow } from '../components/SummaryRow';
 import { useResolution } from '../queries';
 import { publicationDate, publicationYear } from '../rules/dates';
 import { generateFilename } from '../rules/filenames';
+import { ReadBoundary } from '../../components/ReadBoundary';
 
 /** The help flag: true once the agent asked not to see the dialog again. */
 export const RESOLUTION_HELP_KEY = 'res-help';
 
 /** One resolution: summary, its PDFs behind the help dialog, annexes, related norms, notes. */
-export function ResolutionDetailsScreen() {
+function ResolutionDetailsPage() {
   const { resId } = useRoute<RouteProp<MaterialsStackParamList, 'ResolutionDetails'>>().params;
   const navigation = useMaterialsNavigation();
   const base = useThemedStyle();
@@ -145,5 +146,13 @@ export function ResolutionDetailsScreen() {
         <ModalResolutionZelkHelp />
       </ModalSimple>
     </ScrollViewForCollapsibles>
+  );
+}
+
+export function ResolutionDetailsScreen() {
+  return (
+    <ReadBoundary testID="resolution">
+      <ResolutionDetailsPage />
+    </ReadBoundary>
   );
 }
