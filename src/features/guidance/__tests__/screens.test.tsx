@@ -13,6 +13,7 @@ import { Text } from '../../../components';
 import { expoDb, runMigrations } from '../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../navigation';
 import { renderWithProviders } from '../../../../test/render';
+import { agent } from '../../../../test/agents';
 import {
   CNHRestrictionsAndCoursesScreen,
   GuidesDetailsScreen,
@@ -76,7 +77,7 @@ async function submitSearch(text: string) {
 beforeAll(() => runMigrations());
 beforeEach(() => {
   useApp.setState({
-    user: { id: 7, uf: { code: 'SP' } } as never,
+    user: agent(),
     authFetch: jest.fn(async () => ({ alerta: null })) as never,
   });
 });

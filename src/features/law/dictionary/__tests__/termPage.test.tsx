@@ -8,6 +8,7 @@ import { useApp } from '../../../../app/store';
 import { db, legacyDicionario, runMigrations } from '../../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
 import { renderWithProviders } from '../../../../../test/render';
+import { agent } from '../../../../../test/agents';
 import { DictionaryDetailsScreen } from '../screens/DictionaryDetailsScreen';
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
@@ -50,7 +51,7 @@ beforeAll(async () => {
     ])
     .run();
 });
-beforeEach(() => useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never }));
+beforeEach(() => useApp.setState({ user: agent() }));
 
 describe('the term page', () => {
   it('shows one definition with its source, even an empty one, and no observation', async () => {

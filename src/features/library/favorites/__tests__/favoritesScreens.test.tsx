@@ -10,6 +10,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
+import { agent } from '../../../../../test/agents';
 import { useApp } from '../../../../app/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { readVisits, recordVisit } from '../../history/queries';
@@ -101,7 +102,7 @@ jest.mock('../../../../app/alert', () => ({
 beforeEach(() => {
   alerts.length = 0;
   clearLibraryRows();
-  useApp.setState({ user: { id: AGENT, uf: { code: 'SP' } } as never, favSelection: undefined });
+  useApp.setState({ user: agent({ id: AGENT }), favSelection: undefined });
 });
 
 describe('library screens', () => {
