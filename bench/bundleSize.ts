@@ -7,11 +7,10 @@ import zlib from 'node:zlib';
 import {
   exportProductionBundle,
   startBundles,
+  WEB_START_BUDGET_BYTES,
   type BundlePlatform,
 } from '../scripts/productionBundle';
 import { REPO_ROOT } from '../scripts/webBuild';
-
-const WEB_BUDGET_BYTES = 4_000_000;
 
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
@@ -31,7 +30,7 @@ export async function benchBundleSize(): Promise<void> {
   const web = await measure('web');
   const android = await measure('android');
   console.log(
-    `web bundle         ${mb(web.bytes)} minified, ${mb(web.gzip)} gzip; ${(web.bytes / WEB_BUDGET_BYTES).toFixed(2)}x the ${mb(WEB_BUDGET_BYTES)} budget`,
+    `web bundle         ${mb(web.bytes)} minified, ${mb(web.gzip)} gzip; ${(web.bytes / WEB_START_BUDGET_BYTES).toFixed(2)}x the ${mb(WEB_START_BUDGET_BYTES)} budget`,
   );
   console.log(`android bundle     ${mb(android.bytes)}, ${mb(android.gzip)} gzip`);
 }

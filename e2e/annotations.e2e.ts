@@ -44,6 +44,24 @@ async function until(check: () => boolean, what: string, timeout = 20_000): Prom
 const shortenSync = (page: Page) =>
   page.evaluate((ms) => globalThis.__vorlixSync!.annotations({ intervalMs: ms }), SYNC_MS);
 
+const syncProgress = (page: Page) =>
+  page.evaluate(() => globalThis.__vorlixSync!.progress('annotations'));
+
+/**
+ * Waits until the sync has had its chance since `since`: a run held for the network, or two
+ * runs ended (failed, when the app has not yet seen the cut): what the screens report, not a
+ * guess of how long its period takes on a busy machine.
+ */
+const syncCameDue = (page: Page, since: { ended: number }) =>
+  page.waitForFunction(
+    (ended) => {
+      const now = globalThis.__vorlixSync!.progress('annotations');
+      return now.held || now.ended >= ended + 2;
+    },
+    since.ended,
+    { timeout: 60_000 },
+  );
+
 async function openAnnotations(page: Page): Promise<AnnotationsPage> {
   await new MainTabsPage(page).open('MaterialsStack');
   await new MaterialsPage(page).tile('Annotations').click();
@@ -113,7 +131,7 @@ describe('signed in with content', () => {
       await section.note('Semáforo da Av. Brasil').click();
       await new EditAnnotationPage(page).save({ content: 'Fase amarela de 4 s.' });
       await section.content.getByText('Fase amarela de 4 s.').waitFor({ state: 'visible' });
-      await page.waitForTimeout(SYNC_MS * 2);
+      await syncCameDue(page, await syncProgress(page));
       assert.ok(
         !onStandin().some((item) => item.notes.some((n) => n.text === 'Fase amarela de 4 s.')),
         'nothing reaches the stand-in while offline',

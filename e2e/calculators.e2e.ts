@@ -29,7 +29,8 @@ async function openTile(route: string) {
   for (let step = 0; step < 8; step++) {
     if (await materials.grid.isVisible()) break;
     await tabs.backButton.click({ timeout: 3_000 }).catch(() => undefined);
-    await page.waitForTimeout(300);
+    // One screen back: the grid when it was the last one, else the next back button.
+    await materials.grid.or(tabs.backButton).first().waitFor({ timeout: 3_000 });
   }
   await materials.tile(route).click();
 }

@@ -50,6 +50,24 @@ async function until(check: () => boolean, what: string, timeout = 30_000): Prom
 const shortenSync = (page: Page) =>
   page.evaluate((ms) => globalThis.__vorlixSync!.favorites({ intervalMs: ms }), SYNC_MS);
 
+const syncProgress = (page: Page) =>
+  page.evaluate(() => globalThis.__vorlixSync!.progress('favorites'));
+
+/**
+ * Waits until the sync has had its chance since `since`: a run held for the network, or two
+ * runs ended (failed, when the app has not yet seen the cut): what the screens report, not a
+ * guess of how long its period takes on a busy machine.
+ */
+const syncCameDue = (page: Page, since: { ended: number }) =>
+  page.waitForFunction(
+    (ended) => {
+      const now = globalThis.__vorlixSync!.progress('favorites');
+      return now.held || now.ended >= ended + 2;
+    },
+    since.ended,
+    { timeout: 60_000 },
+  );
+
 async function openItem(page: Page): Promise<FavoritesPage> {
   await page.goto(new URL('/enquadramento/516-91', journey.standin.url).href);
   const favorites = new FavoritesPage(page);
@@ -133,7 +151,7 @@ describe('favourites and history', () => {
         await favorites.createFolder('Fiscalização noturna');
         await favorites.sheetFolder('Fiscalização noturna').click();
         await favorites.saveSheet();
-        await page.waitForTimeout(SYNC_MS * 2);
+        await syncCameDue(page, await syncProgress(page));
         assert.ok(
           !onStandin().some((folder) => folder.name === 'Fiscalização noturna'),
           'nothing reaches the stand-in while offline',

@@ -1,5 +1,6 @@
-// Production exports of the app (web and Android), and the check that the code only
-// development and test builds carry is absent from both. Run: npm run check:bundle
+// Production exports of the app (web and Android), and the checks that the code only
+// development and test builds carry is absent from both and that the web start stays within
+// its budget. Run: npm run check:bundle
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -79,6 +80,22 @@ export function startBundles(outDir: string, platform: BundlePlatform): string[]
   return files;
 }
 
+/** What a web start may load: minified script bytes, before compression. */
+export const WEB_START_BUDGET_BYTES = 4_000_000;
+
+/** The bytes of the scripts a start of `platform` loads. */
+export function startBytes(outDir: string, platform: BundlePlatform): number {
+  return startBundles(outDir, platform).reduce((sum, file) => sum + fs.statSync(file).size, 0);
+}
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+/** Why a web start of `bytes` fails its budget, or undefined when it fits. */
+export function overBudget(bytes: number, budget = WEB_START_BUDGET_BYTES): string | undefined {
+  if (bytes <= budget) return undefined;
+  return `the production web start loads ${bytes} bytes (${mb(bytes)}), past its ${mb(budget)} budget: move screens into a room's chunk or drop code from the start`;
+}
+
 /**
  * Text that only the development-only modules hold, each with the source file that holds
  * it, so a renamed marker fails the check instead of passing it.
@@ -146,7 +163,16 @@ async function checkPlatform(platform: BundlePlatform): Promise<void> {
       `development-only code in the production ${platform} bundle: ${inBundle.join(', ')}`,
     );
   }
-  process.stdout.write(`production ${platform} bundle: no development-only code\n`);
+  if (platform !== 'web') {
+    process.stdout.write(`production ${platform} bundle: no development-only code\n`);
+    return;
+  }
+  const bytes = startBytes(outDir, 'web');
+  const over = overBudget(bytes);
+  if (over) throw new Error(over);
+  process.stdout.write(
+    `production web bundle: no development-only code; its start loads ${mb(bytes)} of ${mb(WEB_START_BUDGET_BYTES)}\n`,
+  );
 }
 
 async function main(): Promise<void> {

@@ -1,8 +1,15 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import {
   bundleText,
   DEVELOPMENT_ONLY_MARKERS,
   findDevelopmentCode,
+  overBudget,
   productionEnv,
+  startBytes,
+  WEB_START_BUDGET_BYTES,
 } from '../productionBundle';
 
 describe('findDevelopmentCode', () => {
@@ -52,5 +59,40 @@ describe('productionEnv', () => {
     expect(env.EXPO_PUBLIC_API_HOST).toBeUndefined();
     expect(env.EXPO_PUBLIC_SIGNING_TEXT).toBeTruthy();
     expect(env.EXPO_PUBLIC_OAUTH_CLIENT_ID).toBeTruthy();
+  });
+});
+
+describe('the web start budget', () => {
+  let outDir: string;
+  beforeAll(() => {
+    outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-bundle-'));
+    const js = path.join(outDir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(js, { recursive: true });
+    fs.writeFileSync(path.join(js, 'runtime-1.js'), 'a'.repeat(100));
+    fs.writeFileSync(path.join(js, 'index-2.js'), 'b'.repeat(2_000));
+    // A room's chunk, fetched after the tabs are up: not part of the start.
+    fs.writeFileSync(path.join(js, 'rooms-3.js'), 'c'.repeat(50_000));
+    fs.writeFileSync(
+      path.join(outDir, 'index.html'),
+      '<script src="/_expo/static/js/web/runtime-1.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-2.js" defer></script>',
+    );
+  });
+  afterAll(() => fs.rmSync(outDir, { recursive: true, force: true }));
+
+  it('counts the scripts the page names, not the chunks fetched later', () => {
+    expect(startBytes(outDir, 'web')).toBe(2_100);
+  });
+
+  it.each([
+    [WEB_START_BUDGET_BYTES - 1, false],
+    [WEB_START_BUDGET_BYTES, false],
+    [WEB_START_BUDGET_BYTES + 1, true],
+    [3_970_000, false],
+    [4_200_000, true],
+  ])('a start of %d bytes fails the check: %s', (bytes, fails) => {
+    const reason = overBudget(bytes);
+    expect(reason !== undefined).toBe(fails);
+    if (reason) expect(reason).toContain(String(bytes));
   });
 });

@@ -65,7 +65,9 @@ export function takeFault(context: StandinContext, key: string): ContentFault | 
   return take(contentFaults(context), key);
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// Unreferenced: a held-back answer must not keep the process (a test worker, a stopped
+// stand-in) alive once the server has closed; a running server keeps it alive anyway.
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref());
 
 /** Waits out a slow fault set for this route, if any, before the route answers. */
 export async function holdBack(context: StandinContext, route: SlowRoute): Promise<void> {

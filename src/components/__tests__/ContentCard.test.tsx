@@ -75,7 +75,7 @@ describe('ContentCard body', () => {
 
   it('shows an empty text for an absent body through shimmer when not loading', () => {
     renderWithProviders(<ContentCard titulo="Penalidade" shimmer={{ chars: 6 }} />);
-    const texts = screen.UNSAFE_getAllByType(PlatformText);
+    const texts = screen.getAllByText(/.*/);
     expect(texts.map((t) => t.props.children)).toEqual(['Penalidade', '']);
   });
 

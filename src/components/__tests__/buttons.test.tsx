@@ -17,7 +17,7 @@ describe('ButtonDefault', () => {
     ['a view label around an element', <ActivityIndicator key="spinner" />, 0],
   ])('draws %s', (_, children, texts) => {
     renderWithProviders(<ButtonDefault>{children}</ButtonDefault>);
-    expect(screen.UNSAFE_queryAllByType(PlatformText)).toHaveLength(texts);
+    expect(screen.queryAllByText(/.*/)).toHaveLength(texts);
   });
 
   it.each([
@@ -64,7 +64,7 @@ describe('ButtonOutline', () => {
     ['no label at all for nothing', {}, 0],
   ])('draws %s', (_, props, texts) => {
     renderWithProviders(<ButtonOutline {...props} />);
-    expect(screen.UNSAFE_queryAllByType(PlatformText)).toHaveLength(texts);
+    expect(screen.queryAllByText(/.*/)).toHaveLength(texts);
   });
 });
 

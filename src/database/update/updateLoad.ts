@@ -6,7 +6,7 @@ import { clearResetMark, tablesMarkedForReset } from './queries';
 import { UPDATE_KEYS } from './storage';
 import {
   crumb,
-  PUB_VERSION_LIMIT_MS,
+  versionsLimits,
   readStoredInteger,
   type UpdatePart,
   type UpdateSlice,
@@ -61,7 +61,7 @@ export const createUpdateLoad: UpdatePart<'updateLoad'> = (set, get) => {
       set({ updateStatus: 'starting', updatingStatus: 'starting' });
 
       try {
-        const { vDb, vminDb } = await withCallLimit(PUB_VERSION_LIMIT_MS, (signal) =>
+        const { vDb, vminDb } = await withCallLimit(versionsLimits.pubVersionMs, (signal) =>
           get().authPreSyncVersion({ signal }),
         );
         if (vDb) await storeVersions(vDb, vminDb);

@@ -13,10 +13,9 @@ import { createVersionsCheck } from './versionsCheck';
 export { tableFilePath, UPDATE_KEYS };
 export {
   DELAY_MS,
-  PUB_VERSION_LIMIT_MS,
   readStoredInteger,
   updateComputed,
-  VERSIONS_TIMEOUT_MS,
+  versionsLimits,
   type NeedUpdate,
   type UpdateSlice,
   type UpdateStatus,

@@ -63,12 +63,15 @@ export interface UpdateSlice extends UpdateEngine {
   _destroyFileUpdate: (descriptor: UpdateTableDescriptor, path: string) => Promise<void>;
 }
 
-export const VERSIONS_TIMEOUT_MS = 5000;
-/**
- * The public versions at start-up: their failure is ignored, so a network that drops packets
- * must not hold the start-up (and its splash) for longer than this.
- */
-export const PUB_VERSION_LIMIT_MS = 5000;
+/** The versions calls' bounds, read at each call; tests shorten them. */
+export const versionsLimits = {
+  versionsMs: 5000,
+  /**
+   * The public versions at start-up: their failure is ignored, so a network that drops
+   * packets must not hold the start-up (and its splash) for longer than this.
+   */
+  pubVersionMs: 5000,
+};
 export const DELAY_MS = 86_400_000;
 
 /** A value that does not begin with a decimal integer reads as 0. */

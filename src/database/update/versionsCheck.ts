@@ -6,7 +6,7 @@ import { tablesHeader } from './rows';
 import { UPDATE_KEYS } from './storage';
 import {
   crumb,
-  VERSIONS_TIMEOUT_MS,
+  versionsLimits,
   type UpdatePart,
   type UpdatingStatus,
   type VersionsAnswer,
@@ -44,7 +44,7 @@ export const createVersionsCheck: UpdatePart<'updateSync' | 'updatePreSync'> = (
         crumb('Database: going to sync');
         try {
           const { version, tableVersions } = get();
-          const answer = await withCallLimit(VERSIONS_TIMEOUT_MS, (signal) =>
+          const answer = await withCallLimit(versionsLimits.versionsMs, (signal) =>
             get().authFetch<VersionsAnswer>('/v2/versions', {
               method: 'GET',
               signal,

@@ -31,13 +31,16 @@ jest.mock('../appUpdate', () => ({
 
 const initial = useApp.getState();
 const toast = jest.spyOn(Toast, 'show');
+// The tabs' transitions run on the fake clock, moved by `settleTabs`.
 beforeEach(() => {
+  jest.useFakeTimers();
   useApp.setState(initial, true);
   mockPending.value = false;
   toast.mockClear();
   signIn();
   setContent(5);
 });
+afterEach(() => jest.useRealTimers());
 
 async function openDrawer() {
   await renderTree();

@@ -43,12 +43,16 @@ beforeAll(async () => {
 });
 
 const initial = useApp.getState();
+// The tabs' transitions run on the fake clock, moved by `settleTabs`: no wait depends on how
+// busy the machine is.
 beforeEach(() => {
+  jest.useFakeTimers();
   useApp.setState(initial, true);
   notificationLinksMock.reset();
   signIn();
   setContent(5);
 });
+afterEach(() => jest.useRealTimers());
 
 /** Dispatches a navigation and lets a tab it shows finish its transition. */
 async function go(action: Parameters<typeof navigationRef.dispatch>[0]): Promise<void> {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { signedInAgent } from '../../../../test/agents';
 import { useApp } from '../../store';
 import { ThemeProvider } from '../../theme';
 import { createAppStatus } from '../appStatus';
@@ -40,11 +41,7 @@ const LOGGED_ROUTES = [
 const GUEST_ROUTES = ['Login', 'Maintenance', 'FAQ'];
 
 function signIn(logged: boolean) {
-  useApp.setState(
-    logged
-      ? { accessToken: 'token-de-acesso', user: { id: 7 } as never }
-      : { accessToken: null, user: null },
-  );
+  useApp.setState(logged ? signedInAgent() : { accessToken: null, user: null });
 }
 
 function mount(logged: boolean) {

@@ -37,7 +37,8 @@ describe('WithTextFont', () => {
         <Text testID="dentro">texto</Text>
       </WithTextFont>,
     );
-    await screen.findByTestId('dentro');
+    expect(await screen.findByTestId('dentro')).toBeOnTheScreen();
+    expect(loadAsync).toHaveBeenCalled();
   });
 
   it('draws at once when the font is already in', () => {

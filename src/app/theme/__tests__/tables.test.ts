@@ -5,12 +5,11 @@ import { darkPalette, lightPalette, palettes, type PaletteToken } from '../palet
 import { largeSizes, regularSizes, sizes, xlargeSizes } from '../sizes';
 
 describe('colour, palette and size tables', () => {
-  it('hold every entry', () => {
-    expect(Object.keys(colors)).toHaveLength(67);
-    expect(Object.keys(lightPalette)).toHaveLength(93);
+  // A token missing from the dark palette or a larger size draws undefined in that mode.
+  it('hold the same tokens in every theme and at every size', () => {
     expect(Object.keys(darkPalette)).toEqual(Object.keys(lightPalette));
-    for (const table of [regularSizes, largeSizes, xlargeSizes]) {
-      expect(Object.keys(table)).toHaveLength(27);
+    for (const table of [largeSizes, xlargeSizes]) {
+      expect(Object.keys(table)).toEqual(Object.keys(regularSizes));
     }
   });
 

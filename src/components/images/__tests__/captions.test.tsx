@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text as PlatformText } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import AppImages from '../AppImages';
@@ -101,6 +101,6 @@ describe('which caption shows under an enlarged illustration', () => {
   it('draws nothing without a caption', () => {
     renderWithProviders(<IllustrationCaption pictureKey="ilu_image17" testID="caption" />);
     expect(screen.queryByTestId('caption')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(PlatformText)).toHaveLength(0);
+    expect(screen.queryAllByText(/.*/)).toHaveLength(0);
   });
 });

@@ -18,9 +18,9 @@ import { updateTables } from '../descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError, UpdateError } from '../errors';
 import {
   DELAY_MS,
-  PUB_VERSION_LIMIT_MS,
   tableFilePath,
   UPDATE_KEYS,
+  versionsLimits,
   type UpdatingStatus,
 } from '../updateSlice';
 import { expectRejection } from '../../../../test/rejection';
@@ -159,9 +159,10 @@ describe('updateLoad', () => {
       [UPDATE_KEYS.min, '38'],
       [UPDATE_KEYS.last, '39'],
     ]);
+    jest.replaceProperty(versionsLimits, 'pubVersionMs', 200);
     routeFaults(standin.server.context).set('/v2/pub-version', {
       kind: 'slow',
-      delayMs: PUB_VERSION_LIMIT_MS + 4000,
+      delayMs: 60_000,
       times: 1,
     });
     const steps: PrepareSteps = {
@@ -173,14 +174,14 @@ describe('updateLoad', () => {
       loadAppFonts: async () => undefined,
     };
     // A bound between the call's limit and the backend's delay: the unbounded call failed it.
-    await prepare(steps, { ...PREPARE_BOUNDS_MS, updateLoad: PUB_VERSION_LIMIT_MS + 2000 });
+    await prepare(steps, { ...PREPARE_BOUNDS_MS, updateLoad: versionsLimits.pubVersionMs + 4000 });
     expect(state()).toMatchObject({
       updateStatus: 'ready',
       updatingStatus: 'ready',
       minVersion: 38,
       lastVersion: 39,
     });
-  }, 15000);
+  });
 
   it('consumes the reset mark of a known table, zeroing its version; unknown marks stay', async () => {
     await storeAll(41);
@@ -298,19 +299,19 @@ describe('updateSync', () => {
 
   it('a stalled body is cut by the bound and the status comes back', async () => {
     versionsFault = 'stall';
+    jest.replaceProperty(versionsLimits, 'versionsMs', 200);
     jest.spyOn(crashReporting, 'breadcrumb');
-    const started = Date.now();
     const sync = state().updateSync();
     expect(state().updatingStatus).toBe('syncing');
+    // The stalled body never ends: only the bound can settle the call.
     await expectRejection(sync, NetworkHttpError, 'Operação cancelada.');
-    expect(Date.now() - started).toBeLessThan(7000);
     expect(state().updatingStatus).toBe('ready');
     expect(crashReporting.breadcrumb).toHaveBeenLastCalledWith(
       'Database: error on sync',
       'error',
       expect.anything(),
     );
-  }, 15000);
+  });
 
   it('two overlapping checks leave the status "ready" once both are over', async () => {
     await Promise.all([state().updateSync(), state().updateSync()]);

@@ -18,6 +18,7 @@ import {
 } from '../../../navigation';
 import { insertInfringement, openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { renderWithProviders } from '../../../../test/render';
+import { agent } from '../../../../test/agents';
 import {
   AlcoholGuidedInspectionStep1Screen,
   AlcoholResultScreen,
@@ -54,8 +55,7 @@ async function settle(queryClient: QueryClient) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
-const signIn = (code?: string) =>
-  useApp.setState({ user: { id: 7, uf: code ? { code } : undefined } as never });
+const signIn = (code?: string) => useApp.setState({ user: agent({ uf: code ?? null }) });
 
 beforeAll(async () => {
   await openFixtureDatabase();

@@ -13,6 +13,7 @@ import { Text } from '../../../components';
 import { expoDb, runMigrations } from '../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../navigation';
 import { renderWithProviders } from '../../../../test/render';
+import { agent } from '../../../../test/agents';
 import {
   CNHRestrictionsAndCoursesScreen,
   GuidesDetailsScreen,
@@ -74,9 +75,10 @@ async function submitSearch(text: string) {
 }
 
 beforeAll(() => runMigrations());
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   useApp.setState({
-    user: { id: 7, uf: { code: 'SP' } } as never,
+    user: agent(),
     authFetch: jest.fn(async () => ({ alerta: null })) as never,
   });
 });
@@ -215,10 +217,12 @@ describe('sign page', () => {
 
   it('an unknown sign ends in the content-missing view', async () => {
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The content-missing view holds its spinner for a few seconds: the fake clock skips them.
+    jest.useFakeTimers();
     renderScreen('SignDetailsRegulatory', SignDetailsScreen, { signId: 99, type: 'reg' });
-    await waitFor(() => expect(screen.getByText('Restaurar dados')).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await screen.findByTestId('notFound.spinner');
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByText('Restaurar dados')).toBeTruthy();
     expect(screen.queryByText('Diagrama do Sinal')).toBeNull();
     expect(log.mock.calls.flat().join(' ')).toContain('Placa não encontrada');
   });

@@ -15,6 +15,7 @@ import { navigationRef } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { renderWithProviders } from '../../../../test/render';
 import { setUpStandin } from '../../../../test/standin';
+import { agent } from '../../../../test/agents';
 import { CityCodeSelectorCollapsibleButton } from '../components/CityCodeSelectorCollapsibleButton';
 import { InfringementSummaryInfo } from '../components/InfringementSummaryInfo';
 import { PoliceCollapsibleView } from '../components/PoliceCollapsibleView';
@@ -64,7 +65,7 @@ beforeAll(async () => {
   `);
 });
 beforeEach(() => {
-  useApp.setState({ user: { id: 7, uf: { id: 4, code: 'SP' }, occupation: 'AGENTE' } as never });
+  useApp.setState({ user: agent({ occupation: 'AGENTE' }) });
 });
 
 /** The sheet drawn, and every section's read settled. */
@@ -122,7 +123,7 @@ describe('the police section', () => {
     ['a military police officer of MG', 'MG', 'POLICIAL MILITAR RODOVIÁRIO', false],
     ['an occupation in small letters', 'SP', 'policial militar rodoviário', false],
   ])('is shown to %s: %s', async (_case, uf, occupation, shown) => {
-    useApp.setState({ user: { id: 7, uf: { code: uf }, occupation } as never });
+    useApp.setState({ user: agent({ uf, occupation }) });
     const result = renderWithProviders(<PoliceCollapsibleView enq={record()} />, {
       wrapper: Providers,
     });
@@ -141,7 +142,7 @@ describe('step 2 of the municipality codes', () => {
     );
   });
   beforeEach(async () => {
-    useApp.setState({ user: { id: 7, uf: { id: 23, code: 'DF' } } as never });
+    useApp.setState({ user: agent({ uf: 'DF' }) });
     await AsyncStorage.clear();
   });
 

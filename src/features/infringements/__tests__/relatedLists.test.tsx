@@ -12,6 +12,7 @@ import { navigationRef } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { insertRelatedNormRows } from '../../../../test/relatedNormRows';
 import { renderWithProviders } from '../../../../test/render';
+import { agent } from '../../../../test/agents';
 import {
   IllustrationsRelatedList,
   InfringementRelatedList,
@@ -29,7 +30,7 @@ beforeAll(async () => {
   );
 });
 beforeEach(() => {
-  useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never });
+  useApp.setState({ user: agent() });
 });
 
 let client: QueryClient | undefined;
@@ -112,7 +113,7 @@ describe('InfringementRelatedList', () => {
     ['the state that has an override reads it', 'DF', 'Art. 181, XI do CTB c/c Lei Distrital'],
     ['another state reads the stored text', 'SP', 'Art. 181 do CTB'],
   ])('%s', async (_case, uf, basis) => {
-    useApp.setState({ user: { id: 7, uf: { code: uf } } as never });
+    useApp.setState({ user: agent({ uf }) });
     draw(<InfringementRelatedList enqsString="554-11" />);
     expect(await screen.findByText(basis)).toBeTruthy();
     expect(screen.getByText('Enq. 554-11')).toBeTruthy();

@@ -10,6 +10,7 @@ import { Text } from '../../../components';
 import type { SearchStackParamList } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
+import { agent } from '../../../../test/agents';
 import { FilterProvider, useFilter, type FilterContextValue } from '../store';
 import { useQueryInfringements } from '../queries';
 import { InfringementsMultipleScreen } from '../screens/InfringementsMultipleScreen';
@@ -59,7 +60,7 @@ function renderSearch() {
 
 beforeAll(openFixtureDatabase);
 beforeEach(() => {
-  useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never, ni: null });
+  useApp.setState({ user: agent(), ni: null });
 });
 
 const title = () => screen.getByTestId('infringementsSearch.title');

@@ -9,6 +9,8 @@ export interface SyncDebugHandle {
   annotations(options: { intervalMs: number }): Promise<void>;
   /** The same for the favourites sync. */
   favorites(options: { intervalMs: number }): Promise<void>;
+  /** How far a sync has come: the runs ended so far, and whether one is held for the network. */
+  progress(kind: 'annotations' | 'favorites'): { ended: number; held: boolean };
 }
 
 declare global {
@@ -26,6 +28,13 @@ export function exposeSyncForTests(appEnv: AppEnv = settings.appEnv): void {
     async favorites({ intervalMs }) {
       useApp.setState({ favSyncInterval: intervalMs });
       await providedQueryClient().invalidateQueries({ queryKey: [SYNC_KEY, 'favorites'] });
+    },
+    progress(kind) {
+      const state = providedQueryClient().getQueryState([SYNC_KEY, kind]);
+      return {
+        ended: (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0),
+        held: state?.fetchStatus === 'paused',
+      };
     },
   };
 }

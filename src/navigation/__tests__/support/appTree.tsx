@@ -66,17 +66,22 @@ export function RootTree() {
 
 const afterImmediate = () => new Promise<void>((resolve) => setImmediate(resolve));
 const afterTimeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const fakeTimers = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 
 /**
  * Lets a tab shown just now finish its transition inside act, as the device would. The chain
  * it waits behind: the animated operations are flushed at the next immediate, the native
  * animation (mocked) ends 16 ms later, and the tabs clear their transition state 32 ms after
- * that. Each wait starts after the step it follows, so it ends after it whatever the load;
- * the last one is doubled because the animation's end may reach the tabs a turn after its
- * timer, and under load that turn can come after a timer of ours set at the same moment.
+ * that. Under fake timers the clock is moved past the whole chain, which no load can
+ * reorder; with real ones each wait starts after the step it follows, the last doubled
+ * because the animation's end may reach the tabs a turn after its timer.
  */
 export async function settleTabs(): Promise<void> {
   await act(async () => {
+    if (fakeTimers()) {
+      await jest.advanceTimersByTimeAsync(200);
+      return;
+    }
     await afterImmediate();
     await afterTimeout(16);
     await afterTimeout(32);

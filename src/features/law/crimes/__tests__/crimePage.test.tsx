@@ -11,6 +11,7 @@ import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigati
 import { failReads } from '../../../../../test/failingReads';
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { renderWithProviders } from '../../../../../test/render';
+import { agent } from '../../../../../test/agents';
 import { CrimesDetailsScreen } from '../screens/CrimesDetailsScreen';
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
@@ -66,7 +67,7 @@ beforeAll(async () => {
 
 describe('the crime page', () => {
   it('shows only the sections with text, and the compatible infringements once read', async () => {
-    useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never });
+    useApp.setState({ user: agent() });
     renderCrime(1);
     expect(await screen.findByText('Detenção, de seis meses a três anos.')).toBeTruthy();
     expect(screen.queryByText('Definições e Procedimentos')).toBeNull();
@@ -92,7 +93,7 @@ describe('the crime page', () => {
   });
 
   it('shows the content-missing state for a withdrawn crime', async () => {
-    useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never });
+    useApp.setState({ user: agent() });
     const log = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderCrime(3);
     expect(await screen.findByTestId(/^notFound\./)).toBeTruthy();

@@ -10,6 +10,7 @@ import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigati
 import { READ_ERROR_TEXT, READ_RETRY_TEXT } from '../../../../components';
 import { failReads } from '../../../../../test/failingReads';
 import { renderWithProviders } from '../../../../../test/render';
+import { agent } from '../../../../../test/agents';
 import { DictionaryDetailsScreen } from '../screens/DictionaryDetailsScreen';
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
@@ -52,7 +53,7 @@ beforeAll(async () => {
     ])
     .run();
 });
-beforeEach(() => useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never }));
+beforeEach(() => useApp.setState({ user: agent() }));
 
 describe('the term page', () => {
   it('shows one definition with its source, even an empty one, and no observation', async () => {

@@ -10,6 +10,7 @@ import { expoDb, runMigrations } from '../../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
 import { failReads } from '../../../../../test/failingReads';
 import { renderWithProviders } from '../../../../../test/render';
+import { agent } from '../../../../../test/agents';
 import { ContentNotFoundError, retryUnlessNotFound } from '../queries';
 import { ResolutionDetailsScreen } from '../screens/ResolutionDetailsScreen';
 
@@ -45,7 +46,7 @@ beforeAll(async () => {
     [brasilia('2013-01-23'), brasilia('1997-11-06')],
   );
 });
-beforeEach(() => useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never }));
+beforeEach(() => useApp.setState({ user: agent() }));
 
 const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 

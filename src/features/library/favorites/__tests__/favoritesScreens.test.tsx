@@ -10,6 +10,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
+import { agent } from '../../../../../test/agents';
 import { useApp } from '../../../../app/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { readVisits, recordVisit } from '../../history/queries';
@@ -101,7 +102,7 @@ jest.mock('../../../../app/alert', () => ({
 beforeEach(() => {
   alerts.length = 0;
   clearLibraryRows();
-  useApp.setState({ user: { id: AGENT, uf: { code: 'SP' } } as never, favSelection: undefined });
+  useApp.setState({ user: agent({ id: AGENT }), favSelection: undefined });
 });
 
 describe('library screens', () => {
@@ -262,20 +263,27 @@ describe('library screens', () => {
   });
 
   describe('Recentes', () => {
-    it('lists the newest 300 visits of the agent only', async () => {
-      for (let index = 0; index < 301; index++)
-        recordVisit(AGENT, 'enquadramento', 1000 + index, index);
+    it('keeps the newest 300 visits of the agent only', () => {
+      db.transaction(() => {
+        for (let index = 0; index < 301; index++)
+          recordVisit(AGENT, 'enquadramento', 1000 + index, index);
+        recordVisit(AGENT, 'enquadramento', 2, 5000);
+        recordVisit(AGENT + 1, 'enquadramento', 3, 6000);
+      });
+      const visits = readVisits(AGENT);
+      expect(visits).toHaveLength(300);
+      expect(visits[0]).toMatchObject({ itemId: 2 });
+      expect(visits.some((visit) => visit.itemId === 1000 || visit.itemId === 3)).toBe(false);
+    });
+
+    it('lists the visits of the agent only, newest first', async () => {
+      recordVisit(AGENT, 'enquadramento', 1, 4000);
       recordVisit(AGENT, 'enquadramento', 2, 5000);
       recordVisit(AGENT + 1, 'enquadramento', 3, 6000);
       renderStack('History');
       await screen.findByTestId('history.card.enquadramento.2');
-      // A list of 300 lays out over a few timer ticks; let them run inside act.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(screen.queryByTestId('history.card.enquadramento.3')).toBeNull();
-      const visits = readVisits(AGENT);
-      expect(visits).toHaveLength(300);
-      expect(visits[0]).toMatchObject({ itemId: 2 });
-      expect(visits.some((visit) => visit.itemId === 1000)).toBe(false);
+      const cards = screen.getAllByTestId(/^history\.card\./).map((card) => card.props.testID);
+      expect(cards).toEqual(['history.card.enquadramento.2', 'history.card.enquadramento.1']);
     });
 
     it('shows the picture when nothing was opened', async () => {

@@ -94,6 +94,9 @@ describe('folder names', () => {
         FavoriteAlreadyExistsError,
         'Já existe uma pasta com este nome',
       );
+    const names = rows().map((row) => row.name);
+    expect(names).toEqual(accepted ? [stored, typed] : [stored]);
+    expect(orderings()).toMatchObject(accepted ? { [stored]: 0, [typed]: 1 } : { [stored]: 0 });
   });
 
   it('refuses a blank name, accepts its own name and the name of a deleted folder', async () => {
