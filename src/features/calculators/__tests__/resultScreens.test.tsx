@@ -137,6 +137,8 @@ describe('SpeedLimitResultScreen', () => {
   it.each([
     [67, '60 Km/h', false],
     [68, '61 Km/h', true],
+    // Above half the limit as measured: no "625-40" for a considered 29.
+    [36, '29 Km/h', false],
   ])('limit 60, measured %p: considered %s', async (kmMeasured, considered, infringing) => {
     renderRoute('SpeedLimitResult', SpeedLimitResultScreen, { kmMeasured, kmVerified: 60 });
     expect(screen.getAllByText(considered)).toHaveLength(kmMeasured === 67 ? 2 : 1);
