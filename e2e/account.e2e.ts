@@ -128,8 +128,11 @@ describe('the account of a journey agent', () => {
     await account.edit.click();
     await account.fill('apelido', 'Sem Sinal');
     const errorsBefore = journey.phone.errors.length;
-    // The save's request is the moment the signal goes.
+    // The save's request is the moment the signal goes; once the step is over, a late request
+    // must not take the signal away again.
+    let cutting = true;
     await page.route('**/v2/account-save', async (route) => {
+      if (!cutting) return route.continue();
       await page.context().setOffline(true);
       await route.abort('internetdisconnected');
     });
@@ -144,6 +147,7 @@ describe('the account of a journey agent', () => {
       await account.alertButton('Cancelar sem salvar').click();
       await account.edit.getByText('Editar').waitFor({ timeout: 5_000 });
     } finally {
+      cutting = false;
       await page.unroute('**/v2/account-save');
       await page.context().setOffline(false);
     }
