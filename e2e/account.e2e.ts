@@ -2,6 +2,7 @@
 // other journeys rely on), signed in with the content downloaded.
 // Proves, in order on that one agent: the support screen's questions and footer, and a
 // "Restaurar dados" that downloads the content again; offline, "Editar" says "Sem conexão";
+// the signal lost during "Salvar" ends in "Erro de rede." with nothing covering the screen;
 // a profile save shows "Informações salvas." with the backend's formatting and the stand-in's
 // row holds it; the backend's and the form's refusals are shown as written; a new e-mail then
 // "Validar" toasts and rests at "(30)"; a wrong current password is refused, a real change
@@ -58,6 +59,22 @@ async function openDrawerEntry(entry: 'account' | 'support'): Promise<void> {
 
 const row = () => findAccountByEmail(journey.standin.server.context.db, NEW_EMAIL);
 
+/**
+ * Back online through a fresh start, so the next steps meet the app as an agent starting with
+ * signal does, not whatever reachability a cut left behind; ends on "Minha Conta".
+ */
+async function restartOnAccount(): Promise<void> {
+  const { page, account, tabs } = pages();
+  await page.goto(journey.standin.url, { waitUntil: 'load' });
+  await tabs.bar.waitFor({ state: 'visible', timeout: 60_000 });
+  await openDrawerEntry('account');
+  await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
+  // The flag is what the screens learnt, so it is read once the account screen is up.
+  await page.waitForFunction(() => globalThis.__vorlixConnection?.online() === true, null, {
+    timeout: 30_000,
+  });
+}
+
 describe('the account of a journey agent', () => {
   signInWithContent(journey, async () => {
     await createAccount(journey.standin.server.context.db, AGENT);
@@ -85,7 +102,7 @@ describe('the account of a journey agent', () => {
   });
 
   test('offline, "Editar" says "Sem conexão"', async () => {
-    const { page, account, tabs } = pages();
+    const { page, account } = pages();
     await openDrawerEntry('account');
     await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
     await page.context().setOffline(true);
@@ -102,16 +119,47 @@ describe('the account of a journey agent', () => {
     } finally {
       await page.context().setOffline(false);
     }
-    // Back online through a fresh start, so the next steps meet the app as an agent starting
-    // with signal does, not whatever reachability the cut left behind.
-    await page.goto(journey.standin.url, { waitUntil: 'load' });
-    await tabs.bar.waitFor({ state: 'visible', timeout: 60_000 });
-    await openDrawerEntry('account');
-    await account.screen.waitFor({ state: 'visible', timeout: 15_000 });
-    // The flag is what the screens learnt, so it is read once the account screen is up.
-    await page.waitForFunction(() => globalThis.__vorlixConnection?.online() === true, null, {
-      timeout: 30_000,
+    await restartOnAccount();
+  });
+
+  test('the signal drops during "Salvar": "Erro de rede." and a screen that answers', async () => {
+    const { page, account } = pages();
+    await account.edit.getByText('Editar').waitFor({ timeout: 15_000 });
+    await account.edit.click();
+    await account.fill('apelido', 'Sem Sinal');
+    const errorsBefore = journey.phone.errors.length;
+    // The save's request is the moment the signal goes; once the step is over, a late request
+    // must not take the signal away again.
+    let cutting = true;
+    await page.route('**/v2/account-save', async (route) => {
+      if (!cutting) return route.continue();
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
     });
+    try {
+      await account.edit.click();
+      await account.toast('Erro de rede.').waitFor({ timeout: 30_000 });
+      await account.busyOverlay.waitFor({ state: 'detached', timeout: 10_000 });
+      // Nothing covers the form: a click reaches the field, and the agent can leave editing.
+      await account.input('apelido').click({ timeout: 5_000 });
+      assert.equal(await account.input('apelido').inputValue(), 'Sem Sinal');
+      await account.cancel.click();
+      await account.alertButton('Cancelar sem salvar').click();
+      await account.edit.getByText('Editar').waitFor({ timeout: 5_000 });
+    } finally {
+      cutting = false;
+      await page.unroute('**/v2/account-save');
+      await page.context().setOffline(false);
+    }
+    // The browser logs what failed to load while offline; nothing else may fail.
+    const duringCut = journey.phone.errors.splice(errorsBefore);
+    assert.deepEqual(
+      duringCut.filter((error) => !error.includes('net::ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
+    const saved = findAccountByEmail(journey.standin.server.context.db, AGENT.email)!;
+    assert.equal(saved.short_name, AGENT.shortName);
+    await restartOnAccount();
   });
 
   test('the profile: a save, the refusals as written, and the e-mail re-validation', async () => {

@@ -116,8 +116,9 @@ describe('the calculators, offline', () => {
     for (const text of ['Nacional', 'Outro', '30/11/27']) {
       assert.ok(await result.getByText(text, { exact: true }).isVisible(), text);
     }
-    // 30/11/27 at 00:00 local time against the page's clock.
-    const inForce = await page.evaluate(() => new Date(2027, 10, 30).getTime() > Date.now());
+    // In force through 30/11/27: expired from 01/12/27, the row's enforcement start, at 00:00
+    // local time against the page's clock.
+    const inForce = await page.evaluate(() => new Date(2027, 11, 1).getTime() > Date.now());
     await result
       .getByText(inForce ? 'Prazo vigente:' : 'Prazo expirado:', { exact: false })
       .waitFor();

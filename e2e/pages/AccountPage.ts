@@ -14,6 +14,16 @@ export class AccountPage {
     return focusedTestId(this.page, 'account.header.edit');
   }
 
+  /** The header's "Cancelar", shown in edit mode. */
+  get cancel(): Locator {
+    return focusedTestId(this.page, 'account.header.cancel');
+  }
+
+  /** The app-wide busy overlay of a call under way. */
+  get busyOverlay(): Locator {
+    return this.page.getByTestId('loading.overlay');
+  }
+
   get validate(): Locator {
     return focusedTestId(this.page, 'account.validate');
   }

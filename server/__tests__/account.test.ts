@@ -141,6 +141,8 @@ describe('POST /v2/account-save', () => {
     [{ email: 'outra@EXEMPLO.gov.br' }, 'E-mail já cadastrado.'],
     [{ cpf: '111.444.777-35' }, 'CPF já cadastrado.'],
     [{ cpf: '390.533.447-04' }, 'CPF inválido.'],
+    // Stored as its first eleven digits, all zeros.
+    [{ cpf: '000.000.000-001' }, 'CPF inválido.'],
     [{ municipio: 'SÃO PAULO' }, 'Município inválido.'],
     [{ estado: 'XX' }, 'Estado inválido.'],
   ])('refuses %p with its message and keeps the row', async (change, error) => {

@@ -1,6 +1,6 @@
 // The account calls to the backend and what the screens do around them. Screens stay thin:
 // they run these inside mutations and show the outcome.
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { type User, type UserInfoAnswer, userFromInfo } from '../../app/auth';
 import { crashReporting } from '../../app/crashReporting';
 import { NetworkHttpError, ServerHttpError, ZelkError } from '../../app/errors';
@@ -22,10 +22,15 @@ import {
 export const accountFields = accountFieldSchemas(UF_CODES as unknown as [string, ...string[]]);
 const accountSchema = object(accountFields);
 
-/** Refusals and bad forms come back the same on a second try: only the network is retried. */
+/**
+ * Refusals and bad forms come back the same on a second try: only the network is retried, and
+ * not once the signal is known gone, so the agent hears of the failure instead of waiting.
+ */
 export function retryTransient(failureCount: number, error: unknown): boolean {
   return (
-    failureCount < 3 && (error instanceof ServerHttpError || error instanceof NetworkHttpError)
+    failureCount < 3 &&
+    onlineManager.isOnline() &&
+    (error instanceof ServerHttpError || error instanceof NetworkHttpError)
   );
 }
 

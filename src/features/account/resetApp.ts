@@ -3,9 +3,10 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { crashReporting } from '../../app/crashReporting';
 import { ZelkError } from '../../app/errors';
+import { SYNC_KEY } from '../../app/services';
 import { useApp } from '../../app/store';
 import { NO_USER_MESSAGE } from '../library';
-import { deleteAllVisits } from './queries';
+import { deleteAllUsers, deleteAllVisits } from './queries';
 
 async function resetPreferences(): Promise<void> {
   try {
@@ -28,12 +29,19 @@ async function resetTables(): Promise<void> {
     state.annotationDeleteAll(),
     state.niDeleteAll(),
     (async () => deleteAllVisits())(),
+    (async () => deleteAllUsers())(),
   ]);
   for (const result of results) {
     if (result.status === 'rejected' && !isNoUser(result.reason)) {
       crashReporting.capture(result.reason);
     }
   }
+}
+
+/** The screens read again; the synchronisations stay off, as they would carry the token
+ *  about to be dropped, and signed out they do not run. */
+async function resetQueries(queryClient: QueryClient): Promise<void> {
+  await queryClient.invalidateQueries({ predicate: (query) => query.queryKey[0] !== SYNC_KEY });
 }
 
 /**
@@ -43,11 +51,13 @@ async function resetTables(): Promise<void> {
  */
 export async function resetApp(queryClient?: QueryClient): Promise<void> {
   await crashReporting.span({ name: 'reset-app', op: 'reset-app' }, async (span) => {
+    // No synchronisation may write into the tables being emptied.
+    if (queryClient) await queryClient.cancelQueries({ queryKey: [SYNC_KEY] });
     // Preferences first: the content reset writes its own "@updt:" keys afterwards.
     await resetPreferences();
     // Before the sign-out: the per-agent deletes select by the agent's id.
     await resetTables();
-    if (queryClient) await queryClient.invalidateQueries();
+    if (queryClient) await resetQueries(queryClient);
     await useApp.getState().expireUser();
     span.setStatus(1, 'ok');
   });

@@ -1,3 +1,5 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { ClientHttpError, NetworkHttpError, ServerHttpError, ZelkError } from '../../../app/errors';
 import { onResetAll } from '../../../app/events';
 import { useApp } from '../../../app/store';
@@ -33,6 +35,16 @@ describe('retryTransient', () => {
   ])('%p after %p failures → %p', (error, count, retried) =>
     expect(retryTransient(count, error)).toBe(retried),
   );
+
+  it('stops once the app knows it is offline', () => {
+    onlineManager.setOnline(false);
+    try {
+      expect(retryTransient(0, new NetworkHttpError('Erro de rede.'))).toBe(false);
+      expect(retryTransient(0, new ServerHttpError(503))).toBe(false);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
 });
 
 describe('deleteAccount', () => {

@@ -1,7 +1,9 @@
 // The full local reset over the real store, the real local database and the stand-in.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { DEMO, secureStore, setUpStandin } from '../../../../test/standin';
+import { createAccount } from '../../../../server/src/auth/accounts';
 import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
 import { useApp } from '../../../app/store';
@@ -10,19 +12,23 @@ import {
   db,
   notice,
   tableAnnotation,
+  tableUser,
   tableFavorite,
   tableFavoriteItem,
   visitHistory,
 } from '../../../database';
 import { clearLibraryRows, owners, seedLibrary, storeNotice } from '../../../../test/libraryRows';
+import { deleteAccount } from '../accountActions';
 import { resetApp } from '../resetApp';
+import { runMaintenanceAction } from '../screens/resetActions';
 
 const SALT = '0b9e8d7c-6a5f-4e3d-9c2b-1a0f9e8d7c6b';
 const OTHER_AGENT = 654;
 
 const state = () => useApp.getState();
+let leaving = 0;
 
-setUpStandin();
+const standin = setUpStandin();
 beforeAll(async () => {
   await state().dbLoad();
 });
@@ -44,11 +50,37 @@ function seedAll(userId: number): void {
   storeNotice(2, userId, null);
 }
 
+/** A query kept on screen by an observer, with the signal of each of its runs. */
+function observe(
+  queryClient: QueryClient,
+  queryKey: unknown[],
+  run: (signal: AbortSignal) => Promise<unknown>,
+) {
+  const signals: AbortSignal[] = [];
+  const observer = new QueryObserver(queryClient, {
+    queryKey,
+    queryFn: ({ signal }) => {
+      signals.push(signal);
+      return run(signal);
+    },
+    retry: false,
+  });
+  const stop = observer.subscribe(() => undefined);
+  return { signals, stop };
+}
+
+const waitForRuns = async (...queries: { signals: AbortSignal[] }[]) => {
+  while (queries.some((query) => query.signals.length === 0)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+};
+
 describe('resetApp', () => {
   it('wipes preferences, the agent’s library and every visit, invalidates and signs out', async () => {
     await state().loginPassword(DEMO.email, DEMO.password);
     const userId = state().user!.id;
     seedAll(userId);
+    expect(db.select({ id: tableUser.id }).from(tableUser).all()).toEqual([{ id: userId }]);
     await AsyncStorage.setItem('@pref:uf', 'SP');
     await AsyncStorage.setItem('outra-chave', 'x');
     const queryClient = createTestQueryClient();
@@ -66,7 +98,8 @@ describe('resetApp', () => {
     expect(owners(db.select().from(tableAnnotation).all())).toEqual([OTHER_AGENT]);
     expect(db.select().from(visitHistory).all()).toEqual([]);
     expect(db.select({ id: notice.id }).from(notice).all()).toEqual([{ id: 2 }]);
-    expect(invalidate).toHaveBeenCalledWith();
+    expect(db.select().from(tableUser).all()).toEqual([]);
+    expect(invalidate).toHaveBeenCalled();
     expect(state()).toMatchObject({ user: null, accessToken: null, logged: false });
     expect(await accessTokenStore.getAccessToken()).toBeNull();
     expect(crashReporting.capture).not.toHaveBeenCalled();
@@ -117,6 +150,64 @@ describe('resetApp', () => {
     } finally {
       useApp.setState({ ...original, annotationDeleteAll });
     }
+  });
+
+  it('stops the running synchronisations before the wipe and starts none; screens read again', async () => {
+    await state().loginPassword(DEMO.email, DEMO.password);
+    const queryClient = createTestQueryClient();
+    const sync = observe(
+      queryClient,
+      ['sync', 'favorites'],
+      (signal) =>
+        new Promise((_, reject) => {
+          signal.addEventListener('abort', () => reject(new Error('cancelada')));
+        }),
+    );
+    const content = observe(queryClient, ['sinistros', 1], async () => 'linha');
+    await waitForRuns(sync, content);
+    const { updateReset } = state();
+    let cancelledAtWipe: boolean | undefined;
+    useApp.setState({
+      updateReset: async () => {
+        cancelledAtWipe = sync.signals[0]!.aborted;
+        await updateReset();
+      },
+    });
+    try {
+      await resetApp(queryClient);
+    } finally {
+      useApp.setState({ updateReset });
+      sync.stop();
+      content.stop();
+    }
+    expect(cancelledAtWipe).toBe(true);
+    expect(sync.signals).toHaveLength(1);
+    expect(content.signals).toHaveLength(2);
+  });
+
+  it.each([
+    ['the account deletion', (client: QueryClient) => deleteAccount(client)],
+    ['"Reset geral"', (client: QueryClient) => runMaintenanceAction('reset-all', client)],
+  ])('leaves no agent’s profile on the device after %s', async (_case, run) => {
+    const email = `sai.${++leaving}@exemplo.gov.br`;
+    await createAccount(standin.server.context.db, {
+      email,
+      password: 'senha-de-quem-sai-1',
+      shortName: 'Sai',
+      name: 'Agente Que Sai',
+      ufCode: 'DF',
+      city: 'BRASÍLIA',
+      document: '39053344705',
+      phone: '61987654321',
+      emailConfirmed: true,
+      occupation: 'POLICIAL CIVIL',
+    });
+    await state().loginPassword(email, 'senha-de-quem-sai-1');
+    expect(db.select({ document: tableUser.document }).from(tableUser).all()).toEqual([
+      { document: '39053344705' },
+    ]);
+    await run(createTestQueryClient());
+    expect(db.select().from(tableUser).all()).toEqual([]);
   });
 
   it.each([

@@ -32,7 +32,8 @@ export function ValidateEmailButton({ online }: { online: boolean }) {
     mutationFn: resendEmailValidation,
     retry: retryTransient,
     retryDelay,
-    networkMode: 'online',
+    // A mutation paused for the network would hold the busy overlay over the whole app.
+    networkMode: 'always',
   });
 
   const press = async () => {

@@ -13,7 +13,9 @@ function cpfCheckDigit(digits: string, count: number): number {
 /** True for an empty text and for a CPF whose two check digits hold; only 11 digits count. */
 export function testCpf(text?: string | null): boolean {
   if (!text) return true;
-  const digits = digitsOf(text);
+  // Both rules judge the same digits, the ones that are stored: a trailing extra digit must
+  // not let "000.000.000-00" through.
+  const digits = digitsOf(text).slice(0, 11);
   if (/^(\d)\1+$/.test(digits)) return false;
   if (digits.length < 11) return false;
   return (

@@ -5,12 +5,11 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { showAlert } from '../../../app/alert';
 import { useGlobalLoading } from '../../../app/loading';
-import { retryDelay } from '../../../app/queryClient';
 import { useIsOnline } from '../../../app/services';
 import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
 import { Text } from '../../../components';
-import { changePassword, failureText, retryTransient } from '../accountActions';
+import { changePassword, failureText } from '../accountActions';
 import { EditField } from '../components/EditField';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { EMPTY_PASSWORD_FORM, passwordFieldSchemas, type PasswordForm } from '../rules/schemas';
@@ -44,9 +43,10 @@ export function AccountPasswordScreen() {
   const change = useMutation({
     mutationKey: ['account-password-save'],
     mutationFn: changePassword,
-    retry: retryTransient,
-    retryDelay,
-    networkMode: 'online',
+    // A change applied whose answer was lost would be refused on a second try as a wrong
+    // current password: the agent presses again instead.
+    retry: false,
+    networkMode: 'always',
   });
 
   const save = async () => {

@@ -75,7 +75,8 @@ export function AccountScreen() {
     mutationFn: saveAccount,
     retry: retryTransient,
     retryDelay,
-    networkMode: 'online',
+    // A mutation paused for the network would hold the busy overlay over the whole app.
+    networkMode: 'always',
   });
 
   usePreventRemove(dirty, ({ data }) => {

@@ -137,6 +137,8 @@ describe('SpeedLimitResultScreen', () => {
   it.each([
     [67, '60 Km/h', false],
     [68, '61 Km/h', true],
+    // Above half the limit as measured: no "625-40" for a considered 29.
+    [36, '29 Km/h', false],
   ])('limit 60, measured %p: considered %s', async (kmMeasured, considered, infringing) => {
     renderRoute('SpeedLimitResult', SpeedLimitResultScreen, { kmMeasured, kmVerified: 60 });
     expect(screen.getAllByText(considered)).toHaveLength(kmMeasured === 67 ? 2 : 1);
@@ -207,6 +209,7 @@ describe('LicensingResultScreen', () => {
     const rows: [number, string, string, string, string][] = [
       [1, 'SP', '7', 'Caminhão', `31/10/${yy}`],
       [2, '*', '*', '*', `30/11/${yy}`],
+      [3, 'RJ', '5', '*', `15/03/${yy}`],
     ];
     rows.forEach(([id, uf, finalPlaca, tipoVeiculo, dataLimite]) =>
       expoDb.runSync(
@@ -238,9 +241,29 @@ describe('LicensingResultScreen', () => {
       selectedVehicle: 'Caminhão',
     });
     expect(await screen.findByText('Estadual de São Paulo')).toBeTruthy();
-    const inForce = new Date(year, 9, 31).getTime() > Date.now();
+    const inForce = new Date(year, 10, 1).getTime() > Date.now();
     if (inForce) expect(screen.getByText(new RegExp(`\\(${year - 1}\\)`))).toBeTruthy();
     expect(screen.getByText('Caminhão')).toBeTruthy();
+  });
+
+  it.each([
+    [new Date(year, 2, 15, 8), 'Prazo vigente: '],
+    [new Date(year, 2, 16, 8), 'Prazo expirado: '],
+  ])('on %p a deadline of 15 March reads %p', async (now, status) => {
+    jest.useFakeTimers({ now, advanceTimers: true });
+    try {
+      renderRoute('LicensingResultScreen', LicensingResultScreen, {
+        plateTwoDigits: '05',
+        uf: fetchUF('RJ'),
+        selectedStoppedIn: 'yes',
+        selectedVehicle: '*',
+      });
+      expect(await screen.findByTestId('licensingResult.status')).toHaveTextContent(status, {
+        exact: false,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

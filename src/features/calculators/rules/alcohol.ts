@@ -29,15 +29,16 @@ const LOW_BAND_ERROR = 320; // 0.032 mg/L
 const MILLIONTHS_PER_HUNDREDTH = 10_000;
 
 /** Hundredths of mg/L, whole, for the three texts of the cards. */
-function hundredthsText(hundredths: number): string {
-  return new LocalNumber(hundredths / 100).format({ digits: 2 });
+function hundredthsText(hundredths: number, decimalSeparator: string): string {
+  return new LocalNumber(hundredths / 100).format({ digits: 2, decimalSeparator });
 }
 
 /**
  * The maximum admissible error (0.032 below 0.4; 8 % up to 2; 30 % above) and the considered
- * value (measured less error, cut to the hundredth, never below 0).
+ * value (measured less error, cut to the hundredth, never below 0). The texts use the
+ * separator given: the device's, read by the screen.
  */
-export function verifyAlcohol(mglMeasured: number): AlcoholVerification {
+export function verifyAlcohol(mglMeasured: number, decimalSeparator: string): AlcoholVerification {
   const measured = Math.round(mglMeasured * UNIT);
   // The error in millionths, where 8 % and 30 % of ten-thousandths stay whole numbers.
   let error: number;
@@ -52,9 +53,9 @@ export function verifyAlcohol(mglMeasured: number): AlcoholVerification {
   return {
     mrNum: mglMeasured,
     vcNum: considered / 100,
-    medicaoRealizada: hundredthsText(Math.round(measured / 100)),
-    erroMaximo: hundredthsText(errorHundredths),
-    valorConsiderado: hundredthsText(considered),
+    medicaoRealizada: hundredthsText(Math.round(measured / 100), decimalSeparator),
+    erroMaximo: hundredthsText(errorHundredths, decimalSeparator),
+    valorConsiderado: hundredthsText(considered, decimalSeparator),
     docsRelacionados: [...ALCOHOL_DOCS],
   };
 }

@@ -99,12 +99,29 @@ export function vehicleTypesFor(stateRows: readonly CalendarRow[], ending: strin
   return [...names];
 }
 
+const ROW_DATE = 'dd/MM/yy';
+
+/** 00:00 local of a row's enforcement start, or null where the row names no date. */
+function enforcementStart(inicioFiscalizacao: string | null | undefined): number | null {
+  if (!inicioFiscalizacao) return null;
+  try {
+    return Calendar.fromFormat(inicioFiscalizacao, ROW_DATE).timestamp;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * In force until 00:00 of the deadline day, that instant already expired; a text that is no
- * "dd/MM/yy" date throws.
+ * A deadline holds through its last day: expired from 00:00 of the day after, or from the
+ * row's enforcement start when that is later, so the status never contradicts the start the
+ * screen shows. A deadline that is no "dd/MM/yy" date throws.
  */
-export function isDeadlineInForce(dataLimite: string): boolean {
-  return Calendar.fromFormat(dataLimite, 'dd/MM/yy').timestamp > Date.now();
+export function isDeadlineInForce(dataLimite: string, inicioFiscalizacao?: string | null): boolean {
+  const last = Calendar.fromFormat(dataLimite, ROW_DATE).parsedDate;
+  // The next day by the calendar, not 24 h on: a clock change may fall in between.
+  const dayAfter = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1).getTime();
+  const expiresAt = Math.max(dayAfter, enforcementStart(inicioFiscalizacao) ?? dayAfter);
+  return Date.now() < expiresAt;
 }
 
 /** The texts that name the lookup year and the year before it. */

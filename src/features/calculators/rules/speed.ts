@@ -69,10 +69,18 @@ export const SPEED_OUTCOMES = Object.freeze({
   },
 } satisfies Record<string, SpeedVerification>);
 
-/** The band of a considered speed C against the road limit L. */
-export function verifySpeedLimit(limit: number, considered: number): SpeedVerification {
+/**
+ * The band against the road limit L. The meter's margin favours the driver: the bands above
+ * the limit judge the considered speed, the one below half the limit the measured speed
+ * (taking the margin off there would make a slower driver of a lawful one).
+ */
+export function verifySpeedLimit(
+  limit: number,
+  considered: number,
+  measured: number,
+): SpeedVerification {
   let outcome: SpeedVerification;
-  if (2 * considered < limit) outcome = SPEED_OUTCOMES.below;
+  if (2 * measured < limit) outcome = SPEED_OUTCOMES.below;
   else if (considered > limit) {
     if (5 * considered <= 6 * limit) outcome = SPEED_OUTCOMES.upTo20;
     else if (2 * considered <= 3 * limit) outcome = SPEED_OUTCOMES.upTo50;

@@ -13,6 +13,9 @@ describe('testCpf', () => {
     ['abc', false],
     // Only the first eleven digits count.
     ['123.456.789-091', true],
+    // The repeated-digit rule too: these eleven are all zeros.
+    ['000.000.000-001', false],
+    ['111.111.111-110', false],
     ['', true],
     [undefined, true],
   ])('%p → %p', (text, valid) => expect(testCpf(text)).toBe(valid));

@@ -1,15 +1,8 @@
-import * as Localization from 'expo-localization';
-
 import { alcoholOutcome, looksLikeNumber, readMeasured, verifyAlcohol } from '../alcohol';
 import { LocalNumber } from '../localNumber';
 
-const locales = jest.spyOn(Localization, 'getLocales');
-
-function useSeparator(decimalSeparator: string | null) {
-  locales.mockReturnValue([{ decimalSeparator } as Localization.Locale]);
-}
-
-beforeEach(() => useSeparator(','));
+/** As on a Brazilian device. */
+const verify = (measured: number) => verifyAlcohol(measured, ',');
 
 /** The considered value in hundredths by rational arithmetic on the typed hundredths. */
 function exactConsidered(hundredths: number): number {
@@ -37,7 +30,7 @@ describe('verifyAlcohol', () => {
     [9.99, '9,99', '3,00', '6,99'],
     [1.25, '1,25', '0,10', '1,15'],
   ])('%p mg/L: cards %s, %s, %s', (measured, medida, margem, considerado) => {
-    const result = verifyAlcohol(measured);
+    const result = verify(measured);
     expect(result).toEqual({
       mrNum: measured,
       vcNum: Number(considerado.replace(',', '.')),
@@ -63,13 +56,13 @@ describe('verifyAlcohol', () => {
     [9.1, 6.37],
     [9.7, 6.79],
   ])('%p gives the exact %p where binary doubles lose a hundredth', (measured, considered) => {
-    expect(verifyAlcohol(measured).vcNum).toBe(considered);
+    expect(verify(measured).vcNum).toBe(considered);
   });
 
   it('matches exact decimal arithmetic on every reading from 0.00 to 9.99', () => {
     const wrong: string[] = [];
     for (let h = 0; h <= 999; h++) {
-      const { vcNum, valorConsiderado } = verifyAlcohol(h / 100);
+      const { vcNum, valorConsiderado } = verify(h / 100);
       const expected = exactConsidered(h);
       if (
         vcNum !== expected / 100 ||
@@ -82,8 +75,7 @@ describe('verifyAlcohol', () => {
   });
 
   it('writes the cards with a point where the locale uses one', () => {
-    useSeparator('.');
-    expect(verifyAlcohol(0.5)).toMatchObject({
+    expect(verifyAlcohol(0.5, '.')).toMatchObject({
       medicaoRealizada: '0.50',
       erroMaximo: '0.04',
       valorConsiderado: '0.46',
@@ -95,16 +87,28 @@ describe('LocalNumber', () => {
   it.each([
     [',', 0.125, '0,13'],
     ['.', 0.125, '0.13'],
-    [null, 0.46, '0,46'],
+    [',', 0.46, '0,46'],
     [',', 12, '12,00'],
-  ])('separator %p writes %p as %s', (separator, value, text) => {
-    useSeparator(separator);
-    expect(new LocalNumber(value).format()).toBe(text);
+  ])('separator %p writes %p as %s', (decimalSeparator, value, text) => {
+    expect(new LocalNumber(value).format({ decimalSeparator })).toBe(text);
   });
 
   it('takes the count of decimals', () => {
-    expect(new LocalNumber(1.5).format({ digits: 0 })).toBe('2');
-    expect(new LocalNumber(1.5).format({ digits: 3 })).toBe('1,500');
+    expect(new LocalNumber(1.5).format({ digits: 0, decimalSeparator: ',' })).toBe('2');
+    expect(new LocalNumber(1.5).format({ digits: 3, decimalSeparator: ',' })).toBe('1,500');
+  });
+
+  it('runs with none of the platform: no locale module, no React Native', () => {
+    jest.isolateModules(() => {
+      const unreachable = () => {
+        throw new Error('the rule reached the platform');
+      };
+      jest.doMock('expo-localization', unreachable);
+      jest.doMock('react-native', unreachable);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- isolateModules needs a sync load
+      const rule: typeof import('../alcohol') = require('../alcohol');
+      expect(rule.verifyAlcohol(0.5, ',').valorConsiderado).toBe('0,46');
+    });
   });
 });
 

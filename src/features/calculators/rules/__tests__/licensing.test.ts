@@ -116,11 +116,30 @@ describe('isDeadlineInForce', () => {
 
   it.each([
     [new Date(2026, 2, 14, 23, 59), true],
-    [new Date(2026, 2, 15, 0, 0), false],
-    [new Date(2026, 2, 15, 12, 0), false],
+    // The deadline's own day is still in time.
+    [new Date(2026, 2, 15, 0, 0), true],
+    [new Date(2026, 2, 15, 23, 59), true],
+    [new Date(2026, 2, 16, 0, 0), false],
+    [new Date(2026, 2, 16, 12, 0), false],
   ])('15/03/26 at %p is in force: %p', (now, inForce) => {
     jest.useFakeTimers({ now });
     expect(isDeadlineInForce('15/03/26')).toBe(inForce);
+  });
+
+  it.each([
+    // Enforcement from a later day: in force until then.
+    ['01/04/26', new Date(2026, 2, 31, 23, 59), true],
+    ['01/04/26', new Date(2026, 3, 1, 0, 0), false],
+    // A start on or before the deadline does not cut its last day short.
+    ['15/03/26', new Date(2026, 2, 15, 12, 0), true],
+    ['10/03/26', new Date(2026, 2, 15, 12, 0), true],
+    ['10/03/26', new Date(2026, 2, 16, 0, 0), false],
+    // A start that is no date leaves the day after the deadline.
+    ['a definir', new Date(2026, 2, 15, 23, 59), true],
+    ['a definir', new Date(2026, 2, 16, 0, 0), false],
+  ])('15/03/26 with enforcement from %p, at %p, is in force: %p', (start, now, inForce) => {
+    jest.useFakeTimers({ now });
+    expect(isDeadlineInForce('15/03/26', start)).toBe(inForce);
   });
 
   it.each(['', '2026-03-15', 'amanhã'])('%p is no deadline', (text) => {

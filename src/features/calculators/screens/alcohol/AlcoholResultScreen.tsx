@@ -22,6 +22,7 @@ import {
 } from '../../components/CompatibleInfringement';
 import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
 import { useAlcoholInfringement, useCrime306, useUserUf } from '../../queries';
+import { deviceDecimalSeparator } from '../../deviceLocale';
 import { ALCOHOL_DOCS, ALCOHOL_TEXTS, alcoholOutcome, verifyAlcohol } from '../../rules';
 import { ALCOHOL_TECHNICAL } from './texts';
 
@@ -42,7 +43,7 @@ export function AlcoholResultScreen() {
   const { mglMeasured, acceptedTest, hasBreathalyzer, hasTwoOrMoreSigns, previousScreen } =
     useMaterialsParams<'AlcoholResult'>();
   const verification = useMemo(
-    () => (acceptedTest === true ? verifyAlcohol(mglMeasured) : null),
+    () => (acceptedTest === true ? verifyAlcohol(mglMeasured, deviceDecimalSeparator()) : null),
     [acceptedTest, mglMeasured],
   );
   const outcome = useMemo(

@@ -41,7 +41,7 @@ const style = createStyle((palette, size) => ({
 function statusOf(row: CalendarRow | null): boolean | null {
   if (!row) return null;
   try {
-    return isDeadlineInForce(row.dataLimite);
+    return isDeadlineInForce(row.dataLimite, row.inicioFiscalizacao);
   } catch {
     return null;
   }

@@ -34,8 +34,8 @@ export function SpeedLimitResultScreen() {
   const { kmMeasured, kmVerified } = useMaterialsParams<'SpeedLimitResult'>();
   const considered = useMemo(() => calcVelocidadeConsiderada(kmMeasured), [kmMeasured]);
   const verification = useMemo(
-    () => verifySpeedLimit(kmVerified, considered),
-    [kmVerified, considered],
+    () => verifySpeedLimit(kmVerified, considered, kmMeasured),
+    [kmVerified, considered, kmMeasured],
   );
   const code = verification.enquadramento;
   const state = lookupState(code, useSpeedInfringement(code), useUserUf());
