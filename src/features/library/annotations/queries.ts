@@ -274,6 +274,7 @@ export function applyItemChanges(
         tx.insert(tableAnnotation)
           .values({
             ...note,
+            backendStamp: note.dateLastModification,
             userId,
             itemType: change.itemType,
             itemId: change.itemId,
