@@ -3,6 +3,7 @@ import { eq } from 'drizzle-orm';
 import * as FileSystem from 'expo-file-system/legacy';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { createAccount } from '../../../../server/src/auth/accounts';
 import { encodeNoticeText } from '../../../../server/src/routes/notices';
 import {
   DEMO,
@@ -140,6 +141,36 @@ describe('niSync', () => {
     standin.server.context.db.exec('DELETE FROM notice_delivery');
     await expect(state().niSync()).resolves.toBe(true);
     expect(noticeRows().map((row) => row.dateShown)).toEqual([null, null]);
+  });
+});
+
+describe('signing out', () => {
+  it('lets go of the agent’s notice and folder choice, so the next agent gets neither', async () => {
+    await signIn();
+    await state().niSync();
+    await expect(state().niFetch()).resolves.toMatchObject({ id: 1 });
+    await state().favStartSaveSelection('enquadramento', 2);
+    expect(state().favSelection).toBeDefined();
+
+    await state().logout();
+    expect(state().ni).toBeNull();
+    expect(state().favSelection).toBeUndefined();
+
+    const other = { ...DEMO, email: 'outra.agente@vorlix.dev' };
+    await createAccount(standin.server.context.db, {
+      email: other.email,
+      password: other.password,
+      shortName: 'Outra',
+      name: 'Outra Agente',
+      ufCode: 'SP',
+      city: 'SÃO PAULO',
+      document: '11144477735',
+      phone: '11987654321',
+      emailConfirmed: true,
+      occupation: 'AGENTE MUNICIPAL DE TRÂNSITO',
+    });
+    await expect(state().loginPassword(other.email, other.password)).resolves.toBe(true);
+    await expect(state().niFetch()).resolves.toBeNull();
   });
 });
 

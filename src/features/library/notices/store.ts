@@ -98,7 +98,7 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     const userId = currentUserId(get);
     if (userId === undefined) return null;
     const current = get().ni;
-    if (current) return current;
+    if (current && current.data.userId === userId) return current;
     try {
       for (;;) {
         const row = nextPendingNotice(userId, Date.now());
@@ -126,6 +126,10 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     const userId = currentUserId(get);
     const current = get().ni;
     if (userId === undefined || !current) return;
+    if (current.data.userId !== userId) {
+      set({ ni: null });
+      return;
+    }
     markNoticeShown(current.id, userId, Date.now());
     set({ ni: null });
   },

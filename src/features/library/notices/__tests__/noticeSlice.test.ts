@@ -99,6 +99,19 @@ describe('niFetch', () => {
     });
   });
 
+  it('never hands one agent’s current notice to another', async () => {
+    stored(4);
+    stored(9, { userId: AGENT + 1 });
+    await store.getState().niFetch();
+    store.setState({ user: { id: AGENT + 1 } as AppState['user'] });
+    await expect(store.getState().niFetch()).resolves.toMatchObject({ id: 9 });
+    // Nor marks it read under the other agent.
+    store.setState({ ni: new Notice(db.select().from(notice).all()[0]!) });
+    await store.getState().niRead();
+    expect(store.getState().ni).toBeNull();
+    expect(shownOf(4)).toBeNull();
+  });
+
   it('gives nothing without a user, and swallows a failed read', async () => {
     stored(4);
     store.setState({ user: null });

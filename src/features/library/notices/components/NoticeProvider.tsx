@@ -59,6 +59,15 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);
   // Counts the documents put up, so a pending hide leaves a later one on screen.
   const shownCount = useRef(0);
+  // The agent a notice was put up for: it leaves with them (a sign-out, an expired session).
+  const shownFor = useRef<number | undefined>(undefined);
+  const userId = useApp((state) => state.user?.id);
+  useEffect(() => {
+    if (shownFor.current === userId) return;
+    shownFor.current = undefined;
+    setDocument(null);
+    setVisible(false);
+  }, [userId]);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
@@ -70,6 +79,7 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
           return;
         }
         shownCount.current += 1;
+        shownFor.current = useApp.getState().user?.id;
         setDocument(message);
         setVisible(true);
       },
