@@ -28,6 +28,10 @@ export interface NoticeSlice {
   niFetch: () => Promise<Notice | null>;
   /** Marks the current notice shown and lets go of it; a failed write keeps it current. */
   niRead: () => Promise<void>;
+  /** Notices closed for this session only, unread: they come back at the next start. */
+  niDismissed: readonly number[];
+  /** Lets go of the current notice unread, and passes it over until the app starts again. */
+  niDismiss: () => void;
   /** Deletes the agent's notices already shown; unshown ones stay. */
   niDeleteAll: () => Promise<void>;
   /** Moves the pictures of a notice's blocks into files; the new block list. */
@@ -64,6 +68,7 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
   niStatus: 'idle',
   ni: null,
   niSyncInterval: SYNC_INTERVAL_HIGH_FREQUENCY,
+  niDismissed: [],
 
   async niSync() {
     const userId = currentUserId(get);
@@ -101,7 +106,7 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     if (current && current.data.userId === userId) return current;
     try {
       for (;;) {
-        const row = nextPendingNotice(userId, Date.now());
+        const row = nextPendingNotice(userId, Date.now(), get().niDismissed);
         if (!row) break;
         const next = new Notice(row);
         try {
@@ -132,6 +137,12 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     }
     markNoticeShown(current.id, userId, Date.now());
     set({ ni: null });
+  },
+
+  niDismiss() {
+    const current = get().ni;
+    if (!current) return;
+    set({ ni: null, niDismissed: [...get().niDismissed, current.id] });
   },
 
   async niDeleteAll() {

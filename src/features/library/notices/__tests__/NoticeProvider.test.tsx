@@ -94,6 +94,19 @@ describe('NoticeProvider', () => {
     expect(layerUp()).toBe(false);
   });
 
+  it('closes a page that may not be closed, once tried, without reading its notice', async () => {
+    const niDismiss = jest.fn();
+    useApp.setState({ niDismiss });
+    show({ ...page('Obrigatório'), closable: false });
+    fireEvent.press(screen.getByTestId('notice.button'));
+    await act(async () => undefined);
+    await closePage();
+    expect(niDismiss).toHaveBeenCalledTimes(1);
+    expect(niRead).not.toHaveBeenCalled();
+    wait(2_000);
+    expect(layerUp()).toBe(false);
+  });
+
   it('takes the page down when its agent signs out or the session expires', () => {
     act(() => useApp.setState({ user: { id: 1 } as User }));
     show(page('Para a agente 1'));

@@ -13,7 +13,7 @@ const store = createStore<AppState>()(createAppState);
 beforeAll(() => runMigrations());
 beforeEach(() => {
   db.delete(notice).run();
-  store.setState({ ni: null, user: { id: AGENT } as AppState['user'] });
+  store.setState({ ni: null, niDismissed: [], user: { id: AGENT } as AppState['user'] });
 });
 
 function stored(id: number, fields: Partial<typeof notice.$inferInsert> = {}): void {
@@ -110,6 +110,19 @@ describe('niFetch', () => {
     await store.getState().niRead();
     expect(store.getState().ni).toBeNull();
     expect(shownOf(4)).toBeNull();
+  });
+
+  it('passes over a notice closed for the session, unread, until the app starts again', async () => {
+    stored(4, { closeable: 0 });
+    stored(9);
+    await store.getState().niFetch();
+    store.getState().niDismiss();
+    expect(store.getState().ni).toBeNull();
+    await expect(store.getState().niFetch()).resolves.toMatchObject({ id: 9 });
+    expect(shownOf(4)).toBeNull();
+    const restarted = createStore<AppState>()(createAppState);
+    restarted.setState({ user: { id: AGENT } as AppState['user'] });
+    await expect(restarted.getState().niFetch()).resolves.toMatchObject({ id: 4 });
   });
 
   it('gives nothing without a user, and swallows a failed read', async () => {

@@ -17,10 +17,12 @@ const openInfringement = (id: number) =>
 export interface JsonNoticeViewProps {
   json: NoticeJson;
   onClose: () => void;
+  /** Closes a page that may not be closed, for this session only (see `NoticeView`). */
+  onDismiss?: () => void;
 }
 
 /** A notice document as its page: the blocks, the fields' values and the button's action. */
-export function JsonNoticeView({ json, onClose }: JsonNoticeViewProps) {
+export function JsonNoticeView({ json, onClose, onDismiss = onClose }: JsonNoticeViewProps) {
   const textColour = useThemedPalette().text;
   const { width } = useWindowDimensions();
   // Typing changes only these values, never the column.
@@ -55,6 +57,7 @@ export function JsonNoticeView({ json, onClose }: JsonNoticeViewProps) {
   return (
     <NoticeView
       handleClose={onClose}
+      handleDismiss={onDismiss}
       buttonText={json.button?.texto ?? ''}
       buttonAction={buttonAction}
       closable={json.closable ?? true}

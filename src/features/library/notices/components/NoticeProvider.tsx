@@ -87,6 +87,12 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
     [],
   );
 
+  const hideLater = useCallback((closing: number) => {
+    hideTimer.current = setTimeout(() => {
+      if (shownCount.current === closing) setVisible(false);
+    }, NOTICE_HIDE_DELAY_MS);
+  }, []);
+
   const onClose = useCallback(async () => {
     const closing = shownCount.current;
     setDocument(null);
@@ -96,10 +102,15 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
       // The notice stays current; the empty layer must not stay over the app all the same.
       crashReporting.capture(error);
     }
-    hideTimer.current = setTimeout(() => {
-      if (shownCount.current === closing) setVisible(false);
-    }, NOTICE_HIDE_DELAY_MS);
-  }, []);
+    hideLater(closing);
+  }, [hideLater]);
+
+  const onDismiss = useCallback(() => {
+    const closing = shownCount.current;
+    setDocument(null);
+    useApp.getState().niDismiss();
+    hideLater(closing);
+  }, [hideLater]);
 
   return (
     <NoticeContext.Provider value={value}>
@@ -108,7 +119,9 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
         {children}
         {visible ? (
           <Animated.View entering={SlideInDown} style={styles.layer} testID="notice.layer">
-            {document ? <JsonNoticeView json={document} onClose={onClose} /> : null}
+            {document ? (
+              <JsonNoticeView json={document} onClose={onClose} onDismiss={onDismiss} />
+            ) : null}
           </Animated.View>
         ) : null}
       </View>
