@@ -19,6 +19,7 @@ import { createAppState, type AppState } from '../../../app/store';
 import { db, notice, tableAnnotation, tableFavorite, tableFavoriteItem } from '../../../database';
 import { clearLibraryRows, owners, seedLibrary, storeNotice } from '../../../../test/libraryRows';
 import { expectRejection } from '../../../../test/rejection';
+import { niSyncLimits } from '../notices/store';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
 const OTHER_AGENT = 987;
@@ -56,6 +57,17 @@ function queueNotice(id: number, content: unknown): void {
     )
     .run(id, demoAccountId(standin.server), JSON.stringify(content));
 }
+
+async function routeFault(fault: unknown): Promise<void> {
+  const res = await fetch(`${standin.server.url}/__test/route-faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/v2/sync-ni', fault }),
+  });
+  expect(res.status).toBe(200);
+}
+
+const releaseHeld = () => fetch(`${standin.server.url}/__test/route-faults`, { method: 'DELETE' });
 
 const noticeRows = () => db.select().from(notice).orderBy(notice.id).all();
 
@@ -133,6 +145,29 @@ describe('niSync', () => {
       expect(noticeRows()).toEqual([]);
     },
   );
+
+  it('gives up on a stalled request, and the next run asks again', async () => {
+    jest.replaceProperty(niSyncLimits, 'exchangeMs', 200);
+    await signIn();
+    await routeFault({ kind: 'hold', times: 1 });
+    await expect(state().niSync()).resolves.toBe(false);
+    expect(state().niStatus).toBe('idle');
+    await expect(state().niSync()).resolves.toBe(true);
+    await releaseHeld();
+    expect(noticeRows()).toHaveLength(2);
+  });
+
+  it('stores nothing of a cancelled run, even when its answer comes later', async () => {
+    await signIn();
+    await routeFault({ kind: 'hold', times: 1 });
+    const controller = new AbortController();
+    const run = state().niSync(controller.signal);
+    controller.abort();
+    await expect(run).resolves.toBe(false);
+    await releaseHeld();
+    expect(state().niStatus).toBe('idle');
+    expect(noticeRows()).toEqual([]);
+  });
 
   it('makes a notice sent again unshown again', async () => {
     await signIn();

@@ -1,7 +1,7 @@
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../../../app/crashReporting';
-import { parallelizePromises } from '../../../app/services';
+import { eitherSignal, parallelizePromises, withCallLimit } from '../../../app/services';
 import type { AppState } from '../../../app/store';
 import { currentUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_HIGH_FREQUENCY } from '../sync/intervals';
@@ -22,8 +22,11 @@ export interface NoticeSlice {
   /** The notice picked for display and not yet read. */
   ni: Notice | null;
   niSyncInterval: number;
-  /** Fetches the agent's notices; true when some arrived and all were stored. Never rejects. */
-  niSync: () => Promise<boolean>;
+  /**
+   * Fetches the agent's notices; true when some arrived and all were stored. Never rejects;
+   * `signal` cancels it, and nothing of a cancelled run is stored.
+   */
+  niSync: (signal?: AbortSignal) => Promise<boolean>;
   /** The notice to show next: the current one, else the lowest-id unshown and unexpired. */
   niFetch: () => Promise<Notice | null>;
   /** Marks the current notice shown and lets go of it; a failed write keeps it current. */
@@ -37,6 +40,9 @@ export interface NoticeSlice {
   /** Moves the pictures of a notice's blocks into files; the new block list. */
   niOptimizeContentImages: (noticeId: string, blocks: NoticeBlock[]) => Promise<NoticeBlock[]>;
 }
+
+/** The limit on one whole exchange, pictures included: a stalled request must not hold every later run. */
+export const niSyncLimits = { exchangeMs: 30_000 };
 
 const flag = (value: unknown) => (value ? 1 : 0);
 
@@ -70,15 +76,20 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
   niSyncInterval: SYNC_INTERVAL_HIGH_FREQUENCY,
   niDismissed: [],
 
-  async niSync() {
+  async niSync(signal) {
     const userId = currentUserId(get);
     if (userId === undefined) return false;
     set({ niStatus: 'fetching' });
     let stored = false;
     try {
-      const answer = await get().authFetch<SyncNiAnswer>('/v2/sync-ni', { method: 'GET' });
-      const items = answer?.success && Array.isArray(answer.ni) ? answer.ni : [];
-      if (items.length > 0) {
+      await withCallLimit(niSyncLimits.exchangeMs, async (limit) => {
+        const live = eitherSignal(limit, signal);
+        const answer = await get().authFetch<SyncNiAnswer>('/v2/sync-ni', {
+          method: 'GET',
+          signal: live,
+        });
+        const items = answer?.success && Array.isArray(answer.ni) ? answer.ni : [];
+        if (items.length === 0) return;
         // Files first: the transaction of the sync driver cannot wait for them.
         const rows: NoticeInsert[] = [];
         for (const item of items) {
@@ -86,9 +97,12 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
           const blocks = await get().niOptimizeContentImages(String(id), item.content);
           rows.push(rowOf(item, userId, blocks));
         }
+        // A run given up on (its limit, a download, a reset) or another agent signed in
+        // meanwhile: nothing of it is stored.
+        if (live.aborted || currentUserId(get) !== userId) return;
         upsertNotices(rows);
         stored = true;
-      }
+      });
     } catch (error) {
       // A sync that fails is retried at the next period; the agent is not bothered.
       crashReporting.breadcrumb('Notices: sync failed', 'warning', {

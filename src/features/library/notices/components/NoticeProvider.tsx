@@ -42,7 +42,7 @@ export function NoticeSynchronizer() {
   useApp((state) => state.niSyncInterval);
   useSyncRunner({
     name: 'notice',
-    run: (state) => state.niSync(),
+    run: (state, signal) => state.niSync(signal),
     interval: (state) => state.niSyncInterval,
   });
   return null;
