@@ -223,7 +223,7 @@ describe('JsonNoticeView', () => {
       { width: 320, height: 180 },
     ],
   ])('sizes a video block %j as %j', async (given, size) => {
-    show(null, {}, [{ tipo: 'video', videoId: 'abc', ...given }]);
+    show(null, {}, [{ tipo: 'video', videoId: 'aB3_-xYz019', ...given }]);
     // The player reads the connection state as it mounts.
     await act(async () => {});
     expect(StyleSheet.flatten(screen.getByTestId('notice.block.0').props.style)).toMatchObject(
