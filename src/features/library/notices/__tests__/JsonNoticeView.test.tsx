@@ -1,7 +1,9 @@
 // The notice page: its close control, back key, app exit and button paths, with "request"
 // posted to the real stand-in by a signed-in store.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import * as FileSystem from 'expo-file-system/legacy';
+import { Image } from 'expo-image';
+import { Alert, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import {
@@ -205,6 +207,25 @@ describe('JsonNoticeView', () => {
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect((await recordedAnswers()).at(-1)?.body).toEqual(body);
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+
+  it('keeps a huge picture on the screen and leaves out one from another host', () => {
+    show(null, {}, [
+      {
+        tipo: 'imagem',
+        imageUrl: `${FileSystem.cacheDirectory}ni3-0.png`,
+        width: 20000,
+        height: 20000,
+      },
+      { tipo: 'imagem', imageUrl: 'https://rastreio.example/pixel.png', width: 10, height: 10 },
+    ]);
+    const { width } = Dimensions.get('window');
+    const picture = screen.UNSAFE_getAllByType(Image);
+    expect(picture).toHaveLength(1);
+    expect(StyleSheet.flatten(picture[0]!.props.style)).toEqual({
+      width: width - 30,
+      height: width - 30,
+    });
   });
 
   it('shows the typed CPF masked', () => {

@@ -24,7 +24,7 @@ export interface JsonNoticeViewProps {
 /** A notice document as its page: the blocks, the fields' values and the button's action. */
 export function JsonNoticeView({ json, onClose, onDismiss = onClose }: JsonNoticeViewProps) {
   const textColour = useThemedPalette().text;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // Typing changes only these values, never the column.
   const values = useRef<Record<string, string>>({});
   const onValue = useCallback((key: string, value: string) => {
@@ -39,12 +39,13 @@ export function JsonNoticeView({ json, onClose, onDismiss = onClose }: JsonNotic
           block={block}
           testID={`notice.block.${index}`}
           windowWidth={width}
+          windowHeight={height}
           onValue={onValue}
         />
       )),
     // The colour is read by the text blocks through the theme; listed so they follow it.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- textColour is a rebuild trigger
-    [json.content, textColour, width, onValue],
+    [json.content, textColour, width, height, onValue],
   );
 
   const buttonAction = () =>
