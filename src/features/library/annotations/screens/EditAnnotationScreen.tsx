@@ -13,6 +13,7 @@ import { crashReporting } from '../../../../app/crashReporting';
 import { useApp } from '../../../../app/store';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { showToast } from '../../../../app/toast';
+import { holdStrayClicks } from '../../../../platform/strayClicks';
 import {
   AppImages,
   CloseButton,
@@ -113,6 +114,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
         ...(loaded ? { dateCreated: loaded.dateCreated } : {}),
       });
       showToast({ type: 'success', text: 'Anotação salva!' });
+      holdStrayClicks();
       leave(StackActions.pop());
       return true;
     } catch (error) {
