@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import YoutubePlayer from 'react-native-youtube-iframe';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isVideoId } from '../../platform/videoAddresses';
-
 const PLAYER_PARAMS = { modestbranding: true, rel: false } as const;
 
 /** The player page stays the player: nothing it links to opens inside it. */
@@ -15,7 +13,6 @@ const staysOnPlayer = (request: ShouldStartLoadRequest) =>
 
 export function YoutubeEmbed({ videoId }: { videoId: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
-  if (!isVideoId(videoId)) return null;
   return (
     <View
       style={StyleSheet.absoluteFill}
