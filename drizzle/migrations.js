@@ -19,6 +19,7 @@ import m0013 from './0013_crime_tags.sql';
 import m0014 from './0014_enquadramento_crimes.sql';
 import m0015 from './0015_reset_content.sql';
 import m0016 from './0016_folded_tags.sql';
+import m0017 from './0017_library_backend_stamp.sql';
 
 export default {
   journal,
@@ -40,5 +41,6 @@ export default {
     m0014,
     m0015,
     m0016,
+    m0017,
   },
 };

@@ -2,6 +2,8 @@
 // the tests the demo agent signed in with the first download done; the annotation sync's
 // period is shortened through the non-production handle.
 // Proves: a note added on "516-91"'s page survives a reload and reaches the stand-in; a
+// note opened again shows its last save, and a second save keeps it; a double click on
+// "Salvar" stores one note and leaves the page where it was; a
 // note the same agent writes on a second device for "605-01" shows in "Anotações" after a
 // sync, and the type filter narrows the list; offline, an edit of that note stays on the
 // device, and once the network is back the next run sends it.
@@ -94,6 +96,44 @@ describe('signed in with content', () => {
       'the note on the stand-in',
     );
   });
+
+  test(
+    'a note opened again shows its last save, and a double click saves once',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = journey.phone;
+      await page.goto(new URL('/enquadramento/516-91', journey.standin.url).href);
+      const section = new AnnotationSectionPage(page);
+      const editor = new EditAnnotationPage(page);
+      await section.open();
+      await section.add.click();
+      await editor.save({ title: 'Primeira', content: 'texto A' });
+      await section.note('Primeira').click();
+      await editor.save({ title: 'Segunda' });
+
+      await section.note('Segunda').click();
+      await editor.screen.waitFor({ state: 'visible' });
+      assert.equal(await editor.title.inputValue(), 'Segunda');
+      await editor.save({ content: 'texto B' });
+      await section.content.getByText('texto B').waitFor({ state: 'visible' });
+      assert.equal(await section.note('Primeira').count(), 0);
+
+      await section.add.click();
+      await editor.save({ title: 'Uma vez só' }, { doubleClick: true });
+      await section.note('Uma vez só').waitFor({ state: 'visible' });
+      assert.equal(await section.note('Uma vez só').count(), 1);
+
+      await shortenSync(page);
+      await until(() => {
+        const notes = onStandin().flatMap((item) => item.notes);
+        return (
+          notes.some((n) => n.title === 'Segunda' && n.text === 'texto B') &&
+          notes.filter((n) => n.title === 'Uma vez só').length === 1 &&
+          !notes.some((n) => n.title === 'Primeira')
+        );
+      }, 'the second save and the single note on the stand-in');
+    },
+  );
 
   test(
     'another device\'s note shows in "Anotações", filtered by type',

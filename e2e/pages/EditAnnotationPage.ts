@@ -18,12 +18,20 @@ export class EditAnnotationPage {
     return focusedTestId(this.page, 'annotation.edit.content');
   }
 
-  /** Types the texts, saves, and waits for the editor to close. */
-  async save(texts: { title?: string; content?: string }): Promise<void> {
+  get saveButton(): Locator {
+    return focusedTestId(this.page, 'annotation.edit.save');
+  }
+
+  /** Types the texts, saves (with a double click when asked), and waits for the editor to close. */
+  async save(
+    texts: { title?: string; content?: string },
+    { doubleClick = false }: { doubleClick?: boolean } = {},
+  ): Promise<void> {
     await this.screen.waitFor({ state: 'visible' });
     if (texts.title !== undefined) await this.title.fill(texts.title);
     if (texts.content !== undefined) await this.content.fill(texts.content);
-    await focusedTestId(this.page, 'annotation.edit.save').click();
+    if (doubleClick) await this.saveButton.dblclick();
+    else await this.saveButton.click();
     await this.screen.waitFor({ state: 'hidden' });
   }
 }

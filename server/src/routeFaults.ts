@@ -5,7 +5,8 @@ import { sendError, StandinHttpError } from './errors';
 
 /**
  * Test-only faults of the library's sync routes, keyed by route path ("/v2/sync-annotation",
- * "/v2/sync-favorite"). A switch stays on until cleared, or for `times` requests.
+ * "/v2/sync-favorite", and "/v2/sync-ni" for status and hold). A switch stays on until
+ * cleared, or for `times` requests.
  *
  * - status: answers with that 4xx/5xx status, storing nothing;
  * - unsuccessful: stores the request, answers `success` false;

@@ -3,7 +3,7 @@
 import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { settings } from '../app/settings';
-import { isVideoHostUrl } from './videoAddresses';
+import { isVideoHostUrl, isVideoId } from './videoAddresses';
 
 export interface EmbeddedVideoProps {
   videoId: string;
@@ -14,6 +14,7 @@ export interface EmbeddedVideoProps {
 
 export function EmbeddedVideo({ videoId, height, onError, testID }: EmbeddedVideoProps) {
   const host = settings.videoEmbedHost;
+  if (!isVideoId(videoId)) return null;
   return (
     <YoutubePlayer
       videoId={videoId}

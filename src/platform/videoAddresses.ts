@@ -3,6 +3,14 @@ import { settings } from '../app/settings';
 
 const trimmed = (host: string) => host.replace(/\/+$/, '');
 
+/**
+ * An id as the video service makes them. Only such an id may reach a player: the Android
+ * player writes it into a script of its page, where any other text could run as code.
+ */
+export function isVideoId(id: unknown): id is string {
+  return typeof id === 'string' && /^[A-Za-z0-9_-]{6,20}$/.test(id);
+}
+
 export function thumbnailUrl(videoId: string): string {
   return `${trimmed(settings.videoThumbnailHost)}/vi/${encodeURIComponent(videoId)}/maxresdefault.jpg`;
 }

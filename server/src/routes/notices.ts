@@ -1,6 +1,7 @@
 import type { StandinContext, StandinRoutes } from '../context';
 import { requireAgent } from '../auth/bearer';
 import { StandinHttpError } from '../errors';
+import { holdAnswer, sendStatusFault, takeRouteFault } from '../routeFaults';
 import {
   NOTICE_ANSWER_PATH,
   SAMPLE_NOTICES,
@@ -73,11 +74,17 @@ export function noticeAnswers(context: StandinContext): NoticeAnswer[] {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+export const SYNC_NI_PATH = '/v2/sync-ni';
+
 /** GET "/v2/sync-ni": the signed-in agent's new notices; POST the answers of their forms. */
 export const noticeRoutes: StandinRoutes = (app, context) => {
   if (context.config.sampleNotices) seedSampleNotices(context.db);
-  app.get('/v2/sync-ni', async (request, reply) => {
+  app.get(SYNC_NI_PATH, async (request, reply) => {
     const { account } = requireAgent(context, request, reply);
+    // A held request stalls before it delivers, so the notices stay due for the next one.
+    const fault = takeRouteFault(context, SYNC_NI_PATH);
+    if (fault?.kind === 'status') return sendStatusFault(reply, fault.status);
+    if (fault?.kind === 'hold') await holdAnswer(context, SYNC_NI_PATH);
     return { success: true, ni: deliverNotices(context, account.id) };
   });
 

@@ -245,7 +245,8 @@ export const createAuthSlice: StateCreator<AppState, [], [], AuthSlice> = (set, 
     async expireUser() {
       await accessTokenStore.setAccessToken(null);
       get().setUser(null);
-      set({ accessToken: null });
+      // The notice and the folder choice picked for the agent leaving must not reach the next.
+      set({ accessToken: null, ni: null, favSelection: undefined });
       crumb('Auth: access token and user cleared (expired)');
     },
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { settings } from '../../app/settings';
 import { renderWithProviders } from '../../../test/render';
 import { VideoPlayer } from '..';
-import { embedUrl, isVideoHostUrl, thumbnailUrl } from '../../platform/videoAddresses';
+import { embedUrl, isVideoHostUrl, isVideoId, thumbnailUrl } from '../../platform/videoAddresses';
 
 import type * as NetInfoMock from '../../../__mocks__/@react-native-community/netinfo';
 
@@ -65,6 +65,14 @@ describe('VideoPlayer', () => {
     expect(screen.getByText('Vídeo indisponível sem conexão.')).toBeTruthy();
   });
 
+  it('shows the quiet placeholder, never a player, for an id the service would not make', async () => {
+    renderWithProviders(<VideoPlayer videoId={"x'});alert(1);//"} testID="bad" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('bad.unavailable')).toBeTruthy();
+    expect(screen.queryByTestId('bad.thumbnail')).toBeNull();
+    expect(screen.queryByTestId('bad.player')).toBeNull();
+  });
+
   it('reads the thumbnail from the thumbnail host, cached under "video" and the id', async () => {
     drawTwo();
     await act(async () => undefined);
@@ -88,6 +96,21 @@ describe('video addresses', () => {
     ['not a url', false],
   ])('%s may load: %s', (url, allowed) => {
     expect(isVideoHostUrl(url, 'https://www.youtube.com')).toBe(allowed);
+  });
+
+  it.each([
+    ['aB3_-xYz019', true],
+    ['abcdef', true],
+    ['a'.repeat(20), true],
+    ['abcde', false],
+    ['a'.repeat(21), false],
+    ["x'});alert(1);//", false],
+    ['abc def1', false],
+    ['abcdéf', false],
+    ['', false],
+    [undefined, false],
+  ])('takes %j as a video id: %s', (id, valid) => {
+    expect(isVideoId(id)).toBe(valid);
   });
 
   it('escapes the id in both addresses', () => {

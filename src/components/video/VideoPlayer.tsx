@@ -9,7 +9,7 @@ import AppImages from '../images/AppImages';
 import { StyledPressable } from '../StyledPressable';
 import { Text } from '../Text';
 import { releasePlayingVideo, setPlayingVideo, usePlayingVideo } from './playingVideo';
-import { thumbnailUrl } from '../../platform/videoAddresses';
+import { isVideoId, thumbnailUrl } from '../../platform/videoAddresses';
 
 const RATIO = 16 / 9;
 /** The player's height before the first layout tells the width. */
@@ -26,8 +26,8 @@ const style = createStyle((palette, size) => ({
 
 /**
  * A video's thumbnail that becomes the service's player on a tap. One video plays at a
- * time: starting one returns the last to its thumbnail. Without a connection, or when the
- * thumbnail cannot load, a quiet placeholder stands in.
+ * time: starting one returns the last to its thumbnail. Without a connection, when the
+ * thumbnail cannot load, or for an id the service would not make, a quiet placeholder stands in.
  */
 export function VideoPlayer({ videoId, testID }: { videoId: string; testID?: string }) {
   const styles = useThemedStyle(style);
@@ -42,6 +42,13 @@ export function VideoPlayer({ videoId, testID }: { videoId: string; testID?: str
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.width / RATIO);
   const id = (part: string) => (testID ? `${testID}.${part}` : undefined);
 
+  if (!isVideoId(videoId)) {
+    return (
+      <View onLayout={onLayout} style={[styles.frame, styles.quiet]} testID={id('unavailable')}>
+        <Text style={styles.quietText}>Vídeo indisponível.</Text>
+      </View>
+    );
+  }
   if (playing && online && !playerFailed) {
     return (
       <View onLayout={onLayout} style={{ height }} testID={id('frame')}>

@@ -55,7 +55,7 @@ describe('dbLoad', () => {
 
     await store.getState().dbLoad();
     expect(store.getState().dbStatus).toBe('ready');
-    expect(appliedMigrationCount(expoDb)).toBe(17);
+    expect(appliedMigrationCount(expoDb)).toBe(18);
     expect(expoDb.getFirstSync('PRAGMA foreign_keys')).toEqual({ foreign_keys: 0 });
     expect(expoDb.databasePath).toMatch(/zelk\.db$/);
   });

@@ -73,9 +73,9 @@ const RESET_TABLES = [
 ];
 
 describe('migration set', () => {
-  it('has seventeen journal entries, each with its text, at rising times', () => {
+  it('has eighteen journal entries, each with its text, at rising times', () => {
     const { entries } = migrations.journal;
-    expect(entries.map((entry) => entry.idx)).toEqual([...Array(17).keys()]);
+    expect(entries.map((entry) => entry.idx)).toEqual([...Array(18).keys()]);
     for (const [i, entry] of entries.entries()) {
       const text = migrations.migrations[`m${String(i).padStart(4, '0')}` as 'm0000'];
       expect(typeof text).toBe('string');
@@ -94,6 +94,7 @@ describe('migration set', () => {
     [14, 3],
     [15, 6],
     [16, 4],
+    [17, 2],
   ])('migration %i has %i statements', (index, count) => {
     const text = migrations.migrations[`m${String(index).padStart(4, '0')}` as 'm0000'];
     expect(text.split('--> statement-breakpoint')).toHaveLength(count);
@@ -210,7 +211,7 @@ describe('a first install', () => {
 
     await runMigrations(connection);
 
-    expect(appliedMigrationCount(connection)).toBe(17);
+    expect(appliedMigrationCount(connection)).toBe(18);
     expect(connection.getAllSync('SELECT sql FROM sqlite_master ORDER BY name')).toEqual(
       schemaBefore,
     );
@@ -288,11 +289,11 @@ describe('the record of applied migrations', () => {
     expect(appliedMigrationCount(scratch.connection)).toBe(6);
 
     await runMigrations(scratch.connection);
-    expect(appliedMigrationCount(scratch.connection)).toBe(17);
+    expect(appliedMigrationCount(scratch.connection)).toBe(18);
     expect(tableNames(scratch.connection)).toEqual(ALL_TABLES);
 
     await migrate(scratch.db, migrations);
-    expect(appliedMigrationCount(scratch.connection)).toBe(17);
+    expect(appliedMigrationCount(scratch.connection)).toBe(18);
     expect(
       scratch.connection.getAllSync('SELECT hash, created_at FROM __drizzle_migrations'),
     ).toEqual(migrations.journal.entries.map((entry) => ({ hash: '', created_at: entry.when })));

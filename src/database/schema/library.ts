@@ -33,6 +33,8 @@ export const tableFavorite = sqliteTable(
     deleted: integer('deleted', { mode: 'boolean' }).notNull().default(false),
     /** "data" orders by date, "az" alphabetically. */
     orderItemsBy: text('orderItemsBy').notNull(),
+    /** The creation time the backend sent with the folder; null for one it never sent. */
+    backendStamp: text('backendStamp'),
   },
   (table) => [uniqueIndex('favorite_uq1').on(table.externalId)],
 );
@@ -65,6 +67,8 @@ export const tableAnnotation = sqliteTable(
     title: text('title').notNull(),
     content: text('content').notNull(),
     deleted: integer('deleted', { mode: 'boolean' }).notNull().default(false),
+    /** The modification time the backend sent with the note; null for one it never sent. */
+    backendStamp: text('backendStamp'),
   },
   (table) => [
     uniqueIndex('annotation_uq1').on(table.id, table.userId, table.itemType, table.itemId),

@@ -3,6 +3,7 @@ import { eq } from 'drizzle-orm';
 import * as FileSystem from 'expo-file-system/legacy';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { createAccount } from '../../../../server/src/auth/accounts';
 import { encodeNoticeText } from '../../../../server/src/routes/notices';
 import {
   DEMO,
@@ -18,6 +19,7 @@ import { createAppState, type AppState } from '../../../app/store';
 import { db, notice, tableAnnotation, tableFavorite, tableFavoriteItem } from '../../../database';
 import { clearLibraryRows, owners, seedLibrary, storeNotice } from '../../../../test/libraryRows';
 import { expectRejection } from '../../../../test/rejection';
+import { niSyncLimits } from '../notices/store';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
 const OTHER_AGENT = 987;
@@ -55,6 +57,17 @@ function queueNotice(id: number, content: unknown): void {
     )
     .run(id, demoAccountId(standin.server), JSON.stringify(content));
 }
+
+async function routeFault(fault: unknown): Promise<void> {
+  const res = await fetch(`${standin.server.url}/__test/route-faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: '/v2/sync-ni', fault }),
+  });
+  expect(res.status).toBe(200);
+}
+
+const releaseHeld = () => fetch(`${standin.server.url}/__test/route-faults`, { method: 'DELETE' });
 
 const noticeRows = () => db.select().from(notice).orderBy(notice.id).all();
 
@@ -133,6 +146,29 @@ describe('niSync', () => {
     },
   );
 
+  it('gives up on a stalled request, and the next run asks again', async () => {
+    jest.replaceProperty(niSyncLimits, 'exchangeMs', 200);
+    await signIn();
+    await routeFault({ kind: 'hold', times: 1 });
+    await expect(state().niSync()).resolves.toBe(false);
+    expect(state().niStatus).toBe('idle');
+    await expect(state().niSync()).resolves.toBe(true);
+    await releaseHeld();
+    expect(noticeRows()).toHaveLength(2);
+  });
+
+  it('stores nothing of a cancelled run, even when its answer comes later', async () => {
+    await signIn();
+    await routeFault({ kind: 'hold', times: 1 });
+    const controller = new AbortController();
+    const run = state().niSync(controller.signal);
+    controller.abort();
+    await expect(run).resolves.toBe(false);
+    await releaseHeld();
+    expect(state().niStatus).toBe('idle');
+    expect(noticeRows()).toEqual([]);
+  });
+
   it('makes a notice sent again unshown again', async () => {
     await signIn();
     await state().niSync();
@@ -140,6 +176,36 @@ describe('niSync', () => {
     standin.server.context.db.exec('DELETE FROM notice_delivery');
     await expect(state().niSync()).resolves.toBe(true);
     expect(noticeRows().map((row) => row.dateShown)).toEqual([null, null]);
+  });
+});
+
+describe('signing out', () => {
+  it('lets go of the agent’s notice and folder choice, so the next agent gets neither', async () => {
+    await signIn();
+    await state().niSync();
+    await expect(state().niFetch()).resolves.toMatchObject({ id: 1 });
+    await state().favStartSaveSelection('enquadramento', 2);
+    expect(state().favSelection).toBeDefined();
+
+    await state().logout();
+    expect(state().ni).toBeNull();
+    expect(state().favSelection).toBeUndefined();
+
+    const other = { ...DEMO, email: 'outra.agente@vorlix.dev' };
+    await createAccount(standin.server.context.db, {
+      email: other.email,
+      password: other.password,
+      shortName: 'Outra',
+      name: 'Outra Agente',
+      ufCode: 'SP',
+      city: 'SÃO PAULO',
+      document: '11144477735',
+      phone: '11987654321',
+      emailConfirmed: true,
+      occupation: 'AGENTE MUNICIPAL DE TRÂNSITO',
+    });
+    await expect(state().loginPassword(other.email, other.password)).resolves.toBe(true);
+    await expect(state().niFetch()).resolves.toBeNull();
   });
 });
 

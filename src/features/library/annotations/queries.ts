@@ -96,13 +96,57 @@ export function findAnnotation(userId: number, id: number): AnnotationRow | unde
     .get();
 }
 
+/** Where the editor's note came from: finds it again after a sync gave it a new id. */
+export interface NoteOrigin {
+  itemType: string;
+  itemId: number;
+  dateCreated: string;
+}
+
+type Tx = Parameters<Parameters<typeof db.transaction>[0]>[0];
+
 /**
- * Writes the agent's note: their own row with that id is updated; without one (a new note,
- * or a row a sync replaced meanwhile) the note is added to the item under a new id.
+ * The agent's row with that id or, when a sync replaced the item's rows meanwhile, the live
+ * row of the same item created at the same time. Ids are never handed out twice.
+ */
+function liveNoteId(tx: Tx, userId: number, id: number, origin?: NoteOrigin): number | undefined {
+  const own = tx
+    .select({ id: tableAnnotation.id })
+    .from(tableAnnotation)
+    .where(and(eq(tableAnnotation.id, id), eq(tableAnnotation.userId, userId)))
+    .get();
+  if (own || !origin) return own?.id;
+  return tx
+    .select({ id: tableAnnotation.id })
+    .from(tableAnnotation)
+    .where(
+      and(
+        eq(tableAnnotation.userId, userId),
+        eq(tableAnnotation.itemType, origin.itemType),
+        eq(tableAnnotation.itemId, origin.itemId),
+        eq(tableAnnotation.dateCreated, origin.dateCreated),
+        eq(tableAnnotation.deleted, false),
+      ),
+    )
+    .orderBy(asc(tableAnnotation.id))
+    .get()?.id;
+}
+
+/**
+ * Writes the agent's note: their own row with that id (or the row a sync renewed it as) is
+ * updated; without one (a new note, or a note a sync removed meanwhile) the note is added to
+ * the item under a new id.
  */
 export function saveAnnotation(
   userId: number,
-  note: { id?: number; title: string; content: string; itemType: string; itemId: number },
+  note: {
+    id?: number;
+    title: string;
+    content: string;
+    itemType: string;
+    itemId: number;
+    dateCreated?: string;
+  },
   now: string,
 ): void {
   const fields = {
@@ -111,14 +155,18 @@ export function saveAnnotation(
     itemType: note.itemType,
     itemId: note.itemId,
   };
+  const origin =
+    note.dateCreated === undefined
+      ? undefined
+      : { itemType: note.itemType, itemId: note.itemId, dateCreated: note.dateCreated };
   db.transaction((tx) => {
-    if (note.id !== undefined) {
-      const updated = tx
-        .update(tableAnnotation)
+    const id = note.id === undefined ? undefined : liveNoteId(tx, userId, note.id, origin);
+    if (id !== undefined) {
+      tx.update(tableAnnotation)
         .set({ ...fields, sync: false, dateLastModification: now })
-        .where(and(eq(tableAnnotation.id, note.id), eq(tableAnnotation.userId, userId)))
+        .where(and(eq(tableAnnotation.id, id), eq(tableAnnotation.userId, userId)))
         .run();
-      if (updated.changes > 0) return;
+      return;
     }
     tx.insert(tableAnnotation)
       .values({
@@ -134,12 +182,20 @@ export function saveAnnotation(
   });
 }
 
-/** Marks the agent's annotation deleted and unsynchronised; the row stays for the sync. */
-export function markAnnotationDeleted(userId: number, id: number): void {
-  db.update(tableAnnotation)
-    .set({ deleted: true, sync: false })
-    .where(and(eq(tableAnnotation.id, id), eq(tableAnnotation.userId, userId)))
-    .run();
+/**
+ * Marks the agent's annotation (or the row a sync renewed it as) deleted and unsynchronised;
+ * the row stays for the sync. False when no row was there to mark.
+ */
+export function markAnnotationDeleted(userId: number, id: number, origin?: NoteOrigin): boolean {
+  return db.transaction((tx) => {
+    const found = liveNoteId(tx, userId, id, origin);
+    if (found === undefined) return false;
+    tx.update(tableAnnotation)
+      .set({ deleted: true, sync: false })
+      .where(and(eq(tableAnnotation.id, found), eq(tableAnnotation.userId, userId)))
+      .run();
+    return true;
+  });
 }
 
 export function deleteAllAnnotations(userId: number): void {
@@ -218,6 +274,7 @@ export function applyItemChanges(
         tx.insert(tableAnnotation)
           .values({
             ...note,
+            backendStamp: note.dateLastModification,
             userId,
             itemType: change.itemType,
             itemId: change.itemId,

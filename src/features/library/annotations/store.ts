@@ -20,6 +20,7 @@ import {
   saveAnnotation,
   type AnnotationRow,
   type AnnotationSummary,
+  type NoteOrigin,
 } from './queries';
 import { buildSyncRequest, readSyncAnswer, SYNC_ANNOTATION_PATH } from './syncProtocol';
 
@@ -39,6 +40,8 @@ export interface AnnotationInput {
   content: string;
   itemType: string;
   itemId: number;
+  /** The creation time of the note as the editor read it: finds it again after a sync. */
+  dateCreated?: string;
 }
 
 export interface AnnotationsSlice {
@@ -51,8 +54,11 @@ export interface AnnotationsSlice {
   annotationFetch: (id: number) => Promise<AnnotationRow>;
   /** Adds a note, or changes the agent's own note with that id; the texts are trimmed. */
   annotationSave: (annotation: AnnotationInput) => Promise<void>;
-  /** Marks the agent's annotation deleted; the row stays until the backend has been told. */
-  annotationDelete: (id: number) => Promise<void>;
+  /**
+   * Marks the agent's annotation deleted; the row stays until the backend has been told.
+   * With `origin`, a note a sync gave a new id is found again. False when nothing was marked.
+   */
+  annotationDelete: (id: number, origin?: NoteOrigin) => Promise<boolean>;
   /** Every annotation row of the agent, synchronised or not; the backend is not told. */
   annotationDeleteAll: () => Promise<void>;
   getAggregatedAnnotations: (list: readonly AnnotationSummary[]) => AggregatedAnnotation[];
@@ -103,10 +109,11 @@ export const createAnnotationsSlice: StateCreator<AppState, [], [], AnnotationsS
       await invalidate(userId);
     },
 
-    async annotationDelete(id) {
+    async annotationDelete(id, origin) {
       const userId = requireUserId(get);
-      markAnnotationDeleted(userId, id);
+      const marked = markAnnotationDeleted(userId, id, origin);
       await invalidate(userId);
+      return marked;
     },
 
     async annotationDeleteAll() {

@@ -55,10 +55,10 @@ export function buildSyncRequest(rows: readonly AnnotationRow[]): SyncRequest {
   let last = 0;
   const items = new Map<string, SentItem>();
   for (const row of rows) {
-    // The mark says what this phone already holds of the backend's: a local change not yet
-    // acknowledged must not raise it past another phone's note it has never received. A row
-    // without a modification time counts 0, not NaN.
-    if (row.sync) last = Math.max(last, parseInt(row.dateLastModification ?? '', 10) || 0);
+    // The mark says what this phone already holds of the backend's, so only the backend's own
+    // stamps count: this phone's clock may run ahead of it, and a local time (acknowledged or
+    // not) would hide another phone's notes for good. A row never received counts 0.
+    last = Math.max(last, parseInt(row.backendStamp ?? '', 10) || 0);
     const key = itemKeyOf(row.itemType, row.itemId);
     let item = items.get(key);
     if (!item) {

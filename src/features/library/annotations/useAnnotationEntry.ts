@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { scheduleOnUI } from 'react-native-worklets';
 
 import type { CollapsibleViewHandle } from '../../../components';
+import { itemIdOf } from '../sync/itemId';
 import type { AnnotationCollapsibleViewProps } from './components/AnnotationCollapsibleView';
 
 export interface AnnotationEntryOptions {
@@ -21,7 +22,7 @@ const cameFromAnnotations = (params: unknown) =>
  */
 export function useAnnotationEntry(
   itemType: string,
-  itemId: number | undefined,
+  rawId: number | string | undefined,
   { screenName, isLoading = false }: AnnotationEntryOptions,
 ): [AnnotationCollapsibleViewProps, boolean] {
   const startOpened = useNavigationState((state) =>
@@ -40,5 +41,6 @@ export function useAnnotationEntry(
     return () => cancelAnimationFrame(frame);
   }, [startOpened, isLoading]);
 
+  const itemId = itemIdOf(rawId);
   return [{ ref, startOpened, screenTitle: screenName, itemId, itemType }, startOpened];
 }

@@ -105,7 +105,10 @@ export function folderEntry(folder: FavoriteFolder) {
   };
 }
 
-const creationOf = (folder: FavoriteFolder) => Number.parseInt(folder.dateCreated, 10) || 0;
+// Only times the backend sent count: a folder made here carries this phone's clock, which may
+// run ahead and hide another phone's folders from the mark.
+const receivedCreationOf = (folder: FavoriteFolder) =>
+  Number.parseInt(folder.backendStamp ?? '', 10) || 0;
 
 /**
  * One two-way exchange of the agent's folders. Returns whether anything was unsynchronised
@@ -121,7 +124,7 @@ export async function favSync(
   const folders = readFoldersForSync(userId);
   const unsynced = folders.filter((folder) => !folder.sync);
   let changed = unsynced.length > 0;
-  const lastDateCreated = String(Math.max(0, ...folders.map(creationOf)));
+  const lastDateCreated = String(Math.max(0, ...folders.map(receivedCreationOf)));
   const asRead = new Map(folders.map((folder) => [folder.id, folderState(folder)]));
   try {
     const raw = await withCallLimit(FAV_SYNC_LIMIT_MS, (limit) =>

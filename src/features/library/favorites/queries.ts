@@ -258,6 +258,7 @@ export function applyFavoriteChanges(
         Object.entries({
           externalId: change.externalId,
           dateCreated: String(change.dateCreated),
+          backendStamp: String(change.dateCreated),
           deleted: change.deleted,
           icon: change.icon,
           name: change.name,

@@ -54,7 +54,8 @@ export interface FavoritesSlice {
   favDelete: (id: number) => Promise<void>;
   /** Every folder and item row of the agent; the backend is not told. */
   favDeleteAll: () => Promise<void>;
-  favStartSaveSelection: (itemType: string, itemId: number) => Promise<void>;
+  /** The id may come as text (a route parameter); it is kept as a number. */
+  favStartSaveSelection: (itemType: string, itemId: number | string) => Promise<void>;
   favSaveSelectionToggle: (folderId: number) => void;
   favFinishAndSaveSelection: () => Promise<void>;
   favCancelSaveSelection: () => void;
@@ -132,7 +133,8 @@ export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice
     await invalidateFavorites();
   },
 
-  async favStartSaveSelection(itemType, itemId) {
+  async favStartSaveSelection(itemType, rawId) {
+    const itemId = Number(rawId);
     const holding = (await get().favFetchAll())
       .filter((folder) =>
         folder.items.some((item) => item.itemType === itemType && item.itemId === itemId),

@@ -2,13 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { itemIdOf } from '../sync/itemId';
 import { StarButton } from './components/StarButton';
 
 const row = { flexDirection: 'row', alignItems: 'center' } as const;
 
 /** Puts the item's favourites star in the header; a non-empty title also names the screen. */
-export function useFavoriteEntry(type: string, id: number | undefined, title?: string): void {
+export function useFavoriteEntry(
+  type: string,
+  rawId: number | string | undefined,
+  title?: string,
+): void {
   const navigation = useNavigation();
+  const id = itemIdOf(rawId);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { ZelkError } from '../../../app/errors';
+import { settings } from '../../../app/settings';
+import { isStoredNoticePicture } from './noticePictures';
 import type { NoticeBlock, NoticeButton } from './types';
 
 /** What an action resolves with to close a page that may not be closed otherwise. */
@@ -85,4 +87,53 @@ export async function runNoticeAction(
     default:
       throw new ZelkError(ACTION_FAILED_MESSAGE);
   }
+}
+
+const originOf = (address: string) => {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+};
+
+/**
+ * A notice picture is drawn only from the file its sync extracted, the API host or the
+ * static content host: an address of any other host would let the backend's content reach out
+ * from the agent's phone.
+ */
+export function isNoticePictureUrl(address: string): boolean {
+  if (isStoredNoticePicture(address)) return true;
+  const origin = originOf(address);
+  if (!origin || !/^https?:$/.test(new URL(address).protocol)) return false;
+  return (
+    origin === originOf(`${settings.apiScheme}://${settings.apiHost}`) ||
+    origin === originOf(settings.staticBaseUrl)
+  );
+}
+
+const sideOf = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+
+/**
+ * A picture or video box of the backend's size, scaled down (never up) to fit `max`, its
+ * proportions kept; a side that is not a positive number is left out.
+ */
+export function fitBox(
+  size: { width?: number | undefined; height?: number | undefined },
+  max: { width: number; height: number },
+): { width?: number; height?: number } {
+  let width = sideOf(size.width);
+  let height = sideOf(size.height);
+  const maxWidth = Math.max(0, max.width);
+  const maxHeight = Math.max(0, max.height);
+  if (width !== undefined && width > maxWidth) {
+    if (height !== undefined) height = (height * maxWidth) / width;
+    width = maxWidth;
+  }
+  if (height !== undefined && height > maxHeight) {
+    if (width !== undefined) width = (width * maxHeight) / height;
+    height = maxHeight;
+  }
+  return { ...(width !== undefined ? { width } : {}), ...(height !== undefined ? { height } : {}) };
 }

@@ -8,3 +8,9 @@ export async function storeNoticePicture(fileName: string, base64: string): Prom
   await FileSystem.writeAsStringAsync(uri, base64, { encoding: 'base64' });
   return uri;
 }
+
+/** Whether a picture address is one of the files written above, in the cache folder. */
+export function isStoredNoticePicture(uri: string): boolean {
+  const folder = FileSystem.cacheDirectory;
+  return !!folder && uri.startsWith(folder) && !uri.includes('..');
+}

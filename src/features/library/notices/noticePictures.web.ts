@@ -2,3 +2,8 @@
 export async function storeNoticePicture(_fileName: string, base64: string): Promise<string> {
   return `data:image/png;base64,${base64}`;
 }
+
+/** Whether a picture address is one this module made: a PNG data URI. */
+export function isStoredNoticePicture(uri: string): boolean {
+  return uri.startsWith('data:image/png;base64,');
+}

@@ -1,4 +1,4 @@
-import { and, asc, eq, gte, isNotNull, isNull, or, sql } from 'drizzle-orm';
+import { and, asc, eq, gte, isNotNull, isNull, notInArray, or, sql } from 'drizzle-orm';
 
 import { db, notice } from '../../../database';
 
@@ -22,8 +22,15 @@ export function deleteShownNotices(userId: number): void {
     .run();
 }
 
-/** The agent's lowest-id notice not shown yet and not expired at `now` (expiring at `now` counts). */
-export function nextPendingNotice(userId: number, now: number): NoticeRow | undefined {
+/**
+ * The agent's lowest-id notice not shown yet and not expired at `now` (expiring at `now`
+ * counts), passing over the ids in `skip`.
+ */
+export function nextPendingNotice(
+  userId: number,
+  now: number,
+  skip: readonly number[] = [],
+): NoticeRow | undefined {
   return db
     .select()
     .from(notice)
@@ -32,6 +39,7 @@ export function nextPendingNotice(userId: number, now: number): NoticeRow | unde
         eq(notice.userId, userId),
         isNull(notice.dateShown),
         or(isNull(notice.dateExpires), gte(sql`CAST(${notice.dateExpires} AS NUMERIC)`, now)),
+        skip.length > 0 ? notInArray(notice.id, [...skip]) : undefined,
       ),
     )
     .orderBy(asc(notice.id))

@@ -1,7 +1,7 @@
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../../../app/crashReporting';
-import { parallelizePromises } from '../../../app/services';
+import { eitherSignal, parallelizePromises, withCallLimit } from '../../../app/services';
 import type { AppState } from '../../../app/store';
 import { currentUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_HIGH_FREQUENCY } from '../sync/intervals';
@@ -22,17 +22,27 @@ export interface NoticeSlice {
   /** The notice picked for display and not yet read. */
   ni: Notice | null;
   niSyncInterval: number;
-  /** Fetches the agent's notices; true when some arrived and all were stored. Never rejects. */
-  niSync: () => Promise<boolean>;
+  /**
+   * Fetches the agent's notices; true when some arrived and all were stored. Never rejects;
+   * `signal` cancels it, and nothing of a cancelled run is stored.
+   */
+  niSync: (signal?: AbortSignal) => Promise<boolean>;
   /** The notice to show next: the current one, else the lowest-id unshown and unexpired. */
   niFetch: () => Promise<Notice | null>;
   /** Marks the current notice shown and lets go of it; a failed write keeps it current. */
   niRead: () => Promise<void>;
+  /** Notices closed for this session only, unread: they come back at the next start. */
+  niDismissed: readonly number[];
+  /** Lets go of the current notice unread, and passes it over until the app starts again. */
+  niDismiss: () => void;
   /** Deletes the agent's notices already shown; unshown ones stay. */
   niDeleteAll: () => Promise<void>;
   /** Moves the pictures of a notice's blocks into files; the new block list. */
   niOptimizeContentImages: (noticeId: string, blocks: NoticeBlock[]) => Promise<NoticeBlock[]>;
 }
+
+/** The limit on one whole exchange, pictures included: a stalled request must not hold every later run. */
+export const niSyncLimits = { exchangeMs: 30_000 };
 
 const flag = (value: unknown) => (value ? 1 : 0);
 
@@ -64,16 +74,22 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
   niStatus: 'idle',
   ni: null,
   niSyncInterval: SYNC_INTERVAL_HIGH_FREQUENCY,
+  niDismissed: [],
 
-  async niSync() {
+  async niSync(signal) {
     const userId = currentUserId(get);
     if (userId === undefined) return false;
     set({ niStatus: 'fetching' });
     let stored = false;
     try {
-      const answer = await get().authFetch<SyncNiAnswer>('/v2/sync-ni', { method: 'GET' });
-      const items = answer?.success && Array.isArray(answer.ni) ? answer.ni : [];
-      if (items.length > 0) {
+      await withCallLimit(niSyncLimits.exchangeMs, async (limit) => {
+        const live = eitherSignal(limit, signal);
+        const answer = await get().authFetch<SyncNiAnswer>('/v2/sync-ni', {
+          method: 'GET',
+          signal: live,
+        });
+        const items = answer?.success && Array.isArray(answer.ni) ? answer.ni : [];
+        if (items.length === 0) return;
         // Files first: the transaction of the sync driver cannot wait for them.
         const rows: NoticeInsert[] = [];
         for (const item of items) {
@@ -81,9 +97,12 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
           const blocks = await get().niOptimizeContentImages(String(id), item.content);
           rows.push(rowOf(item, userId, blocks));
         }
+        // A run given up on (its limit, a download, a reset) or another agent signed in
+        // meanwhile: nothing of it is stored.
+        if (live.aborted || currentUserId(get) !== userId) return;
         upsertNotices(rows);
         stored = true;
-      }
+      });
     } catch (error) {
       // A sync that fails is retried at the next period; the agent is not bothered.
       crashReporting.breadcrumb('Notices: sync failed', 'warning', {
@@ -98,10 +117,10 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     const userId = currentUserId(get);
     if (userId === undefined) return null;
     const current = get().ni;
-    if (current) return current;
+    if (current && current.data.userId === userId) return current;
     try {
       for (;;) {
-        const row = nextPendingNotice(userId, Date.now());
+        const row = nextPendingNotice(userId, Date.now(), get().niDismissed);
         if (!row) break;
         const next = new Notice(row);
         try {
@@ -126,8 +145,18 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     const userId = currentUserId(get);
     const current = get().ni;
     if (userId === undefined || !current) return;
+    if (current.data.userId !== userId) {
+      set({ ni: null });
+      return;
+    }
     markNoticeShown(current.id, userId, Date.now());
     set({ ni: null });
+  },
+
+  niDismiss() {
+    const current = get().ni;
+    if (!current) return;
+    set({ ni: null, niDismissed: [...get().niDismissed, current.id] });
   },
 
   async niDeleteAll() {

@@ -153,6 +153,79 @@ describe('EditAnnotationScreen', () => {
     expect(rows()).toEqual([expect.objectContaining({ title: 'Ainda minha', itemId: 2 })]);
   });
 
+  it('reads the stored note at each opening, so a second edit keeps the first', async () => {
+    const id = existing('Primeira', 'texto A');
+    const view = await openEditor({ id });
+    type('title', 'Segunda');
+    await pressAndSettle('annotation.edit.save');
+    await waitFor(() => expect(onEditor()).toBe(false));
+
+    fireEvent.press(screen.getByTestId('home'));
+    await screen.findByTestId('annotation.edit.title');
+    expect(screen.getByTestId('annotation.edit.title').props.value).toBe('Segunda');
+    type('content', 'texto B');
+    await pressAndSettle('annotation.edit.save');
+    await waitFor(() => expect(onEditor()).toBe(false));
+    expect(rows()).toEqual([
+      expect.objectContaining({ id, title: 'Segunda', content: 'texto B', deleted: false }),
+    ]);
+    view.unmount();
+  });
+
+  it('stores one note for a double press on "Salvar"', async () => {
+    await openEditor();
+    type('title', 'Uma vez');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('annotation.edit.save'));
+      fireEvent.press(screen.getByTestId('annotation.edit.save'));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await waitFor(() => expect(onEditor()).toBe(false));
+    expect(rows()).toHaveLength(1);
+    // Only the editor left: the screen under it is still there.
+    expect(screen.getByTestId('home')).toBeTruthy();
+  });
+
+  /** What a sync does when another phone changed the item: every row again, under new ids. */
+  function renewRows() {
+    const before = rows();
+    db.delete(tableAnnotation).run();
+    for (const { id: _old, ...row } of before) db.insert(tableAnnotation).values(row).run();
+  }
+
+  it('saves and deletes a note whose row a sync renewed while it was open', async () => {
+    const id = existing('Etilômetro', 'Conferir aferição');
+    await openEditor({ id });
+    renewRows();
+    type('title', 'Editada');
+    await pressAndSettle('annotation.edit.save');
+    await waitFor(() => expect(onEditor()).toBe(false));
+    expect(rows()).toEqual([expect.objectContaining({ title: 'Editada', sync: false })]);
+
+    await openEditor({ id: rows()[0]!.id });
+    renewRows();
+    fireEvent.press(screen.getByTestId('annotation.edit.delete'));
+    await pressAndSettle('annotation.edit.deleteDialog.confirm');
+    await waitFor(() => expect(onEditor()).toBe(false));
+    expect(rows()).toEqual([expect.objectContaining({ title: 'Editada', deleted: true })]);
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Anotação excluída.' }));
+  });
+
+  it('does not say a note was deleted when nothing was there to delete', async () => {
+    const id = existing();
+    await openEditor({ id });
+    db.delete(tableAnnotation).run();
+    fireEvent.press(screen.getByTestId('annotation.edit.delete'));
+    await pressAndSettle('annotation.edit.deleteDialog.confirm');
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Anotação não encontrada' }),
+    );
+    expect(toast).not.toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Anotação excluída.' }),
+    );
+    expect(onEditor()).toBe(true);
+  });
+
   it('deletes after the confirmation', async () => {
     const id = existing();
     await openEditor({ id });

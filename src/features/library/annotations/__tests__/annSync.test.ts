@@ -4,6 +4,7 @@ import {
   DEMO,
   demoAccountId,
   pointAt,
+  realNow,
   secureStore,
   setUpStandin,
   signInSecondDevice,
@@ -243,6 +244,54 @@ describe('annSync', () => {
     await signedOut;
     useApp.setState({ user });
     expect(rows()).toEqual([]);
+  });
+
+  it("receives the tablet's note on a phone whose clock runs 10 minutes ahead", async () => {
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 600_000);
+    await save('Minha');
+    await app().annSync();
+    expect(rows()).toEqual([expect.objectContaining({ title: 'Minha', sync: true })]);
+
+    await other.writeAnnotations('enquadramento', 11, [
+      { created: realNow(), title: 'Do tablet', text: '' },
+    ]);
+    await expect(app().annSync()).resolves.toBe(true);
+    expect(rows().map((row) => row.title)).toEqual(['Minha', 'Do tablet']);
+    // The mark is now the stand-in's own stamp of the tablet's note.
+    await app().annSync();
+    expect(bodies.at(-1)).toMatchObject({ lastDateCreated: rows()[1]!.dateLastModification });
+  });
+
+  it('saves and deletes a note whose row a sync renewed, with no stale copy left', async () => {
+    await save('Primeira');
+    await app().annSync();
+    const [mine] = rows();
+    await other.writeAnnotations('enquadramento', 2, [
+      { created: Number(mine!.dateCreated), title: 'Primeira', text: 'Primeira texto' },
+      { created: 1_650_000_000_000, title: 'Do tablet', text: '' },
+    ]);
+    await app().annSync();
+    expect(rows().map((row) => row.id)).not.toContain(mine!.id);
+
+    // The editor still holds the id and creation time it opened the note with.
+    const origin = { itemType: 'enquadramento', itemId: 2, dateCreated: mine!.dateCreated };
+    await app().annotationSave({ ...origin, id: mine!.id, title: 'Segunda', content: 'texto B' });
+    expect(rows().map((row) => [row.title, row.content, row.deleted])).toEqual([
+      ['Segunda', 'texto B', false],
+      ['Do tablet', '', false],
+    ]);
+
+    await app().annSync();
+    await other.writeAnnotations('enquadramento', 2, [
+      { created: Number(mine!.dateCreated), title: 'Segunda', text: 'texto B' },
+      { created: 1_650_000_000_000, title: 'Do tablet', text: '' },
+    ]);
+    await app().annSync();
+    await expect(app().annotationDelete(mine!.id, origin)).resolves.toBe(true);
+    await app().annSync();
+    expect(onStandin()).toEqual([
+      expect.objectContaining({ notes: [expect.objectContaining({ title: 'Do tablet' })] }),
+    ]);
   });
 
   it('gives up on an exchange that outlasts its limit', async () => {

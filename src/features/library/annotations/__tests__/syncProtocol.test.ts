@@ -16,6 +16,7 @@ const row = (values: Partial<AnnotationRow>): AnnotationRow => ({
   title: 'Nota',
   content: '',
   deleted: false,
+  backendStamp: null,
   ...values,
 });
 
@@ -82,14 +83,20 @@ describe('buildSyncRequest', () => {
       },
     ],
     [
-      'synced items left out; the mark from synced rows, a missing date counting 0',
+      "synced items left out; the mark only from the backend's stamps, never this phone's times",
       [
-        row({ itemId: 3, sync: true, dateLastModification: '1700000005000' }),
-        row({ itemId: 4, sync: true, dateLastModification: null }),
-        row({ itemId: 5, dateLastModification: '1800000000000' }),
+        row({ itemId: 3, sync: true, backendStamp: '1700000005000' }),
+        // Acknowledged with this phone's clock, which runs ahead.
+        row({ itemId: 4, sync: true, dateLastModification: '1800000000000' }),
+        row({ itemId: 5, dateLastModification: '1900000000000' }),
+        // Received, then edited here: what was received still counts.
+        row({ itemId: 6, dateLastModification: '1900000000000', backendStamp: '1600000000000' }),
       ],
       {
-        annotations: { 'enquadramento-5': expect.objectContaining({ itemId: 5 }) },
+        annotations: {
+          'enquadramento-5': expect.objectContaining({ itemId: 5 }),
+          'enquadramento-6': expect.objectContaining({ itemId: 6 }),
+        },
         lastDateCreated: '1700000005000',
       },
     ],

@@ -6,6 +6,7 @@ import { normAndTreatError } from '../../../../app/errors';
 import { useApp } from '../../../../app/store';
 import { showToast } from '../../../../app/toast';
 import { useSyncRunner } from '../../sync/useSyncRunner';
+import { ANNOTATION_NOT_FOUND } from '../store';
 
 export interface AnnotationsContextValue {
   /** Asks first, then deletes the annotation. */
@@ -40,7 +41,12 @@ export function AnnotationsProvider({ children }: { children?: ReactNode }) {
             style: 'destructive',
             onPress: () => {
               void annotationDelete(annotation.id).then(
-                () => {
+                (deleted) => {
+                  // Nothing was there to delete: nothing is said to have been.
+                  if (!deleted) {
+                    showToast({ type: 'error', text: ANNOTATION_NOT_FOUND });
+                    return;
+                  }
                   LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
                   showToast({ type: 'success', text: 'Anotação excluída.' });
                 },

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import { Calendar } from '../../../../app/values';
@@ -25,7 +25,8 @@ export interface EditAnnotationFormProps {
   dateLastModification: string;
   /** Called when the texts first differ from the initial ones. */
   onChanged?: () => void;
-  onSave: (texts: { title: string; content: string }) => void;
+  /** Resolves true once saved; "Salvar" stays off until then, and after it, while closing. */
+  onSave: (texts: { title: string; content: string }) => Promise<boolean>;
   /** Given for an existing note: shows "Excluir". */
   onDelete?: () => void;
 }
@@ -71,6 +72,8 @@ const style = createStyle((palette, size) => ({
   full: { color: colors.red },
   regular: { fontWeight: '400', fontSize: size.reading, color: palette.title__primary },
   bold: { fontWeight: 'bold', fontSize: size.reading, color: palette.title__primary },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  labelText: { color: palette.text__white, fontWeight: 'bold', fontSize: 16 },
 }));
 
 /** The inputs of one note, its counter, its delete confirmation and "Salvar". */
@@ -89,8 +92,19 @@ export function EditAnnotationForm({
   const [content, setContent] = useState(initial.content);
   const contentRef = useRef<TextInput>(null);
   const reported = useRef(false);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
   const changed = title !== initial.title || content !== initial.content;
-  const enabled = canSave({ title, content }, initial);
+  const enabled = canSave({ title, content }, initial) && !saving;
+
+  async function save() {
+    if (busy.current) return;
+    busy.current = true;
+    setSaving(true);
+    if (await onSave({ title, content })) return;
+    busy.current = false;
+    setSaving(false);
+  }
 
   useEffect(() => {
     if (changed && !reported.current) {
@@ -161,12 +175,16 @@ export function EditAnnotationForm({
         >{`${content.length}/${CONTENT_MAX}`}</Text>
       </View>
       <ButtonDefault
-        buttonText="Salvar"
-        variant={enabled ? 'filled' : 'filled-deactivated'}
+        variant={enabled || saving ? 'filled' : 'filled-deactivated'}
         disabled={!enabled}
-        onPress={() => onSave({ title, content })}
+        onPress={() => void save()}
         testID="annotation.edit.save"
-      />
+      >
+        <View style={styles.label}>
+          <Text style={styles.labelText}>Salvar</Text>
+          {saving ? <ActivityIndicator size="small" color="white" /> : null}
+        </View>
+      </ButtonDefault>
       <ModalSimple
         {...deleteDialog}
         buttons={[

@@ -13,6 +13,7 @@ import { crashReporting } from '../../../../app/crashReporting';
 import { useApp } from '../../../../app/store';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { showToast } from '../../../../app/toast';
+import { holdStrayClicks } from '../../../../platform/strayClicks';
 import {
   AppImages,
   CloseButton,
@@ -25,6 +26,7 @@ import {
 } from '../../../../components';
 import { EditAnnotationForm } from '../components/EditAnnotationForm';
 import { annotationsKey, type AnnotationRow } from '../queries';
+import { ANNOTATION_NOT_FOUND } from '../store';
 
 /** Route parameters of "EditAnnotation"; `id` names an existing annotation. */
 export interface EditAnnotationParams {
@@ -43,8 +45,8 @@ const style = createStyle((palette, size) => ({
 }));
 
 /**
- * Adds, edits and deletes one note. The note is read once per opening: a sync or another
- * change landing meanwhile never replaces what the agent is typing.
+ * Adds, edits and deletes one note. The note is read afresh at each opening, and only once:
+ * a sync or another change landing meanwhile never replaces what the agent is typing.
  */
 export function EditAnnotationScreen({ route }: { route: { params: EditAnnotationParams } }) {
   const { screenTitle = '', itemType, id } = route.params;
@@ -57,8 +59,8 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
   const annotationSave = useApp((state) => state.annotationSave);
   const annotationDelete = useApp((state) => state.annotationDelete);
 
-  // The first read ends the loading; the query then stops, so an invalidation (a sync, a
-  // change elsewhere) neither re-reads the note nor replaces what is being typed.
+  // Only a read made after this opening counts: a copy cached by an earlier opening may hold
+  // texts saved since. The copy is dropped once the editor closes.
   const [loaded, setLoaded] = useState<AnnotationRow | null | undefined>(
     id === undefined ? null : undefined,
   );
@@ -66,8 +68,12 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
     queryKey: [...annotationsKey(userId ?? 0), id],
     queryFn: () => annotationFetch(id!),
     enabled: id !== undefined && userId !== undefined && loaded === undefined,
+    refetchOnMount: 'always',
+    gcTime: 0,
   });
-  if (loaded === undefined && (query.data || query.isError)) setLoaded(query.data ?? null);
+  if (loaded === undefined && query.isFetchedAfterMount && !query.isFetching) {
+    setLoaded(query.data ?? null);
+  }
 
   const [guard, setGuard] = useState(false);
   const [held, setHeld] = useState<NavigationAction | null>(null);
@@ -97,24 +103,43 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
 
   const onChanged = useCallback(() => setGuard(true), []);
 
-  async function onSave(texts: { title: string; content: string }) {
+  async function onSave(texts: { title: string; content: string }): Promise<boolean> {
     setGuard(false);
     try {
-      await annotationSave({ ...texts, itemType, itemId, ...(id !== undefined ? { id } : {}) });
+      await annotationSave({
+        ...texts,
+        itemType,
+        itemId,
+        ...(id !== undefined ? { id } : {}),
+        ...(loaded ? { dateCreated: loaded.dateCreated } : {}),
+      });
       showToast({ type: 'success', text: 'Anotação salva!' });
+      holdStrayClicks();
       leave(StackActions.pop());
+      return true;
     } catch (error) {
       showToast({ type: 'error', text: 'Nao foi possível salvar a anotação. Tente novamente.' });
       crashReporting.capture(error);
       setGuard(true);
+      return false;
     }
   }
 
-  async function onDelete() {
+  async function onDelete(row: AnnotationRow) {
     const before = guard;
     setGuard(false);
     try {
-      await annotationDelete(loaded!.id);
+      const deleted = await annotationDelete(row.id, {
+        itemType: row.itemType,
+        itemId: row.itemId,
+        dateCreated: row.dateCreated,
+      });
+      if (!deleted) {
+        // Gone on another phone: nothing was deleted here, so nothing is said to have been.
+        setGuard(before);
+        showToast({ type: 'error', text: ANNOTATION_NOT_FOUND });
+        return;
+      }
       showToast({ type: 'success', text: 'Anotação excluída.' });
       leave(StackActions.pop());
     } catch (error) {
@@ -151,8 +176,8 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
           initialContent={loaded?.content ?? ''}
           dateLastModification={loaded?.dateLastModification ?? ''}
           onChanged={onChanged}
-          onSave={(texts) => void onSave(texts)}
-          {...(loaded ? { onDelete: () => void onDelete() } : {})}
+          onSave={onSave}
+          {...(loaded ? { onDelete: () => void onDelete(loaded) } : {})}
         />
       )}
       <ModalSimple

@@ -102,7 +102,8 @@ describe('favSync', () => {
     expect(body.favorites).toEqual([
       expect.objectContaining({ name: 'Lei%20Seca', deleted: 0, external_id: null, sync: false }),
     ]);
-    expect(Number(body.lastDateCreated)).toBeGreaterThan(0);
+    // Nothing came from the backend yet: this phone's own creation times never raise the mark.
+    expect(body.lastDateCreated).toBe('0');
     expect(folders()).toEqual([
       expect.objectContaining({ name: 'Lei Seca', sync: true, externalId: expect.any(Number) }),
     ]);

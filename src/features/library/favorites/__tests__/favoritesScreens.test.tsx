@@ -28,8 +28,9 @@ import { useFavoriteEntry } from '../useFavoriteEntry';
 const AGENT = 7;
 const Stack = createNativeStackNavigator();
 
+let itemIdParam: number | string = 1;
 function ItemPage() {
-  useFavoriteEntry('enquadramento', 1);
+  useFavoriteEntry('enquadramento', itemIdParam);
   return null;
 }
 
@@ -103,10 +104,31 @@ beforeEach(() => {
   alerts.length = 0;
   clearLibraryRows();
   useApp.setState({ user: agent({ id: AGENT }), favSelection: undefined });
+  itemIdParam = 1;
 });
 
 describe('library screens', () => {
   describe('the star and its folder sheet', () => {
+    it('ticks the folders of an item whose id came as text, and keeps it there', async () => {
+      folder('Lei Seca', 0, [1]);
+      folder('Outra', 1);
+      itemIdParam = '1';
+      renderStack('Item');
+      fireEvent.press(await screen.findByTestId('favorites.star.filled'));
+      const sheet = await screen.findByTestId('favorites.sheet');
+      fireEvent.press(within(sheet).getByText('Outra'));
+      await act(async () => fireEvent.press(within(sheet).getByTestId('favorites.sheet.save')));
+      await screen.findByTestId('favorites.star.filled');
+      expect(
+        db
+          .select()
+          .from(tableFavoriteItem)
+          .all()
+          .map((item) => item.itemId),
+      ).toEqual([1, 1]);
+      itemIdParam = 1;
+    });
+
     it('files the item into the ticked folder, "Salvar" only for a changed choice', async () => {
       folder('Lei Seca', 0);
       folder('Outra', 1);

@@ -125,34 +125,44 @@ describe('folder names', () => {
 });
 
 describe('the folders of one item', () => {
-  it('puts the item in exactly the ticked folders and marks every touched one', async () => {
-    for (const name of ['3', '5', '7', '9']) await state().favNewFolder({ name, icon: 'Padrao' });
-    const [f3, f5, f7] = [await idOf('3'), await idOf('5'), await idOf('7')];
-    for (const favoriteId of [f3, f5])
-      db.insert(tableFavoriteItem)
-        .values({ favoriteId, itemType: 'enquadramento', itemId: 11, userId: 5, dateCreated: '1' })
-        .run();
-    db.update(tableFavorite).set({ sync: true }).run();
+  // A route parameter brings the id as text.
+  it.each([11, '11'])(
+    'puts the item %j in exactly the ticked folders, marking each touched one',
+    async (itemId) => {
+      for (const name of ['3', '5', '7', '9']) await state().favNewFolder({ name, icon: 'Padrao' });
+      const [f3, f5, f7] = [await idOf('3'), await idOf('5'), await idOf('7')];
+      for (const favoriteId of [f3, f5])
+        db.insert(tableFavoriteItem)
+          .values({
+            favoriteId,
+            itemType: 'enquadramento',
+            itemId: 11,
+            userId: 5,
+            dateCreated: '1',
+          })
+          .run();
+      db.update(tableFavorite).set({ sync: true }).run();
 
-    await state().favStartSaveSelection('enquadramento', 11);
-    const opened = state().favSelection!;
-    expect([...opened.originalSelectedFolders]).toEqual([f3, f5]);
-    state().favSaveSelectionToggle(f5);
-    state().favSaveSelectionToggle(f7);
-    expect(state().favSelection!.selectedFolders).not.toBe(opened.selectedFolders);
-    await state().favFinishAndSaveSelection();
+      await state().favStartSaveSelection('enquadramento', itemId);
+      const opened = state().favSelection!;
+      expect([...opened.originalSelectedFolders]).toEqual([f3, f5]);
+      state().favSaveSelectionToggle(f5);
+      state().favSaveSelectionToggle(f7);
+      expect(state().favSelection!.selectedFolders).not.toBe(opened.selectedFolders);
+      await state().favFinishAndSaveSelection();
 
-    const items = db.select().from(tableFavoriteItem).orderBy(tableFavoriteItem.favoriteId).all();
-    expect(items.map((item) => item.favoriteId)).toEqual([f3, f7]);
-    expect(items.every((item) => Number(item.dateCreated) > 1)).toBe(true);
-    expect(rows().map((row) => [row.name, row.sync])).toEqual([
-      ['3', false],
-      ['5', false],
-      ['7', false],
-      ['9', true],
-    ]);
-    expect(state().favSelection).toBeUndefined();
-  });
+      const items = db.select().from(tableFavoriteItem).orderBy(tableFavoriteItem.favoriteId).all();
+      expect(items.map((item) => item.favoriteId)).toEqual([f3, f7]);
+      expect(items.every((item) => Number(item.dateCreated) > 1)).toBe(true);
+      expect(rows().map((row) => [row.name, row.sync])).toEqual([
+        ['3', false],
+        ['5', false],
+        ['7', false],
+        ['9', true],
+      ]);
+      expect(state().favSelection).toBeUndefined();
+    },
+  );
 
   it('refuses to save a selection that was never started', async () => {
     await expectRejection(

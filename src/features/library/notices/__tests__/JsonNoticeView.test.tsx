@@ -1,10 +1,18 @@
 // The notice page: its close control, back key, app exit and button paths, with "request"
 // posted to the real stand-in by a signed-in store.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import * as FileSystem from 'expo-file-system/legacy';
+import { Image } from 'expo-image';
+import { Alert, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
-import { DEMO, pointAt, secureStore, setUpStandin } from '../../../../../test/standin';
+import {
+  DEMO,
+  pointAt,
+  pointOffline,
+  secureStore,
+  setUpStandin,
+} from '../../../../../test/standin';
 import { accessTokenStore } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
 import { useApp } from '../../../../app/store';
@@ -35,6 +43,15 @@ const recordedAnswers = async () =>
     }
   ).answers;
 
+const NO_NETWORK: [string, string] = [
+  'Sem conexão',
+  'Houve um erro durante a operação. Verifique sua conexão com a internet e tente novamente.',
+];
+const REFUSED: [string, string] = [
+  'Não foi possível continuar',
+  'A ação deste aviso não pôde ser concluída. Você pode fechar o aviso e continuar usando o aplicativo.',
+];
+
 const CPF_INPUT: NoticeBlock = { tipo: 'input', key: 'cpf', inputType: 'cpf', hint: 'CPF' };
 
 function show(
@@ -45,6 +62,19 @@ function show(
   const onClose = jest.fn();
   renderWithProviders(<JsonNoticeView json={{ content, button, ...fields }} onClose={onClose} />);
   return onClose;
+}
+
+function showBoth(button: NoticeButton | null, fields: Partial<NoticeJson> = {}) {
+  const onClose = jest.fn();
+  const onDismiss = jest.fn();
+  renderWithProviders(
+    <JsonNoticeView
+      json={{ content: [CPF_INPUT], button, ...fields }}
+      onClose={onClose}
+      onDismiss={onDismiss}
+    />,
+  );
+  return { onClose, onDismiss };
 }
 
 const pressButton = () => fireEvent.press(screen.getByTestId('notice.button'));
@@ -60,14 +90,33 @@ describe('JsonNoticeView', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps a page that may not be closed: no control, the back key taken, the button again', async () => {
-    const onClose = show({ texto: 'Ciente', acao: 'noticia' }, { closable: false });
+  it('keeps a page that may not be closed until its action was tried, then closes it unread', async () => {
+    const { onClose, onDismiss } = showBoth(
+      { texto: 'Ciente', acao: 'noticia' },
+      { closable: false },
+    );
     expect(screen.queryByTestId('notice.close')).toBeNull();
     const exit = jest.spyOn(BackHandler, 'exitApp');
     pressBack();
+    expect(onDismiss).not.toHaveBeenCalled();
     pressButton();
     expect(buttonEnabled()).toBe(false);
     await waitFor(() => expect(buttonEnabled()).toBe(true));
+    expect(onClose).not.toHaveBeenCalled();
+
+    // Tried: the agent may now go on, and the notice comes back at the next start.
+    fireEvent.press(screen.getByTestId('notice.close'));
+    pressBack();
+    expect(onDismiss).toHaveBeenCalledTimes(2);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(exit).not.toHaveBeenCalled();
+  });
+
+  it('lets a page that may not be closed and has no action be closed unread at once', () => {
+    const { onClose, onDismiss } = showBoth(null, { closable: false, finishAppOnClose: true });
+    const exit = jest.spyOn(BackHandler, 'exitApp');
+    fireEvent.press(screen.getByTestId('notice.close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     expect(exit).not.toHaveBeenCalled();
   });
@@ -85,23 +134,42 @@ describe('JsonNoticeView', () => {
     expect(screen.queryByTestId('notice.button')).toBeNull();
   });
 
-  it.each<[string, NoticeButton]>([
-    ['an unknown action', { texto: 'Ir', acao: 'abrir' }],
-    ['a request to another host', { texto: 'Enviar', acao: 'request', link: '//outro.br/x' }],
-    ['a link that is no web address', { texto: 'Abrir', acao: 'link', link: 'file:///data' }],
-  ])('alerts "Sem conexão" and stays for %s', async (_case, button) => {
+  it.each<[string, NoticeButton, () => void, [string, string]]>([
+    ['an unknown action', { texto: 'Ir', acao: 'abrir' }, () => undefined, REFUSED],
+    [
+      'a request to another host',
+      { texto: 'Enviar', acao: 'request', link: '//outro.br/x' },
+      () => undefined,
+      REFUSED,
+    ],
+    [
+      'a link that is no web address',
+      { texto: 'Abrir', acao: 'link', link: 'file:///data' },
+      () => undefined,
+      REFUSED,
+    ],
+    [
+      'a request while the network is down',
+      { texto: 'Enviar', acao: 'request', link: '/v2/ni-resposta' },
+      pointOffline,
+      NO_NETWORK,
+    ],
+  ])('alerts for %s, names the network only when it failed, and stays', async (...cases) => {
+    const [, button, breakIt, alert] = cases;
     const before = (await recordedAnswers()).length;
-    const onClose = show(button, { closable: false });
+    breakIt();
+    const { onClose, onDismiss } = showBoth(button, { closable: false });
     pressButton();
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(Alert.alert).mock.calls[0]!.slice(0, 2)).toEqual([
-      'Sem conexão',
-      'Houve um erro durante a operação. Verifique sua conexão com a internet e tente novamente.',
-    ]);
-    expect(crashReporting.capture).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(Alert.alert).mock.calls[0]!.slice(0, 2)).toEqual(alert);
+    expect(crashReporting.capture).toHaveBeenCalled();
     await waitFor(() => expect(buttonEnabled()).toBe(true));
     expect(onClose).not.toHaveBeenCalled();
+    pointAt(standin.server);
     expect(await recordedAnswers()).toHaveLength(before);
+    // Tried: the notice no longer holds the agent.
+    fireEvent.press(screen.getByTestId('notice.close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, NoticeBlock[], (typed: (index: number, text: string) => void) => void, unknown]>(
@@ -141,6 +209,25 @@ describe('JsonNoticeView', () => {
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
+  it('keeps a huge picture on the screen and leaves out one from another host', () => {
+    show(null, {}, [
+      {
+        tipo: 'imagem',
+        imageUrl: `${FileSystem.cacheDirectory}ni3-0.png`,
+        width: 20000,
+        height: 20000,
+      },
+      { tipo: 'imagem', imageUrl: 'https://rastreio.example/pixel.png', width: 10, height: 10 },
+    ]);
+    const { width } = Dimensions.get('window');
+    const picture = screen.UNSAFE_getAllByType(Image);
+    expect(picture).toHaveLength(1);
+    expect(StyleSheet.flatten(picture[0]!.props.style)).toEqual({
+      width: width - 30,
+      height: width - 30,
+    });
+  });
+
   it('shows the typed CPF masked', () => {
     show(null);
     fireEvent.changeText(screen.getByTestId('notice.block.0'), '52998224725');
@@ -157,7 +244,7 @@ describe('JsonNoticeView', () => {
       { width: 320, height: 180 },
     ],
   ])('sizes a video block %j as %j', async (given, size) => {
-    show(null, {}, [{ tipo: 'video', videoId: 'abc', ...given }]);
+    show(null, {}, [{ tipo: 'video', videoId: 'aB3_-xYz019', ...given }]);
     // The player reads the connection state as it mounts.
     await act(async () => {});
     expect(StyleSheet.flatten(screen.getByTestId('notice.block.0').props.style)).toMatchObject(

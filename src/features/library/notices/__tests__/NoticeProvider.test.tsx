@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../../../test/render';
+import type { User } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
 import { useApp } from '../../../../app/store';
 import { NoticeProvider, useNotices, type NoticeContextValue } from '../components/NoticeProvider';
@@ -90,6 +91,29 @@ describe('NoticeProvider', () => {
     expect(screen.getByText('Segundo')).toBeTruthy();
     await closePage();
     wait(2_000);
+    expect(layerUp()).toBe(false);
+  });
+
+  it('closes a page that may not be closed, once tried, without reading its notice', async () => {
+    const niDismiss = jest.fn();
+    useApp.setState({ niDismiss });
+    show({ ...page('Obrigatório'), closable: false });
+    fireEvent.press(screen.getByTestId('notice.button'));
+    await act(async () => undefined);
+    await closePage();
+    expect(niDismiss).toHaveBeenCalledTimes(1);
+    expect(niRead).not.toHaveBeenCalled();
+    wait(2_000);
+    expect(layerUp()).toBe(false);
+  });
+
+  it('takes the page down when its agent signs out or the session expires', () => {
+    act(() => useApp.setState({ user: { id: 1 } as User }));
+    show(page('Para a agente 1'));
+    expect(layerUp()).toBe(true);
+    act(() => useApp.setState({ user: null }));
+    expect(layerUp()).toBe(false);
+    act(() => useApp.setState({ user: { id: 2 } as User }));
     expect(layerUp()).toBe(false);
   });
 

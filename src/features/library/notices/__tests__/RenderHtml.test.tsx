@@ -56,6 +56,13 @@ describe('RenderHtml', () => {
     ],
     ['a size without digits', '<span style="font-size: grande">x</span>', 'x', { fontSize: 16 }],
     [
+      'a huge size, kept on the screen',
+      '<span style="font-size:400000px">x</span>',
+      'x',
+      { fontSize: 48 },
+    ],
+    ['a size below reading', '<span style="font-size:-3px">x</span>', 'x', { fontSize: 8 }],
+    [
       'bold inside a link',
       '<a href="https://a.br"><b>x</b></a>',
       'x',

@@ -1,15 +1,52 @@
 // What a notice's content may make the app do: the paths its answers go to, the addresses
 // it opens and the infringement its button names.
 import { ZelkError } from '../../../../app/errors';
+import * as FileSystem from 'expo-file-system/legacy';
+
+import { settings } from '../../../../app/settings';
 import {
+  fitBox,
   FORCE_CLOSE,
   generateMargin,
   isBackendPath,
+  isNoticePictureUrl,
   isWebAddress,
   runNoticeAction,
   type NoticeActionDeps,
 } from '../noticeActions';
 import type { NoticeButton } from '../types';
+
+describe('isNoticePictureUrl', () => {
+  it.each([
+    ['the file its sync extracted', () => `${FileSystem.cacheDirectory}ni12-0.png`, true],
+    ['a way out of the cache folder', () => `${FileSystem.cacheDirectory}../x.png`, false],
+    ['the static content host', () => `${settings.staticBaseUrl}/ilu/placa.webp`, true],
+    ['the API host', () => `${settings.apiScheme}://${settings.apiHost}/ni/1.png`, true],
+    ['another host', () => 'https://rastreio.example/pixel.png', false],
+    ['a look-alike host', () => `${settings.staticBaseUrl}.example/x.png`, false],
+    ['another scheme', () => 'javascript:alert(1)', false],
+    ['no address', () => 'não é endereço', false],
+  ])('%s: %s', (_case, address, allowed) => {
+    expect(isNoticePictureUrl(address())).toBe(allowed);
+  });
+});
+
+describe('fitBox', () => {
+  const screen = { width: 360, height: 640 };
+  it.each([
+    ['a box that fits, unchanged', { width: 200, height: 100 }, { width: 200, height: 100 }],
+    [
+      'a huge picture, scaled to the width',
+      { width: 20000, height: 20000 },
+      { width: 360, height: 360 },
+    ],
+    ['a tall one, scaled to the height', { width: 100, height: 6400 }, { width: 10, height: 640 }],
+    ['a width alone', { width: 1000 }, { width: 360 }],
+    ['sides that are no size, left out', { width: -5, height: Number.NaN }, {}],
+  ])('%s', (_case, size, fitted) => {
+    expect(fitBox(size, screen)).toEqual(fitted);
+  });
+});
 
 describe('isBackendPath', () => {
   it.each([

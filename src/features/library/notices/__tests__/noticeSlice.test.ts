@@ -13,7 +13,7 @@ const store = createStore<AppState>()(createAppState);
 beforeAll(() => runMigrations());
 beforeEach(() => {
   db.delete(notice).run();
-  store.setState({ ni: null, user: { id: AGENT } as AppState['user'] });
+  store.setState({ ni: null, niDismissed: [], user: { id: AGENT } as AppState['user'] });
 });
 
 function stored(id: number, fields: Partial<typeof notice.$inferInsert> = {}): void {
@@ -97,6 +97,32 @@ describe('niFetch', () => {
       content: [{ tipo: 'texto', conteudo: 'Aviso 4' }],
       button: { texto: 'OK' },
     });
+  });
+
+  it('never hands one agent’s current notice to another', async () => {
+    stored(4);
+    stored(9, { userId: AGENT + 1 });
+    await store.getState().niFetch();
+    store.setState({ user: { id: AGENT + 1 } as AppState['user'] });
+    await expect(store.getState().niFetch()).resolves.toMatchObject({ id: 9 });
+    // Nor marks it read under the other agent.
+    store.setState({ ni: new Notice(db.select().from(notice).all()[0]!) });
+    await store.getState().niRead();
+    expect(store.getState().ni).toBeNull();
+    expect(shownOf(4)).toBeNull();
+  });
+
+  it('passes over a notice closed for the session, unread, until the app starts again', async () => {
+    stored(4, { closeable: 0 });
+    stored(9);
+    await store.getState().niFetch();
+    store.getState().niDismiss();
+    expect(store.getState().ni).toBeNull();
+    await expect(store.getState().niFetch()).resolves.toMatchObject({ id: 9 });
+    expect(shownOf(4)).toBeNull();
+    const restarted = createStore<AppState>()(createAppState);
+    restarted.setState({ user: { id: AGENT } as AppState['user'] });
+    await expect(restarted.getState().niFetch()).resolves.toMatchObject({ id: 4 });
   });
 
   it('gives nothing without a user, and swallows a failed read', async () => {

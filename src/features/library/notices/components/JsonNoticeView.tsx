@@ -17,12 +17,14 @@ const openInfringement = (id: number) =>
 export interface JsonNoticeViewProps {
   json: NoticeJson;
   onClose: () => void;
+  /** Closes a page that may not be closed, for this session only (see `NoticeView`). */
+  onDismiss?: () => void;
 }
 
 /** A notice document as its page: the blocks, the fields' values and the button's action. */
-export function JsonNoticeView({ json, onClose }: JsonNoticeViewProps) {
+export function JsonNoticeView({ json, onClose, onDismiss = onClose }: JsonNoticeViewProps) {
   const textColour = useThemedPalette().text;
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   // Typing changes only these values, never the column.
   const values = useRef<Record<string, string>>({});
   const onValue = useCallback((key: string, value: string) => {
@@ -37,12 +39,13 @@ export function JsonNoticeView({ json, onClose }: JsonNoticeViewProps) {
           block={block}
           testID={`notice.block.${index}`}
           windowWidth={width}
+          windowHeight={height}
           onValue={onValue}
         />
       )),
     // The colour is read by the text blocks through the theme; listed so they follow it.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- textColour is a rebuild trigger
-    [json.content, textColour, width, onValue],
+    [json.content, textColour, width, height, onValue],
   );
 
   const buttonAction = () =>
@@ -55,6 +58,7 @@ export function JsonNoticeView({ json, onClose }: JsonNoticeViewProps) {
   return (
     <NoticeView
       handleClose={onClose}
+      handleDismiss={onDismiss}
       buttonText={json.button?.texto ?? ''}
       buttonAction={buttonAction}
       closable={json.closable ?? true}

@@ -5,7 +5,7 @@ import { Masks } from 'react-native-mask-input';
 
 import { crashReporting } from '../../../../app/crashReporting';
 import { StyledPressable, TextInputDefault, VideoPlayer } from '../../../../components';
-import { generateMargin, openNoticeLink } from '../noticeActions';
+import { fitBox, generateMargin, isNoticePictureUrl, openNoticeLink } from '../noticeActions';
 import type { NoticeBlock } from '../types';
 import { JsonMaskedInput } from './JsonMaskedInput';
 import { RenderHtml } from './RenderHtml';
@@ -29,6 +29,7 @@ export interface NoticeBlockViewProps {
   block: NoticeBlock;
   testID: string;
   windowWidth: number;
+  windowHeight: number;
   onValue: (key: string, value: string) => void;
 }
 
@@ -37,9 +38,15 @@ export const NoticeBlockView = memo(function NoticeBlockView({
   block,
   testID,
   windowWidth,
+  windowHeight,
   onValue,
 }: NoticeBlockViewProps) {
   const margin = generateMargin(block);
+  // The column is inset 15 on each side; a box never outgrows what is left, nor the screen.
+  const room = {
+    width: windowWidth - 30 - 2 * (block.marginX || 0),
+    height: windowHeight,
+  };
   switch (block.tipo) {
     case 'texto':
     case 'titulo':
@@ -53,14 +60,10 @@ export const NoticeBlockView = memo(function NoticeBlockView({
         </View>
       );
     case 'imagem': {
+      // A picture from anywhere but its own file or the backend's hosts is left out.
+      if (block.imageUrl && !isNoticePictureUrl(block.imageUrl)) return null;
       const uri = block.imageUrl || `data:image/png;base64,${block.base64 ?? ''}`;
-      const picture = (
-        <Image
-          source={{ uri }}
-          style={{ width: block.width, height: block.height }}
-          contentFit="contain"
-        />
-      );
+      const picture = <Image source={{ uri }} style={fitBox(block, room)} contentFit="contain" />;
       const { link } = block;
       return (
         <View style={margin} testID={testID}>
@@ -76,12 +79,15 @@ export const NoticeBlockView = memo(function NoticeBlockView({
     }
     case 'video': {
       const { link } = block;
-      const size = link
-        ? { width: block.width, height: block.height }
-        : {
-            width: Math.max(MIN_PLAYER_SIDE, block.width ?? 0),
-            height: Math.max(MIN_PLAYER_SIDE, block.height ?? 0),
-          };
+      const size = fitBox(
+        link
+          ? block
+          : {
+              width: Math.max(MIN_PLAYER_SIDE, block.width ?? 0),
+              height: Math.max(MIN_PLAYER_SIDE, block.height ?? 0),
+            },
+        room,
+      );
       return (
         <View style={[margin, size]} testID={testID}>
           <VideoPlayer videoId={block.videoId ?? ''} testID={`${testID}.video`} />

@@ -42,7 +42,7 @@ export function NoticeSynchronizer() {
   useApp((state) => state.niSyncInterval);
   useSyncRunner({
     name: 'notice',
-    run: (state) => state.niSync(),
+    run: (state, signal) => state.niSync(signal),
     interval: (state) => state.niSyncInterval,
   });
   return null;
@@ -59,6 +59,15 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
   const [visible, setVisible] = useState(false);
   // Counts the documents put up, so a pending hide leaves a later one on screen.
   const shownCount = useRef(0);
+  // The agent a notice was put up for: it leaves with them (a sign-out, an expired session).
+  const shownFor = useRef<number | undefined>(undefined);
+  const userId = useApp((state) => state.user?.id);
+  useEffect(() => {
+    if (shownFor.current === userId) return;
+    shownFor.current = undefined;
+    setDocument(null);
+    setVisible(false);
+  }, [userId]);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
@@ -70,12 +79,19 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
           return;
         }
         shownCount.current += 1;
+        shownFor.current = useApp.getState().user?.id;
         setDocument(message);
         setVisible(true);
       },
     }),
     [],
   );
+
+  const hideLater = useCallback((closing: number) => {
+    hideTimer.current = setTimeout(() => {
+      if (shownCount.current === closing) setVisible(false);
+    }, NOTICE_HIDE_DELAY_MS);
+  }, []);
 
   const onClose = useCallback(async () => {
     const closing = shownCount.current;
@@ -86,10 +102,15 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
       // The notice stays current; the empty layer must not stay over the app all the same.
       crashReporting.capture(error);
     }
-    hideTimer.current = setTimeout(() => {
-      if (shownCount.current === closing) setVisible(false);
-    }, NOTICE_HIDE_DELAY_MS);
-  }, []);
+    hideLater(closing);
+  }, [hideLater]);
+
+  const onDismiss = useCallback(() => {
+    const closing = shownCount.current;
+    setDocument(null);
+    useApp.getState().niDismiss();
+    hideLater(closing);
+  }, [hideLater]);
 
   return (
     <NoticeContext.Provider value={value}>
@@ -98,7 +119,9 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
         {children}
         {visible ? (
           <Animated.View entering={SlideInDown} style={styles.layer} testID="notice.layer">
-            {document ? <JsonNoticeView json={document} onClose={onClose} /> : null}
+            {document ? (
+              <JsonNoticeView json={document} onClose={onClose} onDismiss={onDismiss} />
+            ) : null}
           </Animated.View>
         ) : null}
       </View>

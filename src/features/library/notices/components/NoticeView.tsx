@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showAlert } from '../../../../app/alert';
 import { crashReporting } from '../../../../app/crashReporting';
+import { NetworkHttpError } from '../../../../app/errors';
 import { Logo } from '../../../../app/root/Logo';
 import {
   createStyle,
@@ -19,6 +20,16 @@ import { FORCE_CLOSE } from '../noticeActions';
 export const FAILED_ACTION_TITLE = 'Sem conexão';
 export const FAILED_ACTION_MESSAGE =
   'Houve um erro durante a operação. Verifique sua conexão com a internet e tente novamente.';
+export const REFUSED_ACTION_TITLE = 'Não foi possível continuar';
+export const REFUSED_ACTION_MESSAGE =
+  'A ação deste aviso não pôde ser concluída. Você pode fechar o aviso e continuar usando o aplicativo.';
+
+/** The alert of a failed action: the network is named only when it is the cause. */
+export function failedActionAlert(error: unknown): [string, string] {
+  return error instanceof NetworkHttpError
+    ? [FAILED_ACTION_TITLE, FAILED_ACTION_MESSAGE]
+    : [REFUSED_ACTION_TITLE, REFUSED_ACTION_MESSAGE];
+}
 
 const style = createStyle((palette) => ({
   page: { flex: 1, backgroundColor: palette.background },
@@ -40,6 +51,11 @@ const style = createStyle((palette) => ({
 
 export interface NoticeViewProps {
   handleClose: () => void;
+  /**
+   * Closes a page that may not be closed for this session only, once its action was tried
+   * or when it has none, so that no notice keeps the agent out of the app. It stays unread.
+   */
+  handleDismiss?: () => void;
   /** Resolving with "forceClose" closes even a page that may not be closed. */
   buttonAction?: () => Promise<unknown>;
   closable?: boolean;
@@ -53,6 +69,7 @@ const nothing = async () => undefined;
 /** The full-screen frame of a notice: logo, close control, content and action button. */
 export function NoticeView({
   handleClose,
+  handleDismiss = handleClose,
   buttonAction = nothing,
   closable = true,
   buttonText = '',
@@ -62,9 +79,14 @@ export function NoticeView({
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
   const [running, setRunning] = useState(false);
+  const [tried, setTried] = useState(false);
+  const dismissable = !closable && (tried || !buttonText);
 
   const close = useCallbackRef((force: boolean) => {
-    if (!closable && !force) return;
+    if (!closable && !force) {
+      if (dismissable) handleDismiss();
+      return;
+    }
     // A notice that ends the app stays unread, so it comes back at the next start.
     if (finishAppOnClose) exitApp();
     else handleClose();
@@ -89,9 +111,10 @@ export function NoticeView({
         return;
       }
     } catch (error) {
-      showAlert(FAILED_ACTION_TITLE, FAILED_ACTION_MESSAGE);
+      showAlert(...failedActionAlert(error));
       crashReporting.capture(error);
     }
+    setTried(true);
     setRunning(false);
   };
 
@@ -99,7 +122,7 @@ export function NoticeView({
     <SafeAreaView style={styles.page} testID="notice.page">
       <StatusBar barStyle="dark-content" />
       <View style={styles.header}>
-        {closable ? (
+        {closable || dismissable ? (
           <StyledPressable
             style={styles.close}
             onPress={() => close.current(false)}

@@ -13,11 +13,19 @@ const IGNORED_TAGS = new Set(['head', 'script', 'style']);
 const TEXT_TAGS = new Set(['span', 'strong', 'em', 'b', 'i', 'u', 'br', 'li', 'p', 'a']);
 
 const DEFAULT_FONT_SIZE = 16;
+/** The backend's sizes stay readable and on the screen: a huge one would push the text off it. */
+export const FONT_SIZE_RANGE = { min: 8, max: 48 } as const;
+
+/** A span's font size: its leading whole number (16 without one), kept within the range. */
+export function spanFontSize(value: string): number {
+  const size = parseInt(value, 10) || DEFAULT_FONT_SIZE;
+  return Math.min(FONT_SIZE_RANGE.max, Math.max(FONT_SIZE_RANGE.min, size));
+}
 
 /** The declarations a "span" may set, and how each value is read. */
 const PERMITTED_STYLES: Readonly<Record<string, (value: string) => string | number>> = {
   color: (value) => value,
-  fontSize: (value) => parseInt(value, 10) || DEFAULT_FONT_SIZE,
+  fontSize: spanFontSize,
 };
 
 export type TagStyles = Readonly<Record<string, TextStyle>>;
