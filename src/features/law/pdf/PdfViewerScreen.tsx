@@ -5,7 +5,14 @@ import { ActivityIndicator, View } from 'react-native';
 import { crashReporting } from '../../../app/crashReporting';
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
-import { AlertView, AppImages, MarkdownText, StyledPressable, Text } from '../../../components';
+import {
+  AlertView,
+  AppImages,
+  HeaderButtons,
+  HeaderIconButton,
+  MarkdownText,
+  Text,
+} from '../../../components';
 import type { MaterialsStackParamList } from '../../../navigation';
 import { downloadFile } from './downloadFile';
 import { NoConnectionContent } from './NoConnectionContent';
@@ -17,7 +24,6 @@ const style = createStyle((palette, size) => ({
   page: { flex: 1, backgroundColor: palette.background__b },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   big: { fontSize: size.reading, color: palette.text__secondary },
-  buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 8 },
 }));
 
 type Loaded = { file: string; uri?: string; error?: unknown; big: boolean };
@@ -71,17 +77,23 @@ export function PdfViewerScreen() {
     };
     navigation.setOptions({
       headerRight: () => (
-        <View style={styles.buttons}>
-          <StyledPressable onPress={save} accessibilityLabel="Salvar" testID="pdf.save">
-            <AppImages.SvgIcons.Main.Download height={20} />
-          </StyledPressable>
-          <StyledPressable onPress={share} accessibilityLabel="Compartilhar" testID="pdf.share">
-            <AppImages.SvgIcons.Main.Share height={20} />
-          </StyledPressable>
-        </View>
+        <HeaderButtons>
+          <HeaderIconButton
+            Icon={AppImages.SvgIcons.Main.Download}
+            onPress={save}
+            accessibilityLabel="Salvar"
+            testID="pdf.save"
+          />
+          <HeaderIconButton
+            Icon={AppImages.SvgIcons.Main.Share}
+            onPress={share}
+            accessibilityLabel="Compartilhar"
+            testID="pdf.share"
+          />
+        </HeaderButtons>
       ),
     });
-  }, [navigation, uri, name, styles.buttons]);
+  }, [navigation, uri, name]);
 
   if (current.error !== undefined) return <NoConnectionContent />;
   if (uri !== undefined) {

@@ -1,10 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { View } from 'react-native';
 
+import { HeaderButtons } from '../../../components';
 import { StarButton } from './components/StarButton';
-
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
 
 /** Puts the item's favourites star in the header; a non-empty title also names the screen. */
 export function useFavoriteEntry(type: string, id: number | undefined, title?: string): void {
@@ -13,9 +11,9 @@ export function useFavoriteEntry(type: string, id: number | undefined, title?: s
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View style={row}>
+        <HeaderButtons>
           <StarButton type={type} id={id} />
-        </View>
+        </HeaderButtons>
       ),
     });
   }, [navigation, type, id]);
