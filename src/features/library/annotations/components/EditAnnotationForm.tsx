@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colors, createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import { Calendar } from '../../../../app/values';
 import {
   AppImages,
@@ -84,6 +84,7 @@ export function EditAnnotationForm({
   onDelete,
 }: EditAnnotationFormProps) {
   const styles = useThemedStyle(style);
+  const palette = useThemedPalette();
   const [initial] = useState({ title: initialTitle, content: initialContent });
   const [title, setTitle] = useState(initial.title);
   const [content, setContent] = useState(initial.content);
@@ -122,6 +123,8 @@ export function EditAnnotationForm({
           value={title}
           onChangeText={setTitle}
           placeholder="Título"
+          placeholderTextColor={palette.placeholder_text}
+          accessibilityLabel="Título"
           maxLength={TITLE_MAX}
           returnKeyType="next"
           submitBehavior="submit"
@@ -134,6 +137,8 @@ export function EditAnnotationForm({
           value={content}
           onChangeText={setContent}
           placeholder="Descrição"
+          placeholderTextColor={palette.placeholder_text}
+          accessibilityLabel="Descrição"
           maxLength={CONTENT_MAX}
           multiline
           testID="annotation.edit.content"

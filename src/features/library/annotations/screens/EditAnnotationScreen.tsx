@@ -104,7 +104,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
       showToast({ type: 'success', text: 'Anotação salva!' });
       leave(StackActions.pop());
     } catch (error) {
-      showToast({ type: 'error', text: 'Nao foi possível salvar a anotação. Tente novamente.' });
+      showToast({ type: 'error', text: 'Não foi possível salvar a anotação. Tente novamente.' });
       crashReporting.capture(error);
       setGuard(true);
     }
