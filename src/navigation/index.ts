@@ -65,6 +65,7 @@ export { DrawerNavigation } from './drawer/DrawerNavigation';
 export { shareText } from './drawer/shareText';
 export { BottomTabsNavigation } from './tabs/BottomTabsNavigation';
 export { ScreenLayout } from './chrome/ScreenLayout';
+export { webBackOptions } from './stacks/stackOptions';
 export { HeaderDrawerButton } from './chrome/HeaderDrawerButton';
 export { Badge, type BadgeProps } from './chrome/Badge';
 export { useBadgeCount } from './chrome/useBadgeCount';

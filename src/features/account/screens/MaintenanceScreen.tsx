@@ -140,6 +140,7 @@ export function MaintenanceScreen() {
                   <Text style={styles.label}>Erro:</Text>
                   <StyledPressable
                     onPress={() => select(card.action, infoControls)}
+                    accessibilityLabel={`Quando utilizar: ${card.button}`}
                     testID={`maintenance.${card.action}.info`}
                   >
                     <MaterialCommunityIcons
