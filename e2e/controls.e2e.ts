@@ -97,6 +97,7 @@ describe('every control visible, reachable and named', () => {
     async () => {
       const { page } = journey.phone;
       const support = new SupportPage(page);
+      await new MainTabsPage(page).backButton.click();
       await openDrawerEntry('support');
       await support.screen.waitFor({ state: 'visible', timeout: 15_000 });
       await assertOnScreen(focusedTestId(page, 'maintenance.reset-all'), '"Reset geral"');

@@ -1,5 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
+/**
+ * The journeys' TypeScript runner names the functions it compiles through a helper of its
+ * own, which the page lacks; a string is evaluated as it stands.
+ */
+async function defineNameHelper(page: Page): Promise<void> {
+  await page.evaluate('globalThis.__name ??= (target) => target');
+}
+
 /** One control that fails the audit, as the report names it. */
 export interface ControlProblem {
   problem: 'no role' | 'no name' | 'off screen';
@@ -12,6 +20,7 @@ export interface ControlProblem {
  * and none lies past the screen's left or right edge unless it sits in a sideways scroller.
  */
 export async function auditControls(page: Page): Promise<ControlProblem[]> {
+  await defineNameHelper(page);
   return page.evaluate(() => {
     // Icon-font glyphs are private-use characters: they name nothing.
     const glyphs = /[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]|[\u{100000}-\u{10FFFD}]/gu;
@@ -81,6 +90,7 @@ export async function boxOf(
  * stands on (the first ancestor with an opaque one).
  */
 export async function contrastOnBackground(locator: Locator): Promise<number> {
+  await defineNameHelper(locator.page());
   return locator.evaluate((element) => {
     const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
     const luminance = ([r = 0, g = 0, b = 0]: number[]) => {

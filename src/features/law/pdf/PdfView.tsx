@@ -4,16 +4,22 @@ import Pdf from 'react-native-pdf';
 export interface PdfViewProps {
   uri: string;
   testID?: string;
+  /** The first page is on screen. */
+  onDrawn?: () => void;
+  /** The copy cannot be read. */
+  onError?: (error: unknown) => void;
 }
 
 /** The platform's PDF renderer over the cached copy; its own cache is off (ours decides). */
-export function PdfView({ uri, testID }: PdfViewProps) {
+export function PdfView({ uri, testID, onDrawn, onError }: PdfViewProps) {
   return (
     <View style={styles.pdf} testID={testID}>
       <Pdf
         source={{ uri, cache: false }}
         trustAllCerts={false}
         renderActivityIndicator={() => <ActivityIndicator size="large" />}
+        onLoadComplete={() => onDrawn?.()}
+        onError={(error) => onError?.(error)}
         style={styles.pdf}
       />
     </View>
