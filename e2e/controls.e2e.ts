@@ -15,6 +15,7 @@ import { AccountPage } from './pages/AccountPage';
 import { CalculatorsPage } from './pages/CalculatorsPage';
 import { auditControls, boxOf, contrastOnBackground } from './pages/ControlAudit';
 import { FavoritesPage } from './pages/FavoritesPage';
+import { InfringementDetailsPage } from './pages/InfringementDetailsPage';
 import { focusedTestId } from './pages/focused';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { MainTabsPage } from './pages/MainTabsPage';
@@ -48,6 +49,22 @@ async function openDrawerEntry(entry: 'account' | 'support'): Promise<void> {
   await drawer.entry(entry).and(page.getByRole('button')).click();
 }
 
+/** A press on the dimmed strip right of the open drawer. */
+async function closeDrawer(): Promise<void> {
+  const { page } = journey.phone;
+  await page
+    .getByRole('button', { name: 'Fechar menu' })
+    .click({ position: { x: PHONE_VIEWPORT.width - 10, y: PHONE_VIEWPORT.height / 2 } });
+  await new MainDrawerPage(page).closed();
+}
+
+/** Back from a root screen opened by the drawer, which is still open under it: closed too. */
+async function backToTabs(): Promise<void> {
+  const { page } = journey.phone;
+  await focusedTestId(page, 'header.back').click();
+  await closeDrawer();
+}
+
 async function openTile(route: string): Promise<void> {
   const { page } = journey.phone;
   const tabs = new MainTabsPage(page);
@@ -66,6 +83,10 @@ describe('every control visible, reachable and named', () => {
     assert.equal(await drawer.evaluate((element) => (element as HTMLElement).inert), true);
     await focusedTestId(page, 'infringementsSearch').waitFor({ state: 'visible' });
     await assertAudited('search');
+    const menu = new MainDrawerPage(page);
+    await menu.open();
+    await assertAudited('drawer, open');
+    await closeDrawer();
   });
 
   test(
@@ -86,7 +107,9 @@ describe('every control visible, reachable and named', () => {
       assert.ok(contrast >= 3, `the star's contrast against the header is ${contrast.toFixed(2)}`);
       assert.equal(await favorites.star.getAttribute('aria-label'), 'Adicionar aos favoritos');
       assert.equal(await favorites.star.getAttribute('role'), 'button');
-      await focusedTestId(page, 'observations').waitFor({ state: 'visible' });
+      // The copy buttons of the observations are among the controls once the section is open.
+      await new InfringementDetailsPage(page).section('Exemplos de Observações').click();
+      await focusedTestId(page, 'observations.line.0').waitFor({ state: 'visible' });
       await assertAudited('details');
     },
   );
@@ -104,7 +127,7 @@ describe('every control visible, reachable and named', () => {
       await assertOnScreen(focusedTestId(page, 'maintenance.recover-data'), '"Restaurar dados"');
       assert.equal(await focusedTestId(page, 'header.back').getAttribute('aria-label'), 'Voltar');
       await assertAudited('support');
-      await focusedTestId(page, 'header.back').click();
+      await backToTabs();
     },
   );
 
@@ -125,7 +148,7 @@ describe('every control visible, reachable and named', () => {
     await assertAudited('password');
     await focusedTestId(page, 'header.back').click();
     await account.screen.waitFor({ state: 'visible' });
-    await focusedTestId(page, 'header.back').click();
+    await backToTabs();
   });
 
   test('calculators: the displays fit, the unchosen limits dim', { timeout: 90_000 }, async () => {

@@ -113,7 +113,14 @@ export function EditAnnotationForm({
   const focusContent = () => contentRef.current?.focus();
 
   return (
-    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable
+      style={styles.form}
+      onPress={Keyboard.dismiss}
+      // A keyboard-dismissing surface, not a control: out of the focus order too.
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
       <Text style={styles.screenTitle} numberOfLines={1}>
         {screenTitle}
       </Text>
