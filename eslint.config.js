@@ -3,6 +3,8 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const house = require('./eslint-rules/house');
+
 const ROOT = path.dirname(require.resolve('./package.json'));
 const SRC = path.join(ROOT, 'src');
 const SOURCE = '{ts,tsx}';
@@ -33,12 +35,21 @@ const rooms = [
 ].filter((room) => fs.statSync(path.join(ROOT, room), { throwIfNoEntry: false })?.isDirectory());
 
 /** Sub-rooms with a face of their own, so the store and the database face do not load UI. */
-const subFaces = ['src/database/updateUi', 'src/database/firstDownload', 'src/navigation/base'];
+const subFaces = [
+  'src/database/updateUi',
+  'src/database/firstDownload',
+  'src/navigation/base',
+  'src/navigation/navigators',
+];
 
 /** The handle and every table or relation object the schema exports. */
 const databaseNames = [
   'db',
   'expoDb',
+  // Raw SQL through the face's asynchronous reads.
+  'allAsync',
+  'prepareAsync',
+  'rawAllAsync',
   ...fs
     .readdirSync(path.join(SRC, 'database/schema'))
     .flatMap((file) =>
@@ -97,9 +108,18 @@ function restrictionsFor(folder, { database }) {
         regex: '^drizzle-orm(/.*)?$',
         message: 'Only query modules (queries.ts, *Queries.ts) and src/database use drizzle.',
       },
+      {
+        regex: '^expo-sqlite(/.*)?$',
+        message: 'Only query modules (queries.ts, *Queries.ts) and src/database open SQLite.',
+      },
     );
   }
   return ['error', { paths, patterns }];
+}
+
+/** The restrictions for static imports, and the same for import() and require(). */
+function houseRules(restrictions) {
+  return { 'no-restricted-imports': restrictions, 'house/dynamic-imports': restrictions };
 }
 
 const QUERY_MODULES = ['queries.ts', '*Queries.ts', 'queries/**/*.ts'];
@@ -110,28 +130,42 @@ const roomBlocks = foldersOf(SRC).flatMap((folder) => [
   {
     files: [`${folder}/*.${SOURCE}`],
     // Every module of a room's queries/ folder is a query module.
-    rules: {
-      'no-restricted-imports': restrictionsFor(folder, {
+    rules: houseRules(
+      restrictionsFor(folder, {
         database: /(^|\/)queries(\/|$)/.test(folder),
       }),
-    },
+    ),
   },
   {
     files: QUERY_MODULES.map((module) => `${folder}/${module}`),
-    rules: { 'no-restricted-imports': restrictionsFor(folder, { database: true }) },
+    rules: houseRules(restrictionsFor(folder, { database: true })),
   },
   {
     // Tests seed and read rows through the real database.
     files: [`${folder}/*.test.${SOURCE}`, ...(folder.endsWith('__tests__') ? [`${folder}/*`] : [])],
-    rules: { 'no-restricted-imports': restrictionsFor(folder, { database: true }) },
+    rules: houseRules(restrictionsFor(folder, { database: true })),
   },
 ]);
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'server/data/*'],
+    // tsconfig.web.json matches the web files' pattern of the base config, but is no script.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'coverage/*',
+      'server/data/*',
+      'tsconfig.web.json',
+    ],
   },
+  { plugins: { house } },
+  {
+    files: [`src/**/*.${SOURCE}`, `test/**/*.${SOURCE}`],
+    rules: { 'house/normalised-paths': 'error', 'house/kit-text': 'error' },
+  },
+  { files: [`src/components/**/*.${SOURCE}`], rules: { 'house/kit-text': 'off' } },
   ...roomBlocks,
   {
     files: ['src/app/zod.ts'],
@@ -145,7 +179,7 @@ module.exports = defineConfig([
     // The development-only module names the code a production bundle must not carry, which
     // no room's face may export.
     files: ['src/app/devTools.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'house/dynamic-imports': 'off' },
   },
   {
     files: [`src/**/*.${SOURCE}`, `server/**/*.ts`, `scripts/**/*.ts`],

@@ -24,10 +24,19 @@ const FILTER: InfringementFilter = {
   grupo: null,
   medidaAdministrativa: null,
 };
-// Words as the search bar hands them over: folded.
-const CASES: readonly (readonly string[])[] = [[], [120], [120, 4_321], [120, 4_321, 17_777]].map(
-  (indexes) => indexes.map((index) => foldText(syntheticWord(index))),
-);
+// Words as the search bar hands them over: folded. Tag 0 is the broadest of the synthetic
+// content (on 64% of the infringements, as the real catalogue's broadest tag is): its word
+// counts and cards the most rows.
+const CASES: readonly { words: readonly string[]; broad?: boolean }[] = [
+  { indexes: [] },
+  { indexes: [120] },
+  { indexes: [120, 4_321] },
+  { indexes: [120, 4_321, 17_777] },
+  { indexes: [0], broad: true },
+].map(({ indexes, broad }) => ({
+  words: indexes.map((index) => foldText(syntheticWord(index))),
+  broad,
+}));
 
 const STATE_FIELDS = new Set([
   'amparoLegal',
@@ -71,13 +80,16 @@ function limitReader(file: string) {
     const phrases = searchPhrases(words);
     let statement = byWords.get(phrases.length);
     if (!statement) {
+      // The matched infringements counted on the link rows first, then their fields.
       statement = plain.prepare(
-        `${SELECT}, count(t.id) AS tagCount FROM legacy_tag t
-         JOIN legacy_enquadramento_has_tag h ON h.tag_id = t.id
-         JOIN legacy_enquadramento e ON e.id = h.enquadramento_id
+        `${SELECT}, m.tagCount AS tagCount FROM (
+           SELECT h.enquadramento_id AS id, count(t.id) AS tagCount FROM legacy_tag t
+           JOIN legacy_enquadramento_has_tag h ON h.tag_id = t.id
+           WHERE t.descricao_busca IN (${phrases.map(() => '?').join(', ')})
+           GROUP BY h.enquadramento_id) m
+         JOIN legacy_enquadramento e ON e.id = m.id
          JOIN legacy_artigo a ON a.id = e.artigo_id
-         WHERE t.descricao_busca IN (${phrases.map(() => '?').join(', ')}) AND e.ativo = 'S'
-         GROUP BY e.id ${ORDER}`,
+         WHERE e.ativo = 'S' ${ORDER}`,
       );
       byWords.set(phrases.length, statement);
     }
@@ -92,7 +104,7 @@ it('reads the search as fast as a plain prepared statement allows', async () => 
   const limit = limitReader(expoDb.databasePath);
   const lines = ['', 'search (user of SP, competence "Estadual")      median        p95'];
   try {
-    for (const words of CASES) {
+    for (const { words, broad } of CASES) {
       const app = async () =>
         filterCards(await readInfringementCards(db, words, UF, true), FILTER, words.length > 0);
       const plain = () =>
@@ -101,7 +113,8 @@ it('reads the search as fast as a plain prepared statement allows', async () => 
       const appTime = await timedAsync(app);
       const plainTime = timed(plain);
       const cards = (await readInfringementCards(db, words, UF, true)).length;
-      const label = `${words.length} word${words.length === 1 ? '' : 's'} (${cards} cards)`;
+      const kind = broad ? 'broad word' : `${words.length} word${words.length === 1 ? '' : 's'}`;
+      const label = `${kind} (${cards} cards)`;
       lines.push(
         `  app read      ${label.padEnd(26)}${ms(appTime.median)} ${ms(appTime.p95)}`,
         `  plain limit   ${''.padEnd(26)}${ms(plainTime.median)} ${ms(plainTime.p95)}`,

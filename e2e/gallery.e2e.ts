@@ -119,17 +119,27 @@ test(
     );
     await gallery.searchInput.click();
     await gallery.historyRow('fila dupla').waitFor({ timeout: 5_000 });
+    // The cross empties the field and leaves the focus in it: panel and back button stay.
+    await gallery.searchInput.pressSequentially('fi');
+    await gallery.shown('searchBar.clear').click();
+    assert.equal(await gallery.searchInput.inputValue(), '');
+    assert.ok(
+      await gallery.searchInput.evaluate((node) => node === document.activeElement),
+      'the field keeps the focus',
+    );
+    await gallery.historyRow('fila dupla').waitFor({ timeout: 5_000 });
     await gallery.shown('searchBar.back').click();
 
-    // No working recogniser in this browser: the press says so and the mic is dimmed.
+    // No working recogniser in this browser: the mic is dimmed from the start, and a press
+    // says so.
+    const micOpacity = () =>
+      gallery.shown('searchBar.micIcon').evaluate((node) => getComputedStyle(node).opacity);
+    assert.ok(Number(await micOpacity()) < 1, 'the mic is dimmed before any press');
     await gallery.searchMic.click();
     await gallery
       .toast('Pesquisa por voz indisponível neste navegador.')
       .waitFor({ state: 'visible', timeout: 10_000 });
-    const opacity = await gallery
-      .shown('searchBar.micIcon')
-      .evaluate((node) => getComputedStyle(node).opacity);
-    assert.ok(Number(opacity) < 1, `the mic is dimmed (${opacity})`);
+    assert.ok(Number(await micOpacity()) < 1, 'the mic stays dimmed');
 
     // The picker: filter, choose, reopen full at the choice.
     await gallery.shown('gallery.form.city').scrollIntoViewIfNeeded();

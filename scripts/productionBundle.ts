@@ -1,5 +1,5 @@
 // Production exports of the app (web and Android), and the check that the code only
-// development and test builds carry is absent from them. Run: npm run check:bundle
+// development and test builds carry is absent from both. Run: npm run check:bundle
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -92,6 +92,7 @@ export const DEVELOPMENT_ONLY_MARKERS: readonly { marker: string; source: string
   { marker: 'falhar-inicio', source: 'src/app/root/failureSwitch.ts' },
   { marker: 'Falha de inicialização provocada', source: 'src/app/root/forcedFailure.ts' },
   { marker: '/dev/galeria', source: 'src/components/gallery/galleryRoute.ts' },
+  { marker: 'voz-falsa', source: 'src/platform/fakeSpeech.ts' },
 ];
 
 /** Bundles carry non-ASCII text as written or escaped (\xe7, \u00e7, \u00E7). */
@@ -120,18 +121,38 @@ export function findDevelopmentCode(
   return { inBundle, staleMarkers };
 }
 
-async function main(): Promise<void> {
-  const outDir = path.join(REPO_ROOT, '.expo', 'web-production-check');
-  const files = await exportProductionBundle('web', outDir);
-  const text = files.map((file) => fs.readFileSync(file, 'utf8')).join('\n');
+/**
+ * A bundle file as text to search. Hermes bytecode keeps ASCII strings as bytes and the others
+ * as UTF-16, at either byte parity: all three readings are searched.
+ */
+export function bundleText(bytes: Buffer): string {
+  return [
+    bytes.toString('utf8'),
+    bytes.toString('utf16le'),
+    bytes.subarray(1).toString('utf16le'),
+  ].join('\n');
+}
+
+async function checkPlatform(platform: BundlePlatform): Promise<void> {
+  const outDir = path.join(REPO_ROOT, '.expo', `${platform}-production-check`);
+  const files = await exportProductionBundle(platform, outDir);
+  const text = files.map((file) => bundleText(fs.readFileSync(file))).join('\n');
   const { inBundle, staleMarkers } = findDevelopmentCode(text);
   if (staleMarkers.length > 0) {
     throw new Error(`markers missing from their sources: ${staleMarkers.join(', ')}`);
   }
   if (inBundle.length > 0) {
-    throw new Error(`development-only code in the production web bundle: ${inBundle.join(', ')}`);
+    throw new Error(
+      `development-only code in the production ${platform} bundle: ${inBundle.join(', ')}`,
+    );
   }
-  process.stdout.write('production web bundle: no development-only code\n');
+  process.stdout.write(`production ${platform} bundle: no development-only code\n`);
+}
+
+async function main(): Promise<void> {
+  // One after the other: two exports at once would share Metro's cache.
+  await checkPlatform('web');
+  await checkPlatform('android');
 }
 
 if (require.main === module) {

@@ -1,4 +1,9 @@
-import { DEVELOPMENT_ONLY_MARKERS, findDevelopmentCode, productionEnv } from '../productionBundle';
+import {
+  bundleText,
+  DEVELOPMENT_ONLY_MARKERS,
+  findDevelopmentCode,
+  productionEnv,
+} from '../productionBundle';
 
 describe('findDevelopmentCode', () => {
   it('finds each marker in its own source file', () => {
@@ -19,6 +24,17 @@ describe('findDevelopmentCode', () => {
       }
     },
   );
+
+  it.each([
+    ['as bytes', Buffer.from('\x00\x01voz-falsa\x00', 'latin1')],
+    ['as UTF-16', Buffer.from('Falha de inicialização provocada', 'utf16le')],
+    [
+      'as UTF-16 at an odd offset',
+      Buffer.concat([Buffer.from([7]), Buffer.from('Falha de inicialização provocada', 'utf16le')]),
+    ],
+  ])('finds a marker in Hermes bytecode stored %s', (_case, bytes) => {
+    expect(findDevelopmentCode(bundleText(bytes)).inBundle).toHaveLength(1);
+  });
 
   it('passes a bundle without them', () => {
     expect(findDevelopmentCode('var settings={appEnv:"production"}').inBundle).toEqual([]);

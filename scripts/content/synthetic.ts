@@ -261,18 +261,42 @@ function value(
   return words(random, 2 + Math.floor(random() * 5));
 }
 
-/** Links of infringements to tags: about the same number per infringement, no pair twice. */
+/**
+ * Share of the infringements each of the first tags is linked to. The real catalogue is as
+ * skewed (one tag is on 48 of its 75 infringements): a search for such a word counts and
+ * cards thousands of rows, not four.
+ */
+export const BROAD_TAG_SHARES: readonly number[] = [0.64, 0.3, 0.15, 0.08, 0.04];
+
+/**
+ * Links of infringements to tags, no pair twice: the broad tags on their shares of the
+ * infringements, then about the same number of the other tags per infringement.
+ */
 function tagLinks(counts: (urlPath: string) => number): Cell[][] {
   const infringements = counts('Enquadramento');
   const tags = counts('TagV2');
   const total = Math.min(counts('EnquadramentoTagV2'), infringements * tags);
-  const perInfringement = Math.ceil(total / infringements);
-  const stride = Math.max(1, Math.floor(tags / perInfringement));
   const links: Cell[][] = [];
-  for (let i = 0; i < total; i += 1) {
+  const linked = new Set<number>();
+  const link = (infringement: number, tag: number) => {
+    const key = infringement * tags + tag;
+    if (links.length >= total || linked.has(key)) return;
+    linked.add(key);
+    links.push([infringement + 1, tag + 1]);
+  };
+  const broad = Math.min(BROAD_TAG_SHARES.length, tags - 1);
+  for (let tag = 0; tag < broad; tag += 1) {
+    const share = Math.floor(infringements * BROAD_TAG_SHARES[tag]!);
+    for (let j = 0; j < share; j += 1) link(Math.floor((j * infringements) / share), tag);
+  }
+  const others = tags - broad;
+  const perInfringement = Math.ceil((total - links.length) / infringements);
+  const stride = Math.max(1, Math.floor(others / perInfringement));
+  // Bounded: a pair that repeats is skipped, so the walk may need more steps than links.
+  for (let i = 0; links.length < total && i < total * 2; i += 1) {
     const infringement = i % infringements;
     const round = Math.floor(i / infringements);
-    links.push([infringement + 1, ((round * stride + infringement) % tags) + 1]);
+    link(infringement, broad + ((round * stride + infringement) % others));
   }
   return links;
 }

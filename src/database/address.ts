@@ -1,7 +1,7 @@
 import { eq } from 'drizzle-orm';
 
 import { crashReporting } from '../app/crashReporting';
-import { useApp } from '../app/store';
+import type { RawFetchOptions } from '../app/http';
 import { capitalize } from '../app/theme';
 import type { UF } from '../app/values';
 import { db } from './db';
@@ -25,6 +25,10 @@ export interface City {
   /** National statistics code, always text. */
   ibge_code: string;
 }
+
+/** The signed-in fetch the lookup asks the backend with: the store's `authFetch`, passed in
+ * so the database sits below the store. */
+export type CitiesFetch = (path: string, options: RawFetchOptions) => Promise<unknown>;
 
 /** What "/db/listarMunicipio" answers. */
 interface CitiesAnswer {
@@ -84,11 +88,11 @@ function storedCityOf(entry: unknown, uf: UF): StoredCity | null {
   return { id, idUf: uf.id, ibgeCode, name };
 }
 
-async function fetchRemoteCities(uf: UF): Promise<City[]> {
-  const answer = await useApp.getState().authFetch<CitiesAnswer | null>('/db/listarMunicipio', {
+async function fetchRemoteCities(uf: UF, authFetch: CitiesFetch): Promise<City[]> {
+  const answer = (await authFetch('/db/listarMunicipio', {
     method: 'POST',
     body: { uf: uf.code },
-  });
+  })) as CitiesAnswer | null;
   if (!isRecord(answer) || answer.ret !== 200) {
     const msg = isRecord(answer) ? answer.msg : undefined;
     throw new Error(typeof msg === 'string' && msg !== '' ? msg : NO_ANSWER);
@@ -147,12 +151,12 @@ async function fetchRemoteCities(uf: UF): Promise<City[]> {
  * The cities of one state: from the table once any is stored, otherwise from the backend,
  * whose answer is stored for good. Rejects with the backend's `msg` when it refuses.
  */
-export async function fetchCities(uf: UF): Promise<City[]> {
+export async function fetchCities(uf: UF, authFetch: CitiesFetch): Promise<City[]> {
   const rows = db
     .select({ id: addressCity.id, name: addressCity.name, ibgeCode: addressCity.ibgeCode })
     .from(addressCity)
     .where(eq(addressCity.idUf, uf.id))
     .all();
   if (rows.length > 0) return sortCities(rows.map(toCity));
-  return fetchRemoteCities(uf);
+  return fetchRemoteCities(uf, authFetch);
 }

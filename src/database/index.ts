@@ -7,4 +7,4 @@ export { createDatabaseSlice, type DatabaseSlice, type DbStatus } from './databa
 export { fillFoldedTags, migrateDatabase, runMigrations } from './migrate';
 export { updateTables } from './update/descriptors';
 export { allAsync, prepareAsync, rawAllAsync, type AsyncPrepared } from './readAsync';
-export { fetchCities, type City } from './address';
+export { fetchCities, type CitiesFetch, type City } from './address';

@@ -61,22 +61,12 @@ export { useIsTablet } from './routing/useIsTablet';
 export { buildLinking, parseEnqCodigo, toAppLink } from './routing/linking';
 export { navigationIntegration } from './navigationIntegration';
 export { navigateToResult } from './navigateToResult';
-export { DrawerNavigation } from './drawer/DrawerNavigation';
 export { shareText } from './drawer/shareText';
-export { BottomTabsNavigation } from './tabs/BottomTabsNavigation';
 export { ScreenLayout } from './chrome/ScreenLayout';
 export { webBackOptions } from './stacks/stackOptions';
 export { HeaderDrawerButton } from './chrome/HeaderDrawerButton';
 export { Badge, type BadgeProps } from './chrome/Badge';
 export { useBadgeCount } from './chrome/useBadgeCount';
-export { MaterialsScreen } from './materials/MaterialsScreen';
-export {
-  AccountPasswordScreen,
-  AccountScreen,
-  EditAnnotationScreen,
-  FAQScreen,
-  MaintenanceScreen,
-} from './screens';
 export { showPoliceItt } from './materials/showPoliceItt';
 export {
   INITIAL_TAB,

@@ -1,14 +1,8 @@
 import * as Updates from 'expo-updates';
 
-/** What crash reports say about the running code. */
-export interface RunningUpdate {
-  updateId: string | null;
-  isEmbedded: boolean;
-  /** The update group id from the manifest's metadata; anything but a text means none. */
-  groupId: unknown;
-  owner: string | undefined;
-  project: string | undefined;
-}
+import type { RunningUpdate } from './types';
+
+export type { RunningUpdate } from './types';
 
 export function readRunningUpdate(): RunningUpdate {
   const manifest = (Updates.manifest ?? {}) as {

@@ -1,5 +1,5 @@
 // The web build is always served current: there is no over-the-air update to look for.
-import type { RunningUpdate } from './otaUpdates';
+import type { RunningUpdate } from './types';
 
 export type { RunningUpdate };
 

@@ -1,26 +1,13 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import type { PdfCopy, PdfProgress, PdfTransfer } from './types';
+
 /**
  * The PDF cache on Android: one file per relative path in the cache folder. A download
  * goes to a temporary file first and replaces the copy only once it is whole.
  */
 
-export interface PdfCopy {
-  uri: string;
-  /** When the copy was saved, in ms since the epoch. */
-  savedAt: number;
-}
-
-export interface PdfTransfer {
-  status: number;
-  /** The body ended with as many bytes as the answer announced. */
-  complete: boolean;
-  /** Moves the download into the copy's place; resolves with the copy's address. */
-  commit(): Promise<string>;
-  discard(): Promise<void>;
-}
-
-export type PdfProgress = (written: number, expected: number) => void;
+export type { PdfCopy, PdfProgress, PdfTransfer } from './types';
 
 const folder = () => `${FileSystem.cacheDirectory ?? ''}pdfs/`;
 

@@ -3,9 +3,9 @@
  * was saved; a copy is shown through a blob: address. A download is read whole into memory
  * and stored only once every announced byte has arrived.
  */
-import type { PdfCopy, PdfProgress, PdfTransfer } from './pdfFiles';
+import type { PdfCopy, PdfProgress, PdfTransfer } from './types';
 
-export type { PdfCopy, PdfProgress, PdfTransfer } from './pdfFiles';
+export type { PdfCopy, PdfProgress, PdfTransfer } from './types';
 
 const CACHE_NAME = 'vorlix-pdfs';
 const SAVED_AT = 'x-vorlix-saved-at';

@@ -1,10 +1,19 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
 import { settings } from '../app/settings';
-import { createFakeSpeechModule, requestedFakeScript } from './fakeSpeech';
+import { browserCanRecognise, type BrowserFacts } from './browserSpeech';
+import type * as FakeSpeech from './fakeSpeech';
 import { createSpeechService, type SpeechModule } from './speechService';
 
 export type { SpeechHandlers, SpeechService } from './speechService';
+
+// The build inlines the variable and folds this condition, so a production bundle leaves the
+// fake recogniser out. A static expression: the inlining only sees this form.
+const fakeSpeech: typeof FakeSpeech | null =
+  process.env.EXPO_PUBLIC_APP_ENV === 'development' || process.env.EXPO_PUBLIC_APP_ENV === 'test'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build-time conditional module
+      (require('./fakeSpeech') as typeof FakeSpeech)
+    : null;
 
 // The browser's recogniser needs a remote service and a microphone: after one of these the
 // browser cannot recognise speech at all, so the service says so instead of trying again.
@@ -17,14 +26,28 @@ const UNAVAILABLE_ON = [
   'start-failed',
 ];
 
-const script = requestedFakeScript(
+const browserModule = ExpoSpeechRecognitionModule as unknown as SpeechModule;
+
+/** The browser's recogniser, asked only what a browser can answer. */
+const browser: SpeechModule = {
+  isRecognitionAvailable: () =>
+    browserModule.isRecognitionAvailable() &&
+    browserCanRecognise(globalThis.navigator as BrowserFacts | undefined),
+  // The browser asks for the microphone itself at the start; the module's own request only
+  // warns that it cannot and grants.
+  requestPermissionsAsync: async () => ({ granted: true }),
+  start: (options) => browserModule.start(options),
+  stop: () => browserModule.stop(),
+  addListener: ((event: 'start', listener: () => void) =>
+    browserModule.addListener(event, listener)) as SpeechModule['addListener'],
+};
+
+const script = fakeSpeech?.requestedFakeScript(
   settings.appEnv,
   (globalThis as { location?: { search?: string } }).location?.search,
 );
 
 export const speech = createSpeechService(
-  script === undefined
-    ? (ExpoSpeechRecognitionModule as unknown as SpeechModule)
-    : createFakeSpeechModule({ script }),
+  fakeSpeech && script !== undefined ? fakeSpeech.createFakeSpeechModule({ script }) : browser,
   { unavailableOn: UNAVAILABLE_ON },
 );

@@ -1,24 +1,14 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import type { TableDownload, TableDownloadResult } from './types';
+
 /**
  * Files of the content update on Android: the table files live in the cache folder and are
  * fetched by the system's downloader, which goes on in the background and reports the MD5
  * of what it wrote.
  */
 
-export interface TableDownload {
-  url: string;
-  headers: Record<string, string>;
-  /** Bytes written so far and bytes expected (0 or less when unknown). */
-  onProgress: (written: number, expected: number) => void;
-}
-
-export interface TableDownloadResult {
-  status: number;
-  headers: Record<string, string>;
-  /** MD5 of the stored file, lowercase hexadecimal. */
-  md5: string | undefined;
-}
+export type { TableDownload, TableDownloadResult } from './types';
 
 /** The file of a table: the cache folder's path followed by "<key>.json"; null without one. */
 export function tableFileLocation(key: string): string | null {

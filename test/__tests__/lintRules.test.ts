@@ -8,7 +8,13 @@ const ROOT = path.join(__dirname, '..', '..');
 const config = require('../../eslint.config.js') as Linter.Config[];
 const linter = new Linter({ configType: 'flat', cwd: ROOT });
 
-const HOUSE_RULES = new Set(['no-restricted-imports', 'max-lines']);
+const HOUSE_RULES = new Set([
+  'no-restricted-imports',
+  'max-lines',
+  'house/normalised-paths',
+  'house/dynamic-imports',
+  'house/kit-text',
+]);
 
 /** The house rules' complaints about `code` written in the file at `file`. */
 function complaints(file: string, code: string): string[] {
@@ -78,6 +84,93 @@ describe('imports between rooms', () => {
       [],
     ],
     ["React Native's View anywhere", SCREEN, "import { View } from 'react-native';", []],
+  ])('%s', (_case, file, imports, expected) => {
+    expect(complaints(file, `${imports}\n`)).toEqual(expected);
+  });
+});
+
+describe('the easy ways round the import rules', () => {
+  it.each([
+    [
+      'a deep path written the long way round',
+      SCREEN,
+      "import { HistoryScreen } from '../../../features/library/history/screens/HistoryScreen';",
+      ['house/normalised-paths'],
+    ],
+    [
+      'a face written the long way round',
+      SCREEN,
+      "import { useVisitEntry } from '../screens/../../library';",
+      ['house/normalised-paths'],
+    ],
+    [
+      'a deep path through import()',
+      SCREEN,
+      "export const load = () => import('../../library/history/screens/HistoryScreen');",
+      ['house/dynamic-imports'],
+    ],
+    [
+      'a deep path through require()',
+      SCREEN,
+      "export const history = require('../../library/history/useVisitEntry');",
+      ['house/dynamic-imports'],
+    ],
+    ['a face through import()', SCREEN, "export const load = () => import('../../library');", []],
+    [
+      'the database face through require() from a screen',
+      SCREEN,
+      "export const { db } = require('../../../database');",
+      ['house/dynamic-imports'],
+    ],
+    [
+      'raw SQL through the database face from a screen',
+      SCREEN,
+      "import { rawAllAsync } from '../../../database';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'raw SQL through the database face in a query module',
+      'src/features/law/queries.ts',
+      "import { rawAllAsync } from '../../database';",
+      [],
+    ],
+    [
+      'expo-sqlite outside the query modules',
+      'src/app/auth/Probe.ts',
+      "import { openDatabaseAsync } from 'expo-sqlite';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'expo-sqlite in a query module',
+      'src/app/auth/legacyQueries.ts',
+      "import { openDatabaseAsync } from 'expo-sqlite';",
+      [],
+    ],
+    [
+      "React Native's Text through a default import",
+      SCREEN,
+      "import RN from 'react-native';\nexport const T = RN.Text;",
+      ['house/kit-text'],
+    ],
+    [
+      "React Native's Text through a namespace import in JSX",
+      SCREEN,
+      "import * as RN from 'react-native';\nexport const T = () => <RN.Text />;",
+      // The namespace import alone already trips the named-import rule.
+      ['no-restricted-imports', 'house/kit-text'],
+    ],
+    [
+      "React Native's Text through require()",
+      SCREEN,
+      "export const T = require('react-native').Text;",
+      ['house/kit-text'],
+    ],
+    [
+      "React Native's Text through a default import in the kit",
+      'src/components/Probe.tsx',
+      "import RN from 'react-native';\nexport const T = RN.Text;",
+      [],
+    ],
   ])('%s', (_case, file, imports, expected) => {
     expect(complaints(file, `${imports}\n`)).toEqual(expected);
   });

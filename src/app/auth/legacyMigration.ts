@@ -1,8 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
-import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 import { Platform } from 'react-native';
 
 import { crashReporting } from '../crashReporting';
+import { readLegacyUserRow, type LegacyUser } from './legacyQueries';
 import { isRefusedGrant } from './tokenStore';
 
 /** The previous generation's database, in its Android package's databases folder. */
@@ -14,11 +14,6 @@ const copyFile = () => copyFolder() + LEGACY_NAME;
 
 /** expo-sqlite takes a folder path, not a file:// address. */
 const folderPath = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, ''));
-
-interface LegacyUser {
-  usr_id?: number | string | null;
-  usr_apiKey?: string | null;
-}
 
 /** The password grant with the old credentials, stored: the access token, or null. */
 export type LegacyGrant = (username: string, password: string) => Promise<string | null>;
@@ -60,32 +55,17 @@ async function copySource(): Promise<boolean> {
 }
 
 async function readLegacyUser(): Promise<{ row: LegacyUser | null } | null> {
-  let database: SQLiteDatabase;
-  try {
-    database = await openDatabaseAsync(
-      LEGACY_NAME,
-      { useNewConnection: true },
-      folderPath(copyFolder()),
-    );
-  } catch (error) {
-    failed('Auth: [ANDROID] failed to open migrated native database', error);
-    return null;
-  }
-  crumb('Auth: [ANDROID] opened migrated native database, checking for legacy user');
-  try {
-    const statement = await database.prepareAsync('SELECT * from Usuario');
-    try {
-      const result = await statement.executeAsync<LegacyUser>();
-      return { row: await result.getFirstAsync() };
-    } finally {
-      await statement.finalizeAsync();
-    }
-  } catch (error) {
-    failed('Auth: [ANDROID] error while fetching legacy user from native database', error);
-    return null;
-  } finally {
-    await database.closeAsync().catch(() => undefined);
-  }
+  const read = await readLegacyUserRow(LEGACY_NAME, folderPath(copyFolder()), () =>
+    crumb('Auth: [ANDROID] opened migrated native database, checking for legacy user'),
+  );
+  if (read.ok) return { row: read.row };
+  failed(
+    read.stage === 'open'
+      ? 'Auth: [ANDROID] failed to open migrated native database'
+      : 'Auth: [ANDROID] error while fetching legacy user from native database',
+    read.error,
+  );
+  return null;
 }
 
 async function exchange(row: LegacyUser, grant: LegacyGrant): Promise<Outcome> {

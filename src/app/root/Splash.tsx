@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -79,7 +79,8 @@ export function Splash({ update = false, onStart = doNothing, onFinish = doNothi
   return (
     <View style={styles.screen} onLayout={onStart} testID="splash.screen">
       <VideoView
-        player={player}
+        // The package's web typings want its web player class; the hook's player is that one there.
+        player={player as ComponentProps<typeof VideoView>['player']}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         nativeControls={false}

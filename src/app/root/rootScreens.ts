@@ -6,5 +6,5 @@ export {
   EditAnnotationScreen,
   FAQScreen,
   MaintenanceScreen,
-} from '../../navigation';
+} from '../../navigation/navigators';
 export { LoginScreen } from '../login';

@@ -12,6 +12,7 @@ import {
 } from '../../features/library/store';
 import { authComputed, createAuthSlice, type AuthSlice } from '../auth/store';
 import { withComputed } from './computed';
+import { mergeSlices } from './mergeSlices';
 
 /** The one application store: slices merged in a fixed order, each reading the others via get(). */
 export type AppState = AuthSlice &
@@ -23,14 +24,15 @@ export type AppState = AuthSlice &
 
 /** The whole state with its computed groups; tests build fresh stores from it. */
 export const createAppState: StateCreator<AppState, [], []> = withComputed<AppState>(
-  (...args) => ({
-    ...createAuthSlice(...args),
-    ...createDatabaseSlice(...args),
-    ...createUpdateSlice(...args),
-    ...createAnnotationsSlice(...args),
-    ...createFavoritesSlice(...args),
-    ...createNoticeSlice(...args),
-  }),
+  (...args) =>
+    mergeSlices<AppState>(
+      createAuthSlice(...args),
+      createDatabaseSlice(...args),
+      createUpdateSlice(...args),
+      createAnnotationsSlice(...args),
+      createFavoritesSlice(...args),
+      createNoticeSlice(...args),
+    ),
   [authComputed, updateComputed],
 );
 

@@ -1,9 +1,10 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 // The maker's mark, one colour throughout: a ring beside two lane lines.
 export const MAKER_LOGO_ASPECT = 60 / 20;
 
-export type MakerLogoProps = Omit<SvgProps, 'width' | 'height'> & {
+export type MakerLogoProps = Omit<ComponentProps<typeof Svg>, 'width' | 'height'> & {
   colorAll?: string;
   width?: number;
   height?: number;

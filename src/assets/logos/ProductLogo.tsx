@@ -1,10 +1,11 @@
-import Svg, { Ellipse, Path, Polygon, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Ellipse, Path, Polygon } from 'react-native-svg';
 
 // The product word mark: a hexagonal badge with a chevron, then "VORLIX" in stroked capitals.
 // Drawn from lines and arcs only, so it needs no font.
 export const PRODUCT_LOGO_ASPECT = 172 / 40;
 
-export type ProductLogoProps = Omit<SvgProps, 'width' | 'height'> & {
+export type ProductLogoProps = Omit<ComponentProps<typeof Svg>, 'width' | 'height'> & {
   brandColor?: string;
   productColor?: string;
   width?: number;

@@ -1,5 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type { ImageRequireSource, StyleProp, ViewStyle } from 'react-native';
+import type Svg from 'react-native-svg';
 
 /** The platform's handle of an image file bundled with the app (a static `require`). */
 export type LocalPicture = ImageRequireSource;
@@ -46,3 +47,8 @@ export interface SizedIconProps {
   size?: number;
   color?: string;
 }
+
+/** The style an `Svg` takes: the package's web typings intersect it with an iterable, though
+ * it draws the same view style on every platform. */
+export const svgStyle = (style: StyleProp<ViewStyle>) =>
+  style as ComponentProps<typeof Svg>['style'];

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
 import { showToast } from '../../app/toast';
@@ -8,7 +8,9 @@ import { Ionicons, MaterialIcons } from '../images/icons/iconSets';
 import { StyledPressable } from '../StyledPressable';
 import { useSearchOrThrow } from './useSearchOrThrow';
 
-export const VOICE_UNAVAILABLE_TEXT = 'Pesquisa por voz indisponível neste navegador.';
+export const VOICE_UNAVAILABLE_TEXT = `Pesquisa por voz indisponível ${
+  Platform.OS === 'web' ? 'neste navegador' : 'neste aparelho'
+}.`;
 
 const style = createStyle(() => ({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { crashReporting } from '../../app/crashReporting';
@@ -120,12 +120,25 @@ export function SearchBar({
     [normalized],
   );
 
+  // A lookup still on its way when the query empties or ends in a blank (typed, cleared, a tag
+  // chosen in the panel) must not bring back the suggestions that were just emptied.
+  const dropLookup = () => {
+    lookupRef.current += 1;
+  };
+  useLayoutEffect(() => {
+    if (query === '' || query.endsWith(' ')) lookupRef.current += 1;
+  }, [query]);
+
   const onChangeText = (text: string) => {
     setQuery(text);
-    if (text.endsWith(' ')) setTags([]);
+    if (text.endsWith(' ')) {
+      dropLookup();
+      setTags([]);
+    }
   };
 
   const clear = () => {
+    dropLookup();
     setQuery('');
     submitRef.current('');
     if (!focusedRef.current) changeRef.current('');
@@ -172,6 +185,7 @@ export function SearchBar({
         accessibilityRole="button"
         accessibilityLabel="Limpar a pesquisa"
         onPress={clear}
+        {...KEEP_INPUT_FOCUS}
         style={styles.right}
         testID="searchBar.clear"
       >

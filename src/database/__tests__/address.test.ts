@@ -4,13 +4,16 @@ import { setUpStandin } from '../../../test/standin';
 import { crashReporting } from '../../app/crashReporting';
 import { ServerHttpError, ZelkError } from '../../app/errors';
 import { useApp } from '../../app/store';
-import { capitalizeCityName, fetchCities, fetchUF, type City } from '../address';
+import { capitalizeCityName, fetchCities, fetchUF, type CitiesFetch, type City } from '../address';
 import { db, expoDb } from '../db';
 import { addressCity } from '../schema';
 
 /** What the lookup asked the stand-in, and the answer a test puts in place of the real one. */
 const requests: { body: unknown; authorization: string | undefined }[] = [];
 let fixture: { status?: number; body: unknown } | undefined;
+
+/** The lookup asks with the agent's signed-in fetch, as the rooms pass it. */
+const authFetch: CitiesFetch = (path, options) => useApp.getState().authFetch(path, options);
 
 setUpStandin({
   register: (app) => {
@@ -58,7 +61,7 @@ function portugueseOrder(cities: City[]): string[] {
 describe('fetchCities against the stand-in', () => {
   it('asks the backend once, stores the answer as received and then answers locally', async () => {
     useApp.setState({ accessToken: 'token-do-agente' });
-    const first = await fetchCities(SP);
+    const first = await fetchCities(SP, authFetch);
 
     expect(requests).toEqual([{ body: { uf: 'SP' }, authorization: 'Bearer token-do-agente' }]);
     expect(first).toHaveLength(645);
@@ -74,14 +77,14 @@ describe('fetchCities against the stand-in', () => {
       name: 'SÃO PAULO',
     });
 
-    const second = await fetchCities(SP);
+    const second = await fetchCities(SP, authFetch);
     expect(requests).toHaveLength(1);
     expect(second).toEqual(first);
   });
 
   it('lists both the fresh and the stored answer in Portuguese order', async () => {
-    const fresh = await fetchCities(SP);
-    const stored = await fetchCities(SP);
+    const fresh = await fetchCities(SP, authFetch);
+    const stored = await fetchCities(SP, authFetch);
     for (const list of [fresh, stored]) {
       const names = list.map((city) => city.name);
       expect(names).toEqual(portugueseOrder(list));
@@ -92,14 +95,14 @@ describe('fetchCities against the stand-in', () => {
   });
 
   it('keeps a city of another state out of the list asked for', async () => {
-    await fetchCities(DF);
-    expect(await fetchCities(fetchUF('GO'))).not.toContainEqual(
+    await fetchCities(DF, authFetch);
+    expect(await fetchCities(fetchUF('GO'), authFetch)).not.toContainEqual(
       expect.objectContaining({ name: 'Brasília' }),
     );
   });
 
   it('ends with the same rows when two calls for one state overlap', async () => {
-    const [a, b] = await Promise.all([fetchCities(DF), fetchCities(DF)]);
+    const [a, b] = await Promise.all([fetchCities(DF, authFetch), fetchCities(DF, authFetch)]);
     expect(a).toEqual([{ id: 5300108, name: 'Brasília', ibge_code: '97012' }]);
     expect(b).toEqual(a);
     expect(storedRows()).toHaveLength(1);
@@ -119,7 +122,7 @@ describe('fetchCities with a failing or odd answer', () => {
     ['ret 200 without a list', { ret: 200, msg: '', dados: 'nada' }, 'Sem resposta do servidor.'],
   ])('fails with a plain error on %s and stores nothing', async (_name, body, message) => {
     fixture = { body: { dados: [brasilia], ...body } };
-    const failure = fetchCities(DF);
+    const failure = fetchCities(DF, authFetch);
     await expect(failure).rejects.toThrow(message);
     await expect(failure).rejects.not.toBeInstanceOf(ZelkError);
     expect(storedRows()).toEqual([]);
@@ -127,17 +130,17 @@ describe('fetchCities with a failing or odd answer', () => {
 
   it('passes an HTTP failure on as the client error and stores nothing', async () => {
     fixture = { status: 503, body: answer([brasilia]).body };
-    await expect(fetchCities(DF)).rejects.toBeInstanceOf(ServerHttpError);
+    await expect(fetchCities(DF, authFetch)).rejects.toBeInstanceOf(ServerHttpError);
     expect(storedRows()).toEqual([]);
   });
 
   it('returns an empty list for an empty answer and asks again next time', async () => {
     fixture = answer([]);
-    expect(await fetchCities(DF)).toEqual([]);
+    expect(await fetchCities(DF, authFetch)).toEqual([]);
     expect(storedRows()).toEqual([]);
 
     fixture = undefined;
-    expect(await fetchCities(DF)).toHaveLength(1);
+    expect(await fetchCities(DF, authFetch)).toHaveLength(1);
     expect(requests).toHaveLength(2);
   });
 
@@ -154,7 +157,7 @@ describe('fetchCities with a failing or odd answer', () => {
     ];
     fixture = answer([brasilia, ...bad, ok]);
 
-    expect(await fetchCities(DF)).toEqual([
+    expect(await fetchCities(DF, authFetch)).toEqual([
       { id: 900001, name: 'Água Boa', ibge_code: '0012345' },
       { id: 5300108, name: 'Brasília', ibge_code: '5300108' },
     ]);
@@ -176,7 +179,7 @@ describe('fetchCities with a failing or odd answer', () => {
     const gama = { mun_id: 900003, mun_est_id: 53, mun_codigo: '0012346', mun_descricao: 'GAMA' };
     fixture = answer([{ ...brasilia, mun_est_id: 53 }, gama]);
 
-    const fresh = await fetchCities(DF);
+    const fresh = await fetchCities(DF, authFetch);
     expect(fresh.map((city) => city.name)).toEqual(['Brasília', 'Gama']);
     expect(storedRows().map((row) => row.idUf)).toEqual([23, 23]);
     expect(capture).toHaveBeenCalledTimes(1);
@@ -188,22 +191,22 @@ describe('fetchCities with a failing or odd answer', () => {
       received: 2,
     });
 
-    expect(await fetchCities(DF)).toEqual(fresh);
+    expect(await fetchCities(DF, authFetch)).toEqual(fresh);
     expect(requests).toHaveLength(1);
   });
 
   it('keeps one city per id, the last entry, as the table does', async () => {
     fixture = answer([brasilia, { ...brasilia, mun_descricao: 'BRASÍLIA NOVA' }]);
-    const fresh = await fetchCities(DF);
+    const fresh = await fetchCities(DF, authFetch);
     expect(fresh).toEqual([{ id: 5300108, name: 'Brasília Nova', ibge_code: '5300108' }]);
-    expect(await fetchCities(DF)).toEqual(fresh);
+    expect(await fetchCities(DF, authFetch)).toEqual(fresh);
   });
 
   it('moves a stored city to the state, code and name of the new answer', async () => {
     db.insert(addressCity)
       .values({ id: 5300108, idUf: 99, ibgeCode: 'antigo', name: 'ANTIGA' })
       .run();
-    await fetchCities(DF);
+    await fetchCities(DF, authFetch);
     expect(storedRows()).toEqual([{ id: 5300108, idUf: 23, ibgeCode: '97012', name: 'BRASÍLIA' }]);
   });
 
@@ -212,7 +215,7 @@ describe('fetchCities with a failing or odd answer', () => {
       WHEN NEW.name = 'RECUSADA' BEGIN SELECT RAISE(ABORT, 'recusada'); END`);
     try {
       fixture = answer([brasilia, { ...brasilia, mun_id: 900002, mun_descricao: 'RECUSADA' }]);
-      await expect(fetchCities(DF)).rejects.toThrow();
+      await expect(fetchCities(DF, authFetch)).rejects.toThrow();
       expect(storedRows()).toEqual([]);
     } finally {
       db.run(sql`DROP TRIGGER refuse_city`);

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { VideoView } from 'expo-video';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -98,7 +98,8 @@ function DownloadWelcome() {
       <View style={styles.content}>
         {downloading ? (
           <VideoView
-            player={player}
+            // The package's web typings want its web player class; the hook's player is that one there.
+            player={player as ComponentProps<typeof VideoView>['player']}
             style={styles.video}
             contentFit="cover"
             nativeControls={false}

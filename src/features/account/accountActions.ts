@@ -52,7 +52,9 @@ export const upperCity = (name: string) => name.toLocaleUpperCase();
 
 /** The cities of a state, upper-cased as the profile holds them. */
 export async function accountCities(code: string): Promise<string[]> {
-  return (await fetchCities(fetchUF(code))).map((city) => upperCity(city.name));
+  return (await fetchCities(fetchUF(code), useApp.getState().authFetch)).map((city) =>
+    upperCity(city.name),
+  );
 }
 
 /** The first message of a form that fails its checks, the municipality last; null if none. */

@@ -1,11 +1,8 @@
 // The screen components of the tab stacks (and the root routes the rooms hand out), in one
-// place. The rooms the web build fetches apart are read through `rooms`; the placeholder
-// stands in for a route with no screen yet.
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
+// place. The rooms the web build fetches apart are read through `rooms`.
 import { rooms } from './rooms';
 
 export { MaterialsScreen } from '../materials/MaterialsScreen';
-export { RoutePlaceholderScreen };
 export { prefetchRooms } from './rooms';
 
 // Infringements (tab "Infrações")

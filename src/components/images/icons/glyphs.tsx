@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { colors } from '../../../app/theme';
-import type { Drawing, SizedIconProps, TabIconProps } from '../types';
+import { svgStyle, type Drawing, type SizedIconProps, type TabIconProps } from '../types';
 import { DrawingBox } from './DrawingBox';
 import { MaterialCommunityIcons } from './iconSets';
 
@@ -62,7 +62,7 @@ export function framed(name: GlyphName, frame: Frame, side = 56): Drawing {
       >
         {(inner) => (
           <>
-            <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100">
+            <Svg style={svgStyle(StyleSheet.absoluteFill)} viewBox="0 0 100 100">
               {frame === 'circle' ? (
                 <Circle cx={50} cy={50} r={50} fill={ground} />
               ) : (

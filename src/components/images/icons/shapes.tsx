@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import Svg, { Circle, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '../../../app/theme';
-import type { Drawing, SelectionProps } from '../types';
+import { svgStyle, type Drawing, type SelectionProps } from '../types';
 
 const NAVY = colors.secondary_sa;
 const SIGN_RED = '#c8102e';
@@ -12,7 +12,12 @@ const FONT = 'sans-serif';
 /** Arrow to the upper right; callers may shift it with their own `viewBox`. */
 export function LinkArrow({ width, height, style, fill, color, viewBox }: ComponentProps<Drawing>) {
   return (
-    <Svg width={width ?? 14} height={height ?? 14} viewBox={viewBox ?? '0 0 14 14'} style={style}>
+    <Svg
+      width={width ?? 14}
+      height={height ?? 14}
+      viewBox={viewBox ?? '0 0 14 14'}
+      style={svgStyle(style)}
+    >
       <Path
         d="M4 2h8v8h-2V5.4l-6.6 6.6L2 10.6 8.6 4H4z"
         fill={fill ?? color ?? colors.blue_light}
@@ -30,7 +35,7 @@ export function Selection(props: ComponentProps<Drawing<SelectionProps>>) {
       ? (props.selectedAllColor ?? colors.gray)
       : (props.selectedColor ?? colors.amarelo_semiescuro);
   return (
-    <Svg width={width ?? 20} height={height ?? 20} viewBox="0 0 20 20" style={style}>
+    <Svg width={width ?? 20} height={height ?? 20} viewBox="0 0 20 20" style={svgStyle(style)}>
       <Circle cx={10} cy={10} r={10} fill={ground} />
       {selected && !isAll ? (
         <Circle cx={10} cy={10} r={4} fill={props.selectedBulletColor ?? colors.white} />
@@ -47,7 +52,7 @@ export function BrazilPlateInput({ width, height, style, fill, stroke }: Compone
       height={height ?? 98}
       viewBox="0 0 400 130"
       preserveAspectRatio="none"
-      style={style}
+      style={svgStyle(style)}
     >
       <Rect
         x={3}
@@ -78,7 +83,7 @@ export function BrazilPlateInput({ width, height, style, fill, stroke }: Compone
 /** The stop sign as a folder icon. */
 export function Pare({ width, height, style, fill }: ComponentProps<Drawing>) {
   return (
-    <Svg width={width ?? 32} height={height ?? 32} viewBox="0 0 100 100" style={style}>
+    <Svg width={width ?? 32} height={height ?? 32} viewBox="0 0 100 100" style={svgStyle(style)}>
       <Polygon points="30,4 70,4 96,30 96,70 70,96 30,96 4,70 4,30" fill={fill ?? SIGN_RED} />
       <SvgText
         x={50}
@@ -100,7 +105,7 @@ export function prohibition(mark: 'slash' | 'cross'): Drawing {
   function Prohibition({ width, height, style, fill, stroke }: ComponentProps<Drawing>) {
     const red = stroke ?? SIGN_RED;
     return (
-      <Svg width={width ?? 32} height={height ?? 32} viewBox="0 0 100 100" style={style}>
+      <Svg width={width ?? 32} height={height ?? 32} viewBox="0 0 100 100" style={svgStyle(style)}>
         <Circle cx={50} cy={50} r={44} fill={fill ?? colors.white} stroke={red} strokeWidth={10} />
         <SvgText
           x={50}
@@ -133,7 +138,12 @@ export function makePanel(name: string): Drawing {
   function MakePanel({ width, height, style, fill, color, stroke }: ComponentProps<Drawing>) {
     const ink = color ?? stroke ?? NAVY;
     return (
-      <Svg width={width ?? 170} height={height ?? 150} viewBox="0 0 170 150" style={style}>
+      <Svg
+        width={width ?? 170}
+        height={height ?? 150}
+        viewBox="0 0 170 150"
+        style={svgStyle(style)}
+      >
         <Rect
           x={4}
           y={29}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import * as SpeechRecognition from 'expo-speech-recognition';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/render';
 import { crashReporting } from '../../../app/crashReporting';
@@ -133,6 +134,26 @@ describe('SearchBar', () => {
     expect(probe.current?.tags).toEqual([]);
   });
 
+  it.each([
+    ['a typed blank', () => type('fila ')],
+    ['the clear button', () => fireEvent.press(screen.getByTestId('searchBar.clear'))],
+    ['a tag chosen', () => fireEvent.press(screen.getByText('filé'))],
+  ])('drops a lookup still running after %s', async (_case, step) => {
+    const answers: ((tags: string[]) => void)[] = [];
+    const getTags = jest.fn(() => new Promise<string[]>((resolve) => answers.push(resolve)));
+    renderBar({ getTags });
+    fireEvent(input(), 'focus');
+    act(() => probe.current?.setTags(['filé']));
+    type('fila');
+    wait(280);
+    await flush();
+    expect(answers).toHaveLength(1);
+    step();
+    await act(async () => answers[0]?.(['fila dupla', 'filamento']));
+    expect(probe.current?.tags).not.toContain('fila dupla');
+    expect(screen.queryByText('filamento')).toBeNull();
+  });
+
   it('reports a failing tag provider and keeps the tags', async () => {
     const capture = jest.spyOn(crashReporting, 'capture').mockImplementation(() => undefined);
     renderBar({ getTags: () => Promise.reject(new Error('sem banco')) });
@@ -239,6 +260,19 @@ describe('SearchBar', () => {
       'estacionar',
       'fila dupla',
     ]);
+  });
+
+  it('dims the mic from the start on a device without a recogniser, and says so on a press', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    fakeSpeech.available = false;
+    renderBar();
+    expect(screen.getByTestId('searchBar.micIcon')).toHaveStyle({ opacity: 0.35 });
+    fireEvent.press(screen.getByTestId('searchBar.mic'));
+    await flush();
+    expect(fakeSpeech.lastStart).toBeNull();
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Pesquisa por voz indisponível neste aparelho.' }),
+    );
   });
 
   it('does not listen when the microphone permission is refused', async () => {

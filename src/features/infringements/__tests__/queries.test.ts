@@ -153,7 +153,12 @@ describe('tag suggestions', () => {
     ],
     ['a tag typed earlier is dropped', 'cinto cint', ['Cintos', 'cinto de segurança']],
     ['a misspelling reaches the tag within two edits', 'cintp', ['Cinto']],
-    ['accents reached through the fallback', 'seguranca', ['segurança']],
+    [
+      'accents: containment on the folded description',
+      'seguranca',
+      ['segurança', 'cinto de segurança'],
+    ],
+    ['an accented fragment', 'bafo', ['bafômetro']],
     ['an accented tag typed earlier is dropped', 'seguranca segu', ['cinto de segurança']],
     ['digits only never reach the fallback', '51691', undefined],
     ['two characters have no fallback', 'xz', undefined],

@@ -149,6 +149,20 @@ describe('the search screen', () => {
     expect(within(title()).getByText('Resultados (0)')).toBeTruthy();
     expect(screen.getByTestId('infringementsSearch.empty')).toBeTruthy();
   });
+
+  it('shows a read that fails as a failure with a retry, never as no results', async () => {
+    renderSearch();
+    await waitFor(() => expect(cards()).toHaveLength(4));
+    // More distinct words than SQLite takes bound values for, even with capped phrases.
+    submitSearch(Array.from({ length: 6000 }, (_, i) => `p${i}`).join(' '));
+    await waitFor(() => expect(screen.getByTestId('infringementsSearch.failed')).toBeTruthy());
+    expect(within(title()).getByText('Resultados')).toBeTruthy();
+    expect(screen.queryByText('Resultados (0)')).toBeNull();
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await waitFor(() => expect(screen.getByTestId('infringementsSearch.failed')).toBeTruthy());
+    await search('cinto');
+    expect(cards()).toEqual(['infringementsSearch.card.3']);
+  });
 });
 
 describe('the filter sheet', () => {

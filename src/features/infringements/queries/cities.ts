@@ -8,7 +8,7 @@ import { fetchCities, type City } from '../../../database';
 const NO_CITIES: City[] = [];
 
 async function citiesOrFail(uf: Parameters<typeof fetchCities>[0]): Promise<City[]> {
-  const cities = await fetchCities(uf);
+  const cities = await fetchCities(uf, useApp.getState().authFetch);
   if (!cities || cities.length === 0) throw new Error('erro');
   return cities;
 }
@@ -32,7 +32,9 @@ export function useStateCity(cityId: number | undefined) {
   const uf = useApp((state) => state.user?.uf);
   return useQuery({
     queryKey: ['cities', uf, cityId],
-    queryFn: async () => (await fetchCities(uf!)).find((city) => city.id === cityId) ?? null,
+    queryFn: async () =>
+      (await fetchCities(uf!, useApp.getState().authFetch)).find((city) => city.id === cityId) ??
+      null,
     enabled: uf !== undefined && cityId !== undefined,
     staleTime: 3000,
     gcTime: 3000,

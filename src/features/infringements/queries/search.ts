@@ -1,8 +1,8 @@
 // The search read: tag matching on the tags' folded column, the user's state values, the
 // cards, and the hook that filters them on the device. Every outside value is bound.
 import { useQuery } from '@tanstack/react-query';
-import { and, eq, inArray, sql } from 'drizzle-orm';
-import { useMemo } from 'react';
+import { eq, inArray, sql } from 'drizzle-orm';
+import { useCallback, useMemo } from 'react';
 
 import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../app/queryClient';
 import {
@@ -47,28 +47,32 @@ function buildSearchReads(database: Database) {
     .orderBy(...catalogueOrder);
   const byPhrases = new Map<number, AsyncPrepared>();
   // From the matched tags outwards: their folded column's index finds them, the link
-  // table's tag index their infringements.
-  const withPhrases = (count: number) =>
-    database
-      .select({ ...searchFields(UF), tagCount: sql<number>`count(${legacyTag.id})` })
+  // table's tag index their infringements, counted there before any field is read, so a
+  // broad tag's thousands of links cost one pass over the link rows.
+  const withPhrases = (count: number) => {
+    const matched = database
+      .select({
+        enqId: legacyEnquadramentoHasTag.enquadramentoId,
+        tagCount: sql<number>`count(${legacyTag.id})`.as('tag_count'),
+      })
       .from(legacyTag)
       .innerJoin(legacyEnquadramentoHasTag, eq(legacyEnquadramentoHasTag.tagId, legacyTag.id))
-      .innerJoin(
-        legacyEnquadramento,
-        eq(legacyEnquadramento.id, legacyEnquadramentoHasTag.enquadramentoId),
-      )
-      .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
       .where(
-        and(
-          active,
-          inArray(
-            legacyTag.descricaoBusca,
-            Array.from({ length: count }, (_, i) => sql.placeholder(`p${i}`)),
-          ),
+        inArray(
+          legacyTag.descricaoBusca,
+          Array.from({ length: count }, (_, i) => sql.placeholder(`p${i}`)),
         ),
       )
-      .groupBy(legacyEnquadramento.id)
+      .groupBy(legacyEnquadramentoHasTag.enquadramentoId)
+      .as('matched');
+    return database
+      .select({ ...searchFields(UF), tagCount: matched.tagCount })
+      .from(matched)
+      .innerJoin(legacyEnquadramento, eq(legacyEnquadramento.id, matched.enqId))
+      .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
+      .where(active)
       .orderBy(...catalogueOrder);
+  };
   return {
     catalogue: prepareAsync(catalogue, database.$client),
     // Both reads select these fields in this order: the raw rows are named by them.
@@ -157,6 +161,9 @@ export interface InfringementsResult {
   list: InfringementCard[];
   sectionedList: SectionedItem[];
   loading: boolean;
+  /** The read failed and there are no cards to show: not the same as no results. */
+  failed: boolean;
+  retry: () => void;
   filterCount: number;
   searchHash: string;
 }
@@ -188,9 +195,13 @@ export function useQueryInfringements({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cards, hash],
   );
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
   return {
     ...filtered,
     loading: query.isFetching,
+    failed: query.isError && query.data === undefined,
+    retry,
     filterCount: filterCount(filter),
     searchHash: hash,
   };

@@ -1,10 +1,13 @@
-// Tag suggestions for the search bar. The word is matched literally inside LIKE.
+// Tag suggestions for the search bar. The word is matched literally inside LIKE, against the
+// tags' folded column: the search bar hands over a folded word, and "bafo" must reach
+// "bafômetro".
 import { distance } from 'fastest-levenshtein';
 import { and, eq, sql, type SQL } from 'drizzle-orm';
 import { useCallback } from 'react';
 
 import {
   db,
+  foldText,
   legacyEnquadramento,
   legacyEnquadramentoHasTag,
   legacyTag,
@@ -35,13 +38,14 @@ function activeTags(database: Database, condition?: SQL) {
 }
 
 /**
- * Tags of active infringements holding the word; when none does, those within two edits
- * of it (only for words of three or more characters that are not all digits).
+ * Tags of active infringements holding the word, accents and case aside; when none does,
+ * those within two edits of it (only for words of three or more characters that are not all
+ * digits).
  */
 export async function searchTags(word: string, database: Database = db): Promise<TagCandidate[]> {
   const containing = activeTags(
     database,
-    sql`${legacyTag.descricao} LIKE ${likeContaining(word)} ESCAPE '\\'`,
+    sql`${legacyTag.descricaoBusca} LIKE ${likeContaining(foldText(word))} ESCAPE '\\'`,
   )
     .limit(50)
     .all();

@@ -31,6 +31,17 @@ type CardFields = Omit<
   'artigoId' | 'artigoNumero' | 'artigoTipificacaoLegal' | 'tagCount'
 >;
 
+/** The fields the filters test, kept for every infringement a card stands for. */
+export type CardFilterFields = Pick<
+  InfringementSearchRow,
+  | 'natureza'
+  | 'organizacaoCompetente'
+  | 'grupos'
+  | 'constatacaoInfracao'
+  | 'medidaAdministrativaDetalhe'
+  | 'motivoNaoAplicavel'
+>;
+
 /** A search result: one infringement, or every matched infringement of one article. */
 export interface InfringementCard extends CardFields {
   artigo: InfringementArticle;
@@ -40,13 +51,46 @@ export interface InfringementCard extends CardFields {
   enqIds: number[];
   tagCounts: number[];
   tagCount: number;
+  /** Parallel to `enqIds`: a merged card passes a filter when any of them does. */
+  members: CardFilterFields[];
 }
 
+const filterFields = (row: InfringementSearchRow): CardFilterFields => ({
+  natureza: row.natureza,
+  organizacaoCompetente: row.organizacaoCompetente,
+  grupos: row.grupos,
+  constatacaoInfracao: row.constatacaoInfracao,
+  medidaAdministrativaDetalhe: row.medidaAdministrativaDetalhe,
+  motivoNaoAplicavel: row.motivoNaoAplicavel,
+});
+
+const SEVERITY_RANK: Readonly<Record<Severity, number>> = {
+  unknown: 0,
+  minor: 1,
+  major: 2,
+  serious: 3,
+  critical: 4,
+};
+
+const worse = (a: Severity, b: Severity) => (SEVERITY_RANK[b] > SEVERITY_RANK[a] ? b : a);
+
+// Fields named one by one: a broad word gives thousands of rows, and an object rest and
+// spread per row cost more than the rest of the walk.
 function newCard(row: InfringementSearchRow, artigo: InfringementArticle): InfringementCard {
-  const { artigoId: _id, artigoNumero: _n, artigoTipificacaoLegal: _t, tagCount, ...fields } = row;
-  const count = tagCount ?? 0;
+  const count = row.tagCount ?? 0;
   return {
-    ...fields,
+    id: row.id,
+    amparoLegal: row.amparoLegal,
+    amparoLegalDetalhe: row.amparoLegalDetalhe,
+    codigo: row.codigo,
+    natureza: row.natureza,
+    tipificacaoResumida: row.tipificacaoResumida,
+    condutaReal: row.condutaReal,
+    organizacaoCompetente: row.organizacaoCompetente,
+    grupos: row.grupos,
+    constatacaoInfracao: row.constatacaoInfracao,
+    medidaAdministrativaDetalhe: row.medidaAdministrativaDetalhe,
+    motivoNaoAplicavel: row.motivoNaoAplicavel,
     artigo,
     leftTitle: row.amparoLegalDetalhe ?? '',
     rightTitle: `Enq. ${row.codigo ?? ''}`,
@@ -54,13 +98,14 @@ function newCard(row: InfringementSearchRow, artigo: InfringementArticle): Infri
     enqIds: [row.id],
     tagCounts: [count],
     tagCount: count,
+    members: [filterFields(row)],
   };
 }
 
 /**
  * The rows as cards, best first. Merging folds the infringements of one article into the
- * card of its first one, which keeps that infringement's fields (the filters test them)
- * and takes the severity of the last one merged.
+ * card of its first one, which keeps that infringement's fields and the filter fields of
+ * every one merged, and shows the worst severity among them.
  */
 export function cardNormalize(
   rows: readonly InfringementSearchRow[],
@@ -84,11 +129,12 @@ export function cardNormalize(
     const count = row.tagCount ?? 0;
     card.leftTitle = `Art. ${artigo.numero ?? ''} do CTB`;
     card.rightTitle = 'Múltiplos Enq.';
-    card.rightSeverity = getSeverity(row.natureza);
+    card.rightSeverity = worse(card.rightSeverity, getSeverity(row.natureza));
     card.tipificacaoResumida = artigo.tipificacaoLegal;
     card.tagCount = Math.max(card.tagCount, count);
     card.enqIds.push(row.id);
     card.tagCounts.push(count);
+    card.members.push(filterFields(row));
   }
   // Array.prototype.sort is stable: equal cards keep their order.
   return cards.sort(

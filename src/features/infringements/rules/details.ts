@@ -31,7 +31,9 @@ export function legalBasisEntries(detail: string, locator: string): LegalBasisEn
     .filter((piece) => piece !== '')
     .map((piece) => {
       const article = ARTICLE_PIECE.exec(piece);
-      return { link: `art${article ? article[1] : piece}`, label: capitalize(piece) };
+      // "art. 162, I, do CTB": the comma before " do CTB" is no part of the locator.
+      const locator = article ? article[1]!.replace(/[\s,]+$/, '') : piece;
+      return { link: `art${locator}`, label: capitalize(piece) };
     });
 }
 

@@ -1,5 +1,5 @@
 import { FILTER_KEYS, type InfringementFilter } from '../store';
-import type { InfringementCard } from './cardNormalize';
+import type { CardFilterFields, InfringementCard } from './cardNormalize';
 
 /** The element of a sectioned list between the cards that pass and the related ones. */
 export const MORE_MARKER = 'more';
@@ -43,25 +43,40 @@ export function searchHash(words: readonly string[], filter: InfringementFilter)
 
 const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
 
-function measurePasses(card: InfringementCard, value: string): boolean {
-  const detail = card.medidaAdministrativaDetalhe ?? '';
-  const reason = card.motivoNaoAplicavel ?? '';
+function measurePasses(fields: CardFilterFields, value: string): boolean {
+  const detail = fields.medidaAdministrativaDetalhe ?? '';
+  const reason = fields.motivoNaoAplicavel ?? '';
   if (value === '-1') return detail === '' && reason === '';
   if (value === '-2') return detail === '' && reason !== '';
   return detail.split(/,+/).includes(value);
 }
 
-/** Whether a card (a merged one by its first infringement's fields) passes every set value. */
-export function cardPasses(card: InfringementCard, filter: InfringementFilter): boolean {
+/** Whether a group name is one of the ";"-separated names, whole, case aside. */
+function inGroups(groups: string | null | undefined, name: string): boolean {
+  const wanted = lower(name).trim();
+  return lower(groups)
+    .split(';')
+    .some((group) => group.trim() === wanted);
+}
+
+/** Whether one infringement's fields pass every set value. */
+function fieldsPass(fields: CardFilterFields, filter: InfringementFilter): boolean {
   const { competencia, constatacao, gravidade, grupo, medidaAdministrativa } = filter;
-  if (isSet(competencia) && !lower(card.organizacaoCompetente).includes(lower(competencia))) {
+  if (isSet(competencia) && !lower(fields.organizacaoCompetente).includes(lower(competencia))) {
     return false;
   }
-  if (isSet(constatacao) && lower(card.constatacaoInfracao) !== lower(constatacao)) return false;
-  if (isSet(gravidade) && lower(card.natureza) !== lower(gravidade)) return false;
-  if (isSet(grupo) && !lower(card.grupos).includes(lower(grupo))) return false;
-  if (isSet(medidaAdministrativa) && !measurePasses(card, medidaAdministrativa)) return false;
+  if (isSet(constatacao) && lower(fields.constatacaoInfracao) !== lower(constatacao)) return false;
+  if (isSet(gravidade) && lower(fields.natureza) !== lower(gravidade)) return false;
+  if (isSet(grupo) && !inGroups(fields.grupos, grupo)) return false;
+  if (isSet(medidaAdministrativa) && !measurePasses(fields, medidaAdministrativa)) return false;
   return true;
+}
+
+/** Whether a card passes: a merged one when any of its infringements does. */
+export function cardPasses(card: InfringementCard, filter: InfringementFilter): boolean {
+  // A card restored from a cache written by an earlier build has no members: its own fields.
+  const members = (card.members as CardFilterFields[] | undefined) ?? [card];
+  return members.some((fields) => fieldsPass(fields, filter));
 }
 
 export interface FilteredCards {

@@ -15,7 +15,7 @@ export {
   type FilteredCards,
   type SectionedItem,
 } from './filterCards';
-export { searchPhrases } from './searchPhrases';
+export { MAX_PHRASE_WORDS, searchPhrases } from './searchPhrases';
 export {
   fallbackAllowed,
   lastWordOf,

@@ -10,6 +10,7 @@ import { CardGeral, ListWithSearchBar, NotFoundContent } from '../../../componen
 import { useNotices } from '../../library';
 import type { SearchStackParamList } from '../../../navigation';
 import { InfringementCardRow } from '../components/InfringementCardRow';
+import { SearchFailed } from '../components/SearchFailed';
 import { SectionedFilterMoreTitle } from '../components/SectionedFilterMoreTitle';
 import { SectionedFilterTitle } from '../components/SectionedFilterTitle';
 import { useQueryInfringements, useTagsSearcher } from '../queries';
@@ -39,11 +40,12 @@ export function InfringementsSearchScreen() {
   const [searchWords, setSearchWords] = useState<string[]>([]);
   // The search the related cards were opened for: any new words or filter hides them again.
   const [moreShownFor, setMoreShownFor] = useState<string | null>(null);
-  const { list, sectionedList, loading, filterCount, searchHash } = useQueryInfringements({
-    searchWords,
-    cacheKey: 'pesquisa',
-    aggregate: true,
-  });
+  const { list, sectionedList, loading, failed, retry, filterCount, searchHash } =
+    useQueryInfringements({
+      searchWords,
+      cacheKey: 'pesquisa',
+      aggregate: true,
+    });
   const getTags = useTagsSearcher();
   const niFetch = useApp((state) => state.niFetch);
   const notices = useNotices();
@@ -80,7 +82,8 @@ export function InfringementsSearchScreen() {
             searchWords={searchWords}
             resultCount={list.length}
             filterCount={filterCount}
-            loading={loading}
+            // A failed read has no count to show either.
+            loading={loading || failed}
           />
         }
         placeholder="Artigos, enquadramentos, situação"
@@ -121,7 +124,9 @@ export function InfringementsSearchScreen() {
         }
         ListEmptyComponent={
           <View style={styles.empty} testID="infringementsSearch.empty">
-            {searched ? (
+            {failed ? (
+              <SearchFailed onRetry={retry} />
+            ) : searched ? (
               <Image source={NO_RESULTS} style={styles.picture} contentFit="contain" />
             ) : (
               <NotFoundContent />

@@ -1,14 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-export interface PdfViewProps {
-  uri: string;
-  testID?: string;
-  /** The first page is on screen. */
-  onDrawn?: () => void;
-  /** The copy cannot be read. */
-  onError?: (error: unknown) => void;
-}
+import type { PdfViewProps } from './pdfViewProps';
+
+export type { PdfViewProps } from './pdfViewProps';
 
 /** The platform's PDF renderer over the cached copy; its own cache is off (ours decides). */
 export function PdfView({ uri, testID, onDrawn, onError }: PdfViewProps) {

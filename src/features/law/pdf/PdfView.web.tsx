@@ -2,9 +2,9 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import type { PdfViewProps } from './PdfView';
+import type { PdfViewProps } from './pdfViewProps';
 
-export type { PdfViewProps } from './PdfView';
+export type { PdfViewProps } from './pdfViewProps';
 
 /** Copied next to the web build's page: one same-origin worker for the app's lifetime. */
 export const PDF_WORKER_PATH = '/pdf.worker.min.mjs';

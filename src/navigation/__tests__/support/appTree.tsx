@@ -13,7 +13,7 @@ import { renderWithProviders, type ProviderOptions } from '../../../../test/rend
 import { DrawerNavigation } from '../../drawer/DrawerNavigation';
 import { navigationRef } from '../../navigationRef';
 import { RoutingProvider } from '../../routing/RoutingProvider';
-import { RoutePlaceholderScreen } from '../../screens/RoutePlaceholderScreen';
+import { RoutePlaceholderScreen } from '../../../../test/RoutePlaceholderScreen';
 
 const Root = createNativeStackNavigator();
 

@@ -32,6 +32,15 @@ describe('legal basis', () => {
       ],
     ],
     [
+      'a comma before " do CTB"',
+      'Art. 163 c/c art. 162, VI, do CTB',
+      '163',
+      [
+        ['art163', 'Art. 163'],
+        ['art162, VI', 'Art. 162, VI, do CTB'],
+      ],
+    ],
+    [
       'joined by " e art", any case',
       'art. 230, V E Art. 231',
       '230-V',

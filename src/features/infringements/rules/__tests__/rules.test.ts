@@ -5,6 +5,7 @@ import {
   effectiveFilter,
   filterCards,
   lastWordOf,
+  MAX_PHRASE_WORDS,
   rankSuggestions,
   searchHash,
   searchPhrases,
@@ -80,6 +81,13 @@ describe('filtering cards', () => {
     ],
     ['group contained', { grupo: 'Condutor' }, { grupos: 'Alcoolemia; Condutor' }, true],
     ['group missing field', { grupo: 'Condutor' }, { grupos: null }, false],
+    ['group whole, any case', { grupo: 'condutor' }, { grupos: 'Alcoolemia;CONDUTOR ' }, true],
+    [
+      'group only the start of a name',
+      { grupo: 'Equipamentos' },
+      { grupos: 'Equipamentos de segurança; Condutor' },
+      false,
+    ],
     ['"-1": no measure and no reason', { medidaAdministrativa: '-1' }, {}, true],
     [
       '"-1" with a measure',
@@ -144,14 +152,52 @@ describe('filtering cards', () => {
     expect([ids(result.list), ids(result.sectionedList)]).toEqual([list, sectioned]);
   });
 
-  it('tests a merged card on its first infringement', () => {
-    const merged = cardNormalize(
-      [row(1, { natureza: 'Leve' }), row(2, { artigoId: 1, natureza: 'Grave' })],
+  const merged = (...natures: string[]) =>
+    cardNormalize(
+      natures.map((natureza, i) => row(i + 1, { artigoId: 1, natureza })),
       true,
-    );
-    expect(merged[0]!.rightSeverity).toBe('serious');
-    expect(filterCards(merged, { ...NONE, gravidade: 'Leve' }, true).list).toHaveLength(1);
-    expect(filterCards(merged, { ...NONE, gravidade: 'Grave' }, true).list).toHaveLength(0);
+    )[0]!;
+
+  it.each([
+    ['first', ['Grave', 'Leve'], 'serious'],
+    ['last', ['Leve', 'Grave'], 'serious'],
+    ['middle', ['Média', 'Gravíssima', 'Grave'], 'critical'],
+    ['known over unknown', ['', 'Média'], 'major'],
+  ])('colours a merged card by its worst severity (%s)', (_case, natures, severity) => {
+    expect(merged(...natures).rightSeverity).toBe(severity);
+  });
+
+  it.each([
+    ['Média', true],
+    ['Grave', true],
+    ['Gravíssima', true],
+    ['Leve', false],
+  ])('passes a merged card when any infringement is "%s"', (gravidade, passes) => {
+    const card = merged('Média', 'Grave', 'Gravíssima');
+    expect(filterCards([card], { ...NONE, gravidade }, true).list).toHaveLength(passes ? 1 : 0);
+  });
+
+  it('tests a card cached by an earlier build, without members, on its own fields', () => {
+    const { members: _members, ...cached } = card({ natureza: 'Grave' });
+    const old = cached as InfringementCard;
+    expect(filterCards([old], { ...NONE, gravidade: 'Grave' }, true).list).toEqual([old]);
+    expect(filterCards([old], { ...NONE, gravidade: 'Leve' }, true).list).toEqual([]);
+  });
+
+  it('tests every set value on one and the same infringement of a merged card', () => {
+    const card = cardNormalize(
+      [
+        row(1, { natureza: 'Leve', grupos: 'A' }),
+        row(2, { artigoId: 1, natureza: 'Grave', grupos: 'B' }),
+      ],
+      true,
+    )[0]!;
+    const passes = (filter: Partial<InfringementFilter>) =>
+      filterCards([card], { ...NONE, ...filter }, true).list.length === 1;
+    expect([
+      passes({ gravidade: 'Grave', grupo: 'B' }),
+      passes({ gravidade: 'Grave', grupo: 'A' }),
+    ]).toEqual([true, false]);
   });
 });
 
@@ -191,6 +237,14 @@ describe('runs of words', () => {
       'dupla',
       'dupla fila',
     ]);
+  });
+
+  it('joins at most MAX_PHRASE_WORDS words, so a long input grows the phrases linearly', () => {
+    const words = Array.from({ length: 300 }, (_, i) => `w${i}`);
+    const phrases = searchPhrases(words);
+    expect(Math.max(...phrases.map((p) => p.split(' ').length))).toBe(MAX_PHRASE_WORDS);
+    expect(phrases.length).toBeLessThanOrEqual(words.length * MAX_PHRASE_WORDS);
+    expect(phrases).toContain(words.slice(0, MAX_PHRASE_WORDS).join(' '));
   });
 });
 

@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
-import { Text } from '../../components';
+import { createStyle, useThemedStyle } from '../src/app/theme';
+import { Text } from '../src/components';
 
 const style = createStyle((palette, size) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 8 },
@@ -11,8 +11,8 @@ const style = createStyle((palette, size) => ({
 }));
 
 /**
- * Stands in for a screen whose feature is not built yet, so its route can be registered,
- * opened and tested now. It names the route and says so plainly.
+ * Stands in for a screen in trees that tests build, so its route can be registered and opened
+ * without the room behind it. It names the route and says so plainly.
  */
 export function RoutePlaceholderScreen() {
   const styles = useThemedStyle(style);

@@ -1,2 +1,0 @@
-// Reached directly by screens that the navigators themselves import, so no cycle forms.
-export { ScreenLayout } from './chrome/ScreenLayout';

@@ -1,0 +1,139 @@
+// What each adapter of this folder offers, whichever file the platform resolves: the Android
+// file (x.ts) and the web one (x.web.ts) implement the same contract, and the checks at the
+// end hold each to it under both typechecks (tsconfig.json and tsconfig.web.json).
+import type { NotificationBehavior } from 'expo-notifications';
+
+import type * as appExit from './appExit';
+import type * as embeddedVideo from './embeddedVideo';
+import type * as framePacing from './framePacing';
+import type * as hardwareBack from './hardwareBack';
+import type * as notificationHandler from './notificationHandler';
+import type * as otaUpdates from './otaUpdates';
+import type * as pdfFiles from './pdfFiles';
+import type * as secureStorage from './secureStorage';
+import type * as speech from './speech';
+import type { SpeechService } from './speechService';
+import type * as updateFiles from './updateFiles';
+
+export interface PdfCopy {
+  uri: string;
+  /** When the copy was saved, in ms since the epoch. */
+  savedAt: number;
+}
+
+export interface PdfTransfer {
+  status: number;
+  /** The body ended with as many bytes as the answer announced. */
+  complete: boolean;
+  /** Moves the download into the copy's place; resolves with the copy's address. */
+  commit(): Promise<string>;
+  discard(): Promise<void>;
+}
+
+export type PdfProgress = (written: number, expected: number) => void;
+
+export interface TableDownload {
+  url: string;
+  headers: Record<string, string>;
+  /** Bytes written so far and bytes expected (0 or less when unknown). */
+  onProgress: (written: number, expected: number) => void;
+}
+
+export interface TableDownloadResult {
+  status: number;
+  headers: Record<string, string>;
+  /** MD5 of the stored file, lowercase hexadecimal. */
+  md5: string | undefined;
+}
+
+/** What crash reports say about the running code. */
+export interface RunningUpdate {
+  updateId: string | null;
+  isEmbedded: boolean;
+  /** The update group id from the manifest's metadata; anything but a text means none. */
+  groupId: unknown;
+  owner: string | undefined;
+  project: string | undefined;
+}
+
+export interface EmbeddedVideoProps {
+  videoId: string;
+  height: number;
+  onError?: () => void;
+  testID?: string;
+}
+
+export interface AppExitAdapter {
+  exitApp(): void;
+}
+
+export interface EmbeddedVideoAdapter {
+  EmbeddedVideo(props: EmbeddedVideoProps): React.ReactNode;
+}
+
+export interface FramePacingAdapter {
+  /** How long a frame may take before the work waits for the next one. */
+  FRAME_BUDGET_MS: number;
+}
+
+export interface HardwareBackAdapter {
+  /** Calls `handler` on the system's back action; answers the unsubscribe. */
+  onHardwareBack(handler: () => boolean): () => void;
+}
+
+export interface NotificationHandlerAdapter {
+  handleForegroundNotifications(behavior: NotificationBehavior): void;
+}
+
+export interface OtaUpdatesAdapter {
+  readRunningUpdate(): RunningUpdate;
+  isAppUpdateAvailable(): Promise<boolean>;
+  fetchAppUpdate(): Promise<void>;
+  reloadIntoAppUpdate(): Promise<void>;
+}
+
+export interface PdfFilesAdapter {
+  readPdfCopy(key: string): Promise<PdfCopy | undefined>;
+  removePdfCopy(key: string): Promise<void>;
+  fetchPdf(url: string, key: string, onProgress: PdfProgress): Promise<PdfTransfer>;
+}
+
+export interface SecureStorageAdapter {
+  IS_SECURE: boolean;
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface SpeechAdapter {
+  speech: SpeechService;
+}
+
+export interface UpdateFilesAdapter {
+  tableFileLocation(key: string): string | null;
+  storedFileMd5(path: string): Promise<string | null>;
+  readStoredText(path: string): Promise<string>;
+  writeStoredText(path: string, text: string): Promise<void>;
+  deleteStoredFile(path: string): Promise<void>;
+  /** Downloads into `path`; undefined when the transfer did not finish. */
+  downloadTableFile(
+    path: string,
+    download: TableDownload,
+  ): Promise<TableDownloadResult | undefined>;
+}
+
+/** Compiles only where `Adapter` offers all of `Contract`. */
+type Implements<Adapter extends Contract, Contract> = Adapter;
+
+export type CheckedAdapters = [
+  Implements<typeof appExit, AppExitAdapter>,
+  Implements<typeof embeddedVideo, EmbeddedVideoAdapter>,
+  Implements<typeof framePacing, FramePacingAdapter>,
+  Implements<typeof hardwareBack, HardwareBackAdapter>,
+  Implements<typeof notificationHandler, NotificationHandlerAdapter>,
+  Implements<typeof otaUpdates, OtaUpdatesAdapter>,
+  Implements<typeof pdfFiles, PdfFilesAdapter>,
+  Implements<typeof secureStorage, SecureStorageAdapter>,
+  Implements<typeof speech, SpeechAdapter>,
+  Implements<typeof updateFiles, UpdateFilesAdapter>,
+];
