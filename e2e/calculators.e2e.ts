@@ -3,7 +3,7 @@
 // web build's own files (/_expo/ and /assets/), so the calculators run from the device alone.
 // Proves: a breathalyser reading of 0.38 gives 0,34 mg/L, T2 and the crime card, and a guided
 // run without a breathalyser but with signs gives 516-91 and T6; limit 60 with 68 gives
-// 61 Km/h and 745-50 while "000" is refused; a towing result opens its "Permissão" sheet; a
+// 61 km/h and 745-50 while "000" is refused; a towing result opens its "Permissão" sheet; a
 // plate ending 07 of SP stopped elsewhere reads the national calendar, whose PDF shows the
 // viewer's no-connection content.
 import assert from 'node:assert/strict';
@@ -82,7 +82,7 @@ describe('the calculators, offline', () => {
     await calc.byId('alert.button.0').click();
     await calc.byId('speedStep2.input').fill('68');
     await calc.next('speedStep2');
-    await calc.text('61 Km/h', 'speedResult').waitFor({ timeout: 15_000 });
+    await calc.text('61 km/h', 'speedResult').waitFor({ timeout: 15_000 });
     await calc.byId('speedResult.infringement.row').getByText('Enq. 745-50').waitFor();
   });
 

@@ -1,6 +1,7 @@
 import { useEffect, type ComponentPropsWithRef } from 'react';
 import {
   Pressable,
+  StyleSheet,
   type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
@@ -35,7 +36,10 @@ export function animatePress(pressed: SharedValue<number>, toPressed: boolean): 
   });
 }
 
-/** Every tappable element: half opacity while pressed and the themed ripple. */
+/**
+ * Every tappable element: half its opacity while pressed and the themed ripple. One that takes
+ * a press is a button to screen readers unless the caller names another role.
+ */
 export function StyledPressable({
   rippleForeground = false,
   onPressIn,
@@ -43,11 +47,18 @@ export function StyledPressable({
   style,
   disabled,
   android_ripple,
+  accessibilityRole,
   ...props
 }: StyledPressableProps) {
+  const handlesPress = props.onPress != null || props.onLongPress != null;
   const palette = useThemedPalette();
   const pressed = useSharedValue(0);
-  const pressStyle = useAnimatedStyle(() => ({ opacity: 1 - 0.5 * pressed.value }));
+  // A caller's opacity (a dimmed choice) stays at rest and halves while pressed.
+  const callerOpacity = StyleSheet.flatten(style)?.opacity;
+  const restOpacity = typeof callerOpacity === 'number' ? callerOpacity : 1;
+  const pressStyle = useAnimatedStyle(() => ({
+    opacity: restOpacity * (1 - 0.5 * pressed.value),
+  }));
 
   // Disabled mid-press (a save that starts on press), the press-out handler is gone before
   // the release reaches it: brighten here, or the element would stay dimmed.
@@ -68,8 +79,9 @@ export function StyledPressable({
     <AnimatedPressable
       // A caller's own ripple replaces the themed one whole; an undefined one does not.
       android_ripple={android_ripple ?? { color: palette.ripple, foreground: rippleForeground }}
-      // The press opacity comes last: it replaces any opacity of the caller.
+      // The press opacity comes last; it already holds the caller's.
       style={[style, pressStyle]}
+      accessibilityRole={accessibilityRole ?? (handlesPress ? 'button' : undefined)}
       // A disabled element neither dims nor reports press-in and press-out.
       onPressIn={disabled ? undefined : handlePressIn}
       onPressOut={disabled ? undefined : handlePressOut}

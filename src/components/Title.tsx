@@ -83,7 +83,8 @@ export function Title({
   const hasRight = children !== undefined && children !== null && children !== false;
 
   return (
-    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+    // A keyboard-dismissing surface, not a control: out of the focus order too.
+    <Pressable onPress={Keyboard.dismiss} accessible={false} focusable={false} tabIndex={-1}>
       <Animated.View style={[styles.row, rowStyle]}>
         <View style={styles.group}>
           {infoIconLeft ? <View style={styles.iconBox}>{infoIconLeft}</View> : null}

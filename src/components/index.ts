@@ -11,6 +11,11 @@ export {
 } from './buttons/ButtonDefault';
 export { ButtonOutline, type ButtonOutlineProps } from './buttons/ButtonOutline';
 export { CloseButton, type CloseButtonProps } from './buttons/CloseButton';
+export {
+  HeaderButtons,
+  HeaderIconButton,
+  type HeaderIconButtonProps,
+} from './buttons/HeaderIconButton';
 export { IconButton, type IconButtonProps, type IconGlyph } from './buttons/IconButton';
 export { default as NotFoundContent, type NotFoundContentProps } from './NotFoundContent';
 export { ReadErrorContent, READ_ERROR_TEXT, READ_RETRY_TEXT } from './ReadErrorContent';

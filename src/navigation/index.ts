@@ -63,6 +63,7 @@ export { navigationIntegration } from './navigationIntegration';
 export { navigateToResult } from './navigateToResult';
 export { shareText } from './drawer/shareText';
 export { ScreenLayout } from './chrome/ScreenLayout';
+export { webBackOptions } from './stacks/stackOptions';
 export { HeaderDrawerButton } from './chrome/HeaderDrawerButton';
 export { Badge, type BadgeProps } from './chrome/Badge';
 export { useBadgeCount } from './chrome/useBadgeCount';

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { ScreenLayout } from '../../navigation';
+import { ScreenLayout, webBackOptions } from '../../navigation';
 import { useApp } from '../store';
 import { useThemedPalette } from '../theme';
 import type { AppStatus } from './appStatus';
@@ -43,6 +43,8 @@ export function RootNavigation({ appStatus }: { appStatus: Pick<AppStatus, 'firs
     headerBackTitle: '',
     headerStyle: { backgroundColor: palette.nav_header__background },
     headerTintColor: palette.nav_header__text,
+    // The web's back link is read out in Portuguese, as in the tab stacks.
+    ...webBackOptions,
   };
   const withLogo: NativeStackNavigationOptions = { headerShown: true, headerTitle };
   // Before login the support screens show a bare header: no logo, no title.

@@ -22,28 +22,45 @@ function draw(props: Partial<React.ComponentProps<typeof StyledPressable>> = {})
   return { ...result, redraw: () => result.rerender(ui()) };
 }
 
+const noop = (): void => undefined;
+
 beforeEach(() => jest.mocked(withTiming).mockClear());
 
 describe('StyledPressable press feedback', () => {
-  it('dims to half while pressed and brightens on release, then calls the caller', () => {
-    const onPressIn = jest.fn();
-    const onPressOut = jest.fn();
-    const { redraw } = draw({ onPressIn, onPressOut, style: { opacity: 0.3 } });
+  it.each([
+    ['no opacity of its own', undefined, 1],
+    ["the caller's dimmed opacity", { opacity: 0.3 }, 0.3],
+    ["a caller's style list", [{ opacity: 1 }, { opacity: 0.4 }], 0.4],
+  ])(
+    'with %s: rests at it, halves while pressed, comes back on release, then calls the caller',
+    (_, style, rest) => {
+      const onPressIn = jest.fn();
+      const onPressOut = jest.fn();
+      const { redraw } = draw({ onPressIn, onPressOut, style });
+      expect(pressableStyle().opacity).toBeCloseTo(rest);
 
-    // The caller's own opacity never shows: the press opacity comes after it.
-    expect(pressableStyle().opacity).toBe(1);
+      fireEvent(screen.getByTestId('target'), 'pressIn', { nativeEvent: {} });
+      redraw();
+      expect(pressableStyle().opacity).toBeCloseTo(rest / 2);
+      expect(onPressIn).toHaveBeenCalledWith({ nativeEvent: {} });
+      expect(withTiming).toHaveBeenLastCalledWith(1, expect.objectContaining({ duration: 100 }));
 
-    fireEvent(screen.getByTestId('target'), 'pressIn', { nativeEvent: {} });
-    redraw();
-    expect(pressableStyle().opacity).toBe(0.5);
-    expect(onPressIn).toHaveBeenCalledWith({ nativeEvent: {} });
-    expect(withTiming).toHaveBeenLastCalledWith(1, expect.objectContaining({ duration: 100 }));
+      fireEvent(screen.getByTestId('target'), 'pressOut', { nativeEvent: {} });
+      redraw();
+      expect(pressableStyle().opacity).toBeCloseTo(rest);
+      expect(onPressOut).toHaveBeenCalledTimes(1);
+      expect(withTiming).toHaveBeenLastCalledWith(0, expect.objectContaining({ duration: 120 }));
+    },
+  );
 
-    fireEvent(screen.getByTestId('target'), 'pressOut', { nativeEvent: {} });
-    redraw();
-    expect(pressableStyle().opacity).toBe(1);
-    expect(onPressOut).toHaveBeenCalledTimes(1);
-    expect(withTiming).toHaveBeenLastCalledWith(0, expect.objectContaining({ duration: 120 }));
+  it.each([
+    ['a press handler', 'button', { onPress: noop }],
+    ['a long-press handler', 'button', { onLongPress: noop }],
+    ["the caller's own role", 'checkbox', { onPress: noop, accessibilityRole: 'checkbox' }],
+    ['no press handler', undefined, {}],
+  ] as const)('with %s is announced as %s', (_, role, props) => {
+    draw(props);
+    expect(pressable().props.accessibilityRole).toBe(role);
   });
 
   it('attaches no press-in or press-out handling while disabled', () => {

@@ -6,11 +6,11 @@ export type CloseButtonProps = Omit<StyledPressableProps, 'children'>;
 
 const padding = { padding: 8 };
 
-/** The × in a bottom sheet's header. */
+/** The × in a bottom sheet's header, read out as "Fechar". */
 export function CloseButton({ style, ...props }: CloseButtonProps) {
   const { closeBtnText } = useThemedStyle();
   return (
-    <StyledPressable {...props} style={[style, padding]}>
+    <StyledPressable accessibilityLabel="Fechar" {...props} style={[style, padding]}>
       {/* The glyph keeps its 24: only the colour comes from the themed text style. */}
       <AntDesign name="close" size={24} color={closeBtnText.color} />
     </StyledPressable>

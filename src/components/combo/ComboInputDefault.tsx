@@ -133,6 +133,14 @@ export function ComboInputDefault<T extends ComboOption>({
         placeHolder={placeHolder}
         style={fieldStyle}
         onPress={open}
+        // Read out as the field's name, then its choice (or the placeholder).
+        accessibilityLabel={
+          label
+            ? [label, optionLabel(selectedValue, labelKey) || placeHolder]
+                .filter(Boolean)
+                .join(', ')
+            : undefined
+        }
         testID={testID}
       />
       <BottomSheetModal

@@ -23,6 +23,8 @@ export function Backdrop({ style, onBackdropPress, children, ...props }: Backdro
   return (
     <Pressable
       accessible={false}
+      focusable={false}
+      tabIndex={-1}
       {...props}
       onPress={onBackdropPress}
       style={[style, styles.fill, { width, height }]}

@@ -221,6 +221,8 @@ export function SearchBar({
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={palette.placeholder_text}
+          // Its name once text hides the placeholder.
+          accessibilityLabel={placeholder || undefined}
           autoCorrect={false}
           returnKeyType="search"
           returnKeyLabel="Pesquisar"

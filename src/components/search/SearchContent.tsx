@@ -62,6 +62,8 @@ export function SearchContent({
         style={styles.placeholderArea}
         onPress={() => Keyboard.dismiss()}
         accessible={false}
+        focusable={false}
+        tabIndex={-1}
         testID="searchContent.placeholder"
       >
         <Text style={styles.placeholder}>{placeholder}</Text>

@@ -130,7 +130,20 @@ describe('drawer entries', () => {
     expect(drawerOpen()).toBe(true);
     await act(async () => finish());
     expect(drawerOpen()).toBe(false);
-    expect(screen.getByTestId('drawer.contentUpdate.frame')).toHaveStyle({ opacity: 1 });
+    // Closed, the drawer is hidden from screen readers; its frame is still drawn.
+    expect(
+      screen.getByTestId('drawer.contentUpdate.frame', { includeHiddenElements: true }),
+    ).toHaveStyle({ opacity: 1 });
+  });
+
+  it('keeps its entries from screen readers while closed', async () => {
+    await renderTree();
+    expect(screen.queryByTestId('drawer.support')).toBeNull();
+    expect(screen.getByTestId('drawer.support', { includeHiddenElements: true })).toBeTruthy();
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByTestId('drawer.support')).toBeOnTheScreen();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(screen.queryByTestId('drawer.support')).toBeNull();
   });
 
   it('starts at "Conta" with nothing pending, and offers a content update once one exists', async () => {

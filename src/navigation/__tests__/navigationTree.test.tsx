@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useApp } from '../../app/store';
+import { UFS } from '../../app/values';
 import { expoDb, runMigrations } from '../../database';
 import { navigateToResult, resultRoutes } from '../navigateToResult';
 import { navigationRef } from '../navigationRef';
@@ -223,6 +224,59 @@ describe('deep links', () => {
     [undefined, null],
   ])('outside link %j reaches the navigators as %j', (url, expected) => {
     expect(toAppLink(url, ['vorlix://', 'http://127.0.0.1:8080/'])).toBe(expected);
+  });
+
+  // The web address of a tab stack's state: plain values only, never "undefined".
+  const addressOf = (tab: string, routes: { name: string; params?: object }[]) =>
+    linking.getPathFromState!(
+      {
+        routes: [
+          {
+            name: 'MainDrawer',
+            state: {
+              routes: [
+                {
+                  name: 'Main',
+                  state: { routes: [{ name: tab, state: { index: routes.length - 1, routes } }] },
+                },
+              ],
+            },
+          },
+        ],
+      } as never,
+      linking.config as never,
+    );
+
+  it.each([
+    [
+      'details opened by id',
+      'SearchStack',
+      [{ name: 'InfringementsSearch' }, { name: 'InfringementDetails', params: { enqId: 2 } }],
+      '/enquadramento/?enqId=2',
+    ],
+    [
+      'details opened by code',
+      'SearchStack',
+      [
+        { name: 'InfringementsSearch' },
+        { name: 'InfringementDetails', params: { enqCodigo: '516-91' } },
+      ],
+      '/enquadramento/516-91',
+    ],
+    [
+      'a licensing step with its state record',
+      'MaterialsStack',
+      [
+        { name: 'Materials' },
+        {
+          name: 'LicensingStep2',
+          params: { plateTwoDigits: '07', uf: UFS.find((uf) => uf.code === 'SP') },
+        },
+      ],
+      '/MaterialsStack/LicensingStep2?plateTwoDigits=07&uf=SP',
+    ],
+  ])('writes the address of %s with plain values', (_, tab, routes, address) => {
+    expect(addressOf(tab, routes)).toBe(address);
   });
 
   it('has the scheme root and the web app root as prefixes', () => {

@@ -1,11 +1,12 @@
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
-import { useCallback, useState, type ReactNode } from 'react';
-import { Linking, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Linking, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '../../app/settings';
@@ -89,6 +90,14 @@ export function Drawer(props: DrawerContentComponentProps) {
   const [footerHeight, setFooterHeight] = useState(INITIAL_FOOTER_HEIGHT);
   const [modal, logoutControls] = useLogoutConfirmation(setLoading);
   const { navigation } = props;
+  const closed = useDrawerStatus() === 'closed';
+  const container = useRef<View>(null);
+
+  // A closed drawer lies off screen: out of the screen reader's reach and the focus order.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !container.current) return;
+    (container.current as unknown as { inert: boolean }).inert = closed;
+  }, [closed]);
 
   const runContentUpdate = useCallback(() => {
     if (running) return;
@@ -122,7 +131,13 @@ export function Drawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <View style={styles.container} testID="drawer">
+    <View
+      ref={container}
+      style={styles.container}
+      aria-hidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+      testID="drawer"
+    >
       <DrawerContentScrollView {...props} bounces={false} contentContainerStyle={styles.scroll}>
         <AccountInfo user={user} />
         <View style={[styles.entries, { paddingBottom: footerHeight }]}>

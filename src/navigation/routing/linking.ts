@@ -1,8 +1,9 @@
-import type {
-  LinkingOptions,
-  NavigatorScreenParams,
-  ParamListBase,
-  PathConfigMap,
+import {
+  getPathFromState,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+  type ParamListBase,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
@@ -77,7 +78,8 @@ export const LINK_SCREENS: PathConfigMap<LinkRootParamList> = {
             initialRouteName: 'InfringementsSearch',
             screens: {
               InfringementDetails: {
-                path: `${INFRINGEMENT_LINK_SEGMENT}/:enqCodigo`,
+                // Optional, so a details page opened by id shows no "undefined" for its code.
+                path: `${INFRINGEMENT_LINK_SEGMENT}/:enqCodigo?`,
                 parse: { enqCodigo: parseEnqCodigo },
               },
             },
@@ -87,6 +89,41 @@ export const LINK_SCREENS: PathConfigMap<LinkRootParamList> = {
     },
   },
 };
+
+type PathState = Parameters<typeof getPathFromState>[0];
+
+/** A route parameter as the address bar may show it: a plain value, a record by its code. */
+function plainParam(value: unknown): string | number | boolean | undefined {
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    return value;
+  }
+  if (value !== null && typeof value === 'object') {
+    const { code } = value as { code?: unknown };
+    if (typeof code === 'string') return code;
+  }
+  return undefined;
+}
+
+/**
+ * The state with every route's parameters made plain (a state record becomes its code, other
+ * objects are left out), so the web address never reads "[object Object]".
+ */
+export function withPlainParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params:
+        route.params &&
+        Object.fromEntries(
+          Object.entries(route.params)
+            .map(([key, value]) => [key, plainParam(value)] as const)
+            .filter(([, value]) => value !== undefined),
+        ),
+      state: route.state && withPlainParams(route.state as PathState),
+    })),
+  } as PathState;
+}
 
 /** Launch link first; without one, the link of the last tapped notification. */
 export async function initialAppLink(prefixes: readonly string[] = linkPrefixes()) {
@@ -124,6 +161,7 @@ export function buildLinking(logged: boolean): LinkingOptions<ParamListBase> {
     prefixes,
     config: { initialRouteName, screens: LINK_SCREENS as PathConfigMap<ParamListBase> },
     getInitialURL: () => initialAppLink(prefixes),
+    getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
     subscribe: (listener) => subscribeToAppLinks(listener, prefixes),
   };
 }

@@ -21,7 +21,7 @@ function WebBackButton({ tintColor }: { tintColor?: string }) {
   );
 }
 
-const webBackOptions: NativeStackNavigationOptions =
+export const webBackOptions: NativeStackNavigationOptions =
   Platform.OS === 'web'
     ? {
         headerLeft: ({ canGoBack, tintColor }) =>

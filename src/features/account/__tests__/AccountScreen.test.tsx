@@ -70,6 +70,24 @@ describe('AccountScreen, editing', () => {
     expect(await screen.findByTestId('field.nome.text')).toBeTruthy();
   });
 
+  it('names every field for a screen reader by its label, a picker with its choice', async () => {
+    await openProfile();
+    fireEvent.press(screen.getByTestId('account.header.edit'));
+    await screen.findByTestId('field.nome.input');
+    for (const [label, field] of [
+      ['E-mail', 'email'],
+      ['Nome Completo', 'nome'],
+      ['Como quer ser chamado(a)', 'apelido'],
+      ['CPF', 'cpf'],
+      ['Telefone', 'telefone'],
+    ]) {
+      expect(screen.getByLabelText(label!)).toBe(screen.getByTestId(`field.${field}.input`));
+    }
+    expect(screen.getByRole('button', { name: 'Profissão, POLICIAL CIVIL' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Estado, DF' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: /^Município, / })).toBeOnTheScreen();
+  });
+
   it('"Cancelar sem salvar" puts the saved values back', async () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('account.header.edit'));

@@ -170,6 +170,8 @@ export function EditField<F extends FormRecord>({
       <TextInputDefault
         ref={ref}
         placeholder=""
+        // The raised label is drawn beside the field: screen readers get it from here.
+        accessibilityLabel={label}
         {...inputProps}
         value={value ?? ''}
         style={[styles.input, inputProps.style]}

@@ -13,6 +13,7 @@ import { useApp } from '../../../app/store';
 import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
 import { ButtonOutline, FixedViewForSummaries, StyledPressable, Text } from '../../../components';
+import { webBackOptions } from '../../../navigation';
 import {
   deleteAccount,
   failureText,
@@ -156,7 +157,7 @@ export function AccountScreen() {
               Cancelar
             </HeaderTextButton>
           )
-        : undefined,
+        : webBackOptions.headerLeft,
     });
   });
 

@@ -59,6 +59,8 @@ const style = createStyle((palette, size) => ({
   section: { paddingHorizontal: 16, gap: 12 },
   sectionTitle: { fontSize: size.title, fontWeight: 'bold', color: palette.title__primary },
   cards: { flexDirection: 'row' },
+  // Each card takes its half of the row, so its texts wrap instead of pushing the next one off screen.
+  cardColumn: { flex: 1, flexDirection: 'row' },
   card: { flex: 1, gap: 6, paddingHorizontal: 8 },
   divider: { width: 1, backgroundColor: palette.card__border },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -131,13 +133,14 @@ export function MaintenanceScreen() {
         <Text style={styles.sectionTitle}>Solução imediata de erros</Text>
         <View style={styles.cards}>
           {CARDS.map((card, index) => (
-            <View key={card.action} style={styles.cards}>
+            <View key={card.action} style={styles.cardColumn}>
               {index > 0 && <View style={styles.divider} />}
               <View style={styles.card}>
                 <View style={styles.labelRow}>
                   <Text style={styles.label}>Erro:</Text>
                   <StyledPressable
                     onPress={() => select(card.action, infoControls)}
+                    accessibilityLabel={`Quando utilizar: ${card.button}`}
                     testID={`maintenance.${card.action}.info`}
                   >
                     <MaterialCommunityIcons

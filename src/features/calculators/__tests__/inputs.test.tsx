@@ -1,5 +1,6 @@
 // The calculators' input widgets: what they report and what they keep.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Localization from 'expo-localization';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -87,7 +88,14 @@ describe('YesNoToggle', () => {
 });
 
 describe('BreathalyzerInput', () => {
-  it('masks digits as d.dd and reports the masked text', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The display writes the device's separator, as the result cards do; the screens read a point.
+  it.each([
+    [',', '0,50'],
+    ['.', '0.50'],
+  ])('with the separator "%s" shows %s and reports 0.50', (decimalSeparator, shown) => {
+    jest.spyOn(Localization, 'getLocales').mockReturnValue([{ decimalSeparator } as never]);
     const onChangeText = jest.fn();
     function Holder() {
       const [value, setValue] = useState('');
@@ -105,7 +113,8 @@ describe('BreathalyzerInput', () => {
     renderWithProviders(<Holder />);
     fireEvent.changeText(screen.getByTestId('breath'), '050');
     expect(onChangeText.mock.calls[0]![0]).toBe('0.50');
-    expect(screen.getByTestId('breath').props.value).toBe('0.50');
+    expect(screen.getByTestId('breath').props.value).toBe(shown);
+    expect(screen.getByLabelText('Valor aferido em mg/l')).toBe(screen.getByTestId('breath'));
   });
 });
 

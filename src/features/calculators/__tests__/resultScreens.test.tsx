@@ -135,10 +135,10 @@ describe('AlcoholResultScreen', () => {
 
 describe('SpeedLimitResultScreen', () => {
   it.each([
-    [67, '60 Km/h', false],
-    [68, '61 Km/h', true],
+    [67, '60 km/h', false],
+    [68, '61 km/h', true],
     // Above half the limit as measured: no "625-40" for a considered 29.
-    [36, '29 Km/h', false],
+    [36, '29 km/h', false],
   ])('limit 60, measured %p: considered %s', async (kmMeasured, considered, infringing) => {
     renderRoute('SpeedLimitResult', SpeedLimitResultScreen, { kmMeasured, kmVerified: 60 });
     expect(screen.getAllByText(considered)).toHaveLength(kmMeasured === 67 ? 2 : 1);

@@ -4,8 +4,8 @@ import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { AppImages, Text } from '../../../components';
+import { deviceDecimalSeparator } from '../deviceLocale';
 
-const MASK: Mask = [/\d/, '.', /\d/, /\d/];
 const FULL_LENGTH = 4;
 
 type MaskInputProps = ComponentProps<typeof MaskInput>;
@@ -30,6 +30,8 @@ const style = createStyle((_palette, _size, _color, theme) => ({
     backgroundColor: theme.isDark ? '#154f1f' : '#071731',
   },
   text: {
+    // A web input is as wide as its character count: the display gives it its width.
+    width: 120,
     height: 60,
     color: '#ffffff',
     textAlign: 'center',
@@ -46,7 +48,10 @@ const style = createStyle((_palette, _size, _color, theme) => ({
   },
 }));
 
-/** The measured value typed as d.dd on a breathalyser's display. */
+/**
+ * The measured value typed as d.dd on a breathalyser's display. The display writes the
+ * device's decimal separator, as the results do; the caller reads and gives the point.
+ */
 export function BreathalyzerInput({
   value,
   onChangeText,
@@ -62,22 +67,25 @@ export function BreathalyzerInput({
     else if (ref) (ref as { current: TextInput | null }).current = input;
   };
   const Picture = AppImages.SvgIcons.Etc.Breathalyzer;
+  const separator = deviceDecimalSeparator();
+  const mask: Mask = [/\d/, separator, /\d/, /\d/];
   return (
     <View style={styles.frame}>
       <Picture width="100%" height={260} />
       <View style={styles.display}>
         <MaskInput
           ref={setRef}
-          value={value}
-          mask={MASK}
+          value={value.replace('.', separator)}
+          mask={mask}
           maxLength={FULL_LENGTH}
           keyboardType="numeric"
           returnKeyType="done"
           blurOnSubmit
           placeholder=""
+          accessibilityLabel="Valor aferido em mg/l"
           style={styles.text}
           onChangeText={(masked, unmasked, obfuscated) => {
-            onChangeText(masked, unmasked, obfuscated);
+            onChangeText(masked.replace(separator, '.'), unmasked, obfuscated);
             if (blurOnFilled && masked.length === FULL_LENGTH) inner.current?.blur();
           }}
           {...props}

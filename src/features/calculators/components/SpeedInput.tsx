@@ -14,6 +14,8 @@ const style = createStyle(() => ({
     borderWidth: 3,
   },
   field: {
+    // A web input is as wide as its character count: the display gives it its width.
+    width: 146,
     height: 85,
     borderWidth: 2,
     borderColor: colors.white,
@@ -43,6 +45,7 @@ export function SpeedInput({ ref, ...props }: TextInputProps & { ref?: Ref<TextI
         keyboardType="number-pad"
         returnKeyType="done"
         placeholder=""
+        accessibilityLabel="Velocidade medida em km/h"
         style={styles.field}
         {...props}
       />

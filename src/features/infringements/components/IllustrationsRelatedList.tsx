@@ -81,6 +81,7 @@ export function IllustrationsRelatedList({
               key={`${key}-${position}`}
               style={styles.cell}
               onPress={() => open(key, position)}
+              accessibilityLabel={`Ampliar ${titles?.[position] || `ilustração ${position + 1}`}`}
               testID={`relatedPictures.${key}`}
             >
               <IllustrationImage pictureKey={key} />

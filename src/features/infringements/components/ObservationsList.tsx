@@ -28,12 +28,21 @@ export async function copyObservation(line: string): Promise<void> {
 /** The recommended observation lines, each copied with one tap. */
 export function ObservationsList({ observationText }: { observationText: string }) {
   const styles = useThemedStyle(style);
+  const lines = observationLines(observationText);
+  // Nothing to copy: say so, rather than offer an empty line.
+  if (lines.length === 0) {
+    return (
+      <Text style={styles.readingText} testID="observations.empty">
+        Não há exemplos de observações para este enquadramento.
+      </Text>
+    );
+  }
   return (
     <View>
       <Text style={styles.readingText}>
         <TextBold>Preenchimento recomendado</TextBold>
       </Text>
-      {observationLines(observationText).map((line, index) => (
+      {lines.map((line, index) => (
         <StyledPressable
           key={`${index}-${line}`}
           style={styles.block}

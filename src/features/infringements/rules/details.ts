@@ -145,13 +145,14 @@ export function possibleCrimesPhrase(possible: number, relatedShown: boolean): s
   return relatedShown ? 'outros crimes' : 'crimes';
 }
 
-/** The lines of the recommended observation text, its heading removed. */
+/** The lines of the recommended observation text, its heading removed; no empty line. */
 export function observationLines(text: string | null | undefined): string[] {
   const withoutHeading = (text ?? '').replace(/(\**)PREENCHIMENTO RECOMENDADO\1/gi, '');
   return withoutHeading
     .trim()
     .split(/[\r\n]+/)
-    .map((line) => line.trim());
+    .map((line) => line.trim())
+    .filter((line) => line !== '');
 }
 
 /** What a tap on an observation line copies: its numbering and every "|" removed. */

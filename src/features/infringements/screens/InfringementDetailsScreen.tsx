@@ -91,7 +91,7 @@ const TOOLS: readonly {
   },
   {
     key: 'alcohol',
-    title: 'Acoolemia',
+    title: 'Alcoolemia',
     icon: Circle.EtilometroBox,
     isLink: 'alcoolemia',
     open: (n) => openMaterialsScreen(n, 'AlcoholIntro'),

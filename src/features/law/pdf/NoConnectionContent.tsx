@@ -3,7 +3,7 @@ import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStyle, useThemedStyle } from '../../../app/theme';
-import { AppImages, StyledPressable, Text, TextBold } from '../../../components';
+import { AppImages, ButtonDefault, StyledPressable, Text, TextBold } from '../../../components';
 import { canOpenNetworkSettings, openNetworkSettings } from './pdfActions';
 
 const style = createStyle((palette, size) => ({
@@ -21,8 +21,8 @@ const style = createStyle((palette, size) => ({
   settings: { alignSelf: 'flex-end' },
 }));
 
-/** What a PDF that cannot be fetched shows: no connection, and a way to the settings. */
-export function NoConnectionContent() {
+/** What a PDF that cannot be fetched or shown offers: the settings, and a new attempt. */
+export function NoConnectionContent({ onRetry }: { onRetry?: () => void }) {
   const styles = useThemedStyle(style);
   const insets = useSafeAreaInsets();
   return (
@@ -43,6 +43,9 @@ export function NoConnectionContent() {
           >
             <TextBold>Configurações</TextBold>
           </StyledPressable>
+        ) : null}
+        {onRetry ? (
+          <ButtonDefault buttonText="Tentar novamente" onPress={onRetry} testID="pdf.retry" />
         ) : null}
       </Animated.View>
     </View>

@@ -6,13 +6,15 @@ import type { PdfViewProps } from './pdfViewProps';
 export type { PdfViewProps } from './pdfViewProps';
 
 /** The platform's PDF renderer over the cached copy; its own cache is off (ours decides). */
-export function PdfView({ uri, testID }: PdfViewProps) {
+export function PdfView({ uri, testID, onDrawn, onError }: PdfViewProps) {
   return (
     <View style={styles.pdf} testID={testID}>
       <Pdf
         source={{ uri, cache: false }}
         trustAllCerts={false}
         renderActivityIndicator={() => <ActivityIndicator size="large" />}
+        onLoadComplete={() => onDrawn?.()}
+        onError={(error) => onError?.(error)}
         style={styles.pdf}
       />
     </View>

@@ -22,10 +22,15 @@ function loadRenderer(): Promise<typeof import('pdfjs-dist')> {
 }
 
 /** Draws every page of the document to its own canvas, as wide as the view. */
-export function PdfView({ uri, testID = 'pdf.view' }: PdfViewProps) {
+export function PdfView({ uri, testID = 'pdf.view', onDrawn, onError }: PdfViewProps) {
   const pages = useRef<HTMLDivElement | null>(null);
   const [width, setWidth] = useState(0);
   const [drawn, setDrawn] = useState(0);
+  // The latest callbacks, without drawing again when a parent passes new ones.
+  const report = useRef({ onDrawn, onError });
+  useEffect(() => {
+    report.current = { onDrawn, onError };
+  });
 
   useEffect(() => {
     const host = pages.current;
@@ -62,9 +67,11 @@ export function PdfView({ uri, testID = 'pdf.view' }: PdfViewProps) {
         }).promise;
         if (cancelled) return;
         setDrawn(number);
+        if (number === 1) report.current.onDrawn?.();
       }
-    })().catch(() => {
-      // A document that cannot be read stays blank; the copy is still saved and shareable.
+    })().catch((error: unknown) => {
+      // The copy is still saved and shareable; the viewer offers to try again.
+      if (!cancelled) report.current.onError?.(error);
     });
     return () => {
       cancelled = true;

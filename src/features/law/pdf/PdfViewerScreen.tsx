@@ -5,32 +5,46 @@ import { ActivityIndicator, View } from 'react-native';
 import { crashReporting } from '../../../app/crashReporting';
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
-import { AlertView, AppImages, MarkdownText, StyledPressable, Text } from '../../../components';
+import {
+  AlertView,
+  AppImages,
+  HeaderButtons,
+  HeaderIconButton,
+  MarkdownText,
+  Text,
+} from '../../../components';
 import type { MaterialsStackParamList } from '../../../navigation';
 import { downloadFile } from './downloadFile';
 import { NoConnectionContent } from './NoConnectionContent';
+import { PdfRenderTimeoutError } from './errors';
 import { savePdf, sharePdf } from './pdfActions';
-import { isBigDownload, isManualSheet, pdfFileNameOf, SHEET_WARNING } from './pdfRules';
+import {
+  isBigDownload,
+  isManualSheet,
+  PDF_RENDER_LIMIT_MS,
+  pdfFileNameOf,
+  SHEET_WARNING,
+} from './pdfRules';
 import { PdfView } from './PdfView';
 
 const style = createStyle((palette, size) => ({
   page: { flex: 1, backgroundColor: palette.background__b },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
   big: { fontSize: size.reading, color: palette.text__secondary },
-  buttons: { flexDirection: 'row', gap: 16, paddingHorizontal: 8 },
 }));
 
-type Loaded = { file: string; uri?: string; error?: unknown; big: boolean };
+type Loaded = { file: string; uri?: string; error?: unknown; big: boolean; drawn?: boolean };
 
 /**
  * Any PDF of the app. A copy `downloadFile` gives is shown, online or not; the offline
- * placeholder only when it fails (the screen must be opened again to retry).
+ * placeholder when it fails or its first page is not drawn in time, with a retry.
  */
 export function PdfViewerScreen() {
   const styles = useThemedStyle(style);
   const navigation = useNavigation();
   const { file } = useRoute<RouteProp<MaterialsStackParamList, 'PdfViewer'>>().params;
   const [state, setState] = useState<Loaded>({ file, big: false });
+  const [attempt, setAttempt] = useState(0);
   const current = state.file === file ? state : { file, big: false };
   const name = pdfFileNameOf(file);
 
@@ -51,9 +65,34 @@ export function PdfViewerScreen() {
     return () => {
       active = false;
     };
-  }, [file]);
+  }, [file, attempt]);
+
+  /** Marks the shown file; a change that arrives for another file is dropped. */
+  const change = (patch: Partial<Loaded>) =>
+    setState((old) => (old.file === file ? { ...old, ...patch } : old));
+  const failRender = (error: unknown) => {
+    crashReporting.capture(error, { area: 'PDF' });
+    change({ error });
+  };
+  const retry = () => {
+    setState({ file, big: false });
+    setAttempt((count) => count + 1);
+  };
 
   const uri = current.uri;
+  // A renderer that never reports (seen after a connection came back) must not leave the
+  // agent on a spinner: past the limit the viewer fails, with its retry.
+  const rendering = uri !== undefined && !current.drawn && current.error === undefined;
+  useEffect(() => {
+    if (!rendering) return;
+    const limit = setTimeout(() => {
+      const error = new PdfRenderTimeoutError();
+      crashReporting.capture(error, { area: 'PDF' });
+      setState((old) => (old.file === file && !old.drawn ? { ...old, error } : old));
+    }, PDF_RENDER_LIMIT_MS);
+    return () => clearTimeout(limit);
+  }, [rendering, file, attempt]);
+
   useLayoutEffect(() => {
     const ready = uri !== undefined && name.length > 0;
     const save = () => {
@@ -71,19 +110,25 @@ export function PdfViewerScreen() {
     };
     navigation.setOptions({
       headerRight: () => (
-        <View style={styles.buttons}>
-          <StyledPressable onPress={save} accessibilityLabel="Salvar" testID="pdf.save">
-            <AppImages.SvgIcons.Main.Download height={20} />
-          </StyledPressable>
-          <StyledPressable onPress={share} accessibilityLabel="Compartilhar" testID="pdf.share">
-            <AppImages.SvgIcons.Main.Share height={20} />
-          </StyledPressable>
-        </View>
+        <HeaderButtons>
+          <HeaderIconButton
+            Icon={AppImages.SvgIcons.Main.Download}
+            onPress={save}
+            accessibilityLabel="Salvar"
+            testID="pdf.save"
+          />
+          <HeaderIconButton
+            Icon={AppImages.SvgIcons.Main.Share}
+            onPress={share}
+            accessibilityLabel="Compartilhar"
+            testID="pdf.share"
+          />
+        </HeaderButtons>
       ),
     });
-  }, [navigation, uri, name, styles.buttons]);
+  }, [navigation, uri, name]);
 
-  if (current.error !== undefined) return <NoConnectionContent />;
+  if (current.error !== undefined) return <NoConnectionContent onRetry={retry} />;
   if (uri !== undefined) {
     return (
       <View style={styles.page} testID="pdf.viewer">
@@ -96,7 +141,13 @@ export function PdfViewerScreen() {
             testID="pdf.sheetWarning"
           />
         ) : null}
-        <PdfView uri={uri} testID="pdf.view" />
+        <PdfView
+          key={attempt}
+          uri={uri}
+          onDrawn={() => change({ drawn: true })}
+          onError={failRender}
+          testID="pdf.view"
+        />
       </View>
     );
   }

@@ -10,6 +10,13 @@ export class PdfDownloadError extends ZelkError {
   }
 }
 
+/** The copy was there but no page was drawn in time. */
+export class PdfRenderTimeoutError extends ZelkError {
+  constructor() {
+    super('O arquivo demorou demais para abrir.');
+  }
+}
+
 /** A path from content that could leave the PDF folder or change the address: never sent. */
 export class PdfPathError extends ZelkError {
   constructor() {

@@ -1,6 +1,9 @@
 /** A progress report past this many bytes says the wait may be long. */
 export const BIG_FILE_BYTES = 2_097_152;
 
+/** How long a copy on the device may take to show its first page before the viewer gives up. */
+export const PDF_RENDER_LIMIT_MS = 30_000;
+
 export const SHARE_UNAVAILABLE = 'Não é possível compartilhar este arquivo no momento.';
 
 /** The last segment of a relative path: the name the file is saved and shared under. */

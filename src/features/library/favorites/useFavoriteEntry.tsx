@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
-import { View } from 'react-native';
 
+import { HeaderButtons } from '../../../components';
 import { itemIdOf } from '../sync/itemId';
 import { StarButton } from './components/StarButton';
-
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
 
 /** Puts the item's favourites star in the header; a non-empty title also names the screen. */
 export function useFavoriteEntry(
@@ -19,9 +17,9 @@ export function useFavoriteEntry(
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <View style={row}>
+        <HeaderButtons>
           <StarButton type={type} id={id} />
-        </View>
+        </HeaderButtons>
       ),
     });
   }, [navigation, type, id]);

@@ -50,17 +50,17 @@ export function SpeedLimitResultScreen() {
           <Separator useDefault />
           <View style={styles.row}>
             <ContentCard titulo={'Limite\nda Via'} style={styles.plain}>
-              {`${kmVerified} Km/h`}
+              {`${kmVerified} km/h`}
             </ContentCard>
             <ContentCard titulo={'Velocidade\nMedida'} tituloAlign="center" style={styles.plain}>
-              {`${kmMeasured} Km/h`}
+              {`${kmMeasured} km/h`}
             </ContentCard>
             <ContentCard
               titulo={'Velocidade\nConsiderada'}
               tituloAlign="right"
               style={[styles.value, { color: tint }]}
             >
-              {`${considered} Km/h`}
+              {`${considered} km/h`}
             </ContentCard>
           </View>
           <CompatibleInfringement state={state} testID="speedResult.infringement" />

@@ -32,6 +32,7 @@ const style = createStyle((palette, size) => ({
     rowGap: 12,
   },
   sign: { width: '33%', height: 80, alignItems: 'center' },
+  signPress: { alignItems: 'center' },
   picture: { width: 80, height: 80 },
 }));
 
@@ -76,21 +77,26 @@ export function SpeedLimitCalculationStep1Screen() {
       <Text style={styles.heading}>Selecione o limite da via</Text>
       <View style={styles.grid}>
         {SPEED_LIMITS.map((km) => (
-          <StyledPressable
+          // Dimmed on a frame of its own: the pressable's opacity follows the press.
+          <View
             key={km}
-            accessibilityRole="button"
-            accessibilityLabel={`${km} km/h`}
-            aria-selected={limit === km}
-            onPress={() => setLimit(km)}
             style={[styles.sign, { opacity: limit === undefined || limit === km ? 1 : 0.3 }]}
-            testID={`speedStep1.limit.${km}`}
+            testID={`speedStep1.limit.${km}.frame`}
           >
-            <Image
-              source={AppImages.Signs[`r19${km}`]}
-              contentFit="contain"
-              style={styles.picture}
-            />
-          </StyledPressable>
+            <StyledPressable
+              accessibilityLabel={`${km} km/h`}
+              aria-selected={limit === km}
+              onPress={() => setLimit(km)}
+              style={styles.signPress}
+              testID={`speedStep1.limit.${km}`}
+            >
+              <Image
+                source={AppImages.Signs[`r19${km}`]}
+                contentFit="contain"
+                style={styles.picture}
+              />
+            </StyledPressable>
+          </View>
         ))}
       </View>
     </StepScreen>

@@ -74,7 +74,7 @@ export function EquipmentsScreen() {
             />
           </Title>
         }
-        placeholder="Pequise um equipamento"
+        placeholder="Pesquise um equipamento"
         onSearchChange={onSearch}
         onSearchSubmit={onSearch}
         data={data}

@@ -106,6 +106,7 @@ export function SignsScreen() {
               style={styles.press}
               android_ripple={{ borderless: true }}
               onPress={() => navigation.navigate(family.detailRoute, { signId: item.id })}
+              accessibilityLabel={`Placa ${item.codigo}`}
               testID={`signs.cell.${item.codigo}`}
             >
               <Image

@@ -158,8 +158,17 @@ describe('observations', () => {
     ).toEqual(['1. Condutor | recusou', '**2.** Teste']);
   });
 
-  it('gives one empty block for an empty text', () => {
-    expect(observationLines('')).toEqual(['']);
+  it.each([
+    ['an empty text', ''],
+    ['no text', null],
+    ['the heading alone', '**PREENCHIMENTO RECOMENDADO**\n'],
+    ['blanks and breaks', '  \r\n \n\t'],
+  ])('gives no line to copy for %s', (_, text) => {
+    expect(observationLines(text)).toEqual([]);
+  });
+
+  it('drops a line that holds only blanks', () => {
+    expect(observationLines('1. Condutor\n   \n2. Veículo')).toEqual(['1. Condutor', '2. Veículo']);
   });
 
   it.each([

@@ -72,7 +72,7 @@ export function DictionaryScreen() {
             />
           </Title>
         }
-        placeholder="Pequise um termo"
+        placeholder="Pesquise um termo"
         onSearchChange={search}
         onSearchSubmit={search}
         loading={loading}

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../../../../test/render';
 import { downloadFile } from '../downloadFile';
 import { PdfDownloadError } from '../errors';
 import { savePdf, sharePdf } from '../pdfActions';
+import { PDF_RENDER_LIMIT_MS } from '../pdfRules';
 import { PdfViewerScreen } from '../PdfViewerScreen';
 
 jest.mock('../downloadFile', () => ({ downloadFile: jest.fn() }));
@@ -96,5 +97,38 @@ describe('PdfViewerScreen', () => {
     await transfer.finish('file:///cache/c.pdf');
     fireEvent.press(screen.getByTestId('pdf.share'));
     expect(sharePdf).toHaveBeenCalledWith('file:///cache/c.pdf', 'ficha_51691.pdf');
+  });
+
+  describe('a copy whose first page is not drawn in time', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('ends in the error with a retry, which fetches and shows the copy again', async () => {
+      jest.useFakeTimers();
+      download.mockClear();
+      let transfer = pendingDownload();
+      open('resolucoes/resolucao_985.pdf');
+      await transfer.finish('file:///cache/r.pdf');
+      expect(screen.getByTestId('pdf.viewer')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(PDF_RENDER_LIMIT_MS));
+      expect(screen.getByTestId('pdf.offline')).toBeOnTheScreen();
+
+      transfer = pendingDownload();
+      fireEvent.press(screen.getByTestId('pdf.retry'));
+      expect(await screen.findByTestId('pdf.loading')).toBeOnTheScreen();
+      await transfer.finish('file:///cache/r.pdf');
+      fireEvent(screen.getByTestId('pdf.native'), 'loadComplete', 1);
+      act(() => jest.advanceTimersByTime(PDF_RENDER_LIMIT_MS));
+      expect(screen.getByTestId('pdf.viewer')).toBeOnTheScreen();
+      expect(download).toHaveBeenCalledTimes(2);
+    });
+
+    it('a copy the renderer cannot read ends in the error at once', async () => {
+      const transfer = pendingDownload();
+      open('resolucoes/resolucao_985.pdf');
+      await transfer.finish('file:///cache/r.pdf');
+      act(() => fireEvent(screen.getByTestId('pdf.native'), 'error', new Error('corrompido')));
+      expect(screen.getByTestId('pdf.offline')).toBeOnTheScreen();
+      expect(screen.getByTestId('pdf.retry')).toBeOnTheScreen();
+    });
   });
 });

@@ -248,7 +248,7 @@ describe('EditAnnotationScreen', () => {
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'error',
-          text1: 'Nao foi possível salvar a anotação. Tente novamente.',
+          text1: 'Não foi possível salvar a anotação. Tente novamente.',
         }),
       ),
     );

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, TextInput, View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colors, createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import { Calendar } from '../../../../app/values';
 import {
   AppImages,
@@ -87,6 +87,7 @@ export function EditAnnotationForm({
   onDelete,
 }: EditAnnotationFormProps) {
   const styles = useThemedStyle(style);
+  const palette = useThemedPalette();
   const [initial] = useState({ title: initialTitle, content: initialContent });
   const [title, setTitle] = useState(initial.title);
   const [content, setContent] = useState(initial.content);
@@ -126,7 +127,14 @@ export function EditAnnotationForm({
   const focusContent = () => contentRef.current?.focus();
 
   return (
-    <Pressable style={styles.form} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable
+      style={styles.form}
+      onPress={Keyboard.dismiss}
+      // A keyboard-dismissing surface, not a control: out of the focus order too.
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+    >
       <Text style={styles.screenTitle} numberOfLines={1}>
         {screenTitle}
       </Text>
@@ -136,6 +144,8 @@ export function EditAnnotationForm({
           value={title}
           onChangeText={setTitle}
           placeholder="Título"
+          placeholderTextColor={palette.placeholder_text}
+          accessibilityLabel="Título"
           maxLength={TITLE_MAX}
           returnKeyType="next"
           submitBehavior="submit"
@@ -148,6 +158,8 @@ export function EditAnnotationForm({
           value={content}
           onChangeText={setContent}
           placeholder="Descrição"
+          placeholderTextColor={palette.placeholder_text}
+          accessibilityLabel="Descrição"
           maxLength={CONTENT_MAX}
           multiline
           testID="annotation.edit.content"

@@ -118,7 +118,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
       leave(StackActions.pop());
       return true;
     } catch (error) {
-      showToast({ type: 'error', text: 'Nao foi possível salvar a anotação. Tente novamente.' });
+      showToast({ type: 'error', text: 'Não foi possível salvar a anotação. Tente novamente.' });
       crashReporting.capture(error);
       setGuard(true);
       return false;

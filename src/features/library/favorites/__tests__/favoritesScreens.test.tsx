@@ -133,6 +133,7 @@ describe('library screens', () => {
       folder('Lei Seca', 0);
       folder('Outra', 1);
       renderStack('Item');
+      expect(await screen.findByLabelText('Adicionar aos favoritos')).toBeOnTheScreen();
       fireEvent.press(await screen.findByTestId('favorites.star'));
       const sheet = await screen.findByTestId('favorites.sheet');
       const save = within(sheet).getByTestId('favorites.sheet.save');
@@ -146,7 +147,11 @@ describe('library screens', () => {
       fireEvent.press(leiSeca);
       await act(async () => fireEvent.press(save));
 
-      expect(await screen.findByTestId('favorites.star.filled')).toBeOnTheScreen();
+      // Filled, the star says what a press does now: change the folders.
+      expect(await screen.findByTestId('favorites.star.filled')).toHaveProp(
+        'accessibilityLabel',
+        'Alterar pastas do favorito',
+      );
       expect(db.select().from(tableFavoriteItem).all()).toEqual([
         expect.objectContaining({ itemType: 'enquadramento', itemId: 1 }),
       ]);

@@ -62,7 +62,12 @@ export function FavoriteFolderView({
         <FolderSummary name={folder.name} icon={folder.icon} count={folder.items.length} />
       </StyledPressable>
       <Menu>
-        <MenuTrigger disabled={disabled}>
+        <MenuTrigger
+          disabled={disabled}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={`Opções da pasta ${folder.name}`}
+        >
           <View style={styles.trigger} testID={`favorites.folder.${folder.id}.menu`}>
             <Entypo name="dots-three-vertical" size={24} style={styles.dots} />
           </View>

@@ -59,6 +59,34 @@ const DRAWINGS: Readonly<Record<(typeof FAV_ICONS)[number], Drawing>> = {
   colisao: Icons.Colisao,
 };
 
+/** What a screen reader says for each icon of the folder form. */
+export const FAV_ICON_NAMES: Readonly<Record<(typeof FAV_ICONS)[number], string>> = {
+  padrao: 'Pasta',
+  moto: 'Moto',
+  bike: 'Bicicleta',
+  capacete: 'Capacete',
+  carro: 'Carro',
+  onibus: 'Ônibus',
+  caminhao: 'Caminhão',
+  transporte: 'Transporte de passageiros',
+  velocimetro: 'Velocímetro',
+  cerveja: 'Cerveja',
+  etilometro: 'Etilômetro',
+  algema: 'Algema',
+  estacione: 'Estacionamento',
+  nao_estacione: 'Proibido estacionar',
+  proibido_estacionar: 'Proibido parar e estacionar',
+  ultrapassar: 'Ultrapassagem',
+  atencao: 'Atenção',
+  faixa_pedestre: 'Faixa de pedestres',
+  atencao_amarelo: 'Atenção, em amarelo',
+  pare: 'Pare',
+  guincho: 'Guincho',
+  semaforo: 'Semáforo',
+  obras: 'Obras',
+  colisao: 'Colisão',
+};
+
 /** The drawing of an icon name; anything unknown (other letter case too) is the default. */
 export function favoriteDrawing(iconType: string | null | undefined): Drawing {
   return iconType && Object.hasOwn(DRAWINGS, iconType)

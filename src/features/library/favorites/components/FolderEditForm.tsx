@@ -1,9 +1,9 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Platform, TextInput, View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import { StyledPressable, Text } from '../../../../components';
-import { FAV_ICONS, FavoriteIcon } from './FavoriteIcon';
+import { FAV_ICON_NAMES, FAV_ICONS, FavoriteIcon } from './FavoriteIcon';
 
 /** The values a folder sheet edits; replaced whole on every change. */
 // The sheet's own input follows the keyboard on Android; its focus handling needs a
@@ -50,6 +50,7 @@ export interface FolderEditFormProps {
 /** The name and icon of a folder; it holds no state of its own. */
 export function FolderEditForm({ editingFav, setEditingFav }: FolderEditFormProps) {
   const styles = useThemedStyle(style);
+  const palette = useThemedPalette();
   return (
     <BottomSheetScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <View style={styles.nameRow}>
@@ -58,6 +59,8 @@ export function FolderEditForm({ editingFav, setEditingFav }: FolderEditFormProp
           style={styles.input}
           value={editingFav.name}
           placeholder="Nome da pasta"
+          placeholderTextColor={palette.placeholder_text}
+          accessibilityLabel="Nome da pasta"
           autoFocus
           returnKeyType="done"
           onChangeText={(name) => setEditingFav({ ...editingFav, name })}
@@ -73,7 +76,8 @@ export function FolderEditForm({ editingFav, setEditingFav }: FolderEditFormProp
               <StyledPressable
                 style={[styles.icon, { opacity: dimmed ? 0.5 : 1 }]}
                 onPress={() => setEditingFav({ ...editingFav, icon, firstChange: true })}
-                accessibilityLabel={icon}
+                accessibilityLabel={FAV_ICON_NAMES[icon]}
+                accessibilityState={{ selected: icon === editingFav.icon }}
                 testID={`folderForm.icon.${icon}`}
               >
                 <FavoriteIcon iconType={icon} size={52} />

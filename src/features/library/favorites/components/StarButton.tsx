@@ -1,13 +1,12 @@
 import { useApp } from '../../../../app/store';
-import { AppImages, StyledPressable } from '../../../../components';
+import { colors } from '../../../../app/theme';
+import { AppImages, HeaderIconButton } from '../../../../components';
 import { useStarFolders } from '../useStarFolders';
 
 export interface StarButtonProps {
   type: string;
   id: number | undefined;
 }
-
-const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 /** Whether any of the agent's folders holds the item; a tap starts the choice of its folders. */
 export function StarButton({ type, id }: StarButtonProps) {
@@ -29,15 +28,14 @@ export function StarButton({ type, id }: StarButtonProps) {
   };
 
   return (
-    <StyledPressable
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel="Adicionar aos favoritos"
-      hitSlop={HIT_SLOP}
+    <HeaderIconButton
+      Icon={Drawing}
+      // Filled, it stands out in the brand's yellow; empty, in the header's foreground.
+      color={filled ? colors.primary : undefined}
+      // A press on a filled star changes the folders that hold the item.
+      accessibilityLabel={filled ? 'Alterar pastas do favorito' : 'Adicionar aos favoritos'}
       onPress={() => void open()}
       testID={filled ? 'favorites.star.filled' : 'favorites.star'}
-    >
-      <Drawing width={20} height={20} />
-    </StyledPressable>
+    />
   );
 }
