@@ -257,8 +257,8 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
       if (md5 !== null) {
         signature = await updateFiles.readStoredText(signaturePath);
       } else {
-        // Through the slice's refresh: a token kept past due while offline is renewed here
-        // rather than sent and refused.
+        // Through the slice's refresh: a token that fell due is renewed here rather than
+        // sent and refused.
         const accessToken = await get().currentAccessToken();
         const result = await updateFiles.downloadTableFile(path, {
           url: createUrl(descriptor.url),
