@@ -150,7 +150,8 @@ export function useCrimeInfringements(article: string) {
   const query = useQuery({
     queryKey: ['crime-enq-related', article, uf],
     queryFn: async () => readCrimeInfringements(article, uf),
-    enabled: article !== '' && uf !== '',
+    // Without a state ('') no override row matches: the national values stand.
+    enabled: article !== '',
   });
   return query.isError ? [] : (query.data ?? []);
 }
