@@ -27,6 +27,23 @@ export class AppRootPage {
     });
   }
 
+  /**
+   * The agent switches to another tab and back: the page reads as hidden, then visible
+   * again, as the browser reports it (a headless page never leaves the front by itself).
+   */
+  async leaveAndComeBack(): Promise<void> {
+    for (const state of ['hidden', 'visible'] as const) {
+      await this.page.evaluate((next) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+        Object.defineProperty(document, 'hidden', {
+          configurable: true,
+          get: () => next === 'hidden',
+        });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+  }
+
   get appName(): Locator {
     return this.page.getByText('Vorlix').first();
   }
