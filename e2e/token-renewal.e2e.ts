@@ -52,20 +52,18 @@ describe('signed in with 30-second tokens', () => {
       const expired = await heldTokenRunsOut(page);
 
       // Every return to the foreground refreshes the agent here, not 60 in 100.
-      await page.evaluate(() => {
-        Math.random = () => 0;
-      });
-      const refreshed = page.waitForResponse((r) => r.url().endsWith('/v2/userinfo'), {
-        timeout: 30_000,
-      });
-      await new AppRootPage(page).leaveAndComeBack();
-      assert.equal((await refreshed).status(), 200);
+      await page.evaluate('Math.random = function () { return 0; }');
+      const [refreshed] = await Promise.all([
+        page.waitForResponse((r) => r.url().endsWith('/v2/userinfo'), { timeout: 30_000 }),
+        new AppRootPage(page).leaveAndComeBack(),
+      ]);
+      assert.equal(refreshed.status(), 200);
 
-      const synced = page.waitForResponse((r) => r.url().endsWith('/v2/sync-annotation'), {
-        timeout: 30_000,
-      });
-      await page.evaluate(() => globalThis.__vorlixSync!.annotations({ intervalMs: 300_000 }));
-      assert.equal((await synced).status(), 200);
+      const [synced] = await Promise.all([
+        page.waitForResponse((r) => r.url().endsWith('/v2/sync-annotation'), { timeout: 30_000 }),
+        page.evaluate(() => globalThis.__vorlixSync!.annotations({ intervalMs: 300_000 })),
+      ]);
+      assert.equal(synced.status(), 200);
 
       assert.notEqual(await storedToken(page), expired, 'the token was renewed');
       assert.ok(await tabs.bar.isVisible(), 'still on the main tabs');

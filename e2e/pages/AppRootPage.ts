@@ -33,12 +33,11 @@ export class AppRootPage {
    */
   async leaveAndComeBack(): Promise<void> {
     for (const state of ['hidden', 'visible'] as const) {
+      // Values, not getters: functions defined here would reach the page renamed by the
+      // test's compiler, which the page cannot resolve.
       await this.page.evaluate((next) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-        Object.defineProperty(document, 'hidden', {
-          configurable: true,
-          get: () => next === 'hidden',
-        });
+        Object.defineProperty(document, 'visibilityState', { configurable: true, value: next });
+        Object.defineProperty(document, 'hidden', { configurable: true, value: next === 'hidden' });
         document.dispatchEvent(new Event('visibilitychange'));
       }, state);
     }
