@@ -27,6 +27,22 @@ export class AppRootPage {
     });
   }
 
+  /**
+   * The agent switches to another tab and back: the page reads as hidden, then visible
+   * again, as the browser reports it (a headless page never leaves the front by itself).
+   */
+  async leaveAndComeBack(): Promise<void> {
+    for (const state of ['hidden', 'visible'] as const) {
+      // Values, not getters: functions defined here would reach the page renamed by the
+      // test's compiler, which the page cannot resolve.
+      await this.page.evaluate((next) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, value: next });
+        Object.defineProperty(document, 'hidden', { configurable: true, value: next === 'hidden' });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    }
+  }
+
   get appName(): Locator {
     return this.page.getByText('Vorlix').first();
   }

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchChromium } from './chromium';
 import { type PhonePage, openPhone } from './phone';
-import { type Standin, startStandin } from './standin';
+import { type Standin, type StandinSettings, startStandin } from './standin';
 
 export interface Journey {
   standin: Standin;
@@ -12,16 +12,16 @@ export interface Journey {
 }
 
 /**
- * A fresh stand-in (own data dir) and a phone-sized chromium page for one journey file,
+ * A fresh stand-in (own data dir, `standinSettings` applied) and a phone-sized chromium page for one journey file,
  * started before its tests and closed after them. Members are set once `before` has run.
  */
-export function setUpJourney(): Journey {
+export function setUpJourney(standinSettings: StandinSettings = {}): Journey {
   const journey = {} as Journey;
   let browser: Browser | undefined;
 
   before(
     async () => {
-      journey.standin = await startStandin();
+      journey.standin = await startStandin(standinSettings);
       browser = await launchChromium();
       journey.phone = await openPhone(browser);
     },

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { DEFAULT_CONTENT_DIR } from '../../server/src/config';
 import { buildSamplePdfs } from '../../scripts/content/build-pdfs';
-import { type RunningServer, startServer } from '../../server/src/server';
+import { type RunningServer, type ServerOptions, startServer } from '../../server/src/server';
 import { WEB_DIR, ensureWebBuild } from '../../scripts/webBuild';
 
 /** Set by e2e/run.ts, which exports the build once before the journeys start. */
@@ -16,12 +16,15 @@ export interface Standin {
   close(): Promise<void>;
 }
 
+/** What a journey may set of its stand-in: the environment it reads, as the command line's. */
+export type StandinSettings = Pick<ServerOptions, 'env'>;
+
 /**
  * A stand-in of its own for one journey file: fresh data dir, a copy of the sample content,
  * ephemeral port, the exported web build. Run alone (tsx --test e2e/x.e2e.ts), it exports a
  * stale build first.
  */
-export async function startStandin(): Promise<Standin> {
+export async function startStandin(settings: StandinSettings = {}): Promise<Standin> {
   if (!process.env[BUILD_CHECKED_ENV]) await ensureWebBuild({ quiet: true });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-e2e-'));
   // A publish writes the content's version file: on a copy, the repository's stays as it is
@@ -34,6 +37,7 @@ export async function startStandin(): Promise<Standin> {
     // Journeys switch the stand-in's fault and publish routes on and off over HTTP. Notices
     // come only when a journey queues them, so no other journey meets the notice page.
     server = await startServer({
+      ...settings,
       dataDir,
       contentDir,
       webDir: WEB_DIR,

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
+import { defaultShouldDehydrateQuery, QueryClient, type Query } from '@tanstack/react-query';
+import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 const DAY_MS = 86_400_000;
 
@@ -37,6 +38,39 @@ export const queryPersisterClient = createAsyncStoragePersister({
 });
 
 export const QUERY_CACHE_MAX_AGE = DAY_MS;
+
+/** Marks a query whose answer is worth keeping for the next launch (a backend answer). */
+export const PERSISTED_QUERY_META = { persist: true } as const;
+
+/** The longest data, as JSON text, that the persisted cache keeps of one query. */
+export const PERSISTED_QUERY_MAX_CHARS = 10_000;
+
+/**
+ * What the persisted cache keeps: finished queries marked with `PERSISTED_QUERY_META` whose
+ * data is small. Content reads come from the local database anyway; copies of them in the
+ * key-value store cost megabytes at every write (two catalogue searches ran to 4.9 M
+ * characters) and give nothing offline.
+ */
+export function shouldPersistQuery(query: Query): boolean {
+  if (!defaultShouldDehydrateQuery(query) || query.meta?.persist !== true) return false;
+  try {
+    return (JSON.stringify(query.state.data) ?? '').length <= PERSISTED_QUERY_MAX_CHARS;
+  } catch {
+    return false;
+  }
+}
+
+/** The persistence the app's provider runs with, under the launch's buster. */
+export function queryPersistOptions(
+  buster: string,
+): Omit<PersistQueryClientOptions, 'queryClient'> {
+  return {
+    persister: queryPersisterClient,
+    maxAge: QUERY_CACHE_MAX_AGE,
+    buster,
+    dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
+  };
+}
 
 /** An item's alert is read again when a screen of it mounts more than this long after. */
 export const ITEM_ALERT_STALE_MS = 3000;

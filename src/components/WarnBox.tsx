@@ -21,6 +21,9 @@ const style = createStyle((palette, size) => {
     fontSize: 0.92 * size.subreading,
     color: palette.text__secondary,
   } as const;
+  // A run inside the paragraph takes its colour and size only: the block's margin and flex
+  // would open a hole after every bold word.
+  const run = { fontSize: text.fontSize, color: text.color } as const;
   return {
     // A fixed grey, the same under either palette.
     box: {
@@ -35,11 +38,11 @@ const style = createStyle((palette, size) => {
     text: { flex: 1 },
     markdown: {
       text,
-      em: text,
-      link: text,
+      em: run,
+      link: run,
       list: text,
       li: text,
-      strong: { ...text, color: palette.text__black },
+      strong: { ...run, color: palette.text__black },
     },
   };
 });

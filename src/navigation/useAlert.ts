@@ -2,7 +2,7 @@
 // mounts (after a short while), so it reaches agents without a content update.
 import { useQuery } from '@tanstack/react-query';
 
-import { ITEM_ALERT_STALE_MS } from '../app/queryClient';
+import { ITEM_ALERT_STALE_MS, PERSISTED_QUERY_META } from '../app/queryClient';
 import { useApp } from '../app/store';
 
 /** All fields optional; `text` is Markdown for the sheet behind the bar's link. */
@@ -49,5 +49,6 @@ export function useAlert(itemType: string, itemId: ItemId | null | undefined) {
     queryFn: () => (itemId ? fetchItemAlert(itemType, itemId) : null),
     enabled: Boolean(itemId),
     staleTime: ITEM_ALERT_STALE_MS,
+    meta: PERSISTED_QUERY_META,
   });
 }

@@ -54,8 +54,8 @@ export interface AuthSlice {
   /** A backend call with the current access token; `auth` is always on. */
   authFetch: <T = unknown>(path: string, options?: RawFetchOptions) => Promise<T>;
   /**
-   * The token to send now: the held one, refreshed first when the start-up had to keep it
-   * past due. Fails as an expired session when the backend refused the refresh meanwhile.
+   * The token to send now: the held one, refreshed first when due. Fails as an expired
+   * session when the backend refused the refresh.
    */
   currentAccessToken: () => Promise<string | null>;
   authPreSyncVersion: (options?: { signal?: AbortSignal }) => Promise<PubVersion>;
@@ -121,13 +121,14 @@ export const createAuthSlice: StateCreator<AppState, [], [], AuthSlice> = (set, 
   }
 
   /**
-   * The held token, or its refresh when the start-up had to keep it past due for lack of
-   * network. A refresh refused meanwhile fails as a signed-out session.
+   * The held token, or the one that replaced it: renewed first when due, or taken from the
+   * store when a refresh that ended late stored it. A refused refresh fails as an expired
+   * session.
    */
   async function currentToken(): Promise<string | null> {
     const held = get().accessToken ?? null;
-    if (!held || !accessTokenStore.refreshDeferred()) return held;
-    const token = await accessTokenStore.getAccessToken();
+    if (!held) return held;
+    const token = await accessTokenStore.tokenFor(held);
     // Signed out or signed in again while the refresh ran: that login wins.
     if (get().accessToken !== held) return get().accessToken ?? null;
     if (!token) throw new UserNotFoundAuthError();

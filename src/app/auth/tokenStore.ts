@@ -52,6 +52,11 @@ function readTiming(text: string | null): Timing {
 
 // A due token kept because the refresh could not reach the backend.
 let refreshDeferred = false;
+// The grant as last stored or read here: the timing of the token the app holds.
+let known: { accessToken: string; refreshToken?: string; timing: Timing } | null = null;
+// Each token renewed here, to the one that replaced it: a refresh that ends after its caller
+// stopped waiting still reaches whoever holds the old token.
+const renewals = new Map<string, string>();
 // One refresh at a time: with rotation, a second one would present a spent refresh token.
 let pending: Promise<string | null> | null = null;
 // A refresh still talking to the backend after its caller stopped waiting for it.
@@ -60,9 +65,23 @@ let refreshing: Promise<string | null> | null = null;
 /** How long a caller waits for a token refresh before going on with the token it has. */
 export const refreshTiming = { waitMs: 15_000 };
 
+/**
+ * Due some time before it runs out: ten minutes, or half the lifetime of a shorter one, so a
+ * short-lived token is not renewed at every call. Never without a lifetime or a refresh token.
+ */
+function isDue({ refreshToken, timing }: { refreshToken?: string; timing: Timing }): boolean {
+  const { expiresIn, issuedAt } = timing;
+  if (!refreshToken || !expiresIn) return false;
+  const margin = Math.min(600, expiresIn / 2);
+  const issued = issuedAt ?? Date.now() / 1000;
+  return Date.now() / 1000 >= issued + expiresIn - margin;
+}
+
 async function setAccessToken(grant: TokenGrant | null): Promise<string | null> {
   refreshDeferred = false;
   if (!grant?.accessToken) {
+    known = null;
+    renewals.clear();
     await secureDeleteValue(STORE_KEY.ACCESS_TOKEN_KEY);
     await secureDeleteValue(STORE_KEY.REFRESH_TOKEN_KEY);
     await secureDeleteValue(STORE_KEY.MORE_INFO_TOKEN_KEY);
@@ -74,6 +93,13 @@ async function setAccessToken(grant: TokenGrant | null): Promise<string | null> 
   await secureSetValue(STORE_KEY.ACCESS_TOKEN_KEY, grant.accessToken);
   await secureSetValue(STORE_KEY.REFRESH_TOKEN_KEY, grant.refreshToken ?? '');
   await secureSetValue(STORE_KEY.MORE_INFO_TOKEN_KEY, JSON.stringify(timing));
+  // Counted from its arrival on the device's own clock, so a clock that is off does not
+  // make every call renew the token, or none.
+  known = {
+    accessToken: grant.accessToken,
+    refreshToken: grant.refreshToken,
+    timing: { ...timing, issuedAt: Date.now() / 1000 },
+  };
   return grant.accessToken;
 }
 
@@ -87,7 +113,9 @@ async function refresh(stored: TokenResponse, accessToken: string): Promise<stri
     refreshDeferred = true;
     return accessToken;
   }
-  return setAccessToken(stored);
+  const renewed = await setAccessToken(stored);
+  if (renewed && renewed !== accessToken) renewals.set(accessToken, renewed);
+  return renewed;
 }
 
 const WAITED = Symbol('waited');
@@ -116,9 +144,9 @@ async function readAccessToken(): Promise<string | null> {
   if (!accessToken) return null;
   const refreshToken = (await secureGetValue(STORE_KEY.REFRESH_TOKEN_KEY)) ?? undefined;
   const timing = readTiming(await secureGetValue(STORE_KEY.MORE_INFO_TOKEN_KEY));
-  const stored = new TokenResponse({ accessToken, refreshToken, ...timing });
-  if (!stored.shouldRefresh()) return accessToken;
-  return boundedRefresh(stored, accessToken);
+  known = { accessToken, refreshToken, timing };
+  if (!isDue(known)) return accessToken;
+  return boundedRefresh(new TokenResponse({ accessToken, refreshToken, ...timing }), accessToken);
 }
 
 export const accessTokenStore = {
@@ -136,6 +164,18 @@ export const accessTokenStore = {
 
   /** Stores a grant, or deletes the three token keys; returns the stored access token. */
   setAccessToken,
+
+  /**
+   * The token to send in place of `held`: the one that renewed it, when a refresh stored
+   * one, and refreshed first when due. Null when the backend refused the refresh (signed
+   * out). A token this store never saw is sent as it is.
+   */
+  async tokenFor(held: string): Promise<string | null> {
+    let token = held;
+    for (let next = renewals.get(token); next; next = renewals.get(token)) token = next;
+    if (known?.accessToken !== token || !isDue(known)) return token;
+    return accessTokenStore.getAccessToken();
+  },
 
   /** True while the held token is past due and its refresh still has to reach the backend. */
   refreshDeferred(): boolean {

@@ -9,7 +9,7 @@ export interface User {
   id: number;
   shortName: string;
   name: string;
-  /** Null when the state's code is not one of `UFS`. */
+  /** Null when the agent has no state, or its code is not one of `UFS`. */
   uf: UF | null;
   /**
    * Only while `uf` is null: the state's code as the backend gave it, kept for the local
@@ -46,16 +46,23 @@ export function knownUf(code: unknown, source: string): UF | null {
   return found ?? null;
 }
 
-/** The state of a code: the `UFS` entry, or for a code `UFS` lacks the code as text. */
+/**
+ * The state of a code: the `UFS` entry, or for a code `UFS` lacks the code as text. No code
+ * at all is an agent without a state, not a fault.
+ */
 function stateOf(code: unknown, source: string): Pick<User, 'uf' | 'ufCode'> {
+  if (code === null || code === undefined || code === '') return { uf: null };
   const uf = knownUf(code, source);
   if (uf || (typeof code !== 'string' && typeof code !== 'number') || code === '') return { uf };
   return { uf, ufCode: String(code) };
 }
 
-/** A user from the local row; null when the row lacks an e-mail or a state. */
+/**
+ * A user from the local row; null when the row lacks an e-mail. A row without a state is an
+ * agent without one: refusing it would sign them out at every start, offline too.
+ */
 export function userFromRow(row: UserRow): User | null {
-  if (!row.email || !row.uf) return null;
+  if (!row.email) return null;
   return {
     id: row.id,
     shortName: row.shortName ?? '',

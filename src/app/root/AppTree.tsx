@@ -13,7 +13,7 @@ import {
 import { RoutingProvider } from '../../navigation';
 import { AuthProvider } from '../auth';
 import { crashReporting } from '../crashReporting';
-import { QUERY_CACHE_MAX_AGE, queryClient, queryPersisterClient } from '../queryClient';
+import { queryClient, queryPersistOptions } from '../queryClient';
 import type { AppStatus } from './appStatus';
 import { InitializerProvider } from './Initializer';
 
@@ -36,7 +36,7 @@ export function AppTree({ appStatus, buster, onAppReady }: AppTreeProps) {
       <MenuProvider customStyles={MENU_STYLES}>
         <PersistQueryClientProvider
           client={queryClient}
-          persistOptions={{ persister: queryPersisterClient, maxAge: QUERY_CACHE_MAX_AGE, buster }}
+          persistOptions={queryPersistOptions(buster)}
           onSuccess={resumeMutations}
         >
           <AuthProvider appStatus={appStatus}>

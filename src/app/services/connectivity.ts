@@ -1,16 +1,20 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { crashReporting } from '../crashReporting';
 import { createUrl } from '../http';
 import { useCallbackRef } from '../theme';
 
 /**
- * Probe the backend's own /health instead of the library's default remote address, which
- * this network never reaches, and do it from JS so every platform gives the same answer.
- * Call once at start-up, before anything subscribes.
+ * On the web, where the library probes a remote address that the stand-in's network never
+ * reaches, probe the stand-in's /health instead. Android keeps the platform's own
+ * reachability: /health is no part of the backend's protocol, and a backend answering
+ * anything else there would read as offline on every device. Call once at start-up,
+ * before anything subscribes.
  */
 export function configureConnectivity(): void {
+  if (Platform.OS !== 'web') return;
   NetInfo.configure({
     reachabilityUrl: createUrl('/health'),
     reachabilityTest: async (response) => response.status === 200,

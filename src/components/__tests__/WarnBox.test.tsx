@@ -15,10 +15,30 @@ function colourOf(text: string | RegExp): unknown {
   return undefined;
 }
 
+/** The nearest text that sets a size, from the text of `run` outwards: the run's own style. */
+function styledRunOf(run: string): ReactTestInstance {
+  let node: ReactTestInstance | null = screen.getByText(run);
+  const sized = (n: ReactTestInstance) =>
+    typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.fontSize !== undefined;
+  while (node && !sized(node)) node = node.parent;
+  if (!node) throw new Error(`no styled text around "${run}"`);
+  return node;
+}
+
 describe('WarnBox', () => {
   it('draws its Markdown with bold runs in black and plain text in the box colour', () => {
     renderWithProviders(<WarnBox contentText="**Atenção:** o prazo é de 30 dias." />);
     expect(colourOf('Atenção:')).toBe(colors.black);
     expect(colourOf(/o prazo é de 30 dias\./)).toBe(colors.gray_db);
+  });
+
+  it.each([
+    ['a bold run', '**desatualizado**', 'desatualizado'],
+    ['an italic run', '_desatualizado_', 'desatualizado'],
+  ])('draws %s without the paragraph margin or flex: no hole after it', (_case, markdown, run) => {
+    renderWithProviders(<WarnBox contentText={`Conteúdo ${markdown}: uma nova versão.`} />);
+    const style = StyleSheet.flatten(styledRunOf(run).props.style);
+    expect(style).not.toHaveProperty('marginRight');
+    expect(style).not.toHaveProperty('flex');
   });
 });

@@ -67,8 +67,9 @@ function DownloadWelcome() {
     try {
       const { updateSync, setFirstDownloadStart, setFirstDownloadEnd } = useApp.getState();
       if (firstDownloadState(useApp.getState()) === 'error') {
-        // Success moves the screen on by itself; a failure leaves it as it is.
-        await updateSync().catch(() => undefined);
+        // Success moves the screen on by itself; a failure leaves it as it is, unless the
+        // backend no longer accepts the login.
+        await updateSync().catch(signOutWhenExpired);
         return;
       }
       restart();

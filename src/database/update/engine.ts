@@ -21,6 +21,7 @@ import {
 } from './importTable';
 import { frameWhenDue } from './nextFrame';
 import { signatureFileOf, tableFilePath, UPDATE_KEYS, versionMarkOf } from './storage';
+import { isTransportFailure, transfer, transportFailure } from './transport';
 import type { UpdateSlice } from './updateSlice';
 
 /** A table of a pass, with the error of its last attempt. */
@@ -176,13 +177,27 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
     async _mainUpdate() {
       const run = current;
       const goOn = () => get().updatingStatus === 'downloading' && !run?.cancelled;
-      let failed = await get()._executeUpdateForTables(
+      const done = () =>
+        updateTables.filter((d) => get().tableVersions[d.key] === get().lastVersion);
+      const pass = async (entries: readonly UpdateEntry[], retryNumber: number) => {
+        const before = done().length;
+        const failures = await get()._executeUpdateForTables(entries, { retryNumber });
+        // Nothing came through and nothing answered: on a dead network each retry would only
+        // wait out every table's idle limit again. What was imported stays for the next run.
+        const dead =
+          failures.length > 0 &&
+          done().length === before &&
+          failures.every(({ error }) => isTransportFailure(error));
+        if (dead) throw new IncompleteUpdateError();
+        return failures;
+      };
+      let failed = await pass(
         updateTables.map((descriptor) => ({ descriptor })),
-        { retryNumber: 0 },
+        0,
       );
       for (let retryNumber = 1; retryNumber <= RETRY_PASSES; retryNumber += 1) {
         if (failed.length === 0 || !goOn()) break;
-        failed = await get()._executeUpdateForTables(failed, { retryNumber });
+        failed = await pass(failed, retryNumber);
       }
       if (failed.length > 0) throw new IncompleteUpdateError();
     },
@@ -257,24 +272,26 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
       if (md5 !== null) {
         signature = await updateFiles.readStoredText(signaturePath);
       } else {
-        // Through the slice's refresh: a token kept past due while offline is renewed here
-        // rather than sent and refused.
+        // Through the slice's refresh: a token that fell due is renewed here rather than
+        // sent and refused.
         const accessToken = await get().currentAccessToken();
-        const result = await updateFiles.downloadTableFile(path, {
-          url: createUrl(descriptor.url),
-          headers: {
-            Accept: 'application/json',
-            'Content-Type': 'application/json',
-            Authorization: `Bearer ${accessToken ?? ''}`,
-            'x-version-db': String(tableVersions[descriptor.key] ?? 0),
-            'x-version-app': APP_VERSION,
-          },
-          onProgress: (written, expected) =>
-            progress({
-              _individualProgress: expected > 0 ? Math.min(written / expected, 1) * 0.6 : 0.6,
-            }),
-        });
-        if (!result) throw new ServerHttpError(500, UPDATE_MESSAGES.unfinished);
+        const result = await transfer(() =>
+          updateFiles.downloadTableFile(path, {
+            url: createUrl(descriptor.url),
+            headers: {
+              Accept: 'application/json',
+              'Content-Type': 'application/json',
+              Authorization: `Bearer ${accessToken ?? ''}`,
+              'x-version-db': String(tableVersions[descriptor.key] ?? 0),
+              'x-version-app': APP_VERSION,
+            },
+            onProgress: (written, expected) =>
+              progress({
+                _individualProgress: expected > 0 ? Math.min(written / expected, 1) * 0.6 : 0.6,
+              }),
+          }),
+        );
+        if (!result) throw transportFailure(new ServerHttpError(500, UPDATE_MESSAGES.unfinished));
         if (result.status >= 400 && result.status <= 499) throw new ClientHttpError(result.status);
         if (result.status >= 500 && result.status <= 599) throw new ServerHttpError(result.status);
         md5 = result.md5 ?? '';

@@ -33,7 +33,7 @@ export const createUpdateReset: UpdatePart<'updateReset' | '_destroyFileUpdate'>
         [UPDATE_KEYS.firstDownloadStart, '0'],
         [UPDATE_KEYS.firstDownloadEnd, '0'],
       ]);
-      deleteContentRows(updateTables);
+      await deleteContentRows(updateTables);
       crumb('Database: resetted');
       const tableVersions = { ...get().tableVersions };
       for (const descriptor of updateTables) tableVersions[descriptor.key] = 0;

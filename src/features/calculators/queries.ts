@@ -21,7 +21,7 @@ import {
   type LicensingLookup,
 } from './rules';
 
-/** The agent's state code; a signed-in agent always has one. */
+/** The agent's state code; undefined for an agent without a state. */
 export function useUserUf(): string | undefined {
   return useApp((state) => state.user?.uf?.code);
 }
@@ -31,13 +31,16 @@ export function readInfringementByCode(code: string, uf: string): RelatedInfring
   return readRelatedInfringementRows({ codes: [code] }, uf)[0] ?? null;
 }
 
-/** The result screens' compatible infringement; off without a code or a state. */
+/**
+ * The result screens' compatible infringement; off without a code. Without a state no
+ * override row matches: the national values stand.
+ */
 function useResultInfringement(name: string, code: string) {
   const uf = useUserUf();
   return useQuery({
     queryKey: [name, code, uf],
-    queryFn: () => readInfringementByCode(code, uf!),
-    enabled: code !== '' && Boolean(uf),
+    queryFn: () => readInfringementByCode(code, uf ?? ''),
+    enabled: code !== '',
   });
 }
 
@@ -223,7 +226,7 @@ export function useLicensingResult(
       },
       {
         queryKey: ['calendar-enq', LICENSING_CODE, userUf],
-        queryFn: () => (userUf ? readInfringementByCode(LICENSING_CODE, userUf) : null),
+        queryFn: () => readInfringementByCode(LICENSING_CODE, userUf ?? ''),
       },
     ],
   });

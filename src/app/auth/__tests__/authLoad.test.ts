@@ -33,15 +33,16 @@ import {
 
 const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
 
-/** A state code that "/v2/userinfo" answers in place of the account's own. */
-let answeredUf: string | undefined;
+/** A state code that "/v2/userinfo" answers in place of the account's own (null: none). */
+let answeredUf: string | null | undefined;
 
 const standin = setUpStandin({
   register: (app) => {
     app.addHook('onSend', async (request, _reply, payload) => {
       if (answeredUf === undefined || request.url !== '/v2/userinfo') return payload;
       const info = JSON.parse(String(payload));
-      return JSON.stringify({ ...info, uf: { id: 99, code: answeredUf, name: 'Nova' } });
+      const uf = answeredUf === null ? null : { id: 99, code: answeredUf, name: 'Nova' };
+      return JSON.stringify({ ...info, uf });
     });
   },
 });
@@ -158,6 +159,26 @@ describe('authLoad', () => {
     expect(store.getState()).toMatchObject({ logged: true, user: { id, uf: null } });
     expect((await start()).getState().logged).toBe(true);
   });
+
+  it.each([
+    ['null', null],
+    ['empty', ''],
+  ])(
+    'a state answered %s keeps the agent, without a state, at the next offline start',
+    async (_case, uf) => {
+      answeredUf = uf;
+      const { id } = await signedInLaunch();
+      expect(db.select().from(tableUser).get()).toMatchObject({ id, uf: null });
+      pointOffline();
+
+      const store = await start();
+      expect(store.getState()).toMatchObject({ logged: true, user: { id, uf: null } });
+      expect(crashReporting.capture).not.toHaveBeenCalledWith(
+        expect.any(Error),
+        expect.objectContaining({ code: uf }),
+      );
+    },
+  );
 
   it('a stored token that is not a JWT is dropped and reported: no login, no crash', async () => {
     await SecureStore.setItemAsync('accessTokenV2', 'isto-nao-e-um-jwt');

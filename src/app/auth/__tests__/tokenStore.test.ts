@@ -136,6 +136,20 @@ describe('getAccessToken', () => {
     await expect(userInfo(token!)).resolves.toMatchObject({ id: expect.any(Number) });
   });
 
+  it.each([
+    ['is kept 16 s before expiry', 16, false],
+    ['is refreshed 14 s before expiry', 14, true],
+  ])('a token of 30 s, renewed at half its life, %s', async (_case, seconds, refreshed) => {
+    const login = await storedLogin();
+    await SecureStore.setItemAsync(
+      'moreInfoTokenV2',
+      JSON.stringify({ expiresIn: 30, issuedAt: login.issuedAt }),
+    );
+    jest.spyOn(Date, 'now').mockReturnValue((login.issuedAt + 30 - seconds) * 1000);
+    const token = await accessTokenStore.getAccessToken();
+    expect(token !== login.accessToken).toBe(refreshed);
+  });
+
   it('rotates the refresh token: the spent one is refused afterwards', async () => {
     const login = await storedLogin();
     appClockBeforeExpiry(login, 0);

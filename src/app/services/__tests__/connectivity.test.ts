@@ -1,5 +1,6 @@
 import NetInfo, * as NetInfoModule from '@react-native-community/netinfo';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type * as NetInfoMock from '../../../../__mocks__/@react-native-community/netinfo';
 import { createUrl } from '../../http';
@@ -26,7 +27,15 @@ describe('isOnline', () => {
 });
 
 describe('configureConnectivity', () => {
-  it("probes the backend's /health from JS and accepts only status 200", async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it("leaves Android on the platform's own reachability: no /health", () => {
+    configureConnectivity();
+    expect(NetInfo.configure).not.toHaveBeenCalled();
+  });
+
+  it("on the web probes the stand-in's /health from JS and accepts only status 200", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     configureConnectivity();
     expect(NetInfo.configure).toHaveBeenCalledTimes(1);
     const options = netInfo.configure.mock.calls[0]?.[0];

@@ -120,6 +120,24 @@ describe('DownloadWelcomeScreen button', () => {
     expect(startUpdate).not.toHaveBeenCalled();
   });
 
+  it('"Tentar novamente" answered 401 signs the agent out with "Sua sessão expirou."', async () => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const expireUser = jest.fn(async () => undefined);
+    const updateSync = jest.fn(async () => {
+      throw new ClientHttpError(401);
+    });
+    freshInstall({ lastVersion: 0, minVersion: 0, updateSync, expireUser } as Partial<AppState>);
+    renderWithProviders(<DownloadWelcomeScreen />);
+
+    fireEvent.press(button());
+    await waitFor(() => expect(expireUser).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(Toast.show).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Sua sessão expirou.', bottomOffset: 100 }),
+      ),
+    );
+  });
+
   it('"Iniciar" marks the start, shows the videos and the progress, and marks the end', async () => {
     const run = heldRun();
     freshInstall({ startUpdate: run.startUpdate } as Partial<AppState>);

@@ -24,6 +24,7 @@ import {
   type UpdatingStatus,
 } from '../updateSlice';
 import { expectRejection } from '../../../../test/rejection';
+import { syncCallsTimeOut } from '../../../../test/webSyncLimit';
 
 const SALT = '9d1c3b5a-2e4f-4a6b-8c0d-1e2f3a4b5c6d';
 const KEYS = updateTables.map((d) => d.key);
@@ -399,6 +400,17 @@ describe('updateReset', () => {
     expect(seenHeaders).toEqual([]);
     expect(rowCount('legacy_placa')).toBe(0);
     expect(state().isFirstDownload).toBe(true);
+  });
+
+  it('on the web, where a synchronous call gives up, empties everything with the versions at 0', async () => {
+    syncCallsTimeOut(expoDb);
+    await state().updateReset();
+    jest.restoreAllMocks();
+
+    expect(updateTables.filter((d) => rowCount(d.tableName) > 0)).toEqual([]);
+    expect(state()).toMatchObject({ updatingStatus: 'ready', version: 0, isFirstDownload: true });
+    const stored = await AsyncStorage.multiGet(KEYS.map(tableKey));
+    expect(stored.filter(([, value]) => value !== '0')).toEqual([]);
   });
 
   it('a failed delete leaves the rows and the state, with a full download offered at the next load', async () => {

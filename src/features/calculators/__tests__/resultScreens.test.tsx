@@ -97,13 +97,29 @@ describe('AlcoholResultScreen', () => {
     await screen.findByText('Enq. 516-91');
   });
 
-  it('shows the small not-found block, and no crime card, when the lookup cannot run', async () => {
+  it('an agent without a state gets the national infringement and the crime', async () => {
     signIn(undefined);
     renderRoute('AlcoholResult', AlcoholResultScreen, reading(0.5));
-    await screen.findByTestId('alcoholResult.infringement.failed');
-    expect(screen.queryByText('Nenhuma')).toBeNull();
-    expect(screen.queryByText('Configura crime')).toBeNull();
+    await screen.findByText('Enq. 516-91');
+    expect(await screen.findByText('Configura crime')).toBeTruthy();
     await settle(lastClient!);
+  });
+
+  it('shows the small not-found block, and no crime card, when the lookup fails', async () => {
+    const prepare = expoDb.prepareSync.bind(expoDb);
+    const failing = jest.spyOn(expoDb, 'prepareSync').mockImplementation((source: string) => {
+      if (source.includes('legacy_enquadramento_estado')) throw new Error('disk I/O error');
+      return prepare(source);
+    });
+    try {
+      renderRoute('AlcoholResult', AlcoholResultScreen, reading(0.5));
+      await screen.findByTestId('alcoholResult.infringement.failed');
+      expect(screen.queryByText('Nenhuma')).toBeNull();
+      expect(screen.queryByText('Configura crime')).toBeNull();
+      await settle(lastClient!);
+    } finally {
+      failing.mockRestore();
+    }
   });
 
   it.each([

@@ -21,10 +21,9 @@ export type LookupState =
 export function lookupState(
   code: string,
   query: Pick<UseQueryResult<RelatedInfringementRow | null>, 'data' | 'isError' | 'isPending'>,
-  uf: string | undefined,
 ): LookupState {
   if (code === '') return { kind: 'none' };
-  if (!uf || query.isError) return { kind: 'failed' };
+  if (query.isError) return { kind: 'failed' };
   if (query.isPending) return { kind: 'loading' };
   return query.data ? { kind: 'row', row: query.data } : { kind: 'none' };
 }

@@ -217,6 +217,23 @@ describe('the filter sheet', () => {
 });
 
 describe('useQueryInfringements', () => {
+  it('an agent without a state searches too, with the national values', async () => {
+    useApp.setState({ user: { id: 7, uf: null } as never });
+    const { result } = renderHookWithProviders(
+      () => {
+        const read = useQueryInfringements({ searchWords: ['seguranca'], cacheKey: 'pesquisa' });
+        return { read, store: useFilter() };
+      },
+      { wrapper: FilterProvider },
+    );
+    await waitFor(() => expect(result.current.read.list).toHaveLength(2));
+    // SP would read "Municipal" and "999-99" for this one.
+    expect(result.current.read.list.find((card) => card.id === 3)).toMatchObject({
+      codigo: '518-51',
+      organizacaoCompetente: 'Municipal / Estadual / Rodoviária',
+    });
+  });
+
   it('filters on the device: a filter or a preview never reads the database again', async () => {
     const { result, rerender, queryClient } = renderHookWithProviders(
       (preview: { competencia?: string | null }) => {

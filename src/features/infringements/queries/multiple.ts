@@ -62,8 +62,8 @@ export function useMultipleEnqs(enqIds: readonly number[], tagCounts: readonly n
   const { uf } = useUserState();
   const query = useQuery({
     queryKey: multipleEnqsKey(enqIds, tagCounts, uf),
-    queryFn: () => listMultipleEnqs(enqIds, tagCounts, uf!),
-    enabled: Boolean(uf),
+    // Without a state no override row matches: the national values stand.
+    queryFn: () => listMultipleEnqs(enqIds, tagCounts, uf ?? ''),
   });
   return { rows: query.data ?? NO_ROWS, loading: query.isFetching };
 }

@@ -182,8 +182,9 @@ export function useQueryInfringements({
   const stored = useFilter();
   const query = useQuery({
     queryKey: infringementsKey(cacheKey, searchWords, userId, uf),
-    queryFn: () => readInfringementCards(db, searchWords, uf!, aggregate),
-    enabled: Boolean(userId) && Boolean(uf),
+    // Without a state no override row matches: the national values stand.
+    queryFn: () => readInfringementCards(db, searchWords, uf ?? '', aggregate),
+    enabled: Boolean(userId),
     staleTime: INFRINGEMENT_SEARCH_STALE_MS,
   });
   const cards = query.data ?? NO_CARDS;

@@ -163,7 +163,8 @@ export function useCrimeInfringements(article: string) {
   const query = useQuery({
     queryKey: ['crime-enq-related', article, uf],
     queryFn: () => readCrimeInfringements(article, uf),
-    enabled: article !== '' && uf !== '',
+    // Without a state ('') no override row matches: the national values stand.
+    enabled: article !== '',
   });
   return {
     rows: query.data ?? [],

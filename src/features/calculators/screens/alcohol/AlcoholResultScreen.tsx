@@ -21,8 +21,8 @@ import {
   useOutcomeColor,
 } from '../../components/CompatibleInfringement';
 import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
-import { useAlcoholInfringement, useCrime306, useUserUf } from '../../queries';
 import { deviceDecimalSeparator } from '../../deviceLocale';
+import { useAlcoholInfringement, useCrime306 } from '../../queries';
 import { ALCOHOL_DOCS, ALCOHOL_TEXTS, alcoholOutcome, verifyAlcohol } from '../../rules';
 import { ALCOHOL_TECHNICAL } from './texts';
 
@@ -56,8 +56,7 @@ export function AlcoholResultScreen() {
       }),
     [verification, hasBreathalyzer, acceptedTest, hasTwoOrMoreSigns],
   );
-  const uf = useUserUf();
-  const state = lookupState(outcome.code, useAlcoholInfringement(outcome.code), uf);
+  const state = lookupState(outcome.code, useAlcoholInfringement(outcome.code));
   const crime = useCrime306().data;
   const tint = useOutcomeColor(state);
 

@@ -18,7 +18,7 @@ import {
   useOutcomeColor,
 } from '../../components/CompatibleInfringement';
 import { useMaterialsParams } from '../../navigation';
-import { useSpeedInfringement, useUserUf } from '../../queries';
+import { useSpeedInfringement } from '../../queries';
 import { calcVelocidadeConsiderada, verifySpeedLimit } from '../../rules';
 import { SPEED_NO_INFRINGEMENT, SPEED_TECHNICAL } from './texts';
 
@@ -38,7 +38,7 @@ export function SpeedLimitResultScreen() {
     [kmVerified, considered, kmMeasured],
   );
   const code = verification.enquadramento;
-  const state = lookupState(code, useSpeedInfringement(code), useUserUf());
+  const state = lookupState(code, useSpeedInfringement(code));
   const tint = useOutcomeColor(state);
   const infringing = state.kind !== 'none';
 
