@@ -13,6 +13,7 @@ import type * as pdfFiles from './pdfFiles';
 import type * as secureStorage from './secureStorage';
 import type * as speech from './speech';
 import type { SpeechService } from './speechService';
+import type * as strayClicks from './strayClicks';
 import type * as updateFiles from './updateFiles';
 
 export interface PdfCopy {
@@ -109,6 +110,11 @@ export interface SpeechAdapter {
   speech: SpeechService;
 }
 
+export interface StrayClicksAdapter {
+  /** After a press that closes its screen: a second click of the same double click is dropped. */
+  holdStrayClicks(): void;
+}
+
 export interface UpdateFilesAdapter {
   tableFileLocation(key: string): string | null;
   storedFileMd5(path: string): Promise<string | null>;
@@ -135,5 +141,6 @@ export type CheckedAdapters = [
   Implements<typeof pdfFiles, PdfFilesAdapter>,
   Implements<typeof secureStorage, SecureStorageAdapter>,
   Implements<typeof speech, SpeechAdapter>,
+  Implements<typeof strayClicks, StrayClicksAdapter>,
   Implements<typeof updateFiles, UpdateFilesAdapter>,
 ];
