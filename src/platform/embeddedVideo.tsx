@@ -4,13 +4,9 @@ import YoutubePlayer from 'react-native-youtube-iframe';
 
 import { settings } from '../app/settings';
 import { isVideoHostUrl, isVideoId } from './videoAddresses';
+import type { EmbeddedVideoProps } from './types';
 
-export interface EmbeddedVideoProps {
-  videoId: string;
-  height: number;
-  onError?: () => void;
-  testID?: string;
-}
+export type { EmbeddedVideoProps } from './types';
 
 export function EmbeddedVideo({ videoId, height, onError, testID }: EmbeddedVideoProps) {
   const host = settings.videoEmbedHost;

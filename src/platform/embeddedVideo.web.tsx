@@ -4,13 +4,9 @@
 import { createElement } from 'react';
 
 import { embedUrl } from './videoAddresses';
+import type { EmbeddedVideoProps } from './types';
 
-export interface EmbeddedVideoProps {
-  videoId: string;
-  height: number;
-  onError?: () => void;
-  testID?: string;
-}
+export type { EmbeddedVideoProps } from './types';
 
 export function EmbeddedVideo({ videoId, height, testID }: EmbeddedVideoProps) {
   return createElement('iframe', {
