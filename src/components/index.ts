@@ -51,7 +51,7 @@ export {
 export { ShimmerContext, type ShimmerContextValue } from './shimmer/ShimmerContext';
 export { ShimmerView, type ShimmerViewProps } from './shimmer/ShimmerView';
 export { default as useRandomNumber } from './useRandomNumber';
-export { default as ContentCard, type ContentCardProps } from './ContentCard';
+export { default as ContentCard, ContentCardRow, type ContentCardProps } from './ContentCard';
 export { default as CardOutline, type CardOutlineProps } from './CardOutline';
 export {
   LINK_FAILURE_TEXT,
