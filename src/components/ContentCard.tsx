@@ -18,6 +18,7 @@ export interface ContentCardProps {
   /** When given, the body is drawn through `ShimmerText` with these properties. */
   shimmer?: Omit<ShimmerTextProps, 'style' | 'children'>;
   onPress?: () => void;
+  testID?: string;
   /** Appended to the body text's style. */
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
@@ -69,6 +70,7 @@ export default function ContentCard({
   rightIconNoSpace = false,
   shimmer,
   onPress,
+  testID,
   style: bodyStyle,
   children,
 }: ContentCardProps) {
@@ -118,10 +120,14 @@ export default function ContentCard({
 
   if (onPress) {
     return (
-      <StyledPressable onPress={onPress} style={cardStyle}>
+      <StyledPressable onPress={onPress} style={cardStyle} testID={testID}>
         {content}
       </StyledPressable>
     );
   }
-  return <View style={cardStyle}>{content}</View>;
+  return (
+    <View style={cardStyle} testID={testID}>
+      {content}
+    </View>
+  );
 }
