@@ -102,6 +102,11 @@ export { CollapsibleButton, type CollapsibleButtonProps } from './intro/Collapsi
 export { AlertView, type AlertViewProps } from './alert/AlertView';
 export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
 export { renderClosingBackdrop } from './sheets/closingBackdrop';
+export {
+  SHEET_BACKDROP_HINT,
+  SHEET_BACKDROP_LABEL,
+  SheetHandle,
+} from './sheets/sheetAccessibility';
 export { HighlightText, type HighlightTextProps } from './rows/HighlightText';
 export {
   combineChunks,
