@@ -16,6 +16,7 @@ import { signInSecondDevice } from '../test/secondDevice';
 import { FavoritesPage } from './pages/FavoritesPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { setUpJourney } from './support/journey';
+import { assertHeaderOnScreen } from './support/screenInPlace';
 import { signInWithContent } from './support/signedIn';
 
 const journey = setUpJourney();
@@ -87,6 +88,8 @@ describe('favourites and history', () => {
       await favorites.star.click();
       await favorites.sheet.waitFor({ state: 'visible' });
       await favorites.createFolder('Lei Seca');
+      // The creation sheet focuses its field as it slides in: nothing may move the page.
+      await assertHeaderOnScreen(page, 'after the folder sheet');
       await favorites.sheetFolder('Lei Seca').click();
       await favorites.saveSheet();
       await favorites.filledStar.waitFor({ state: 'visible' });

@@ -94,6 +94,15 @@ describe('operational guidance', () => {
       await ui.byId('cnhCategories.tile.B').click();
       await ui.byId('cnhCategory').waitFor({ state: 'visible' });
       await ui.text('Categoria').waitFor({ state: 'visible' });
+      // The definition wraps over several lines: all of them stay inside its card.
+      const definition = ui.byId('cnhCategory.definition');
+      const lastWords = definition.getByText(/excluído o do motorista\.$/);
+      const [card, text] = await Promise.all([definition.boundingBox(), lastWords.boundingBox()]);
+      assert.ok(card && text && text.height > 40, 'a definition of several lines');
+      assert.ok(
+        text.y + text.height <= card.y + card.height + 0.5,
+        `the definition ends at ${text.y + text.height}, its card at ${card.y + card.height}`,
+      );
       await tabs.backButton.click();
       await tabs.backButton.click();
       await ui.text('Restrições').click();

@@ -45,6 +45,16 @@ describe('the infringement details', () => {
       });
       await details.alertLink.click();
       await details.alertSheet.getByText('Recusa ao teste').first().waitFor({ timeout: 10_000 });
+      // The sheet, its handle and its backdrop are named in Portuguese.
+      const names = await details.spokenNames();
+      for (const name of ['Atenção', 'Alça do painel', 'Fechar painel']) {
+        assert.ok(names.includes(name), `no element named "${name}"`);
+      }
+      assert.deepEqual(
+        names.filter((name) => /bottom sheet/i.test(name)),
+        [],
+        'names the sheet library gives in English',
+      );
       await details.alertSheetClose.click();
       await details.alertSheet.waitFor({ state: 'hidden', timeout: 10_000 });
 

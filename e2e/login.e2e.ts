@@ -10,6 +10,7 @@ import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { SignInPopup } from './pages/SignInPopup';
 import { setUpJourney } from './support/journey';
+import { assertHeaderOnScreen } from './support/screenInPlace';
 
 const journey = setUpJourney();
 
@@ -34,6 +35,7 @@ test(
     await login.screen.waitFor({ state: 'detached', timeout: 30_000 });
     // Signed in and without content yet: the drawer holds the first download.
     await drawer.firstDownload.waitFor({ state: 'visible', timeout: 30_000 });
+    await assertHeaderOnScreen(page, 'back from the pop-up');
 
     await page.reload({ waitUntil: 'load' });
     await drawer.firstDownload.waitFor({ state: 'visible', timeout: 60_000 });

@@ -26,6 +26,13 @@ export class InfringementDetailsPage {
     return focusedTestId(this.page, 'alertView.sheet');
   }
 
+  /** The names a screen reader gives the page's elements (their aria-label), in page order. */
+  spokenNames(): Promise<string[]> {
+    return this.page
+      .locator('[aria-label]')
+      .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')!));
+  }
+
   get alertSheetClose(): Locator {
     return focusedTestId(this.page, 'alertView.sheet.close');
   }

@@ -5,6 +5,7 @@ import { DownloadWelcomePage } from '../pages/DownloadWelcomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { MainTabsPage } from '../pages/MainTabsPage';
 import type { Journey } from './journey';
+import { assertHeaderOnScreen } from './screenInPlace';
 
 type SignInAccount = { email: string; password: string };
 
@@ -23,6 +24,8 @@ export function signInWithContent(
       await login.signIn(email, password);
       await new DownloadWelcomePage(page).start();
       await new MainTabsPage(page).bar.waitFor({ state: 'visible', timeout: 90_000 });
+      // Back from the sign-in pop-up, the page must not have slid up under the header.
+      await assertHeaderOnScreen(page, 'after signing in');
     },
     { timeout: 150_000 },
   );

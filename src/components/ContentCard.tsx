@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../app/theme';
 import ShimmerText, { type ShimmerTextProps } from './shimmer/ShimmerText';
@@ -18,13 +18,20 @@ export interface ContentCardProps {
   /** When given, the body is drawn through `ShimmerText` with these properties. */
   shimmer?: Omit<ShimmerTextProps, 'style' | 'children'>;
   onPress?: () => void;
+  testID?: string;
   /** Appended to the body text's style. */
   style?: StyleProp<TextStyle>;
   children?: ReactNode;
 }
 
+// A card stands at its own height. Only beside others in a row does it take a share of the
+// width: a flexible card in a column is squeezed (the browser reads its basis as a height)
+// and its wrapped text runs under whatever follows.
+const InRow = createContext(false);
+
 const style = createStyle((palette, size) => ({
-  card: { flex: 1 },
+  row: { flexDirection: 'row' },
+  inRow: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRowPacked: { justifyContent: 'flex-start' },
   title: { flex: 1, fontWeight: 'bold', fontSize: size.subreading, color: palette.text__black },
@@ -33,6 +40,26 @@ const style = createStyle((palette, size) => ({
   bodyRight: { alignSelf: 'flex-end' },
   bodyCenter: { alignSelf: 'center' },
 }));
+
+/** Cards side by side, sharing the row's width. */
+export function ContentCardRow({
+  style: rowStyle,
+  testID,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  const styles = useThemedStyle(style);
+  return (
+    <InRow.Provider value>
+      <View style={[styles.row, rowStyle]} testID={testID}>
+        {children}
+      </View>
+    </InRow.Provider>
+  );
+}
 
 /** A titled block of reading text. */
 export default function ContentCard({
@@ -43,10 +70,13 @@ export default function ContentCard({
   rightIconNoSpace = false,
   shimmer,
   onPress,
+  testID,
   style: bodyStyle,
   children,
 }: ContentCardProps) {
   const styles = useThemedStyle(style);
+  const inRow = useContext(InRow);
+  const cardStyle = inRow ? styles.inRow : undefined;
   let placement = null;
   if (tituloAlign === 'right') placement = styles.bodyRight;
   else if (tituloAlign === 'center') placement = styles.bodyCenter;
@@ -66,8 +96,9 @@ export default function ContentCard({
     body = placement ? <View style={placement}>{children}</View> : children;
   }
 
+  // What the card holds is no longer in the row: a card inside it stands at its own height.
   const content = (
-    <>
+    <InRow.Provider value={false}>
       <View style={[styles.titleRow, rightIconNoSpace ? styles.titleRowPacked : null]}>
         <Text
           style={[
@@ -84,15 +115,19 @@ export default function ContentCard({
         ) : null}
       </View>
       {body}
-    </>
+    </InRow.Provider>
   );
 
   if (onPress) {
     return (
-      <StyledPressable onPress={onPress} style={styles.card}>
+      <StyledPressable onPress={onPress} style={cardStyle} testID={testID}>
         {content}
       </StyledPressable>
     );
   }
-  return <View style={styles.card}>{content}</View>;
+  return (
+    <View style={cardStyle} testID={testID}>
+      {content}
+    </View>
+  );
 }

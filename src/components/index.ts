@@ -57,7 +57,7 @@ export {
 export { ShimmerContext, type ShimmerContextValue } from './shimmer/ShimmerContext';
 export { ShimmerView, type ShimmerViewProps } from './shimmer/ShimmerView';
 export { default as useRandomNumber } from './useRandomNumber';
-export { default as ContentCard, type ContentCardProps } from './ContentCard';
+export { default as ContentCard, ContentCardRow, type ContentCardProps } from './ContentCard';
 export { default as CardOutline, type CardOutlineProps } from './CardOutline';
 export {
   LINK_FAILURE_TEXT,
@@ -108,6 +108,11 @@ export { CollapsibleButton, type CollapsibleButtonProps } from './intro/Collapsi
 export { AlertView, type AlertViewProps } from './alert/AlertView';
 export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
 export { renderClosingBackdrop } from './sheets/closingBackdrop';
+export {
+  SHEET_BACKDROP_HINT,
+  SHEET_BACKDROP_LABEL,
+  SheetHandle,
+} from './sheets/sheetAccessibility';
 export { HighlightText, type HighlightTextProps } from './rows/HighlightText';
 export {
   combineChunks,

@@ -54,7 +54,7 @@ const ACC: CNHCategory = {
     section(
       'Especificações',
       '**Ciclomotor:** veículo de duas ou três rodas com motor de combustão interna de até 50 cm³ ou motor elétrico de até 4 kW, cuja velocidade máxima de fabricação não exceda a 50 km/h.',
-      '**Bicicletas:** a bicicleta com motor de combustão interna é conduzida com a ACC, assim como a bicicleta com motor elétrico de mais de 350 W, a que ultrapassa 25 km/h, a que se move sem que o condutor pedale ou a que tem acelerador.',
+      '**Bicicletas:** bicicleta elétrica, conduzida sem habilitação, é só a de pedal assistido: motor elétrico auxiliar de até 1.000 W que funciona apenas enquanto o condutor pedala, sem acelerador nem outro controle manual de potência, e velocidade máxima de fabricação de até 32 km/h (Resolução Contran nº 996/2023). A bicicleta com motor de combustão interna é conduzida com a ACC, assim como a bicicleta com motor elétrico de mais de 1.000 W ou que ultrapassa 32 km/h. A que se move sem que o condutor pedale ou tem acelerador também deixa de ser bicicleta elétrica: exige a ACC, salvo quando se enquadrar como equipamento de mobilidade individual autopropelido, que a mesma resolução dispensa de habilitação.',
     ),
     section(
       'Curiosidade',
@@ -64,7 +64,7 @@ const ACC: CNHCategory = {
   examples: Object.freeze([
     'Ciclomotor',
     'Bicicleta com motor de combustão interna',
-    'Bicicleta elétrica com mais de 350W',
+    'Bicicleta elétrica com mais de 1.000W',
   ]),
   infringements: INFRINGEMENTS,
   standards: Object.freeze(['Artigo 141 do CTB', 'resolucao_789.pdf']),
@@ -107,7 +107,7 @@ const B: CNHCategory = {
     section(
       'Especificações',
       '**Quadriciclos:** o quadriciclo motorizado exige a categoria B.',
-      '**Combinações:** a categoria B permite conduzir a combinação cujo veículo trator seja da categoria B, desde que o conjunto respeite os limites da categoria: até 3.500 kg de peso bruto total combinado (PBTC) e lotação de até 8 lugares, excluído o do motorista, respeitada a capacidade máxima de tração do veículo trator. Acima de 3.500 kg de PBTC, com unidade acoplada de menos de 6.000 kg, exige-se a categoria C.',
+      `**Combinações:** a categoria B permite conduzir a combinação cujo veículo trator seja da categoria B, desde que ${TOWING} (art. 143, § 4º, do CTB).`,
       '**Motor-casa:** a categoria B permite conduzir motor-casa com peso bruto total de até 6.000 kg e lotação de até 8 lugares, excluído o do motorista (art. 143, § 2º, do CTB).',
       '**Tratores:** o trator de roda e os equipamentos automotores destinados a executar trabalhos agrícolas podem ser conduzidos na via pública por condutor da categoria B (art. 144, parágrafo único, do CTB).',
     ),
@@ -144,7 +144,7 @@ const C: CNHCategory = {
     ),
     section(
       'Especificações',
-      `**Combinações:** a categoria C permite conduzir a combinação cujo veículo trator seja das categorias B ou C, desde que ${TOWING}.`,
+      `**Combinações:** a categoria C permite conduzir a combinação cujo veículo trator seja das categorias B ou C, desde que ${TOWING} (art. 143, § 4º, do CTB).`,
       TRACTORS_C_D_E,
     ),
     section(

@@ -9,6 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BusyOverlay } from './BusyOverlay';
@@ -60,10 +61,17 @@ export function GlobalLoadingProvider({ children }: { children?: ReactNode }) {
     <BusyContext.Provider value={registry}>
       {children}
       <BusyOverlay loading={loading} />
-      <Toast config={TOAST_CONFIG} position="bottom" visibilityTime={3500} bottomOffset={20} />
+      {/* A hidden toast waits below the bottom edge: clipped here, it lengthens no page. */}
+      <View style={styles.toastLayer} pointerEvents="box-none">
+        <Toast config={TOAST_CONFIG} position="bottom" visibilityTime={3500} bottomOffset={20} />
+      </View>
     </BusyContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  toastLayer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+});
 
 const NO_REGISTRY: BusyRegistry = {
   loading: false,

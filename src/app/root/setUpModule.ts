@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { navigationIntegration } from '../../navigation';
 import { handleForegroundNotifications } from '../../platform/notificationHandler';
 import { readRunningUpdate, type RunningUpdate } from '../../platform/otaUpdates';
+import { keepScreenBoxesInPlace } from '../../platform/screenBoxes';
 import { crashReporting } from '../crashReporting';
 import { configureConnectivity } from '../services';
 import { settings, type Settings } from '../settings';
@@ -81,4 +82,5 @@ export function setUpModule(): void {
 
   handleForegroundNotifications(FOREGROUND_NOTIFICATION_BEHAVIOR);
   configureConnectivity();
+  keepScreenBoxesInPlace();
 }

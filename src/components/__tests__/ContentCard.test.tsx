@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../test/render';
 import { flatStyle } from '../../../test/styleQueries';
-import ContentCard from '../ContentCard';
+import ContentCard, { ContentCardRow } from '../ContentCard';
 import { ShimmerContainer } from '../shimmer/ShimmerText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -108,6 +109,57 @@ describe('ContentCard press', () => {
     renderWithProviders(<ContentCard titulo="Penalidade">Multa</ContentCard>);
     const root = screen.UNSAFE_getAllByType(View)[0];
     expect(root?.props.onPress).toBeUndefined();
-    expect(StyleSheet.flatten(root?.props.style)).toEqual({ flex: 1 });
+  });
+});
+
+describe('ContentCard size', () => {
+  // A flexible card in a column is squeezed to its basis on the web and its text runs under
+  // what follows: only a row's cards flex, to share its width.
+  const cardOf = (title: string) => {
+    const card = screen.UNSAFE_getAllByType(ContentCard).find((c) => c.props.titulo === title);
+    return card?.children[0] as ReactTestInstance;
+  };
+  const SHARE = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
+
+  it.each([
+    ['alone', () => <ContentCard titulo="Penalidade">Multa</ContentCard>, 'Penalidade', {}],
+    [
+      'in a row',
+      () => (
+        <ContentCardRow>
+          <ContentCard titulo="Gravidade">Grave</ContentCard>
+          <ContentCard titulo="Valor">R$ 195,23</ContentCard>
+        </ContentCardRow>
+      ),
+      'Valor',
+      SHARE,
+    ],
+    [
+      'held by a card in a row',
+      () => (
+        <ContentCardRow>
+          <ContentCard titulo="Resumo">
+            <ContentCard titulo="Definição">Condutor</ContentCard>
+          </ContentCard>
+        </ContentCardRow>
+      ),
+      'Definição',
+      {},
+    ],
+  ])('stands at its own height %s, flexing only beside others', (_, tree, title, size) => {
+    renderWithProviders(tree());
+    const card = flatStyle(cardOf(title));
+    expect({
+      flexGrow: card.flexGrow,
+      flexShrink: card.flexShrink,
+      flexBasis: card.flexBasis,
+      flex: card.flex,
+    }).toEqual({
+      flexGrow: undefined,
+      flexShrink: undefined,
+      flexBasis: undefined,
+      flex: undefined,
+      ...size,
+    });
   });
 });

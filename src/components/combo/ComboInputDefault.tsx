@@ -34,6 +34,7 @@ import {
   type LabelKey,
 } from './options';
 import { renderClosingBackdrop } from '../sheets/closingBackdrop';
+import { SheetHandle } from '../sheets/sheetAccessibility';
 
 export const FILTER_DEBOUNCE_MS = 450;
 const SNAP_POINTS = ['92%'];
@@ -150,6 +151,8 @@ export function ComboInputDefault<T extends ComboOption>({
         keyboardBehavior="extend"
         backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
+        handleComponent={SheetHandle}
+        accessibilityLabel={label ?? 'Selecione uma opção'}
       >
         <SheetBody style={autoHeight ? undefined : styles.list} testID={`${testID}.sheet`}>
           <Title title={label ?? 'Selecione uma opção'}>

@@ -8,6 +8,7 @@ import { CloseButton } from '../buttons/CloseButton';
 import { Separator } from '../Separator';
 import { Title } from '../Title';
 import { renderClosingBackdrop } from './closingBackdrop';
+import { SheetHandle } from './sheetAccessibility';
 
 export interface InfoSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -33,6 +34,8 @@ export function InfoSheet({ sheetRef, title, icon, testID, height, children }: I
       snapPoints={height === undefined ? undefined : [height]}
       backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
+      handleComponent={SheetHandle}
+      accessibilityLabel={title}
     >
       <BottomSheetScrollView testID={testID}>
         <Title title={title} infoIconLeft={icon}>

@@ -45,7 +45,8 @@ const style = createStyle((palette, size) => ({
   section: { flexDirection: 'row', alignItems: 'center' },
   sectionText: { fontSize: size.reading * 0.75, color: palette.text_section__fixed_view },
   title: { fontSize: size.reading * 1.052, fontWeight: 'bold', color: palette.title__primary },
-  body: { backgroundColor: palette.background__b },
+  // The strip's side padding: cards and texts line up with the title above them.
+  body: { backgroundColor: palette.background__b, paddingHorizontal: 15 },
   bar: { height: 4, width: '100%', backgroundColor: palette.card__border },
 }));
 

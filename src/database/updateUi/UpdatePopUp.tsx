@@ -19,6 +19,9 @@ import {
   Separator,
   Text,
   Title,
+  SHEET_BACKDROP_HINT,
+  SHEET_BACKDROP_LABEL,
+  SheetHandle,
 } from '../../components';
 import { DownloadProgress } from './DownloadProgress';
 import { useUpdateActions } from './UpdateContext';
@@ -77,6 +80,9 @@ export function UpdatePopUp() {
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior={closable ? 'close' : 'none'}
+        accessible={closable}
+        accessibilityLabel={SHEET_BACKDROP_LABEL}
+        accessibilityHint={SHEET_BACKDROP_HINT}
       />
     ),
     [closable],
@@ -101,6 +107,8 @@ export function UpdatePopUp() {
       enablePanDownToClose={closable}
       backdropComponent={renderBackdrop}
       backgroundComponent={BottomSheetBackground}
+      handleComponent={SheetHandle}
+      accessibilityLabel={`Atualização ${done ? 'concluída' : 'necessária'}`}
       onDismiss={onDismiss}
     >
       {/* At a fixed height a plain view fills the sheet (the sheet's own view is only as tall

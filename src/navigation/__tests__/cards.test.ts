@@ -242,4 +242,34 @@ describe('CATEGORIES', () => {
     expect(definition.length).toBeGreaterThanOrEqual(78);
     expect(definition.length).toBeLessThanOrEqual(404);
   });
+
+  const paragraph = (code: string, term: string) =>
+    CATEGORIES.find((c) => c.code === code)!
+      .information.split(/\n+/)
+      .find((p) => p.startsWith(`**${term}:**`)) ?? '';
+
+  it.each([
+    [
+      'B',
+      'Combinações',
+      ['menos de 6.000 kg', 'até 8 lugares', 'capacidade máxima de tração'],
+      ['3.500 kg', 'categoria C'],
+    ],
+    [
+      'C',
+      'Combinações',
+      ['menos de 6.000 kg', 'até 8 lugares', 'capacidade máxima de tração'],
+      ['3.500 kg'],
+    ],
+    [
+      'ACC',
+      'Bicicletas',
+      ['1.000 W', '32 km/h', 'pedal assistido', 'acelerador', '996/2023'],
+      ['350', '25 km/h'],
+    ],
+  ])('states the law of %s on %s', (code, term, holds, never) => {
+    const text = paragraph(code, term);
+    for (const fragment of holds) expect(text).toContain(fragment);
+    for (const fragment of never) expect(text).not.toContain(fragment);
+  });
 });

@@ -114,8 +114,12 @@ describe('the search screen', () => {
     expect(cards()).toHaveLength(2);
     expect(screen.queryByTestId('infringementsSearch.more.show')).toBeNull();
 
-    // New words hide the related cards again.
+    // New words hide the related cards again, and so does a return to the earlier words.
     await search('cinto');
+    expect(screen.getByTestId('infringementsSearch.more.show')).toBeTruthy();
+    expect(cards()).toEqual([]);
+    await search('Segurança');
+    expect(screen.getByText('Resultados Relacionados (2)')).toBeTruthy();
     expect(screen.getByTestId('infringementsSearch.more.show')).toBeTruthy();
     expect(cards()).toEqual([]);
     act(() => filterStore.setFilter({}, false));

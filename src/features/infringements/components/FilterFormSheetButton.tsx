@@ -16,6 +16,7 @@ import {
   StyledPressable,
   Text,
   Title,
+  SheetHandle,
 } from '../../../components';
 import { FILTER_KEYS, useFilter, type InfringementFilter } from '../store';
 import { useGroupOptions, useMeasureOptions, useQueryInfringements } from '../queries';
@@ -111,6 +112,8 @@ export function FilterFormSheetButton({
         enableDynamicSizing={false}
         backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
+        handleComponent={SheetHandle}
+        accessibilityLabel="Filtros"
       >
         <View style={styles.content} testID="filterSheet">
           <Title title="Filtros">

@@ -7,6 +7,7 @@ import {
   AppImages,
   CardOutline,
   ContentCard,
+  ContentCardRow,
   InfoSheet,
   openMarkdownLink,
   Text,
@@ -52,7 +53,7 @@ const style = createStyle((palette, size) => ({
 
 function Row({ children, last = false }: { children: ReactNode; last?: boolean }) {
   const styles = useThemedStyle(style);
-  return <View style={[styles.row, last && styles.last]}>{children}</View>;
+  return <ContentCardRow style={[styles.row, last && styles.last]}>{children}</ContentCardRow>;
 }
 
 /** The fixed facts of an infringement as a grid of titled cards, with two sheets. */

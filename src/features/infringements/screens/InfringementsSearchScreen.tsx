@@ -38,8 +38,7 @@ export function InfringementsSearchScreen() {
   const styles = useThemedStyle(style);
   const navigation = useNavigation<NativeStackNavigationProp<SearchStackParamList>>();
   const [searchWords, setSearchWords] = useState<string[]>([]);
-  // The search the related cards were opened for: any new words or filter hides them again.
-  const [moreShownFor, setMoreShownFor] = useState<string | null>(null);
+  const [showingMore, setShowingMore] = useState(false);
   const { list, sectionedList, loading, failed, retry, filterCount, searchHash } =
     useQueryInfringements({
       searchWords,
@@ -50,7 +49,13 @@ export function InfringementsSearchScreen() {
   const niFetch = useApp((state) => state.niFetch);
   const notices = useNotices();
 
-  const showingMore = moreShownFor === searchHash;
+  // Any change of words or filter hides the related cards again, a return to an earlier
+  // search included; reset while drawing, so no frame shows them for the new search.
+  const [hashSeen, setHashSeen] = useState(searchHash);
+  if (hashSeen !== searchHash) {
+    setHashSeen(searchHash);
+    setShowingMore(false);
+  }
   useFocusEffect(
     useCallback(() => {
       void niFetch().then((notice) => {
@@ -106,7 +111,7 @@ export function InfringementsSearchScreen() {
               resultCount={list.length}
               moreResultCount={moreCount}
               showingMore={showingMore}
-              onShowMore={() => setMoreShownFor(searchHash)}
+              onShowMore={() => setShowingMore(true)}
             />
           ) : (
             <InfringementCardRow

@@ -7,6 +7,7 @@ import {
   CardGeral,
   CollapsibleView,
   ContentCard,
+  ContentCardRow,
   FixedViewForSummaries,
   MarkdownText,
   ScrollViewForCollapsibles,
@@ -27,7 +28,7 @@ import { ALCOHOL_DOCS, ALCOHOL_TEXTS, alcoholOutcome, verifyAlcohol } from '../.
 import { ALCOHOL_TECHNICAL } from './texts';
 
 const style = createStyle((palette) => ({
-  body: { paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
+  body: { paddingVertical: 10, gap: 8 },
   row: { flexDirection: 'row', gap: 10 },
   value: { fontWeight: '600' },
   crimeHeading: { fontWeight: '600', color: colors.red, marginTop: 12, marginBottom: 4 },
@@ -67,7 +68,7 @@ export function AlcoholResultScreen() {
           <MarkdownText content={ALCOHOL_TEXTS[outcome.text]} testID="alcoholResult.orientation" />
           <Separator useDefault />
           {verification ? (
-            <View style={styles.row}>
+            <ContentCardRow style={styles.row}>
               <ContentCard
                 titulo={'Medida\nRealizada'}
               >{`${verification.medicaoRealizada} mg/L`}</ContentCard>
@@ -81,16 +82,16 @@ export function AlcoholResultScreen() {
               >
                 {`${verification.valorConsiderado} mg/L`}
               </ContentCard>
-            </View>
+            </ContentCardRow>
           ) : (
             <>
-              <View style={styles.row}>
+              <ContentCardRow style={styles.row}>
                 <ContentCard titulo="Etilômetro disponível">{yesNo(hasBreathalyzer)}</ContentCard>
                 {hasBreathalyzer ? (
                   <ContentCard titulo="Condutor aceitou o teste">Não</ContentCard>
                 ) : null}
-              </View>
-              <View style={styles.row}>
+              </ContentCardRow>
+              <ContentCardRow style={styles.row}>
                 <ContentCard titulo="Dois ou mais sinais">{yesNo(hasTwoOrMoreSigns)}</ContentCard>
                 <ContentCard
                   titulo="Amparo legal"
@@ -101,7 +102,7 @@ export function AlcoholResultScreen() {
                 >
                   {outcome.label}
                 </ContentCard>
-              </View>
+              </ContentCardRow>
             </>
           )}
           <CompatibleInfringement

@@ -8,6 +8,7 @@ import {
   CollapsibleButton,
   CollapsibleView,
   ContentCard,
+  ContentCardRow,
   FixedViewForSummaries,
   NotFoundContent,
   ScrollViewForCollapsibles,
@@ -28,7 +29,7 @@ import {
 import { EXPIRED, EXPIRED_NOTICE, IN_FORCE } from './texts';
 
 const style = createStyle((palette, size) => ({
-  body: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  body: { paddingVertical: 10, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   status: { fontSize: size.reading, color: palette.text__secondary },
   inForce: { fontWeight: '500', color: colors.green_filter },
@@ -81,32 +82,32 @@ export function LicensingResultScreen() {
             {inForce ? IN_FORCE : EXPIRED}
           </Text>
           <Separator useDefault />
-          <View style={styles.row}>
+          <ContentCardRow style={styles.row}>
             <ContentCard titulo="Estado de registro">{uf.name}</ContentCard>
             <ContentCard titulo="Estado da abordagem">{stoppedIn ? uf.name : 'Outro'}</ContentCard>
-          </View>
-          <View style={styles.row}>
+          </ContentCardRow>
+          <ContentCardRow style={styles.row}>
             <ContentCard titulo="Final da placa">{plateTwoDigits}</ContentCard>
             {selectedVehicle === '*' ? null : only !== undefined ? (
               <ContentCard titulo={only}>{selectedVehicle === only ? 'Sim' : 'Não'}</ContentCard>
             ) : (
               <ContentCard titulo="Tipo do veículo">{selectedVehicle}</ContentCard>
             )}
-          </View>
+          </ContentCardRow>
           <ContentCard titulo="Prazo" style={inForce ? styles.inForceValue : styles.expiredValue}>
             {inForce ? 'Vigente' : 'Expirado'}
           </ContentCard>
           <WarnBox
             contentText={inForce ? licensingYearTexts(year).inForceNotice : EXPIRED_NOTICE}
           />
-          <View style={styles.row}>
+          <ContentCardRow style={styles.row}>
             <ContentCard titulo="Limite para licenciar">{row.dataLimite}</ContentCard>
             <ContentCard titulo="Início da fiscalização">{row.inicioFiscalizacao}</ContentCard>
-          </View>
-          <View style={styles.row}>
+          </ContentCardRow>
+          <ContentCardRow style={styles.row}>
             <ContentCard titulo="Ano de exercício">{String(row.ano)}</ContentCard>
             <ContentCard titulo="Calendário">{calendarText}</ContentCard>
-          </View>
+          </ContentCardRow>
         </View>
       </FixedViewForSummaries>
       <CollapsibleButton

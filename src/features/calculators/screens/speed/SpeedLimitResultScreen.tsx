@@ -6,6 +6,7 @@ import {
   AppImages,
   CollapsibleView,
   ContentCard,
+  ContentCardRow,
   FixedViewForSummaries,
   MarkdownText,
   ScrollViewForCollapsibles,
@@ -23,7 +24,7 @@ import { calcVelocidadeConsiderada, verifySpeedLimit } from '../../rules';
 import { SPEED_NO_INFRINGEMENT, SPEED_TECHNICAL } from './texts';
 
 const style = createStyle((palette) => ({
-  body: { paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
+  body: { paddingVertical: 10, gap: 8 },
   row: { flexDirection: 'row', gap: 10 },
   plain: { color: palette.text__secondary },
   value: { fontWeight: '600' },
@@ -48,7 +49,7 @@ export function SpeedLimitResultScreen() {
         <View style={styles.body}>
           <MarkdownText content={verification.orientation} testID="speedResult.orientation" />
           <Separator useDefault />
-          <View style={styles.row}>
+          <ContentCardRow style={styles.row}>
             <ContentCard titulo={'Limite\nda Via'} style={styles.plain}>
               {`${kmVerified} km/h`}
             </ContentCard>
@@ -62,7 +63,7 @@ export function SpeedLimitResultScreen() {
             >
               {`${considered} km/h`}
             </ContentCard>
-          </View>
+          </ContentCardRow>
           <CompatibleInfringement state={state} testID="speedResult.infringement" />
         </View>
       </FixedViewForSummaries>

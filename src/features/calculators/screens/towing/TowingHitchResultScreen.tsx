@@ -7,6 +7,7 @@ import {
   AppImages,
   CollapsibleView,
   ContentCard,
+  ContentCardRow,
   FixedViewForSummaries,
   InfoSheet,
   NotFoundContent,
@@ -23,7 +24,7 @@ import { HitchInfo } from './HitchInfo';
 import { HITCH_MESSAGE, HITCH_SHEETS, type HitchSheetKind } from './texts';
 
 const style = createStyle((palette, size, color, theme) => ({
-  body: { paddingHorizontal: 15, paddingVertical: 10, gap: 10 },
+  body: { paddingVertical: 10, gap: 10 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   message: { fontSize: size.reading, color: palette.text__secondary },
   yes: { fontWeight: 'bold', color: theme.isDark ? color.green_filter : color.green },
@@ -64,15 +65,15 @@ export function TowingHitchResultScreen() {
               {tracao ? HITCH_MESSAGE.yes : HITCH_MESSAGE.no}
             </Text>
             <Separator color={palette.card__border} height={1} />
-            <View style={styles.row}>
+            <ContentCardRow style={styles.row}>
               <ContentCard titulo="Marca">{engate.marca}</ContentCard>
               <BrandImage brand={engate.marca} width={60} height={60} />
-            </View>
-            <View style={styles.row}>
+            </ContentCardRow>
+            <ContentCardRow style={styles.row}>
               <ContentCard titulo="Modelo">{engate.modelo}</ContentCard>
               <ContentCard titulo="Ano">{String(engate.ano)}</ContentCard>
-            </View>
-            <View style={styles.row}>
+            </ContentCardRow>
+            <ContentCardRow style={styles.row}>
               <ContentCard
                 titulo="Pode ter engate"
                 rightIcon={infoIcon}
@@ -93,9 +94,9 @@ export function TowingHitchResultScreen() {
                   {engate.aclive}
                 </ContentCard>
               ) : null}
-            </View>
+            </ContentCardRow>
             {tracao ? (
-              <View style={styles.row}>
+              <ContentCardRow style={styles.row}>
                 {engate.reboqueComFreio ? (
                   <ContentCard
                     titulo="Reboque com freio"
@@ -116,7 +117,7 @@ export function TowingHitchResultScreen() {
                     {engate.reboqueSemFreio}
                   </ContentCard>
                 ) : null}
-              </View>
+              </ContentCardRow>
             ) : null}
           </View>
         </FixedViewForSummaries>

@@ -10,6 +10,7 @@ import {
   CollapsibleButton,
   CollapsibleView,
   ContentCard,
+  ContentCardRow,
   FixedViewForSummaries,
   HighlightText,
   InfoButton,
@@ -163,7 +164,7 @@ export function GuidesDetailsScreen() {
     >
       <FixedViewForSummaries title="Resumo" sectionText="Guias Exclusivos" loading={loading}>
         <View style={styles.cards}>
-          <View style={styles.topRow}>
+          <ContentCardRow style={styles.topRow}>
             <ContentCard titulo="Tema" shimmer={{ chars: 8 }}>
               <Text style={styles.theme}>{guide?.titulo ?? ''}</Text>
             </ContentCard>
@@ -173,7 +174,7 @@ export function GuidesDetailsScreen() {
             <ContentCard titulo="Tipo" tituloAlign="right" shimmer={{ chars: 7 }}>
               {guide?.tipoGuia}
             </ContentCard>
-          </View>
+          </ContentCardRow>
           <ContentCard titulo="Descrição" shimmer={{ lines }}>
             {guide?.descricao}
           </ContentCard>

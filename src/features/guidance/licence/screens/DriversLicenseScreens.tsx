@@ -204,7 +204,9 @@ export function CNHCategoriesDetailsScreen() {
           <ContentCard titulo="Categoria">
             <Text style={styles.code}>{category.code}</Text>
           </ContentCard>
-          <ContentCard titulo="Definição">{category.definition}</ContentCard>
+          <ContentCard titulo="Definição" testID="cnhCategory.definition">
+            {category.definition}
+          </ContentCard>
         </View>
       </FixedViewForSummaries>
       <CollapsibleView title="Informações Técnicas" IconComponent={Circle.Policeman}>

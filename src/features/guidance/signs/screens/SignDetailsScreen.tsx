@@ -8,6 +8,7 @@ import {
   AppImages,
   CollapsibleView,
   ContentCard,
+  ContentCardRow,
   FixedViewForSummaries,
   MarkdownText,
   StyledPressable,
@@ -63,7 +64,7 @@ export function SignDetailsScreen() {
     >
       <FixedViewForSummaries title="Resumo" sectionText={family.title}>
         <View style={styles.cards}>
-          <View style={styles.codeRow}>
+          <ContentCardRow style={styles.codeRow}>
             <ContentCard titulo="Código">
               <Text style={styles.code}>{sign.codigo ?? ''}</Text>
             </ContentCard>
@@ -80,7 +81,7 @@ export function SignDetailsScreen() {
                 />
               </StyledPressable>
             ) : null}
-          </View>
+          </ContentCardRow>
           <ContentCard titulo="Sinal">{sign.descricao ?? ''}</ContentCard>
           <ContentCard titulo="Significado">{sign.significado ?? ''}</ContentCard>
         </View>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { ContentCard, type ContentCardProps } from '../../../../components';
+import { ContentCard, ContentCardRow, type ContentCardProps } from '../../../../components';
 
 const row = { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 5 } as const;
 
@@ -16,7 +15,7 @@ export interface SummaryValue {
 /** "Número", "Publicação" and "Situação" spread over the width. */
 export function SummaryRow({ values }: { values: SummaryValue[] }) {
   return (
-    <View style={row}>
+    <ContentCardRow style={row}>
       {values.map(({ titulo, value, align = 'left', style, shimmer }) => (
         <ContentCard
           key={titulo}
@@ -28,6 +27,6 @@ export function SummaryRow({ values }: { values: SummaryValue[] }) {
           {value}
         </ContentCard>
       ))}
-    </View>
+    </ContentCardRow>
   );
 }

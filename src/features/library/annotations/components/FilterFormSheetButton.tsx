@@ -15,6 +15,7 @@ import {
   StyledPressable,
   Text,
   Title,
+  SheetHandle,
 } from '../../../../components';
 import {
   ANNOTATION_FILTER_GROUPS,
@@ -84,6 +85,8 @@ export function FilterFormSheetButton({
         enableDynamicSizing={false}
         backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
+        handleComponent={SheetHandle}
+        accessibilityLabel="Filtros"
       >
         <View style={styles.content} testID="annotationsFilter">
           <Title title="Filtros">

@@ -12,6 +12,7 @@ import {
   Separator,
   Text,
   Title,
+  SheetHandle,
 } from '../../../../components';
 
 const SNAP_POINTS = ['92%'];
@@ -57,6 +58,8 @@ export function FolderSheet({
       stackBehavior="push"
       backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
+      handleComponent={SheetHandle}
+      accessibilityLabel={title}
       onDismiss={onDismiss}
     >
       <View style={styles.content} testID={testID}>
