@@ -10,6 +10,7 @@ import type * as hardwareBack from './hardwareBack';
 import type * as notificationHandler from './notificationHandler';
 import type * as otaUpdates from './otaUpdates';
 import type * as pdfFiles from './pdfFiles';
+import type * as screenBoxes from './screenBoxes';
 import type * as secureStorage from './secureStorage';
 import type * as speech from './speech';
 import type { SpeechService } from './speechService';
@@ -99,6 +100,11 @@ export interface PdfFilesAdapter {
   fetchPdf(url: string, key: string, onProgress: PdfProgress): Promise<PdfTransfer>;
 }
 
+export interface ScreenBoxesAdapter {
+  /** Keeps the screen-sized boxes from being scrolled out of place; answers the undo. */
+  keepScreenBoxesInPlace(): () => void;
+}
+
 export interface SecureStorageAdapter {
   IS_SECURE: boolean;
   getItem(key: string): Promise<string | null>;
@@ -139,6 +145,7 @@ export type CheckedAdapters = [
   Implements<typeof notificationHandler, NotificationHandlerAdapter>,
   Implements<typeof otaUpdates, OtaUpdatesAdapter>,
   Implements<typeof pdfFiles, PdfFilesAdapter>,
+  Implements<typeof screenBoxes, ScreenBoxesAdapter>,
   Implements<typeof secureStorage, SecureStorageAdapter>,
   Implements<typeof speech, SpeechAdapter>,
   Implements<typeof strayClicks, StrayClicksAdapter>,
