@@ -11,6 +11,20 @@ notifyManager.setNotifyFunction((notify) => {
   act(notify);
 });
 
+// Lists lay their cells out on animation frames (a zero timer here) that may come due between
+// a test's last assertion and its clean-up on a busy machine: deliver them inside act too,
+// whichever module installs the frame timer, now or later.
+let requestFrame = globalThis.requestAnimationFrame;
+const frameInAct: typeof requestAnimationFrame = (callback) =>
+  requestFrame((time) => act(() => callback(time)));
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => frameInAct,
+  set: (next: typeof requestAnimationFrame) => {
+    requestFrame = next;
+  },
+});
+
 // Its clean-up and persistence timers (a day for some queries, two minutes for the persister)
 // must not hold a test worker open once its files are done.
 const unref = <T>(timer: T): T => {
