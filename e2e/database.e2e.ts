@@ -7,6 +7,8 @@
 // the file uses 64 KB pages, and a file of an earlier build with 4 KB pages is rebuilt to
 // them at the next open with its rows.
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import { DatabaseHandle } from './pages/DatabaseHandle';
@@ -14,6 +16,13 @@ import { GalleryPage } from './pages/GalleryPage';
 import { setUpJourney } from './support/journey';
 
 const journey = setUpJourney();
+
+/** Every migration the build carries, as its journal lists them: each applied once. */
+const MIGRATIONS = (
+  JSON.parse(
+    fs.readFileSync(path.join(__dirname, '..', 'drizzle', 'meta', '_journal.json'), 'utf8'),
+  ) as { entries: unknown[] }
+).entries.length;
 
 test(
   'the database migrates in the browser and keeps its rows across a reload',
@@ -49,7 +58,7 @@ test(
       { id: 5300108, id_uf: 53, ibge_code: '5300108', name: 'BRASÍLIA' },
     ]);
     assert.deepEqual(await database.all('SELECT count(*) AS n FROM __drizzle_migrations'), [
-      { n: 17 },
+      { n: MIGRATIONS },
     ]);
     assert.equal((await database.tableNames()).length, 44);
     assert.deepEqual(journey.phone.errors, []);
