@@ -6,7 +6,8 @@
 // city, a code and "Concluir" put the row on the sheet; a video thumbnail becomes the player;
 // "Ficha do Contran" opens the PDF viewer. Then, with the network cut, another infringement
 // from the search opens with its sections, the saved codes are listed, and step 1 lists the
-// cities stored earlier.
+// cities stored earlier. Back online, an infringement opened from the search is addressed by
+// its code, and that address, loaded anew, opens the same infringement.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -151,6 +152,34 @@ describe('the infringement details', () => {
         errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(error)),
         [],
       );
+    },
+  );
+
+  test(
+    'an infringement opened from the search is addressed by its code, which opens it again',
+    { timeout: 90_000 },
+    async () => {
+      const { page, errors } = journey.phone;
+      const details = new InfringementDetailsPage(page);
+      const search = new InfringementsSearchPage(page);
+      // The offline step's failed requests stay behind it.
+      const seen = errors.length;
+
+      await page.goto(new URL('/', journey.standin.url).href, { waitUntil: 'load' });
+      await search.screen.waitFor({ state: 'visible', timeout: 30_000 });
+      await search.submit('som alto');
+      await search.cards.first().waitFor({ state: 'visible', timeout: 15_000 });
+      await search.cards.first().click();
+      await details.screen.waitFor({ state: 'visible', timeout: 15_000 });
+      await page.waitForURL((url) => url.pathname === '/enquadramento/653-00', {
+        timeout: 10_000,
+      });
+      assert.equal(new URL(page.url()).search, '');
+
+      await page.goto(page.url(), { waitUntil: 'load' });
+      await details.screen.waitFor({ state: 'visible', timeout: 30_000 });
+      assert.ok(await details.summary.getByText('653-00', { exact: true }).isVisible());
+      assert.deepEqual(errors.slice(seen), []);
     },
   );
 });

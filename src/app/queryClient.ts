@@ -3,7 +3,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { defaultShouldDehydrateQuery, QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
-const DAY_MS = 86_400_000;
+import { DEFAULT_QUERY_GC_MS, QUERY_CACHE_MAX_AGE, QUERY_PERSIST_THROTTLE_MS } from './queryTimes';
 
 /** Doubling back-off, capped at 30 s. */
 export const retryDelay = (attempt: number): number => Math.min(1000 * 2 ** attempt, 30_000);
@@ -12,7 +12,7 @@ export const retryDelay = (attempt: number): number => Math.min(1000 * 2 ** atte
 export const queryClient = new QueryClient({
   defaultOptions: {
     // Content lives in the local database: queries never wait for the network.
-    queries: { retryDelay, networkMode: 'always', gcTime: DAY_MS },
+    queries: { retryDelay, networkMode: 'always', gcTime: DEFAULT_QUERY_GC_MS },
     mutations: { retryDelay, networkMode: 'always' },
   },
 });
@@ -34,10 +34,8 @@ export function provideQueryClient(client: QueryClient): void {
 /** Persists the query cache, writing at most every two minutes. */
 export const queryPersisterClient = createAsyncStoragePersister({
   storage: AsyncStorage,
-  throttleTime: 120_000,
+  throttleTime: QUERY_PERSIST_THROTTLE_MS,
 });
-
-export const QUERY_CACHE_MAX_AGE = DAY_MS;
 
 /** Marks a query whose answer is worth keeping for the next launch (a backend answer). */
 export const PERSISTED_QUERY_META = { persist: true } as const;
@@ -71,19 +69,3 @@ export function queryPersistOptions(
     dehydrateOptions: { shouldDehydrateQuery: shouldPersistQuery },
   };
 }
-
-/** An item's alert is read again when a screen of it mounts more than this long after. */
-export const ITEM_ALERT_STALE_MS = 3000;
-
-/** The infringement search reads one word list once an hour. */
-export const INFRINGEMENT_SEARCH_STALE_MS = 3_600_000;
-
-/** The filter sheet's option lists change only with the content: fresh for a day, and kept
- * that long by the client's default cache time. */
-export const FILTER_OPTIONS_CACHE_MS = DAY_MS;
-
-/** The police document lists are read once a day and kept a day after their last use. */
-export const POLICE_DOCUMENTS_CACHE_MS = DAY_MS;
-
-/** A related-norm reference resolves once a day, a miss included. */
-export const TIMELINE_LOOKUP_CACHE_MS = DAY_MS;

@@ -8,6 +8,7 @@ import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 import {
   allAsync,
   db,
+  type Database,
   legacyCrime,
   legacyCtbDetalhe,
   legacyDeliberacao,
@@ -32,8 +33,11 @@ interface FirstRowQuery<Row> {
 }
 
 /** The first row a select finds, or undefined. */
-async function firstRow<Row>(query: FirstRowQuery<Row>): Promise<Row | undefined> {
-  const [row] = await allAsync(query.limit(1), db.$client);
+async function firstRow<Row>(
+  query: FirstRowQuery<Row>,
+  database: Database,
+): Promise<Row | undefined> {
+  const [row] = await allAsync(query.limit(1), database.$client);
   return row;
 }
 
@@ -48,9 +52,9 @@ const articleHeads = (article: string) => [
   `Art. ${article}°`,
 ];
 
-export async function findActiveArticleRow(article: string) {
+export async function findActiveArticleRow(article: string, database: Database = db) {
   return firstRow(
-    db
+    database
       .select({
         id: legacyCtbDetalhe.id,
         ctbId: legacyCtbDetalhe.ctbId,
@@ -63,22 +67,24 @@ export async function findActiveArticleRow(article: string) {
           eq(legacyCtbDetalhe.ativo, 'S'),
         ),
       ),
+    database,
   );
 }
 
 /** The manual's chapter of infringement sheets, whose title begins "11.". */
-export async function findSheetsChapter() {
+export async function findSheetsChapter(database: Database = db) {
   return firstRow(
-    db
+    database
       .select({ id: legacyMbft1.id })
       .from(legacyMbft1)
       .where(likeLiteral(legacyMbft1.titulo, '11.%')),
+    database,
   );
 }
 
-export async function findManualSubtitle(prefix: string) {
+export async function findManualSubtitle(prefix: string, database: Database = db) {
   return firstRow(
-    db
+    database
       .select({
         id: legacyMbft1Detalhe.id,
         mbft1Id: legacyMbft1Detalhe.mbft1Id,
@@ -86,71 +92,83 @@ export async function findManualSubtitle(prefix: string) {
       })
       .from(legacyMbft1Detalhe)
       .where(likeLiteral(legacyMbft1Detalhe.subTitulo, `${escapeLike(prefix)}%`)),
+    database,
   );
 }
 
 /** `window` bounds the publication (ms, both ends included); none means 1998 onwards. */
-export async function findResolution(numero: number, window: readonly [number, number] | null) {
+export async function findResolution(
+  numero: number,
+  window: readonly [number, number] | null,
+  database: Database = db,
+) {
   const published = sql<number>`CAST(${legacyResolucao.publicacao} AS INTEGER)`;
   const when = window
     ? and(gte(published, window[0]), lte(published, window[1]))
     : gte(published, RESOLUTION_MIN_PUBLICATION);
   return firstRow(
-    db
+    database
       .select({ id: legacyResolucao.id })
       .from(legacyResolucao)
       .where(and(eq(legacyResolucao.numero, numero), when)),
+    database,
   );
 }
 
-export async function findResolutionByNumber(numero: number) {
+export async function findResolutionByNumber(numero: number, database: Database = db) {
   return firstRow(
-    db
+    database
       .select({ id: legacyResolucao.id })
       .from(legacyResolucao)
       .where(eq(legacyResolucao.numero, numero)),
+    database,
   );
 }
 
-export async function findOrdinanceByNumber(numero: number) {
+export async function findOrdinanceByNumber(numero: number, database: Database = db) {
   return firstRow(
-    db
+    database
       .select({ id: legacyPortaria.id })
       .from(legacyPortaria)
       .where(eq(legacyPortaria.numero, numero)),
+    database,
   );
 }
 
-export async function findDeliberationByNumber(numero: number) {
+export async function findDeliberationByNumber(numero: number, database: Database = db) {
   return firstRow(
-    db
+    database
       .select({ id: legacyDeliberacao.id })
       .from(legacyDeliberacao)
       .where(eq(legacyDeliberacao.numero, numero)),
+    database,
   );
 }
 
-export async function findGuideByTitle(titulo: string) {
+export async function findGuideByTitle(titulo: string, database: Database = db) {
   return firstRow(
-    db
+    database
       .select({ id: legacyGuiaExclusivo.id })
       .from(legacyGuiaExclusivo)
       .where(eq(legacyGuiaExclusivo.titulo, titulo)),
+    database,
   );
 }
 
 /** The crime whose situations mention the key; its parent is the item that opens. */
-export async function findCrimeBySituation(key: string) {
+export async function findCrimeBySituation(key: string, database: Database = db) {
   return firstRow(
-    db
+    database
       .select({ parentId: legacyCrime.parentId })
       .from(legacyCrime)
       .where(likeLiteral(legacyCrime.situacoes, `%${escapeLike(key)}%`)),
+    database,
   );
 }
 
-export async function findSign(codigo: string) {
+export async function findSign(codigo: string, database: Database = db) {
   return firstRow(
-    db.select({ id: legacyPlaca.id }).from(legacyPlaca).where(eq(legacyPlaca.codigo, codigo)),
+    database.select({ id: legacyPlaca.id }).from(legacyPlaca).where(eq(legacyPlaca.codigo, codigo)),
+    database,
   );
 }

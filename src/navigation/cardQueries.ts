@@ -5,6 +5,7 @@ import type { SQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 
 import {
   db,
+  type Database,
   legacyAnexoA,
   legacyAnexoB,
   legacyCrime,
@@ -206,9 +207,13 @@ export const CARD_TABLES: Readonly<Partial<Record<AppType, TableCardSource>>> = 
 export type CardRow = Record<string, unknown>;
 
 /** The SELECT of a source's cards; `sql` is its text, kept for failure reports. */
-export function cardRowsQuery(source: TableCardSource, ids: readonly number[]) {
+export function cardRowsQuery(
+  source: TableCardSource,
+  ids: readonly number[],
+  database: Database = db,
+) {
   const { tableMapping: mapping } = source;
-  const query = db
+  const query = database
     .select({
       itemId: mapping.itemId,
       left: mapping.left,

@@ -15,6 +15,19 @@ export interface ItemRoutes {
   detail: RouteDescription & { params: RouteParams };
 }
 
+/**
+ * A parameter a page writes for its web address alone (the code of the record it read): it
+ * never tells one item's route from another's.
+ */
+export const ADDRESS_PARAM = 'addressCodigo';
+
+/** The route's parameters without the address-only one. */
+export function itemParamsOf(params: object | undefined): object | undefined {
+  if (!params || !(ADDRESS_PARAM in params)) return params;
+  const { [ADDRESS_PARAM]: _address, ...item } = params as RouteParams;
+  return item;
+}
+
 /** Infringement ids above this are infringement codes written as numbers (516-91 as 51691). */
 export const INFRINGEMENT_CODE_THRESHOLD = 20000;
 

@@ -8,7 +8,13 @@ import {
 
 import type { AppLinkParams } from './appLinks';
 import { isAppType, resolveAppTypeToTabStack } from './appTypes';
-import { BASE_ROUTES, itemRoutesOf, type RouteDescription, type RouteParams } from './itemRoutes';
+import {
+  BASE_ROUTES,
+  itemParamsOf,
+  itemRoutesOf,
+  type RouteDescription,
+  type RouteParams,
+} from './itemRoutes';
 import { navigationRef } from './navigationRef';
 import { isSafePdfPath } from './pdfPath';
 
@@ -47,7 +53,8 @@ export function planStackAction(
     return CommonActions.reset({ index: base.length, routes: [...base, detail] });
   }
   const found = state.routes.findIndex(
-    (route) => route.name === detail.name && objectEquals(route.params, detail.params),
+    (route) =>
+      route.name === detail.name && objectEquals(itemParamsOf(route.params), detail.params),
   );
   if (found >= 0) {
     return CommonActions.reset({

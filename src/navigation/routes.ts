@@ -22,7 +22,8 @@ interface SectionParams {
 export type SearchStackParamList = {
   InfringementsSearch: undefined;
   InfringementsMultiple: { enqIds: number[]; tagCounts: number[] };
-  InfringementDetails: { enqId?: number; enqCodigo?: string };
+  /** `addressCodigo`: the code of the record read, written by the page for its web address. */
+  InfringementDetails: { enqId?: number; enqCodigo?: string; addressCodigo?: string };
   CitySelectorStep1: undefined;
   CitySelectorStep2: { cityId: number };
 };

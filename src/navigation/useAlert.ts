@@ -2,7 +2,8 @@
 // mounts (after a short while), so it reaches agents without a content update.
 import { useQuery } from '@tanstack/react-query';
 
-import { ITEM_ALERT_STALE_MS, PERSISTED_QUERY_META } from '../app/queryClient';
+import { PERSISTED_QUERY_META } from '../app/queryClient';
+import { ITEM_ALERT_STALE_MS } from '../app/queryTimes';
 import { useApp } from '../app/store';
 
 /** All fields optional; `text` is Markdown for the sheet behind the bar's link. */

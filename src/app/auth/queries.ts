@@ -1,12 +1,15 @@
 import { eq } from 'drizzle-orm';
 
-import { db, tableUser } from '../../database';
+import { db, type Database, tableUser } from '../../database';
 
 export type UserRow = typeof tableUser.$inferSelect;
 export type UserColumns = Omit<typeof tableUser.$inferInsert, 'id'>;
 
-export async function readUserRow(id: number): Promise<UserRow | undefined> {
-  return db.select().from(tableUser).where(eq(tableUser.id, id)).get();
+export async function readUserRow(
+  id: number,
+  database: Database = db,
+): Promise<UserRow | undefined> {
+  return database.select().from(tableUser).where(eq(tableUser.id, id)).get();
 }
 
 /** Inserts the user's row, or updates its columns when one with that id exists. */

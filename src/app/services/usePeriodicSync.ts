@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { PERIODIC_SYNC_CACHE_MS } from '../queryTimes';
+
 /** Every periodic synchronisation lives under this key prefix, so one call cancels them all. */
 export const SYNC_KEY = 'sync';
 
@@ -26,7 +28,7 @@ export function usePeriodicSync<T>({ name, enabled, run, interval }: PeriodicSyn
     refetchInterval: interval,
     refetchIntervalInBackground: false,
     networkMode: 'online',
-    staleTime: 0,
-    gcTime: 0,
+    staleTime: PERIODIC_SYNC_CACHE_MS,
+    gcTime: PERIODIC_SYNC_CACHE_MS,
   });
 }

@@ -1,12 +1,12 @@
 import { eq } from 'drizzle-orm';
 
-import { db, expoDb } from '../db';
+import { db, type Database, expoDb } from '../db';
 import { tableResets } from '../schema';
 import type { UpdateTableDescriptor } from './descriptors';
 
 /** The tables marked for a fresh download by a migration. */
-export async function tablesMarkedForReset(): Promise<Set<string>> {
-  return new Set((await db.select().from(tableResets)).map((row) => row.tableName));
+export async function tablesMarkedForReset(database: Database = db): Promise<Set<string>> {
+  return new Set((await database.select().from(tableResets)).map((row) => row.tableName));
 }
 
 export async function clearResetMark(tableName: string): Promise<void> {

@@ -146,6 +146,20 @@ describe('navigateToAppDetail', () => {
     expect(focusedTab).toBe('SearchStack');
   });
 
+  it('finds a page that wrote its code for the address as the same item', () => {
+    stacks.SearchStack = stackOf('SearchStack', [
+      { name: 'InfringementsSearch' },
+      { name: 'InfringementDetails', params: { enqId: 5, addressCodigo: '516-91' } },
+      { name: 'InfringementDetails', params: { enqId: 7 } },
+    ]);
+    focusedTab = 'SearchStack';
+    navigateToAppDetail('enquadramento', 5);
+    expect(routesOf('SearchStack')).toEqual([
+      { name: 'InfringementsSearch' },
+      { name: 'InfringementDetails', params: { enqId: 5, addressCodigo: '516-91' } },
+    ]);
+  });
+
   it('pushes over what the tab shows, laying intro routes only on a rebuild', () => {
     stacks.MaterialsStack = stackOf('MaterialsStack', [
       { name: 'Materials' },

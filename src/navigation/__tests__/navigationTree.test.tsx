@@ -1,10 +1,11 @@
 import { CommonActions, getStateFromPath, type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useApp } from '../../app/store';
 import { UFS } from '../../app/values';
 import { expoDb, runMigrations } from '../../database';
+import { navigateToAppDetail } from '../navigateToAppDetail';
 import { navigateToResult, resultRoutes } from '../navigateToResult';
 import { navigationRef } from '../navigationRef';
 import { buildLinking, toAppLink } from '../routing/linking';
@@ -255,6 +256,18 @@ describe('deep links', () => {
       '/enquadramento/?enqId=2',
     ],
     [
+      'details opened by id, once the page has read its record',
+      'SearchStack',
+      [
+        { name: 'InfringementsSearch' },
+        {
+          name: 'InfringementDetails',
+          params: { enqId: 2, referer: 'history', addressCodigo: '516-91' },
+        },
+      ],
+      '/enquadramento/516-91',
+    ],
+    [
       'details opened by code',
       'SearchStack',
       [
@@ -309,6 +322,31 @@ describe('deep links', () => {
     expect(focusedRoute()?.params).toEqual({ enqCodigo: '51691' });
     act(() => navigationRef.goBack());
     expect(focusedStackRoutes()).toEqual(['InfringementsSearch']);
+  });
+
+  it('addresses a details page opened by id by its code, a link to which opens the same record', async () => {
+    await renderTree();
+    act(() => navigateToAppDetail('enquadramento', 2, { fromScreen: 'history' }));
+    await settleTabs();
+    await waitFor(() =>
+      expect(focusedRoute()?.params).toEqual({
+        enqId: 2,
+        referer: 'history',
+        addressCodigo: '516-91',
+      }),
+    );
+    const address = linking.getPathFromState!(
+      navigationRef.getRootState() as never,
+      linking.config as never,
+    );
+    expect(address).toBe('/enquadramento/516-91');
+    act(() => navigationRef.goBack());
+    await act(async () => notificationLinksMock.tap(`vorlix:/${address}`));
+    await settleTabs();
+    expect(focusedStackRoutes()).toEqual(['InfringementsSearch', 'InfringementDetails']);
+    expect(focusedRoute()?.params).toEqual({ enqCodigo: '51691' });
+    const sheet = await screen.findByTestId('infringementDetails');
+    expect(within(sheet).getByText('516-91')).toBeTruthy();
   });
 
   it('ignores a tapped notification whose link is not one of the app forms', async () => {

@@ -9,6 +9,7 @@ import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import { settings } from '../../app/settings';
+import { ADDRESS_PARAM, type RouteParams } from '../itemRoutes';
 import type { DrawerParamList } from '../routes';
 import { lastTappedNotificationUrl, onTappedNotificationUrl } from './notificationLinks';
 
@@ -105,6 +106,19 @@ function plainParam(value: unknown): string | number | boolean | undefined {
 }
 
 /**
+ * A details page is addressed by the code of the record it shows once it has read it (the
+ * page writes it as its address parameter), in place of the id or code it was opened with: the
+ * address is then the one link form, and opening it reads the same record.
+ */
+function addressParams(name: string, params: object): object {
+  if (name !== 'InfringementDetails') return params;
+  const { [ADDRESS_PARAM]: addressCodigo, ...opened } = params as RouteParams;
+  return typeof addressCodigo === 'string' && addressCodigo !== ''
+    ? { enqCodigo: addressCodigo }
+    : opened;
+}
+
+/**
  * The state with every route's parameters made plain (a state record becomes its code, other
  * objects are left out), so the web address never reads "[object Object]".
  */
@@ -116,7 +130,7 @@ export function withPlainParams(state: PathState): PathState {
       params:
         route.params &&
         Object.fromEntries(
-          Object.entries(route.params)
+          Object.entries(addressParams(route.name, route.params))
             .map(([key, value]) => [key, plainParam(value)] as const)
             .filter(([, value]) => value !== undefined),
         ),

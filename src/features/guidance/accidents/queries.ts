@@ -3,7 +3,7 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { and, asc, eq, sql } from 'drizzle-orm';
 
-import { db, legacySinistroTransito } from '../../../database';
+import { db, type Database, legacySinistroTransito } from '../../../database';
 
 export interface Sinistro {
   id: number;
@@ -24,8 +24,8 @@ export const accidentKey = (sinId: number) => ['sinistro', sinId] as const;
 
 const t = legacySinistroTransito;
 
-export async function listAccidentRoots(): Promise<Sinistro[]> {
-  const rows = await db
+export async function listAccidentRoots(database: Database = db): Promise<Sinistro[]> {
+  const rows = await database
     .select()
     .from(t)
     .where(and(eq(t.ativo, true), sql`COALESCE(${t.parentId}, '') = ''`))
@@ -39,8 +39,15 @@ export async function listAccidentRoots(): Promise<Sinistro[]> {
  * stays out. UNION (not UNION ALL) drops a row met twice, so a loop in the parent links
  * ends instead of growing forever; on a forest it gives the same rows.
  */
-export async function listAccidentItems(id: number): Promise<SinistroItem[]> {
-  const rows = await db.all<{ id: number; parent_id: number | null; titulo: string | null }>(sql`
+export async function listAccidentItems(
+  id: number,
+  database: Database = db,
+): Promise<SinistroItem[]> {
+  const rows = await database.all<{
+    id: number;
+    parent_id: number | null;
+    titulo: string | null;
+  }>(sql`
     WITH RECURSIVE recursive_sinistros(id, parent_id, titulo, ativo) AS (
       SELECT id, parent_id, titulo, ativo FROM legacy_sinistro_transito
         WHERE ativo = 1 AND parent_id = ${id}
@@ -58,14 +65,14 @@ export async function listAccidentItems(id: number): Promise<SinistroItem[]> {
 }
 
 /** One entry, active or not: an old list may still point at it. */
-export async function findAccident(sinId: number): Promise<Sinistro> {
-  const row = await db.select().from(t).where(eq(t.id, sinId)).limit(1).get();
+export async function findAccident(sinId: number, database: Database = db): Promise<Sinistro> {
+  const row = await database.select().from(t).where(eq(t.id, sinId)).limit(1).get();
   if (!row) throw new Error(`Sinistro com id ${sinId} não encontrado`);
   return row;
 }
 
 export function useAccidentRoots() {
-  return useSuspenseQuery({ queryKey: accidentsKey(), queryFn: listAccidentRoots });
+  return useSuspenseQuery({ queryKey: accidentsKey(), queryFn: () => listAccidentRoots(db) });
 }
 
 export function useAccidentItems(id: number) {

@@ -5,7 +5,7 @@ import { eq, sql, type SQL } from 'drizzle-orm';
 
 import { generateGlobSearchTerm } from '../../../app/services';
 import { APP_TYPES } from '../../../navigation';
-import { db, legacyAnexoA, legacyAnexoB, rawAllAsync } from '../../../database';
+import { db, type Database, legacyAnexoA, legacyAnexoB, rawAllAsync } from '../../../database';
 
 export type Annex = 'A' | 'B';
 
@@ -57,9 +57,13 @@ export async function listEquipments(words: readonly string[]): Promise<Equipmen
 }
 
 /** One entry of its annex, active or not: a favourite or a visit may still point at it. */
-export async function findEquipment(annex: Annex, aneId: number): Promise<Equipment> {
+export async function findEquipment(
+  annex: Annex,
+  aneId: number,
+  database: Database = db,
+): Promise<Equipment> {
   const table = annex === 'A' ? legacyAnexoA : legacyAnexoB;
-  const row = await db.select().from(table).where(eq(table.id, aneId)).limit(1).get();
+  const row = await database.select().from(table).where(eq(table.id, aneId)).limit(1).get();
   if (!row) throw new Error('Equipamento não encontrado');
   return row;
 }

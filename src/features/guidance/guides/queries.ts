@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { and, asc, eq, or, sql, type SQL } from 'drizzle-orm';
 
 import { generateGlobSearchTerm } from '../../../app/services';
-import { db, legacyGuiaExclusivo } from '../../../database';
+import { db, type Database, legacyGuiaExclusivo } from '../../../database';
 
 export type Guide = typeof legacyGuiaExclusivo.$inferSelect;
 
@@ -22,7 +22,10 @@ export const searchableWords = (words: readonly string[]) => words.filter((w) =>
  * Without words, the active guides; with words, every guide (active or not) that holds each
  * word in its title or description. Ordered by id, at most one row over the cap.
  */
-export async function listGuides(words: readonly string[]): Promise<Guide[]> {
+export async function listGuides(
+  words: readonly string[],
+  database: Database = db,
+): Promise<Guide[]> {
   const usable = searchableWords(words);
   if (words.length > 0 && usable.length === 0) return [];
   const where: SQL | undefined =
@@ -37,7 +40,7 @@ export async function listGuides(words: readonly string[]): Promise<Guide[]> {
             );
           }),
         );
-  return db
+  return database
     .select()
     .from(t)
     .where(where)
@@ -46,8 +49,8 @@ export async function listGuides(words: readonly string[]): Promise<Guide[]> {
 }
 
 /** One guide, active or not: a search finds inactive guides and their pages open. */
-export async function findGuide(guiId: number): Promise<Guide | null> {
-  return (await db.select().from(t).where(eq(t.id, guiId)).limit(1).get()) ?? null;
+export async function findGuide(guiId: number, database: Database = db): Promise<Guide | null> {
+  return (await database.select().from(t).where(eq(t.id, guiId)).limit(1).get()) ?? null;
 }
 
 export function useGuides(words: readonly string[]) {

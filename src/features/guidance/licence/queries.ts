@@ -3,7 +3,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { asc, eq, sql } from 'drizzle-orm';
 
-import { db, legacyObservacoesCnh } from '../../../database';
+import { db, type Database, legacyObservacoesCnh } from '../../../database';
 
 export type CnhKind = 'curso' | 'restricao';
 
@@ -24,17 +24,23 @@ const t = legacyObservacoesCnh;
  * The rows of one kind in id order. The leading number of the code (0 when there is none)
  * decides: above 0 a course, exactly 0 a restriction; NULL and negative codes are neither.
  */
-export async function listCnhObservations(kind: CnhKind): Promise<CnhListRow[]> {
+export async function listCnhObservations(
+  kind: CnhKind,
+  database: Database = db,
+): Promise<CnhListRow[]> {
   const numeric = sql`CAST(${t.codigo} AS UNSIGNED)`;
-  return db
+  return database
     .select({ id: t.id, codigo: t.codigo, textoImpresso: t.textoImpresso })
     .from(t)
     .where(kind === 'curso' ? sql`${numeric} > 0` : sql`${numeric} = 0`)
     .orderBy(asc(t.id));
 }
 
-export async function findCnhObservation(rcId: number): Promise<CnhObservation> {
-  const row = await db.select().from(t).where(eq(t.id, rcId)).limit(1).get();
+export async function findCnhObservation(
+  rcId: number,
+  database: Database = db,
+): Promise<CnhObservation> {
+  const row = await database.select().from(t).where(eq(t.id, rcId)).limit(1).get();
   if (!row) throw new Error('Restrição ou curso não encontrado');
   return row;
 }

@@ -2,8 +2,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { asc, eq } from 'drizzle-orm';
 
-import { POLICE_DOCUMENTS_CACHE_MS } from '../../../app/queryClient';
-import { db, legacyItt, legacySinopse } from '../../../database';
+import { POLICE_DOCUMENTS_CACHE_MS } from '../../../app/queryTimes';
+import { db, type Database, legacyItt, legacySinopse } from '../../../database';
 
 export type PoliceDocType = 'itt' | 'sinopse';
 
@@ -14,14 +14,17 @@ export interface PoliceDocument {
 
 export const policeListKey = (type: PoliceDocType) => ['enq-police-details-list', type] as const;
 
-export async function listPoliceDocuments(type: PoliceDocType): Promise<PoliceDocument[]> {
+export async function listPoliceDocuments(
+  type: PoliceDocType,
+  database: Database = db,
+): Promise<PoliceDocument[]> {
   if (type === 'itt') {
-    return db
+    return database
       .select({ id: legacyItt.id, description: legacyItt.description })
       .from(legacyItt)
       .orderBy(asc(legacyItt.id));
   }
-  return db
+  return database
     .select({ id: legacySinopse.id, description: legacySinopse.description })
     .from(legacySinopse)
     .where(eq(legacySinopse.ativo, true))

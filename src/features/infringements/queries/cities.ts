@@ -2,6 +2,7 @@
 // backend once.
 import { useQuery } from '@tanstack/react-query';
 
+import { CITIES_GC_MS, CITIES_STALE_MS, CITY_CACHE_MS } from '../../../app/queryTimes';
 import { useApp } from '../../../app/store';
 import { fetchCities, type City } from '../../../database';
 
@@ -19,8 +20,8 @@ export function useStateCities() {
     queryKey: ['cities', uf],
     queryFn: () => citiesOrFail(uf!),
     enabled: uf !== undefined,
-    staleTime: 3000,
-    gcTime: 30_000,
+    staleTime: CITIES_STALE_MS,
+    gcTime: CITIES_GC_MS,
     placeholderData: NO_CITIES,
     retry: 10,
     networkMode: 'offlineFirst',
@@ -36,8 +37,8 @@ export function useStateCity(cityId: number | undefined) {
       (await fetchCities(uf!, useApp.getState().authFetch)).find((city) => city.id === cityId) ??
       null,
     enabled: uf !== undefined && cityId !== undefined,
-    staleTime: 3000,
-    gcTime: 3000,
+    staleTime: CITY_CACHE_MS,
+    gcTime: CITY_CACHE_MS,
     networkMode: 'offlineFirst',
   }).data;
 }

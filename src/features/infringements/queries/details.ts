@@ -5,6 +5,11 @@ import { and, asc, eq, inArray, isNull, sql } from 'drizzle-orm';
 
 import { ZelkError } from '../../../app/errors';
 import {
+  INFRINGEMENT_DETAILS_STALE_MS,
+  INFRINGEMENT_POLICE_DOCUMENTS_CACHE_MS,
+  MEASURES_STALE_MS,
+} from '../../../app/queryTimes';
+import {
   db,
   legacyCrime,
   legacyEnqTabelaComplementar,
@@ -94,10 +99,6 @@ export function readInfringementRecord(
   return { ...row, ativo: row.ativo ?? '' };
 }
 
-export const DETAILS_STALE_MS = 3000;
-export const MEASURES_STALE_MS = 10_000;
-const DAY_MS = 86_400_000;
-
 // A bad link is no database fault: a missing row is not read again.
 export const retryUnlessMissing = (failures: number, error: unknown) =>
   !(error instanceof InfringementNotFoundError) && failures < 3;
@@ -108,7 +109,7 @@ export function useInfringementRecord(enqId: number | undefined, enqCodigo: stri
   return useSuspenseQuery({
     queryKey: ['enquadramento', enqId, code, uf],
     queryFn: () => readInfringementRecord(enqId, code, uf ?? ''),
-    staleTime: DETAILS_STALE_MS,
+    staleTime: INFRINGEMENT_DETAILS_STALE_MS,
     retry: retryUnlessMissing,
   }).data;
 }
@@ -192,8 +193,8 @@ export function usePoliceDocuments(kind: 'itt' | 'sinopse', enqId: number) {
     queryKey: [kind, enqId, uf],
     queryFn: () => readPoliceDocuments(kind, enqId, uf ?? ''),
     enabled: Boolean(enqId) && showPoliceItt(user),
-    staleTime: DAY_MS,
-    gcTime: DAY_MS,
+    staleTime: INFRINGEMENT_POLICE_DOCUMENTS_CACHE_MS,
+    gcTime: INFRINGEMENT_POLICE_DOCUMENTS_CACHE_MS,
   });
   return query.data ?? NO_DOCUMENTS;
 }

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { eq, inArray, sql } from 'drizzle-orm';
 import { useCallback, useMemo } from 'react';
 
-import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../app/queryClient';
+import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../app/queryTimes';
 import {
   db,
   legacyArtigo,

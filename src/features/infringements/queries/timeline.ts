@@ -5,7 +5,7 @@ import { and, between, eq, gte, sql } from 'drizzle-orm';
 
 import { crashReporting } from '../../../app/crashReporting';
 import { parallelizePromises } from '../../../app/services';
-import { TIMELINE_LOOKUP_CACHE_MS } from '../../../app/queryClient';
+import { TIMELINE_LOOKUP_CACHE_MS } from '../../../app/queryTimes';
 import { Calendar } from '../../../app/values';
 import {
   db,

@@ -7,7 +7,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { crashReporting } from '../../../app/crashReporting';
@@ -247,9 +247,24 @@ function InfringementSheet({ enq }: { enq: InfringementRecord }) {
   );
 }
 
+/**
+ * Opened by id, the page writes its record's code into the route for the web address, which
+ * a link then opens by that code. The record read keys on the id and code only, so it stays.
+ */
+function useAddressCode(params: SearchStackParamList['InfringementDetails'], codigo: string) {
+  const navigation = useNavigation<NavigationProp<SearchStackParamList, 'InfringementDetails'>>();
+  const { enqCodigo, addressCodigo } = params ?? {};
+  useEffect(() => {
+    if (enqCodigo === undefined && codigo && addressCodigo !== codigo) {
+      navigation.setParams({ addressCodigo: codigo });
+    }
+  }, [navigation, enqCodigo, addressCodigo, codigo]);
+}
+
 function InfringementLoader() {
   const { params } = useRoute<RouteProp<SearchStackParamList, 'InfringementDetails'>>();
   const enq = useInfringementRecord(params?.enqId, params?.enqCodigo);
+  useAddressCode(params, enq.codigo);
   return <InfringementSheet enq={enq} />;
 }
 

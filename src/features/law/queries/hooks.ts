@@ -1,5 +1,6 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
+import { db } from '../../../database';
 import type { LawLetterContentData, SectionKey } from '../rules/loadLawContent';
 import { listAllCTBAnexo } from './laws';
 
@@ -20,5 +21,5 @@ export function useLawLetterContent<T extends LawLetterContentData>(
 export const CTB_ANNEX_KEY = ['ctb_anexo'] as const;
 
 export function useCtbAnnex() {
-  return useSuspenseQuery({ queryKey: CTB_ANNEX_KEY, queryFn: listAllCTBAnexo });
+  return useSuspenseQuery({ queryKey: CTB_ANNEX_KEY, queryFn: () => listAllCTBAnexo(db) });
 }

@@ -3,6 +3,7 @@ import { and, asc, eq } from 'drizzle-orm';
 
 import {
   db,
+  type Database,
   legacyCtb,
   legacyCtbAnexo,
   legacyCtbDetalhe,
@@ -39,9 +40,9 @@ export const LEGAL_REFERENCES_ID = -1;
 
 const sectionText = (subId?: SectionKey) => (subId === undefined ? undefined : String(subId));
 
-export async function listAllCTB(): Promise<LawChapter[]> {
+export async function listAllCTB(database: Database = db): Promise<LawChapter[]> {
   const rows = await allAsync(
-    db
+    database
       .select({
         id: legacyCtb.id,
         capitulo: legacyCtb.capitulo,
@@ -53,6 +54,7 @@ export async function listAllCTB(): Promise<LawChapter[]> {
       .where(eq(legacyCtbDetalhe.ativo, 'S'))
       .groupBy(legacyCtb.id, legacyCtb.capitulo, legacyCtb.titulo, legacyCtb.artigos)
       .orderBy(asc(legacyCtb.id)),
+    database.$client,
   );
   if (rows.length === 0) return rows;
   return [
@@ -73,10 +75,14 @@ function firstOfEach<T>(rows: T[], keyOf: (row: T) => string): T[] {
   });
 }
 
-export async function listAllCTBDetalhe(id: number, subId?: SectionKey): Promise<CtbDetail[]> {
+export async function listAllCTBDetalhe(
+  id: number,
+  subId?: SectionKey,
+  database: Database = db,
+): Promise<CtbDetail[]> {
   const section = sectionText(subId);
   const rows = await allAsync(
-    db
+    database
       .select({
         id: legacyCtbDetalhe.id,
         artigo: legacyCtbDetalhe.artigo,
@@ -101,6 +107,7 @@ export async function listAllCTBDetalhe(id: number, subId?: SectionKey): Promise
         ),
       )
       .orderBy(asc(legacyCtbDetalhe.ordem)),
+    database.$client,
   );
   if (rows.length === 0 || !rows[0]!.secao || section !== undefined) return rows;
   return firstOfEach(rows, (row) => `${row.secao}${row.subTitulo ?? 'null'}${row.ctb.titulo}`);
@@ -112,9 +119,9 @@ export interface CtbAnnexTerm {
   conceito: string | null;
 }
 
-export function listAllCTBAnexo(): Promise<CtbAnnexTerm[]> {
+export function listAllCTBAnexo(database: Database = db): Promise<CtbAnnexTerm[]> {
   return allAsync(
-    db
+    database
       .select({
         id: legacyCtbAnexo.id,
         termo: legacyCtbAnexo.termo,
@@ -122,12 +129,13 @@ export function listAllCTBAnexo(): Promise<CtbAnnexTerm[]> {
       })
       .from(legacyCtbAnexo)
       .orderBy(asc(legacyCtbAnexo.termo)),
+    database.$client,
   );
 }
 
-export function listAllCTV(): Promise<LawChapter[]> {
+export function listAllCTV(database: Database = db): Promise<LawChapter[]> {
   return allAsync(
-    db
+    database
       .select({
         id: legacyCtv.id,
         capitulo: legacyCtv.capitulo,
@@ -139,6 +147,7 @@ export function listAllCTV(): Promise<LawChapter[]> {
       .where(eq(legacyCtvDetalhe.ativo, 'S'))
       .groupBy(legacyCtv.id, legacyCtv.capitulo, legacyCtv.titulo, legacyCtv.artigos)
       .orderBy(asc(legacyCtv.id)),
+    database.$client,
   );
 }
 
@@ -151,9 +160,13 @@ const ctvKeyOf = (row: { id: number; secao: string | null; subTitulo: string | n
  * entry (`subId`: its first row's id) opens every row of its key, so none is unreachable.
  * The content level keeps every row: dropping there would hide text that differs.
  */
-export async function listAllCTVDetalhe(id: number, subId?: SectionKey): Promise<CtvDetail[]> {
+export async function listAllCTVDetalhe(
+  id: number,
+  subId?: SectionKey,
+  database: Database = db,
+): Promise<CtvDetail[]> {
   const rows = await allAsync(
-    db
+    database
       .select({
         id: legacyCtvDetalhe.id,
         conteudo: legacyCtvDetalhe.conteudo,
@@ -171,6 +184,7 @@ export async function listAllCTVDetalhe(id: number, subId?: SectionKey): Promise
       .innerJoin(legacyCtv, eq(legacyCtv.id, legacyCtvDetalhe.ctvId))
       .where(and(eq(legacyCtvDetalhe.ctvId, id), eq(legacyCtvDetalhe.ativo, 'S')))
       .orderBy(asc(legacyCtvDetalhe.ordem)),
+    database.$client,
   );
   if (subId !== undefined) {
     const entry = rows.find((row) => row.id === Number(subId));
@@ -180,9 +194,9 @@ export async function listAllCTVDetalhe(id: number, subId?: SectionKey): Promise
   return firstOfEach(rows, ctvKeyOf);
 }
 
-export function listAllRBUT(): Promise<LawChapter[]> {
+export function listAllRBUT(database: Database = db): Promise<LawChapter[]> {
   return allAsync(
-    db
+    database
       .select({
         id: legacyRbut.id,
         capitulo: legacyRbut.capitulo,
@@ -194,12 +208,17 @@ export function listAllRBUT(): Promise<LawChapter[]> {
       .where(eq(legacyRbutDetalhe.ativo, 'S'))
       .groupBy(legacyRbut.id, legacyRbut.capitulo, legacyRbut.titulo, legacyRbut.artigos)
       .orderBy(asc(legacyRbut.id)),
+    database.$client,
   );
 }
 
-export function listAllRBUTDetalhe(id: number, subId?: SectionKey): Promise<RbutDetail[]> {
+export function listAllRBUTDetalhe(
+  id: number,
+  subId?: SectionKey,
+  database: Database = db,
+): Promise<RbutDetail[]> {
   return allAsync(
-    db
+    database
       .select({
         id: legacyRbutDetalhe.id,
         conteudo: legacyRbutDetalhe.conteudo,
@@ -223,5 +242,6 @@ export function listAllRBUTDetalhe(id: number, subId?: SectionKey): Promise<Rbut
         ),
       )
       .orderBy(asc(legacyRbutDetalhe.ordem)),
+    database.$client,
   );
 }

@@ -3,6 +3,7 @@ import { and, asc, eq, gte, lte, sql } from 'drizzle-orm';
 
 import {
   db,
+  type Database,
   legacyArtigo,
   legacyEnquadramento,
   legacyMbft1,
@@ -39,9 +40,9 @@ export interface SheetInfringement {
 /** The manual's legal references: shown last, under one title whatever is stored. */
 export const MBFT_REFERENCES_ID = 1;
 
-export async function listAllMBFT1(): Promise<Mbft1Chapter[]> {
+export async function listAllMBFT1(database: Database = db): Promise<Mbft1Chapter[]> {
   const rows = await allAsync(
-    db
+    database
       .select({ id: legacyMbft1.id, titulo: legacyMbft1.titulo })
       .from(legacyMbft1)
       .leftJoin(legacyMbft1Detalhe, eq(legacyMbft1.id, legacyMbft1Detalhe.mbft1Id))
@@ -50,15 +51,20 @@ export async function listAllMBFT1(): Promise<Mbft1Chapter[]> {
         sql`CASE WHEN ${legacyMbft1.id} = ${MBFT_REFERENCES_ID} THEN 1 ELSE 0 END`,
         asc(legacyMbft1.id),
       ),
+    database.$client,
   );
   return rows.map((row) =>
     row.id === MBFT_REFERENCES_ID ? { ...row, titulo: 'Referências legais' } : row,
   );
 }
 
-export function listAllMBFT1Detalhe(id: number, subId?: SectionKey): Promise<Mbft1Detail[]> {
+export function listAllMBFT1Detalhe(
+  id: number,
+  subId?: SectionKey,
+  database: Database = db,
+): Promise<Mbft1Detail[]> {
   return allAsync(
-    db
+    database
       .select({
         id: legacyMbft1Detalhe.id,
         ordem: legacyMbft1Detalhe.ordem,
@@ -76,13 +82,14 @@ export function listAllMBFT1Detalhe(id: number, subId?: SectionKey): Promise<Mbf
         ),
       )
       .orderBy(asc(legacyMbft1Detalhe.ordem)),
+    database.$client,
   );
 }
 
 /** Every active infringement, by article number as a number, then article id and code. */
-export function listSheetInfringements(): Promise<SheetInfringement[]> {
+export function listSheetInfringements(database: Database = db): Promise<SheetInfringement[]> {
   return allAsync(
-    db
+    database
       .select({
         id: legacyEnquadramento.id,
         codigo: legacyEnquadramento.codigo,
@@ -98,6 +105,7 @@ export function listSheetInfringements(): Promise<SheetInfringement[]> {
         asc(legacyEnquadramento.artigoId),
         asc(legacyEnquadramento.codigo),
       ),
+    database.$client,
   );
 }
 
@@ -105,12 +113,13 @@ export function listSheetInfringements(): Promise<SheetInfringement[]> {
 export async function findResolutionOfYear(
   numero: number,
   year: number | string,
+  database: Database = db,
 ): Promise<number | undefined> {
   const window = Calendar.entireYear(year);
   if (!window) return undefined;
   const published = sql<number>`CAST(${legacyResolucao.publicacao} AS INTEGER)`;
   const [row] = await allAsync(
-    db
+    database
       .select({ id: legacyResolucao.id })
       .from(legacyResolucao)
       .where(
@@ -121,7 +130,7 @@ export async function findResolutionOfYear(
         ),
       )
       .limit(1),
-    db.$client,
+    database.$client,
   );
   return row?.id;
 }

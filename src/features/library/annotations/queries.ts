@@ -1,6 +1,6 @@
 import { and, asc, desc, eq, sql } from 'drizzle-orm';
 
-import { db, tableAnnotation } from '../../../database';
+import { db, type Database, tableAnnotation } from '../../../database';
 
 /** Every cached list of the agent's annotations starts with this key. */
 export const annotationsKey = (userId: number) => ['annotations', userId] as const;
@@ -56,8 +56,11 @@ function toSummary(row: SummaryRow): AnnotationSummary {
 }
 
 /** The agent's live notes by id, previews cut in SQL so whole texts are never loaded. */
-export function fetchAnnotationSummaries(userId: number): AnnotationSummary[] {
-  return db
+export function fetchAnnotationSummaries(
+  userId: number,
+  database: Database = db,
+): AnnotationSummary[] {
+  return database
     .select(summaryColumns)
     .from(tableAnnotation)
     .where(and(eq(tableAnnotation.userId, userId), eq(tableAnnotation.deleted, false)))
@@ -71,8 +74,9 @@ export function getAnnotationsFrom(
   userId: number,
   itemType: string,
   itemId: number | string,
+  database: Database = db,
 ): AnnotationSummary[] {
-  return db
+  return database
     .select(summaryColumns)
     .from(tableAnnotation)
     .where(
@@ -88,8 +92,12 @@ export function getAnnotationsFrom(
 }
 
 /** The agent's note with that id, live or deleted. */
-export function findAnnotation(userId: number, id: number): AnnotationRow | undefined {
-  return db
+export function findAnnotation(
+  userId: number,
+  id: number,
+  database: Database = db,
+): AnnotationRow | undefined {
+  return database
     .select()
     .from(tableAnnotation)
     .where(and(eq(tableAnnotation.id, id), eq(tableAnnotation.userId, userId)))
@@ -203,8 +211,8 @@ export function deleteAllAnnotations(userId: number): void {
 }
 
 /** Every row of the agent, most recent creation first, as the sync reads them. */
-export function readAnnotationsForSync(userId: number): AnnotationRow[] {
-  return db
+export function readAnnotationsForSync(userId: number, database: Database = db): AnnotationRow[] {
+  return database
     .select()
     .from(tableAnnotation)
     .where(eq(tableAnnotation.userId, userId))

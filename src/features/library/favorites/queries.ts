@@ -1,6 +1,6 @@
 import { and, asc, eq, gt, gte, inArray, lte, ne, sql } from 'drizzle-orm';
 
-import { db, tableFavorite, tableFavoriteItem } from '../../../database';
+import { db, type Database, tableFavorite, tableFavoriteItem } from '../../../database';
 
 /** Every cached list of favourites starts with this key. */
 export const FAVORITES_KEY = ['favorites'] as const;
@@ -21,8 +21,12 @@ export interface FavoriteFolder extends FavoriteFolderRow {
 }
 
 /** The agent's folders by id, each with its items; deleted ones only when asked. */
-function foldersWithItems(userId: number, withDeleted: boolean): FavoriteFolder[] {
-  const folders = db
+function foldersWithItems(
+  userId: number,
+  withDeleted: boolean,
+  database: Database = db,
+): FavoriteFolder[] {
+  const folders = database
     .select()
     .from(tableFavorite)
     .where(
@@ -33,7 +37,7 @@ function foldersWithItems(userId: number, withDeleted: boolean): FavoriteFolder[
     )
     .orderBy(asc(tableFavorite.id))
     .all();
-  const items = db
+  const items = database
     .select({
       favoriteId: tableFavoriteItem.favoriteId,
       itemType: tableFavoriteItem.itemType,
@@ -53,14 +57,21 @@ function foldersWithItems(userId: number, withDeleted: boolean): FavoriteFolder[
 }
 
 /** The agent's live folders by id, each with its items. */
-export const favFetchAll = (userId: number) => foldersWithItems(userId, false);
+export const favFetchAll = (userId: number, database: Database = db) =>
+  foldersWithItems(userId, false, database);
 
 /** Every folder of the agent, deleted ones too, with its items: what a sync reads first. */
-export const readFoldersForSync = (userId: number) => foldersWithItems(userId, true);
+export const readFoldersForSync = (userId: number, database: Database = db) =>
+  foldersWithItems(userId, true, database);
 
 /** Live folders of the agent whose whole lower-cased name matches `pattern`, but `exceptId`. */
-export function countFoldersNamed(userId: number, pattern: string, exceptId?: number): number {
-  const row = db
+export function countFoldersNamed(
+  userId: number,
+  pattern: string,
+  exceptId?: number,
+  database: Database = db,
+): number {
+  const row = database
     .select({ count: sql<number>`count(*)` })
     .from(tableFavorite)
     .where(

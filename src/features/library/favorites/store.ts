@@ -61,13 +61,31 @@ export interface FavoritesSlice {
   favCancelSaveSelection: () => void;
   /** One two-way exchange with the backend; true when anything was sent or came back. */
   favSync: (signal?: AbortSignal) => Promise<boolean>;
-  _favEnsureLoaded: () => Promise<{ userId: number; favoriteFolders: FavoriteFolder[] }>;
-  _favValidateFolder: (folder: FolderInput) => void;
-  _favCheckIfExistsFavorite: (folder: FolderInput) => boolean;
 }
 
 const invalidateFavorites = () =>
   providedQueryClient().invalidateQueries({ queryKey: FAVORITES_KEY });
+
+type GetState = () => AppState;
+
+/** The agent's folders, read now; fails without an agent. */
+async function loadFolders(get: GetState) {
+  const userId = requireUserId(get);
+  return { userId, favoriteFolders: readFolders(userId) };
+}
+
+/** Whether another folder of the agent has this name, letter case and spaces aside. */
+function folderNameTaken(get: GetState, folder: FolderInput): boolean {
+  const userId = currentUserId(get);
+  if (userId === undefined) return false;
+  const pattern = generateGlobSearchTerm(folder.name.trim().toLocaleLowerCase(), false);
+  return countFoldersNamed(userId, pattern, folder.id) > 0;
+}
+
+function validateFolder(get: GetState, folder: FolderInput): void {
+  if (folder.name.trim() === '') throw new FavoriteNameRequiredError();
+  if (folderNameTaken(get, folder)) throw new FavoriteAlreadyExistsError();
+}
 
 export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice> = (set, get) => ({
   favStatus: 'idle',
@@ -79,49 +97,32 @@ export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice
     return userId === undefined ? [] : readFolders(userId);
   },
 
-  async _favEnsureLoaded() {
-    const userId = requireUserId(get);
-    return { userId, favoriteFolders: readFolders(userId) };
-  },
-
-  _favCheckIfExistsFavorite(folder) {
-    const userId = currentUserId(get);
-    if (userId === undefined) return false;
-    const pattern = generateGlobSearchTerm(folder.name.trim().toLocaleLowerCase(), false);
-    return countFoldersNamed(userId, pattern, folder.id) > 0;
-  },
-
-  _favValidateFolder(folder) {
-    if (folder.name.trim() === '') throw new FavoriteNameRequiredError();
-    if (get()._favCheckIfExistsFavorite(folder)) throw new FavoriteAlreadyExistsError();
-  },
-
   async favNewFolder(folder) {
-    const { userId, favoriteFolders } = await get()._favEnsureLoaded();
-    get()._favValidateFolder({ name: folder.name, icon: folder.icon });
+    const { userId, favoriteFolders } = await loadFolders(get);
+    validateFolder(get, { name: folder.name, icon: folder.icon });
     insertFolder(userId, folder, favoriteFolders.length, Date.now());
     await invalidateFavorites();
   },
 
   async favSaveFolder(folder) {
-    const { userId, favoriteFolders } = await get()._favEnsureLoaded();
+    const { userId, favoriteFolders } = await loadFolders(get);
     // Checked before writing, so a deleted folder is never renamed.
     if (!favoriteFolders.some((live) => live.id === folder.id))
       throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
-    get()._favValidateFolder(folder);
+    validateFolder(get, folder);
     if (updateFolder(userId, folder) === 0) throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
     await invalidateFavorites();
   },
 
   async favMoveFolders(id, from, to) {
-    const { userId, favoriteFolders } = await get()._favEnsureLoaded();
+    const { userId, favoriteFolders } = await loadFolders(get);
     if (from === to || !favoriteFolders.some((live) => live.id === id)) return;
     moveFolder(userId, id, from, to);
     await invalidateFavorites();
   },
 
   async favDelete(id) {
-    const { userId, favoriteFolders } = await get()._favEnsureLoaded();
+    const { userId, favoriteFolders } = await loadFolders(get);
     const folder = favoriteFolders.find((live) => live.id === id);
     if (!folder) throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
     softDeleteFolder(userId, id, folder.ordering);

@@ -1,10 +1,16 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { STAR_FOLDERS_CACHE_MS } from '../../../app/queryTimes';
 import { useApp } from '../../../app/store';
 import { FAVORITES_KEY } from './queries';
 
 /** The folders as the stars read them: every star newly shown reads the database again. */
 export function useStarFolders() {
   const favFetchAll = useApp((state) => state.favFetchAll);
-  return useQuery({ queryKey: FAVORITES_KEY, queryFn: favFetchAll, staleTime: 1, gcTime: 1 });
+  return useQuery({
+    queryKey: FAVORITES_KEY,
+    queryFn: favFetchAll,
+    staleTime: STAR_FOLDERS_CACHE_MS,
+    gcTime: STAR_FOLDERS_CACHE_MS,
+  });
 }

@@ -1,6 +1,6 @@
 import { desc, eq, sql } from 'drizzle-orm';
 
-import { db, visitHistory } from '../../../database';
+import { db, type Database, visitHistory } from '../../../database';
 
 /** The cached history list of the agent. */
 export const historyListKey = (userId: number) => ['history-list', userId] as const;
@@ -20,8 +20,8 @@ export function recordVisit(userId: number, itemType: string, itemId: number, no
 export const HISTORY_LIMIT = 300;
 
 /** The agent's newest visits first, at most 300. */
-export function readVisits(userId: number) {
-  return db
+export function readVisits(userId: number, database: Database = db) {
+  return database
     .select({
       itemId: sql<number>`CAST(${visitHistory.itemId} AS INTEGER)`,
       itemType: visitHistory.itemType,

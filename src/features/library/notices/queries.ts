@@ -1,6 +1,6 @@
 import { and, asc, eq, gte, isNotNull, isNull, notInArray, or, sql } from 'drizzle-orm';
 
-import { db, notice } from '../../../database';
+import { db, type Database, notice } from '../../../database';
 
 export type NoticeRow = typeof notice.$inferSelect;
 export type NoticeInsert = typeof notice.$inferInsert;
@@ -30,8 +30,9 @@ export function nextPendingNotice(
   userId: number,
   now: number,
   skip: readonly number[] = [],
+  database: Database = db,
 ): NoticeRow | undefined {
-  return db
+  return database
     .select()
     .from(notice)
     .where(

@@ -10,6 +10,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReporting } from '../../../../app/crashReporting';
+import { NOTE_EDITOR_GC_MS } from '../../../../app/queryTimes';
 import { useApp } from '../../../../app/store';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { showToast } from '../../../../app/toast';
@@ -69,7 +70,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
     queryFn: () => annotationFetch(id!),
     enabled: id !== undefined && userId !== undefined && loaded === undefined,
     refetchOnMount: 'always',
-    gcTime: 0,
+    gcTime: NOTE_EDITOR_GC_MS,
   });
   if (loaded === undefined && query.isFetchedAfterMount && !query.isFetching) {
     setLoaded(query.data ?? null);
