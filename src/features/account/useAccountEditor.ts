@@ -56,6 +56,7 @@ export function useAccountEditor() {
     shouldFocusError: false,
     reValidateMode: 'onSubmit',
   });
+  const { isSubmitting } = form.formState;
   const [editMode, setEditMode] = useState(false);
   // Any change counts, even one typed back: the agent is asked before losing it.
   const [changed, setChanged] = useState(false);
@@ -121,7 +122,7 @@ export function useAccountEditor() {
   const pressHeader = () => {
     if (!online) return showAlert('Sem conexão', OFFLINE_TEXT);
     if (editMode) {
-      if (!form.formState.isSubmitting) void submit();
+      if (!isSubmitting) void submit();
       return;
     }
     setEditMode(true);

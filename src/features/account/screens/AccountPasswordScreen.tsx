@@ -60,7 +60,12 @@ export function AccountPasswordScreen() {
   const navigation = useNavigation();
   const online = useIsOnline();
   const { setLoading } = useGlobalLoading();
-  const { control, handleSubmit, reset, formState } = useForm<PasswordForm>({
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isSubmitting },
+  } = useForm<PasswordForm>({
     defaultValues: EMPTY_PASSWORD_FORM,
     resolver,
     // The fields show their own marks; the first message goes to a toast.
@@ -99,7 +104,7 @@ export function AccountPasswordScreen() {
       );
       return;
     }
-    if (!formState.isSubmitting) void submit();
+    if (!isSubmitting) void submit();
   };
 
   useLayoutEffect(() => {
