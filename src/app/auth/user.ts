@@ -25,6 +25,13 @@ export interface User {
   occupation: string;
 }
 
+/**
+ * The key prefix of cached answers that come from the agent's profile (the backend's copy of
+ * it): a profile save refreshes these and nothing else. Queries that only read the store's
+ * user hold what they read in their keys and need no refresh.
+ */
+export const USER_QUERY_KEY = 'user';
+
 /** What "/v2/userinfo" answers, as far as the app reads it. */
 export interface UserInfoAnswer {
   id?: unknown;

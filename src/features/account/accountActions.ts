@@ -20,7 +20,7 @@ import {
 } from './rules/schemas';
 
 export const accountFields = accountFieldSchemas(UF_CODES as unknown as [string, ...string[]]);
-const accountSchema = object(accountFields);
+export const accountSchema = object(accountFields);
 
 /**
  * Refusals and bad forms come back the same on a second try: only the network is retried, and

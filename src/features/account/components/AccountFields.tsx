@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
-import type { Dispatch, ReactElement, Ref, SetStateAction } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { TextInput } from 'react-native';
+import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { Masks } from 'react-native-mask-input';
 
 import { MaterialCommunityIcons } from '../../../components';
@@ -26,8 +27,9 @@ export function formatCpf(value: string): string {
 }
 
 export interface AccountFieldsProps {
-  form: AccountForm;
-  setForm: Dispatch<SetStateAction<AccountForm>>;
+  form: Pick<UseFormReturn<AccountForm>, 'control' | 'setValue'>;
+  /** Called on every change of any field, before the form takes it. */
+  onEdit: () => void;
   editMode: boolean;
   /** No CPF saved yet: the agent may type one. */
   cpfOpen: boolean;
@@ -39,7 +41,7 @@ export interface AccountFieldsProps {
 /** The eight profile fields, in the screen's order. */
 export function AccountFields({
   form,
-  setForm,
+  onEdit,
   editMode,
   cpfOpen,
   emailConfirmed,
@@ -47,17 +49,17 @@ export function AccountFields({
   validateButton,
 }: AccountFieldsProps) {
   const palette = useThemedPalette();
-  const estado = form.estado ?? '';
+  const estado = useWatch({ control: form.control, name: 'estado' }) ?? '';
   const cities = useQuery({
     queryKey: ['acc-cities', estado],
     queryFn: () => accountCities(estado),
     enabled: estado !== '',
   });
   const common = {
-    data: form,
-    setter: setForm,
+    control: form.control,
     validatorSchema: accountFields,
     editable: editMode,
+    onChange: onEdit,
   };
   return (
     <>
@@ -109,7 +111,10 @@ export function AccountFields({
         valueKey="estado"
         comboProps={{ options: UF_CODES, placeHolder: 'Selecione o estado', canQuery: false }}
         // Any choice, the current one too, empties the municipality first.
-        onChange={() => setForm((previous) => ({ ...previous, municipio: '' }))}
+        onChange={() => {
+          onEdit();
+          form.setValue('municipio', '');
+        }}
       />
       <EditField
         {...common}

@@ -1,13 +1,6 @@
-import {
-  useEffect,
-  useState,
-  type Dispatch,
-  type ReactElement,
-  type Ref,
-  type ReactNode,
-  type SetStateAction,
-} from 'react';
+import { useEffect, useState, type ReactElement, type Ref, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useGlobalLoading } from '../../../app/loading';
@@ -25,16 +18,13 @@ import { errorMap } from '../rules/errorMap';
 
 export { errorMap };
 
-/** A form: text values by field name. */
-type FormRecord = object;
-
-export interface EditFieldProps<F extends FormRecord> {
+export interface EditFieldProps<F extends FieldValues> {
   label: string;
   labelAddon?: ReactElement;
-  validatorSchema: Partial<Record<keyof F, ZodMiniType>>;
-  data: F;
-  valueKey: keyof F & string;
-  setter: Dispatch<SetStateAction<F>>;
+  validatorSchema: Partial<Record<Path<F>, ZodMiniType>>;
+  /** The form that holds the value: text values by field name. */
+  control: Control<F>;
+  valueKey: Path<F>;
   editable?: boolean;
   showFormat?: (value: string) => string;
   inputProps?: TextInputDefaultProps;
@@ -98,13 +88,12 @@ function useFieldError(schema: ZodMiniType | undefined, value: string | undefine
 }
 
 /** A labelled form field: a text input, a picker, or the value read-only. */
-export function EditField<F extends FormRecord>({
+export function EditField<F extends FieldValues>({
   label,
   labelAddon,
   validatorSchema,
-  data,
+  control,
   valueKey,
-  setter,
   editable = true,
   showFormat,
   inputProps = {},
@@ -117,7 +106,8 @@ export function EditField<F extends FormRecord>({
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
   const { loading } = useGlobalLoading();
-  const value = data[valueKey] as string | undefined;
+  const { field } = useController({ control, name: valueKey });
+  const value = field.value as string | undefined;
   const isPicker = comboProps?.options != null;
   // A picker's label stays raised: nothing ever lowers it.
   const [focused, setFocused] = useState(isPicker);
@@ -137,7 +127,7 @@ export function EditField<F extends FormRecord>({
 
   const write = (next: string) => {
     onChange?.(next);
-    setter((previous) => ({ ...previous, [valueKey]: next }));
+    field.onChange(next);
   };
 
   const showInput = editable && loading === false;

@@ -55,8 +55,22 @@ export const passwordSchema = object(passwordFieldSchemas).check(
   refine((form) => form.newPass1 === form.newPass2, { path: ['newPass1'] }),
 );
 
+const INVALID = 'Dados inválidos.';
+
 /** The first issue's message of a failed check, or null when the record passes. */
 export function firstFormError(schema: ZodMiniType, record: unknown): string | null {
   const result = schema.safeParse(record, { error: errorMap });
-  return result.success ? null : (result.error.issues[0]?.message ?? 'Dados inválidos.');
+  return result.success ? null : (result.error.issues[0]?.message ?? INVALID);
+}
+
+/**
+ * The message a refused form shows: the first field's, in the schema's field order (`fields`),
+ * which is the order of its issues. The resolver's errors object is keyed in another order.
+ */
+export function firstFieldError(
+  errors: Readonly<Record<string, { message?: string } | undefined>>,
+  fields: readonly string[],
+): string {
+  const first = fields.find((field) => errors[field] !== undefined);
+  return (first === undefined ? undefined : errors[first]?.message) ?? INVALID;
 }

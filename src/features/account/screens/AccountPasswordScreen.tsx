@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useLayoutEffect, useState } from 'react';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { useForm } from 'react-hook-form';
 
 import { showAlert } from '../../../app/alert';
+import { ZelkError } from '../../../app/errors';
 import { useGlobalLoading } from '../../../app/loading';
 import { useIsOnline } from '../../../app/services';
 import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
@@ -12,13 +15,31 @@ import { Text } from '../../../components';
 import { changePassword, failureText } from '../accountActions';
 import { EditField } from '../components/EditField';
 import { HeaderTextButton } from '../components/HeaderTextButton';
-import { EMPTY_PASSWORD_FORM, passwordFieldSchemas, type PasswordForm } from '../rules/schemas';
+import { errorMap } from '../rules/errorMap';
+import {
+  EMPTY_PASSWORD_FORM,
+  firstFieldError,
+  passwordFieldSchemas,
+  passwordSchema,
+  type PasswordForm,
+} from '../rules/schemas';
 
 const FIELDS = [
   { key: 'oldPass', label: 'Senha atual', autoComplete: 'current-password' },
   { key: 'newPass1', label: 'Nova senha', autoComplete: 'new-password' },
   { key: 'newPass2', label: 'Confirme a nova senha', autoComplete: 'new-password' },
 ] as const;
+
+const resolver = zodResolver<PasswordForm, unknown, PasswordForm>(
+  passwordSchema,
+  { error: errorMap },
+  { raw: true },
+);
+
+const PASSWORD_FIELDS = Object.keys(passwordFieldSchemas);
+
+const fail = (error: unknown) =>
+  showToast({ type: 'error', text: failureText(error, 'salvar as informações') });
 
 const style = createStyle((palette, size) => ({
   fill: { flex: 1 },
@@ -39,7 +60,18 @@ export function AccountPasswordScreen() {
   const navigation = useNavigation();
   const online = useIsOnline();
   const { setLoading } = useGlobalLoading();
-  const [form, setForm] = useState<PasswordForm>(EMPTY_PASSWORD_FORM);
+  const {
+    control,
+    handleSubmit,
+    reset,
+    formState: { isSubmitting },
+  } = useForm<PasswordForm>({
+    defaultValues: EMPTY_PASSWORD_FORM,
+    resolver,
+    // The fields show their own marks; the first message goes to a toast.
+    shouldFocusError: false,
+    reValidateMode: 'onSubmit',
+  });
   const change = useMutation({
     mutationKey: ['account-password-save'],
     mutationFn: changePassword,
@@ -49,7 +81,22 @@ export function AccountPasswordScreen() {
     networkMode: 'always',
   });
 
-  const save = async () => {
+  const submit = handleSubmit(
+    async (values) => {
+      setLoading(true);
+      try {
+        reset(await change.mutateAsync(values));
+        showToast({ type: 'success', text: 'Senha alterada.' });
+      } catch (error) {
+        fail(error);
+      } finally {
+        setLoading(false);
+      }
+    },
+    (errors) => fail(new ZelkError(firstFieldError(errors, PASSWORD_FIELDS))),
+  );
+
+  const save = () => {
     if (!online) {
       showAlert(
         'Sem conexão',
@@ -57,21 +104,13 @@ export function AccountPasswordScreen() {
       );
       return;
     }
-    setLoading(true);
-    try {
-      setForm(await change.mutateAsync(form));
-      showToast({ type: 'success', text: 'Senha alterada.' });
-    } catch (error) {
-      showToast({ type: 'error', text: failureText(error, 'salvar as informações') });
-    } finally {
-      setLoading(false);
-    }
+    if (!isSubmitting) void submit();
   };
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderTextButton testID="account-password.save" onPress={() => void save()}>
+        <HeaderTextButton testID="account-password.save" onPress={save}>
           Salvar
         </HeaderTextButton>
       ),
@@ -92,8 +131,7 @@ export function AccountPasswordScreen() {
               key={field.key}
               label={field.label}
               valueKey={field.key}
-              data={form}
-              setter={setForm}
+              control={control}
               validatorSchema={passwordFieldSchemas}
               inputProps={{ secureTextEntry: true, autoComplete: field.autoComplete }}
               testID={`account-password.${field.key}`}

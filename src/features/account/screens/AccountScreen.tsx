@@ -1,34 +1,22 @@
-import { useNavigation, usePreventRemove } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { KeyboardAvoidingView, ScrollView, TextInput, View } from 'react-native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useLayoutEffect, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { showAlert } from '../../../app/alert';
 import { useGlobalLoading } from '../../../app/loading';
-import { retryDelay } from '../../../app/queryClient';
 import type { RootStackParamList } from '../../../app/root/rootRoutes';
-import { useIsOnline } from '../../../app/services';
 import { useApp } from '../../../app/store';
 import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
 import { ButtonOutline, FixedViewForSummaries, StyledPressable, Text } from '../../../components';
 import { webBackOptions } from '../../../navigation';
-import {
-  deleteAccount,
-  failureText,
-  formOfUser,
-  retryTransient,
-  saveAccount,
-} from '../accountActions';
+import { deleteAccount, failureText } from '../accountActions';
 import { AccountFields } from '../components/AccountFields';
 import { DeleteAccountDialog } from '../components/DeleteAccountDialog';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { ValidateEmailButton } from '../components/ValidateEmailButton';
-import type { AccountForm } from '../rules/schemas';
-
-const OFFLINE_TEXT = 'Você precisa estar conectado com a internet para alterar seus dados';
-const DISCARD_TITLE = 'Descartar alterações?';
+import { useAccountEditor } from '../useAccountEditor';
 
 const style = createStyle((palette, size) => ({
   fill: { flex: 1 },
@@ -39,97 +27,18 @@ const style = createStyle((palette, size) => ({
   deleteText: { color: palette.danger, fontSize: size.reading, fontWeight: 'bold' },
 }));
 
-/** What the header and the guard need to know about the form's state. */
-function useFormState(initial: AccountForm) {
-  const [form, setFormState] = useState(initial);
-  const [saved, setSaved] = useState(initial);
-  const [dirty, setDirty] = useState(false);
-  const setForm: Dispatch<SetStateAction<AccountForm>> = (next) => {
-    setFormState(next);
-    setDirty(true);
-  };
-  const reset = (values: AccountForm) => {
-    setFormState(values);
-    setDirty(false);
-  };
-  return { form, setForm, saved, setSaved, dirty, reset };
-}
-
 /** "Minha Conta": the agent's data, viewed, edited and saved; the e-mail check; deletion. */
 export function AccountScreen() {
   const styles = useThemedStyle(style);
   const size = useThemedSize();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const queryClient = useQueryClient();
-  const online = useIsOnline();
   const { setLoading } = useGlobalLoading();
   const emailConfirmed = useApp((state) => state.user?.emailConfirmed === true);
-  const [initial] = useState(() => formOfUser(useApp.getState().user));
-  const { form, setForm, saved, setSaved, dirty, reset } = useFormState(initial);
-  const [editMode, setEditMode] = useState(false);
+  const { form, editMode, onEdit, cpfOpen, emailRef, online, cancel, pressHeader } =
+    useAccountEditor();
   const [deleting, setDeleting] = useState(false);
   const [accepted, setAccepted] = useState(false);
-  const emailRef = useRef<TextInput>(null);
-
-  const save = useMutation({
-    mutationKey: ['account-save'],
-    mutationFn: saveAccount,
-    retry: retryTransient,
-    retryDelay,
-    // A mutation paused for the network would hold the busy overlay over the whole app.
-    networkMode: 'always',
-  });
-
-  usePreventRemove(dirty, ({ data }) => {
-    showAlert(DISCARD_TITLE, 'Se voltar agora, você perderá suas alterações.', [
-      { text: 'Continuar editando', style: 'cancel' },
-      {
-        text: 'Descartar alterações',
-        style: 'destructive',
-        onPress: () => navigation.dispatch(data.action),
-      },
-    ]);
-  });
-
-  const leaveEditing = () => {
-    reset(saved);
-    setEditMode(false);
-  };
-
-  const cancel = () => {
-    if (!dirty) return leaveEditing();
-    showAlert(
-      DISCARD_TITLE,
-      'Você fez alterações que serão perdidas se não salvar. Tem certeza que quer cancelar?',
-      [
-        { text: 'Continuar editando', style: 'cancel' },
-        { text: 'Cancelar sem salvar', style: 'destructive', onPress: leaveEditing },
-      ],
-    );
-  };
-
-  const runSave = async () => {
-    setLoading(true);
-    try {
-      const values = await save.mutateAsync(form);
-      showToast({ type: 'success', text: 'Informações salvas.' });
-      setSaved(values);
-      reset(values);
-      setEditMode(false);
-      void queryClient.invalidateQueries();
-    } catch (error) {
-      showToast({ type: 'error', text: failureText(error, 'salvar as informações') });
-    } finally {
-      setLoading(false);
-    }
-  };
-
-  const pressHeader = () => {
-    if (!online) return showAlert('Sem conexão', OFFLINE_TEXT);
-    if (editMode) return void runSave();
-    setEditMode(true);
-    setTimeout(() => emailRef.current?.focus(), 50);
-  };
 
   const runDelete = async () => {
     setDeleting(false);
@@ -172,9 +81,9 @@ export function AccountScreen() {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AccountFields
             form={form}
-            setForm={setForm}
+            onEdit={onEdit}
             editMode={editMode}
-            cpfOpen={!saved.cpf}
+            cpfOpen={cpfOpen}
             emailConfirmed={emailConfirmed}
             emailRef={emailRef}
             validateButton={emailConfirmed ? null : <ValidateEmailButton online={online} />}

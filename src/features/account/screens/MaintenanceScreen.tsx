@@ -1,18 +1,11 @@
-import { DrawerActions, StackActions, useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../app/alert';
-import { normAndTreatError } from '../../../app/errors';
-import { retryDelay } from '../../../app/queryClient';
 import { nativeVersion } from '../../../app/root/nativeVersion';
 import { APP_VERSION } from '../../../app/appVersion';
-import { useIsOnline } from '../../../app/services';
 import { useApp } from '../../../app/store';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
-import { showToast } from '../../../app/toast';
 import {
   ButtonDefault,
   ButtonOutline,
@@ -25,14 +18,14 @@ import { MaintenanceConfirmDialog, MaintenanceInfoDialog } from '../components/M
 import { openHelpChat } from '../contact';
 import { FAQ_DATA } from '../faqData';
 import { FAQScreen } from './FAQScreen';
-import { runMaintenanceAction, type MaintenanceAction } from './resetActions';
+import { useMaintenanceAction } from '../useMaintenanceAction';
+import type { MaintenanceAction } from './resetActions';
 
 interface ActionCard {
   action: MaintenanceAction;
   error: string;
   solution: string;
   button: string;
-  done: string;
 }
 
 const CARDS: readonly ActionCard[] = [
@@ -41,14 +34,12 @@ const CARDS: readonly ActionCard[] = [
     error: 'Informações faltando ou incorretas.',
     solution: 'Corrige falhas de download sem apagar seus dados.',
     button: 'Restaurar dados',
-    done: 'Os dados do aplicativo serão baixados novamente.',
   },
   {
     action: 'reset-all',
     error: 'App com erros frequentes.',
     solution: 'Restaura o app do zero e apaga os dados locais, voltando à tela de login.',
     button: 'Reset geral',
-    done: 'Reset geral concluído.',
   },
 ];
 
@@ -77,50 +68,13 @@ export function MaintenanceScreen() {
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
-  const queryClient = useQueryClient();
-  const online = useIsOnline();
   // The smallest table version is infinite until the tables are first read.
   const version = useApp((state) => (Number.isFinite(state.version) ? state.version : 0));
   const lastVersion = useApp((state) => state.lastVersion);
-  const [selected, setSelected] = useState<MaintenanceAction>('recover-data');
+  const { selected, setSelected, busy, run } = useMaintenanceAction();
   const [faqLimit, setFaqLimit] = useState(FAQ_LIMIT);
   const [confirm, confirmControls] = useModal({ modalId: 'maintenance-confirm' });
   const [info, infoControls] = useModal({ modalId: 'maintenance-info' });
-  const reset = useMutation({
-    mutationKey: ['reset'],
-    mutationFn: (action: MaintenanceAction) => runMaintenanceAction(action, queryClient),
-    retry: 3,
-    retryDelay,
-    networkMode: 'online',
-  });
-  const busy = reset.isPending;
-
-  /** Back on the root stack's first screen with the drawer closed, after a repair. */
-  const backToStart = () => {
-    const drawerKey = navigation.getState()?.routes[0]?.state?.key;
-    if (drawerKey) navigation.dispatch({ ...DrawerActions.closeDrawer(), target: drawerKey });
-    if (navigation.canGoBack()) navigation.dispatch(StackActions.popToTop());
-  };
-
-  const run = (action: MaintenanceAction) => {
-    confirmControls.close();
-    if (!online) {
-      showAlert(
-        'Sem conexão',
-        'Você precisa estar conectado com a internet para continuar com o reset',
-      );
-      return;
-    }
-    const card = CARDS.find((candidate) => candidate.action === action)!;
-    reset.mutate(action, {
-      onSuccess: () => {
-        showToast({ type: 'success', text: card.done });
-        if (action === 'recover-data') backToStart();
-      },
-      onError: (error) => showToast({ type: 'error', text: normAndTreatError(error).message }),
-    });
-  };
 
   const select = (action: MaintenanceAction, controls: { open: () => void }) => {
     setSelected(action);
@@ -204,7 +158,14 @@ export function MaintenanceScreen() {
         </Text>
       </View>
 
-      <MaintenanceConfirmDialog {...confirm} action={selected} onContinue={() => run(selected)} />
+      <MaintenanceConfirmDialog
+        {...confirm}
+        action={selected}
+        onContinue={() => {
+          confirmControls.close();
+          run(selected);
+        }}
+      />
       <MaintenanceInfoDialog {...info} action={selected} />
     </ScrollView>
   );

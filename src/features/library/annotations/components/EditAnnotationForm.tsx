@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, TextInput, View } from 'react-native';
+import { useController, useForm } from 'react-hook-form';
 
 import { colors, createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import { Calendar } from '../../../../app/values';
@@ -31,14 +32,10 @@ export interface EditAnnotationFormProps {
   onDelete?: () => void;
 }
 
-/** "Salvar" needs a change and a title that is not blank. */
-export function canSave(
-  texts: { title: string; content: string },
-  initial: { title: string; content: string },
-): boolean {
-  const changed = texts.title !== initial.title || texts.content !== initial.content;
-  return changed && texts.title.trim() !== '';
-}
+type Texts = { title: string; content: string };
+
+// Thrown by a save that did not go through, so the form counts it unsuccessful.
+const NOT_SAVED = new Error('not saved');
 
 const style = createStyle((palette, size) => ({
   form: { flex: 1, paddingHorizontal: 16, paddingTop: 12, gap: 10 },
@@ -88,33 +85,34 @@ export function EditAnnotationForm({
 }: EditAnnotationFormProps) {
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
-  const [initial] = useState({ title: initialTitle, content: initialContent });
-  const [title, setTitle] = useState(initial.title);
-  const [content, setContent] = useState(initial.content);
+  const { control, handleSubmit, formState } = useForm<Texts>({
+    defaultValues: { title: initialTitle, content: initialContent },
+  });
+  const { field: title } = useController({ control, name: 'title' });
+  const { field: content } = useController({ control, name: 'content' });
   const contentRef = useRef<TextInput>(null);
-  const reported = useRef(false);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const changed = title !== initial.title || content !== initial.content;
-  const enabled = canSave({ title, content }, initial) && !saving;
+  // A save that went through keeps "Salvar" off while the editor closes.
+  const saving = formState.isSubmitting || formState.isSubmitSuccessful;
+  // "Salvar" needs a change and a title that is not blank.
+  const enabled = formState.isDirty && title.value.trim() !== '' && !saving;
 
-  async function save() {
+  const submit = handleSubmit(async (texts) => {
+    if (!(await onSave(texts))) throw NOT_SAVED;
+  });
+  // Two presses in one frame both come before "Salvar" turns off: only the first saves.
+  const busy = useRef(false);
+  const save = () => {
     if (busy.current) return;
     busy.current = true;
-    setSaving(true);
-    if (await onSave({ title, content })) return;
-    busy.current = false;
-    setSaving(false);
-  }
+    submit().catch(() => {
+      busy.current = false;
+    });
+  };
 
+  // Reported each time the texts come to differ from the initial ones.
   useEffect(() => {
-    if (changed && !reported.current) {
-      reported.current = true;
-      onChanged?.();
-    } else if (!changed) {
-      reported.current = false;
-    }
-  }, [changed, onChanged]);
+    if (formState.isDirty) onChanged?.();
+  }, [formState.isDirty, onChanged]);
 
   const [deleteDialog, deleteControls] = useModal({
     modalId: 'annotation-delete',
@@ -141,8 +139,8 @@ export function EditAnnotationForm({
       <View style={styles.box}>
         <TextInput
           style={styles.title}
-          value={title}
-          onChangeText={setTitle}
+          value={title.value}
+          onChangeText={title.onChange}
           placeholder="Título"
           placeholderTextColor={palette.placeholder_text}
           accessibilityLabel="Título"
@@ -155,8 +153,8 @@ export function EditAnnotationForm({
         <TextInput
           ref={contentRef}
           style={styles.content}
-          value={content}
-          onChangeText={setContent}
+          value={content.value}
+          onChangeText={content.onChange}
           placeholder="Descrição"
           placeholderTextColor={palette.placeholder_text}
           accessibilityLabel="Descrição"
@@ -182,14 +180,14 @@ export function EditAnnotationForm({
             : ''}
         </Text>
         <Text
-          style={content.length >= CONTENT_MAX ? [styles.small, styles.full] : styles.small}
+          style={content.value.length >= CONTENT_MAX ? [styles.small, styles.full] : styles.small}
           testID="annotation.edit.counter"
-        >{`${content.length}/${CONTENT_MAX}`}</Text>
+        >{`${content.value.length}/${CONTENT_MAX}`}</Text>
       </View>
       <ButtonDefault
         variant={enabled || saving ? 'filled' : 'filled-deactivated'}
         disabled={!enabled}
-        onPress={() => void save()}
+        onPress={save}
         testID="annotation.edit.save"
       >
         <View style={styles.label}>
