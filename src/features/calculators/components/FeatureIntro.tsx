@@ -11,8 +11,7 @@ import {
   MaterialsIntroBase,
   type Drawing,
 } from '../../../components';
-import type { MaterialsRouteName } from '../../../navigation';
-import { useMaterialsNavigation } from '../navigation';
+import { type MaterialsRouteName, useMaterialsNavigation } from '../../../navigation';
 
 export interface FeatureIntroProps {
   title?: string;

@@ -13,9 +13,8 @@ import {
   MarkdownText,
   MaterialsIntroBase,
 } from '../../../components';
-import type { MaterialsStackParamList } from '../../../navigation';
+import { type MaterialsStackParamList, useMaterialsNavigation } from '../../../navigation';
 import { LawLetterContentBase } from '../components/LawLetterContentBase';
-import { useMaterialsNavigation } from '../useMaterialsNavigation';
 import {
   listAllCTV,
   listAllCTVDetalhe,

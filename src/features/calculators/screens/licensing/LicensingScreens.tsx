@@ -14,10 +14,10 @@ import {
   Text,
   WarnBox,
 } from '../../../../components';
+import { useMaterialsNavigation } from '../../../../navigation';
 import { BrazilPlateInput } from '../../components/BrazilPlateInput';
 import { FeatureIntro } from '../../components/FeatureIntro';
 import { StepScreen } from '../../components/StepScreen';
-import { useMaterialsNavigation } from '../../navigation';
 import { useCalendarStates } from '../../queries';
 import { calendarPdfPath, licensingYearTexts, type PlateInputChange } from '../../rules';
 import { LICENSING_INFO, PLATE_NOTICE, SECTION, unavailableCalendar } from './texts';

@@ -5,11 +5,14 @@ import { View, useWindowDimensions } from 'react-native';
 import { showAlert } from '../../../../app/alert';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { AppImages, StyledPressable, Text } from '../../../../components';
-import { navigateToResult } from '../../../../navigation';
+import {
+  navigateToResult,
+  useMaterialsNavigation,
+  useMaterialsParams,
+} from '../../../../navigation';
 import { FeatureIntro } from '../../components/FeatureIntro';
 import { SpeedInput } from '../../components/SpeedInput';
 import { StepScreen } from '../../components/StepScreen';
-import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
 import { readSpeed, SPEED_LIMITS } from '../../rules';
 import { SPEED_INFO } from './texts';
 

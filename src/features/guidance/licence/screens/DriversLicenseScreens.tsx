@@ -20,7 +20,12 @@ import {
   type LocalPicture,
   type StyledPressableProps,
 } from '../../../../components';
-import { APP_TYPES, findCategory } from '../../../../navigation';
+import {
+  APP_TYPES,
+  findCategory,
+  useMaterialsNavigation,
+  useMaterialsRoute,
+} from '../../../../navigation';
 import {
   IllustrationsRelatedList,
   InfringementRelatedList,
@@ -28,7 +33,6 @@ import {
 } from '../../../infringements';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
 import { ItemPage } from '../../components/ItemPage';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import { useDelayedQuery } from '../useDelayedQuery';
 
 const LICENCE_INFO = [
@@ -64,7 +68,7 @@ const style = createStyle((palette, size) => ({
 /** The licence feature's entry: categories, courses and restrictions. */
 export function DriversLicenseIntroScreen() {
   const styles = useThemedStyle(style);
-  const navigation = useGuidanceNavigation();
+  const navigation = useMaterialsNavigation();
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <>
@@ -151,7 +155,7 @@ const TILE_ROWS: [string, number, Drawing][][] = [
 export function CNHCategoriesScreen() {
   const styles = useThemedStyle(style);
   const themed = useThemedStyle();
-  const navigation = useGuidanceNavigation();
+  const navigation = useMaterialsNavigation();
   return (
     <View style={themed.container} testID="cnhCategories">
       <FixedViewForSummaries
@@ -185,7 +189,7 @@ const pictureKeysOf = (code: string, count: number) =>
 /** One category's page, from the fixed table. */
 export function CNHCategoriesDetailsScreen() {
   const styles = useThemedStyle(style);
-  const { params } = useGuidanceRoute<'CNHCategoriesDetails'>();
+  const { params } = useMaterialsRoute<'CNHCategoriesDetails'>();
   const delayed = useDelayedQuery(50);
   const category = findCategory(params.catId);
   if (!category) throw new Error(`Categoria ${params.catId} não encontrada`);

@@ -15,8 +15,8 @@ import {
   MaterialsIntroBase,
   NotFoundContent,
 } from '../../../../components';
+import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import {
   policeDocumentPath,
   policeDocumentText,
@@ -59,7 +59,7 @@ const style = createStyle((palette) => ({
 /** The military police's two document series. */
 export function PoliceIntroScreen() {
   const styles = useThemedStyle(style);
-  const navigation = useGuidanceNavigation();
+  const navigation = useMaterialsNavigation();
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <>
@@ -97,8 +97,8 @@ export function PoliceIntroScreen() {
 export function PoliceDetailsScreen() {
   const styles = useThemedStyle(style);
   const themed = useThemedStyle();
-  const navigation = useGuidanceNavigation();
-  const { params } = useGuidanceRoute<'PoliceDetails'>();
+  const navigation = useMaterialsNavigation();
+  const { params } = useMaterialsRoute<'PoliceDetails'>();
   const type: PoliceDocType = params.type === 'sinopse' ? 'sinopse' : 'itt';
   const { title, info } = DOCUMENT_TYPES[type];
   const { data = [] } = usePoliceDocuments(type);

@@ -17,8 +17,8 @@ import {
   Text,
   signKey,
 } from '../../../../components';
+import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import { useSigns } from '../queries';
 import { gridFamily } from '../signFamily';
 
@@ -40,7 +40,7 @@ const style = createStyle((palette, size) => ({
 /** The signs feature's entry: regulatory and warning signs. */
 export function SignalingIntroScreen() {
   const styles = useThemedStyle(style);
-  const navigation = useGuidanceNavigation();
+  const navigation = useMaterialsNavigation();
   const sheet = useRef<BottomSheetModal>(null);
   return (
     <>
@@ -83,8 +83,8 @@ export const signPicture = (codigo: string | null) =>
 export function SignsScreen() {
   const styles = useThemedStyle(style);
   const themed = useThemedStyle();
-  const navigation = useGuidanceNavigation();
-  const { params } = useGuidanceRoute<'SignsRegulatory' | 'SignsWarning'>();
+  const navigation = useMaterialsNavigation();
+  const { params } = useMaterialsRoute<'SignsRegulatory' | 'SignsWarning'>();
   const family = gridFamily(params?.type);
   const { data = [] } = useSigns(family.prefix);
   return (

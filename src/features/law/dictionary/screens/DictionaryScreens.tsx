@@ -17,7 +17,7 @@ import {
   NotFoundContent,
   Title,
 } from '../../../../components';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { useMaterialsNavigation } from '../../../../navigation';
 import { useDictionaryGroups } from '../queries';
 import { dictionaryWordsOf, type DictionaryTermGroup } from '../rules/terms';
 

@@ -11,14 +11,13 @@ import {
   ScrollViewForCollapsibles,
   ShimmerContainer,
 } from '../../../../components';
-import { getSeverityStyleFromStatus } from '../../../../navigation';
+import { getSeverityStyleFromStatus, useMaterialsNavigation } from '../../../../navigation';
 import {
   AnnotationCollapsibleView,
   useAnnotationEntry,
   useFavoriteEntry,
   useVisitEntry,
 } from '../../../library';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
 import { useAto, type AtoKind, type AtoRecord } from '../queries';
 import { publicationDate } from '../rules/dates';
 import { SummaryRow } from './SummaryRow';

@@ -20,6 +20,7 @@ import {
   getSeverityStyleFromStatus,
   getTrueResolutionStatus,
   type MaterialsStackParamList,
+  useMaterialsNavigation,
 } from '../../../../navigation';
 import { StandardRelatedTimelineList } from '../../../infringements';
 import {
@@ -28,7 +29,6 @@ import {
   useFavoriteEntry,
   useVisitEntry,
 } from '../../../library';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
 import { ModalResolutionZelkHelp } from '../components/ModalResolutionZelkHelp';
 import { ResolutionAnnexesCollapsibleView } from '../components/ResolutionAnnexesCollapsibleView';
 import { SummaryRow } from '../components/SummaryRow';

@@ -9,7 +9,7 @@ import {
   MarkdownText,
   MaterialsIntroBase,
 } from '../../../../components';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { useMaterialsNavigation } from '../../../../navigation';
 
 export const STANDARDS_INFO = [
   'Os atos normativos de trânsito são atos legais que complementam e regulamentam o Código de Trânsito Brasileiro, estabelecendo condutas, critérios técnicos e procedimentos para a fiscalização.',
