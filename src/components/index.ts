@@ -103,6 +103,7 @@ export { TextInputDefault, type TextInputDefaultProps } from './TextInputDefault
 export { ComboInputDefault, type ComboInputDefaultProps } from './combo/ComboInputDefault';
 export { ComboInputBase, type ComboInputBaseProps } from './combo/ComboInputBase';
 export { MaterialsIntroBase, type MaterialsIntroBaseProps } from './intro/MaterialsIntroBase';
+export { FeatureIntro, type FeatureIntroProps, type IntroLink } from './intro/FeatureIntro';
 export { InfoSteps } from './intro/InfoSteps';
 export { CollapsibleButton, type CollapsibleButtonProps } from './intro/CollapsibleButton';
 export { AlertView, type AlertViewProps } from './alert/AlertView';

@@ -1,30 +1,50 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
-  AppImages,
-  ButtonOutline,
-  InfoButton,
-  InfoSheet,
-  MarkdownText,
-  MaterialsIntroBase,
-  type Drawing,
-} from '../../../components';
-import { type MaterialsRouteName, useMaterialsNavigation } from '../../../navigation';
+  useMaterialsNavigation,
+  type MaterialsRouteName,
+  type MaterialsStackParamList,
+} from '../../navigation/base';
+import { ButtonOutline } from '../buttons/ButtonOutline';
+import { InfoButton } from '../buttons/InfoButton';
+import AppImages from '../images/AppImages';
+import type { Drawing } from '../images/types';
+import { MarkdownText } from '../markdown/MarkdownText';
+import { InfoSheet, type InfoSheetProps } from '../sheets/InfoSheet';
+import { MaterialsIntroBase } from './MaterialsIntroBase';
+
+/** One button of an intro: its label, the route it opens with its parameters. */
+export type IntroLink = {
+  [N in MaterialsRouteName]: {
+    label: string;
+    route: N;
+    params?: MaterialsStackParamList[N];
+    testID?: string;
+  };
+}[MaterialsRouteName];
 
 export interface FeatureIntroProps {
   title?: string;
   description: string;
   IconComponent: Drawing;
   viewbox?: string;
-  /** The info sheet: its title and Markdown, 92 % of the screen high. */
-  info?: { title: string; content: string };
-  buttons: readonly (readonly [label: string, route: MaterialsRouteName])[];
-  testID: string;
+  /** The info sheet: its title and Markdown; the icon left of the title is the info glyph. */
+  info?: {
+    title: string;
+    content: string;
+    icon?: ReactNode;
+    height?: InfoSheetProps['height'];
+    isLongText?: boolean;
+  };
+  buttons: readonly IntroLink[];
+  /** The space between the buttons, or under each one. */
+  buttonSpace?: { between: number } | { under: number };
+  testID?: string;
 }
 
-/** A calculator's intro: icon, title, one sentence, its buttons and the info sheet. */
+/** A feature's intro: icon, title, one sentence, its buttons and the info sheet. */
 export function FeatureIntro({
   title,
   description,
@@ -32,11 +52,14 @@ export function FeatureIntro({
   viewbox,
   info,
   buttons,
+  buttonSpace = { between: 14 },
   testID,
 }: FeatureIntroProps) {
-  const navigation = useMaterialsNavigation();
+  // Each link's route and parameters are checked where it is written (IntroLink).
+  const navigate = useMaterialsNavigation().navigate as (route: string, params?: object) => void;
   const sheet = useRef<BottomSheetModal>(null);
   const InfoIcon = AppImages.SvgIcons.Circle.Info;
+  const under = 'under' in buttonSpace ? { marginBottom: buttonSpace.under } : undefined;
   return (
     <>
       <MaterialsIntroBase
@@ -46,17 +69,21 @@ export function FeatureIntro({
         viewbox={viewbox}
         topRightIcon={
           info ? (
-            <InfoButton onPress={() => sheet.current?.present()} testID={`${testID}.info`} />
+            <InfoButton
+              onPress={() => sheet.current?.present()}
+              testID={testID && `${testID}.info`}
+            />
           ) : undefined
         }
       >
-        <View style={{ gap: 14 }}>
-          {buttons.map(([label, route]) => (
+        <View style={'between' in buttonSpace ? { gap: buttonSpace.between } : undefined}>
+          {buttons.map((button) => (
             <ButtonOutline
-              key={route}
-              buttonText={label}
-              onPress={() => navigation.navigate(route as never)}
-              testID={`${testID}.${route}`}
+              key={button.label}
+              buttonText={button.label}
+              onPress={() => navigate(button.route, button.params)}
+              style={under}
+              testID={button.testID}
             />
           ))}
         </View>
@@ -65,11 +92,11 @@ export function FeatureIntro({
         <InfoSheet
           sheetRef={sheet}
           title={info.title}
-          icon={<InfoIcon width={20} height={20} />}
-          height="92%"
-          testID={`${testID}.sheet`}
+          icon={info.icon ?? <InfoIcon width={20} height={20} />}
+          height={info.height}
+          testID={testID && `${testID}.sheet`}
         >
-          <MarkdownText content={info.content} isLongText />
+          <MarkdownText content={info.content} isLongText={info.isLongText} />
         </InfoSheet>
       ) : null}
     </>

@@ -1,22 +1,18 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
-  ButtonOutline,
   CollapsibleView,
   ContentCard,
+  FeatureIntro,
   FixedViewForSummaries,
-  InfoButton,
-  InfoSheet,
   MarkdownText,
-  MaterialsIntroBase,
   StyledPressable,
   Text,
   type Drawing,
+  type IntroLink,
   type LocalPicture,
   type StyledPressableProps,
 } from '../../../../components';
@@ -43,8 +39,13 @@ const LICENCE_INFO = [
   'O acesso rápido e confiável apoia a decisão em campo, a uniformidade dos procedimentos e a segurança jurídica.',
 ].join('\n\n');
 
+const LICENCE_BUTTONS: readonly IntroLink[] = [
+  { label: 'Categorias', route: 'CNHCategories' },
+  { label: 'Cursos', route: 'CNHCourses' },
+  { label: 'Restrições', route: 'CNHRestrictions' },
+];
+
 const style = createStyle((palette, size) => ({
-  button: { marginBottom: 14 },
   grid: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: palette.card__border },
   gridRow: {
     flexDirection: 'row',
@@ -67,44 +68,16 @@ const style = createStyle((palette, size) => ({
 
 /** The licence feature's entry: categories, courses and restrictions. */
 export function DriversLicenseIntroScreen() {
-  const styles = useThemedStyle(style);
-  const navigation = useMaterialsNavigation();
-  const sheet = useRef<BottomSheetModal>(null);
   return (
-    <>
-      <MaterialsIntroBase
-        title="Habilitação"
-        IconComponent={AppImages.SvgIcons.Circle.Cnh}
-        description="Fique por dentro das observações da CNH e das categorias existentes"
-        topRightIcon={
-          <InfoButton onPress={() => sheet.current?.present()} testID="licenceIntro.info" />
-        }
-      >
-        <ButtonOutline
-          buttonText="Categorias"
-          onPress={() => navigation.navigate('CNHCategories')}
-          style={styles.button}
-        />
-        <ButtonOutline
-          buttonText="Cursos"
-          onPress={() => navigation.navigate('CNHCourses')}
-          style={styles.button}
-        />
-        <ButtonOutline
-          buttonText="Restrições"
-          onPress={() => navigation.navigate('CNHRestrictions')}
-          style={styles.button}
-        />
-      </MaterialsIntroBase>
-      <InfoSheet
-        sheetRef={sheet}
-        title="Habilitação"
-        icon={<SheetInfoIcon />}
-        testID="licenceIntro.sheet"
-      >
-        <MarkdownText content={LICENCE_INFO} />
-      </InfoSheet>
-    </>
+    <FeatureIntro
+      title="Habilitação"
+      IconComponent={AppImages.SvgIcons.Circle.Cnh}
+      description="Fique por dentro das observações da CNH e das categorias existentes"
+      info={{ title: 'Habilitação', content: LICENCE_INFO, icon: <SheetInfoIcon /> }}
+      buttons={LICENCE_BUTTONS}
+      buttonSpace={{ under: 14 }}
+      testID="licenceIntro"
+    />
   );
 }
 
