@@ -108,6 +108,7 @@ export { InfoSteps } from './intro/InfoSteps';
 export { CollapsibleButton, type CollapsibleButtonProps } from './intro/CollapsibleButton';
 export { AlertView, type AlertViewProps } from './alert/AlertView';
 export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
+export { FilterSheet, type FilterSheetProps } from './sheets/FilterSheet';
 export { renderClosingBackdrop } from './sheets/closingBackdrop';
 export {
   SHEET_BACKDROP_HINT,
