@@ -23,8 +23,8 @@ import {
   InfringementRelatedList,
   StandardRelatedTimelineList,
 } from '../../../infringements';
+import { ItemPage } from '../../../library';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { ItemPage } from '../../components/ItemPage';
 import { SearchEmpty } from '../../components/SearchEmpty';
 import { wordsOf } from '../../components/searchWords';
 import {

@@ -23,8 +23,8 @@ import {
 } from '../../../../components';
 import { APP_TYPES, useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { InfringementRelatedList } from '../../../infringements';
+import { ItemPage } from '../../../library';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { ItemPage } from '../../components/ItemPage';
 import { SearchEmpty } from '../../components/SearchEmpty';
 import { wordsOf } from '../../components/searchWords';
 import { guideList, guidePdfPath } from '../guideRules';

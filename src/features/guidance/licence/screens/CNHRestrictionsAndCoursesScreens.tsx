@@ -15,7 +15,7 @@ import {
 } from '../../../../components';
 import { APP_TYPES, useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { InfringementRelatedList, StandardRelatedTimelineList } from '../../../infringements';
-import { ItemPage } from '../../components/ItemPage';
+import { ItemPage } from '../../../library';
 import { kindOf, useCnhObservation, useCnhObservations, type CnhListRow } from '../queries';
 import { GRID_COLUMNS, restrictionCells } from '../restrictionGrid';
 

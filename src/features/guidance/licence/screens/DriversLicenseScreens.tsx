@@ -27,8 +27,8 @@ import {
   InfringementRelatedList,
   StandardRelatedTimelineList,
 } from '../../../infringements';
+import { ItemPage } from '../../../library';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { ItemPage } from '../../components/ItemPage';
 import { useDelayedQuery } from '../useDelayedQuery';
 
 const LICENCE_INFO = [

@@ -21,7 +21,7 @@ import {
   InfringementRelatedList,
   splitStringBy,
 } from '../../../infringements';
-import { ItemPage } from '../../components/ItemPage';
+import { ItemPage } from '../../../library';
 import { SignPictureSheet } from '../components/SignPictureSheet';
 import { useSign } from '../queries';
 import { detailFamily, diagramLabel, diagramPath, hasText } from '../signFamily';
