@@ -103,10 +103,12 @@ export { TextInputDefault, type TextInputDefaultProps } from './TextInputDefault
 export { ComboInputDefault, type ComboInputDefaultProps } from './combo/ComboInputDefault';
 export { ComboInputBase, type ComboInputBaseProps } from './combo/ComboInputBase';
 export { MaterialsIntroBase, type MaterialsIntroBaseProps } from './intro/MaterialsIntroBase';
+export { FeatureIntro, type FeatureIntroProps, type IntroLink } from './intro/FeatureIntro';
 export { InfoSteps } from './intro/InfoSteps';
 export { CollapsibleButton, type CollapsibleButtonProps } from './intro/CollapsibleButton';
 export { AlertView, type AlertViewProps } from './alert/AlertView';
 export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
+export { FilterSheet, type FilterSheetProps } from './sheets/FilterSheet';
 export { renderClosingBackdrop } from './sheets/closingBackdrop';
 export {
   SHEET_BACKDROP_HINT,

@@ -69,6 +69,11 @@ export { Badge, type BadgeProps } from './chrome/Badge';
 export { useBadgeCount } from './chrome/useBadgeCount';
 export { showPoliceItt } from './materials/showPoliceItt';
 export {
+  useMaterialsNavigation,
+  useMaterialsParams,
+  useMaterialsRoute,
+} from './useMaterialsNavigation';
+export {
   INITIAL_TAB,
   NAVIGATOR_IDS,
   TAB_LABELS,

@@ -1,29 +1,14 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStyle, useThemedStyle } from '../../../app/theme';
-import {
-  AppImages,
-  BottomSheetBackground,
-  ButtonDefault,
-  CloseButton,
-  FilterButton,
-  renderClosingBackdrop,
-  Separator,
-  StyledPressable,
-  Text,
-  Title,
-  SheetHandle,
-} from '../../../components';
+import { AppImages, FilterSheet, StyledPressable, Text } from '../../../components';
 import { FILTER_KEYS, useFilter, type InfringementFilter } from '../store';
 import { useGroupOptions, useMeasureOptions, useQueryInfringements } from '../queries';
 import { clearedPreview, clearVisible, lockInForce, selectedOf } from '../rules';
 import { FilterGroup } from './FilterGroup';
 
-const SNAP_POINTS = ['92%'];
 const CLEAR_HEIGHT = 36;
 
 const COMPETENCIAS = ['Municipal', 'Estadual', 'Rodoviária'];
@@ -41,7 +26,6 @@ const GRAVIDADES = [
 ];
 
 const style = createStyle((palette, size) => ({
-  content: { flex: 1 },
   clearRow: {
     height: CLEAR_HEIGHT,
     alignItems: 'flex-end',
@@ -49,8 +33,6 @@ const style = createStyle((palette, size) => ({
     paddingHorizontal: 15,
   },
   clear: { fontSize: size.reading, color: palette.link, fontWeight: '600' },
-  spacer: { height: 100 },
-  footer: { position: 'absolute', left: 15, right: 15 },
 }));
 
 export interface FilterFormSheetButtonProps {
@@ -64,8 +46,6 @@ export function FilterFormSheetButton({
   searchWords = [],
 }: FilterFormSheetButtonProps) {
   const styles = useThemedStyle(style);
-  const insets = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const { Competencia, Constatacao, Gravidade, Grupos, Medida } = AppImages.SvgIcons.Filter;
   const stored = useFilter();
   const [preview, setPreview] = useState<Partial<InfringementFilter>>({});
@@ -86,109 +66,81 @@ export function FilterFormSheetButton({
   const choose = (key: keyof InfringementFilter) => (value: string | null) =>
     setPreview((current) => ({ ...current, [key]: value }));
 
-  const open = () => {
+  const open = () =>
     setPreview(Object.fromEntries(FILTER_KEYS.map((key) => [key, stored[key] ?? null])));
-    sheetRef.current?.present();
-  };
   const clear = () => {
     setPreview(clearedPreview(competencia, locked));
     setOwnLock(locked);
   };
-  const apply = () => {
-    stored.setFilter(preview, locked);
-    sheetRef.current?.dismiss();
-  };
+  const apply = () => stored.setFilter(preview, locked);
 
   return (
-    <>
-      <FilterButton
-        filterCount={filterCount}
-        onPress={open}
-        testID="infringementsSearch.filterButton"
-      />
-      <BottomSheetModal
-        ref={sheetRef}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={renderClosingBackdrop}
-        backgroundComponent={BottomSheetBackground}
-        handleComponent={SheetHandle}
-        accessibilityLabel="Filtros"
-      >
-        <View style={styles.content} testID="filterSheet">
-          <Title title="Filtros">
-            <CloseButton onPress={() => sheetRef.current?.dismiss()} testID="filterSheet.close" />
-          </Title>
-          <Separator useDefault />
-          <View style={styles.clearRow}>
-            {clearVisible(locked, result.filterCount) ? (
-              <Animated.View
-                entering={FadeInRight.duration(200)}
-                exiting={FadeOutRight.duration(200)}
-              >
-                <StyledPressable onPress={clear} testID="filterSheet.clear">
-                  <Text style={styles.clear}>Limpar</Text>
-                </StyledPressable>
-              </Animated.View>
-            ) : null}
-          </View>
-          <BottomSheetScrollView>
-            <FilterGroup
-              title="Competência"
-              groupKey="competencia"
-              Icon={Competencia}
-              items={COMPETENCIAS}
-              selected={competencia}
-              onSelect={choose('competencia')}
-              hasLock
-              locked={locked}
-              onLock={setOwnLock}
-            />
-            <FilterGroup
-              title="Constatação"
-              groupKey="constatacao"
-              Icon={Constatacao}
-              items={CONSTATACOES}
-              selected={selected('constatacao')}
-              onSelect={choose('constatacao')}
-            />
-            <FilterGroup
-              title="Medida Administrativa"
-              groupKey="medidaAdministrativa"
-              Icon={Medida}
-              items={measures}
-              selected={selected('medidaAdministrativa')}
-              onSelect={choose('medidaAdministrativa')}
-            />
-            <FilterGroup
-              title="Gravidade"
-              groupKey="gravidade"
-              Icon={Gravidade}
-              items={GRAVIDADES}
-              selected={selected('gravidade')}
-              onSelect={choose('gravidade')}
-            />
-            <FilterGroup
-              title="Grupos"
-              groupKey="grupo"
-              Icon={Grupos}
-              items={groups}
-              allTitle="Todos"
-              selected={selected('grupo')}
-              onSelect={choose('grupo')}
-            />
-            <View style={styles.spacer} />
-          </BottomSheetScrollView>
-          <View style={[styles.footer, { bottom: insets.bottom + 20 }]}>
-            <ButtonDefault
-              buttonText={`Mostrar Resultados (${count})`}
-              variant={count > 0 ? 'filled' : 'filled-deactivated'}
-              onPress={apply}
-              testID="filterSheet.apply"
-            />
-          </View>
+    <FilterSheet
+      filterCount={filterCount}
+      onOpen={open}
+      buttonTestID="infringementsSearch.filterButton"
+      height="92%"
+      apply={{ text: `Mostrar Resultados (${count})`, onPress: apply, deactivated: count === 0 }}
+      header={
+        <View style={styles.clearRow}>
+          {clearVisible(locked, result.filterCount) ? (
+            <Animated.View
+              entering={FadeInRight.duration(200)}
+              exiting={FadeOutRight.duration(200)}
+            >
+              <StyledPressable onPress={clear} testID="filterSheet.clear">
+                <Text style={styles.clear}>Limpar</Text>
+              </StyledPressable>
+            </Animated.View>
+          ) : null}
         </View>
-      </BottomSheetModal>
-    </>
+      }
+      testID="filterSheet"
+    >
+      <FilterGroup
+        title="Competência"
+        groupKey="competencia"
+        Icon={Competencia}
+        items={COMPETENCIAS}
+        selected={competencia}
+        onSelect={choose('competencia')}
+        hasLock
+        locked={locked}
+        onLock={setOwnLock}
+      />
+      <FilterGroup
+        title="Constatação"
+        groupKey="constatacao"
+        Icon={Constatacao}
+        items={CONSTATACOES}
+        selected={selected('constatacao')}
+        onSelect={choose('constatacao')}
+      />
+      <FilterGroup
+        title="Medida Administrativa"
+        groupKey="medidaAdministrativa"
+        Icon={Medida}
+        items={measures}
+        selected={selected('medidaAdministrativa')}
+        onSelect={choose('medidaAdministrativa')}
+      />
+      <FilterGroup
+        title="Gravidade"
+        groupKey="gravidade"
+        Icon={Gravidade}
+        items={GRAVIDADES}
+        selected={selected('gravidade')}
+        onSelect={choose('gravidade')}
+      />
+      <FilterGroup
+        title="Grupos"
+        groupKey="grupo"
+        Icon={Grupos}
+        items={groups}
+        allTitle="Todos"
+        selected={selected('grupo')}
+        onSelect={choose('grupo')}
+      />
+    </FilterSheet>
   );
 }

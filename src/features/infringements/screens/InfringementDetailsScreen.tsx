@@ -13,22 +13,15 @@ import { View } from 'react-native';
 import { crashReporting } from '../../../app/crashReporting';
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import {
-  AlertView,
   AppImages,
   CollapsibleButton,
   CollapsibleView,
   FixedViewForSummaries,
   MarkdownText,
   NotFoundContent,
-  ScrollViewForCollapsibles,
   Text,
 } from '../../../components';
-import {
-  AnnotationCollapsibleView,
-  useAnnotationEntry,
-  useFavoriteEntry,
-  useVisitEntry,
-} from '../../library';
+import { ItemPage } from '../../library';
 import {
   APP_TYPES,
   convertAppLinkToAppItem,
@@ -60,7 +53,6 @@ const { Main, Circle } = AppImages.SvgIcons;
 type Navigation = NavigationProp<ParamListBase>;
 
 const style = createStyle((palette, size) => ({
-  screen: { flex: 1 },
   end: { height: 10 },
   norms: { marginVertical: 5 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
@@ -150,100 +142,92 @@ function InfringementSheet({ enq }: { enq: InfringementRecord }) {
   const routeNames = useNavigationState((state) => state?.routes.map((route) => route.name) ?? []);
   const tools = useMemo(() => showViews(enq.codigo, routeNames), [enq.codigo, routeNames]);
   const type = APP_TYPES.Infringement;
-  useFavoriteEntry(type, enq.id);
-  useVisitEntry(type, enq.id);
-  const [annotation] = useAnnotationEntry(type, enq.id, {
-    screenName: `Enquadramento ${enq.codigo}`,
-    isLoading: false,
-  });
 
   return (
-    <View style={styles.screen} testID="infringementDetails">
-      <AlertView itemType={type} itemId={enq.id} />
-      <ScrollViewForCollapsibles>
-        <FixedViewForSummaries
-          sectionText="Infrações"
-          title="Resumo da Infração"
-          testID="infringementDetails.summary"
-        >
-          <InfringementSummaryInfo enq={enq} />
-        </FixedViewForSummaries>
-        <CityCodeSelectorCollapsibleButton />
-        <CrimesCollapsibleView enq={enq} />
-        <CollapsibleView title="Quando Autuar" IconComponent={Circle.Autuar}>
-          <MarkdownText content={enq.quandoAutuar} isLongText />
-        </CollapsibleView>
-        <CollapsibleView title="Quando Não Autuar" IconComponent={Circle.NaoAutuar}>
-          <MarkdownText content={enq.quandoNaoAutuar} isLongText />
-        </CollapsibleView>
-        {TOOLS.filter((tool) => tools[tool.key]).map((tool) => (
-          <CollapsibleButton
-            key={tool.key}
-            title={tool.title}
-            IconComponent={tool.icon}
-            isLink={tool.isLink}
-            onPress={() => tool.open(navigation)}
-            testID={`infringementDetails.tool.${tool.key}`}
-          />
-        ))}
-        <PoliceCollapsibleView enq={enq} />
-        <CollapsibleView title="Definições e Procedimentos" IconComponent={Circle.Definicoes}>
-          <MarkdownText content={enq.procedimentos} isLongText />
-        </CollapsibleView>
+    <ItemPage
+      itemType={type}
+      itemId={enq.id}
+      screenName={`Enquadramento ${enq.codigo}`}
+      alert
+      testID="infringementDetails"
+      footer={<View style={styles.end} />}
+    >
+      <FixedViewForSummaries
+        sectionText="Infrações"
+        title="Resumo da Infração"
+        testID="infringementDetails.summary"
+      >
+        <InfringementSummaryInfo enq={enq} />
+      </FixedViewForSummaries>
+      <CityCodeSelectorCollapsibleButton />
+      <CrimesCollapsibleView enq={enq} />
+      <CollapsibleView title="Quando Autuar" IconComponent={Circle.Autuar}>
+        <MarkdownText content={enq.quandoAutuar} isLongText />
+      </CollapsibleView>
+      <CollapsibleView title="Quando Não Autuar" IconComponent={Circle.NaoAutuar}>
+        <MarkdownText content={enq.quandoNaoAutuar} isLongText />
+      </CollapsibleView>
+      {TOOLS.filter((tool) => tools[tool.key]).map((tool) => (
+        <CollapsibleButton
+          key={tool.key}
+          title={tool.title}
+          IconComponent={tool.icon}
+          isLink={tool.isLink}
+          onPress={() => tool.open(navigation)}
+          testID={`infringementDetails.tool.${tool.key}`}
+        />
+      ))}
+      <PoliceCollapsibleView enq={enq} />
+      <CollapsibleView title="Definições e Procedimentos" IconComponent={Circle.Definicoes}>
+        <MarkdownText content={enq.procedimentos} isLongText />
+      </CollapsibleView>
+      <CollapsibleView
+        title="Exemplos de Observações"
+        IconComponent={Circle.BookOpen}
+        testID="observations"
+      >
+        <ObservationsList observationText={enq.observacoes} />
+      </CollapsibleView>
+      {hasRegulation(enq.regulamentacao) ? (
         <CollapsibleView
-          title="Exemplos de Observações"
-          IconComponent={Circle.BookOpen}
-          testID="observations"
+          title="Informações Complementares"
+          IconComponent={Circle.JusticeScaleBox}
+          testID="complementary"
         >
-          <ObservationsList observationText={enq.observacoes} />
+          <TableComplemView enq={enq}>
+            <MarkdownText content={enq.regulamentacao} isLongText />
+          </TableComplemView>
         </CollapsibleView>
-        {hasRegulation(enq.regulamentacao) ? (
-          <CollapsibleView
-            title="Informações Complementares"
-            IconComponent={Circle.JusticeScaleBox}
-            testID="complementary"
-          >
-            <TableComplemView enq={enq}>
-              <MarkdownText content={enq.regulamentacao} isLongText />
-            </TableComplemView>
-          </CollapsibleView>
-        ) : null}
-        {enq.ilustracoes ? (
-          <CollapsibleView
-            title="Ilustrações"
-            IconComponent={Circle.Gallery}
-            testID="illustrations"
-          >
-            <IllustrationsRelatedList picsString={enq.ilustracoes} />
-          </CollapsibleView>
-        ) : null}
-        <GuidesCollapsibleView enq={enq} />
-        <VideoRelatedCollapsibleView enq={enq} />
-        {enq.docRelacionados ? (
-          <CollapsibleView
-            title="Normas Relacionadas"
-            IconComponent={Circle.Join}
-            innerPadding={false}
-            testID="norms"
-          >
-            <View style={styles.norms}>
-              <StandardRelatedTimelineList normasString={enq.docRelacionados} isLink />
-            </View>
-          </CollapsibleView>
-        ) : null}
-        {enq.codigo ? (
-          <CollapsibleButton
-            title="Ficha do Contran"
-            IconComponent={Circle.Ficha}
-            isLink={`mbf${enq.codigo.replace(/-/g, '')}`}
-            onPress={() => void openSheet(enq.codigo)}
-            testID="infringementDetails.sheet"
-          />
-        ) : null}
-        <AnnotationCollapsibleView {...annotation} />
-        <View style={styles.end} />
-      </ScrollViewForCollapsibles>
-    </View>
+      ) : null}
+      {enq.ilustracoes ? (
+        <CollapsibleView title="Ilustrações" IconComponent={Circle.Gallery} testID="illustrations">
+          <IllustrationsRelatedList picsString={enq.ilustracoes} />
+        </CollapsibleView>
+      ) : null}
+      <GuidesCollapsibleView enq={enq} />
+      <VideoRelatedCollapsibleView enq={enq} />
+      {enq.docRelacionados ? (
+        <CollapsibleView
+          title="Normas Relacionadas"
+          IconComponent={Circle.Join}
+          innerPadding={false}
+          testID="norms"
+        >
+          <View style={styles.norms}>
+            <StandardRelatedTimelineList normasString={enq.docRelacionados} isLink />
+          </View>
+        </CollapsibleView>
+      ) : null}
+      {enq.codigo ? (
+        <CollapsibleButton
+          title="Ficha do Contran"
+          IconComponent={Circle.Ficha}
+          isLink={`mbf${enq.codigo.replace(/-/g, '')}`}
+          onPress={() => void openSheet(enq.codigo)}
+          testID="infringementDetails.sheet"
+        />
+      ) : null}
+    </ItemPage>
   );
 }
 

@@ -1,21 +1,15 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useThemedStyle } from '../../../app/theme';
 import {
   AppImages,
-  ButtonOutline,
+  FeatureIntro,
   FixedViewForSummaries,
-  InfoButton,
-  InfoSheet,
-  MarkdownText,
-  MaterialsIntroBase,
+  type IntroLink,
 } from '../../../components';
-import type { MaterialsStackParamList } from '../../../navigation';
+import { type MaterialsStackParamList, useMaterialsNavigation } from '../../../navigation';
 import { LawLetterContentBase } from '../components/LawLetterContentBase';
-import { useMaterialsNavigation } from '../useMaterialsNavigation';
 import {
   listAllCTV,
   listAllCTVDetalhe,
@@ -42,40 +36,27 @@ const AGREEMENTS_INFO = [
   '**CTV:** Convenção sobre Trânsito Viário, promulgada pelo Decreto nº 86.714, de 10 de dezembro de 1981.\n\n**RBUT:** Regulamentação Básica Unificada de Trânsito, promulgada pelo Decreto nº 3, de 16 de janeiro de 1993.',
 ].join('\n\n');
 
+const AGREEMENTS: readonly IntroLink[] = [
+  { label: 'CTV', route: 'CTV' },
+  { label: 'RBUT', route: 'RBUT' },
+];
+
 /** The two international agreements, with a sheet on what they are worth. */
 export function AgreementsIntroScreen() {
-  const navigation = useMaterialsNavigation();
-  const sheet = useRef<BottomSheetModal>(null);
   return (
-    <>
-      <MaterialsIntroBase
-        title="Acordos"
-        IconComponent={AppImages.SvgIcons.Circle.World}
-        description="Acordos internacionais firmados pelo Brasil e incorporados ao CTB"
-        topRightIcon={
-          <InfoButton onPress={() => sheet.current?.present()} testID="agreements.info" />
-        }
-      >
-        <ButtonOutline
-          buttonText="CTV"
-          onPress={() => navigation.navigate('CTV')}
-          style={{ marginBottom: 14 }}
-        />
-        <ButtonOutline
-          buttonText="RBUT"
-          onPress={() => navigation.navigate('RBUT')}
-          style={{ marginBottom: 14 }}
-        />
-      </MaterialsIntroBase>
-      <InfoSheet
-        sheetRef={sheet}
-        title="Acordos"
-        icon={<AppImages.SvgIcons.Circle.Info />}
-        testID="agreements.sheet"
-      >
-        <MarkdownText content={AGREEMENTS_INFO} />
-      </InfoSheet>
-    </>
+    <FeatureIntro
+      title="Acordos"
+      IconComponent={AppImages.SvgIcons.Circle.World}
+      description="Acordos internacionais firmados pelo Brasil e incorporados ao CTB"
+      info={{
+        title: 'Acordos',
+        content: AGREEMENTS_INFO,
+        icon: <AppImages.SvgIcons.Circle.Info />,
+      }}
+      buttons={AGREEMENTS}
+      buttonSpace={{ under: 14 }}
+      testID="agreements"
+    />
   );
 }
 

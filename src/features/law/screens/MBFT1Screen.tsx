@@ -3,9 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { crashReporting } from '../../../app/crashReporting';
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { AppImages, FixedViewForSummaries } from '../../../components';
-import type { MaterialsStackParamList } from '../../../navigation';
+import { type MaterialsStackParamList, useMaterialsNavigation } from '../../../navigation';
 import { LawLetterContentBase } from '../components/LawLetterContentBase';
-import { useMaterialsNavigation } from '../useMaterialsNavigation';
 import { Mbft1ContentView } from '../components/Mbft1ContentView';
 import {
   findResolutionOfYear,

@@ -5,12 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { showAlert } from '../../../../app/alert';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { Text, WarnBox } from '../../../../components';
-import { navigateToResult } from '../../../../navigation';
+import {
+  navigateToResult,
+  useMaterialsNavigation,
+  useMaterialsParams,
+} from '../../../../navigation';
 import { AlcoholSignalSet } from '../../components/AlcoholSignalSet';
 import { BreathalyzerInput } from '../../components/BreathalyzerInput';
 import { StepScreen } from '../../components/StepScreen';
 import { YesNoToggle, type YesNo } from '../../components/YesNoToggle';
-import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
 import { looksLikeNumber, readMeasured } from '../../rules';
 import { BREATHALYSER_PRIORITY } from './texts';
 

@@ -1,15 +1,31 @@
 import { ScrollView, View } from 'react-native';
 
-import { AppImages, FixedViewForSummaries } from '../../../../components';
+import {
+  AppImages,
+  FeatureIntro,
+  FixedViewForSummaries,
+  type IntroLink,
+} from '../../../../components';
 import { AlcoholSignalSet } from '../../components/AlcoholSignalSet';
-import { FeatureIntro } from '../../components/FeatureIntro';
 import { ALCOHOL_INFO } from './texts';
 
-const BUTTONS = [
-  ['Fiscalização Guiada', 'AlcoholGuidedInspectionStep1'],
-  ['Cálculo de Etilômetro', 'AlcoholCalculation'],
-  ['Conjunto de Sinais', 'AlcoholSignalSet'],
-] as const;
+const BUTTONS: readonly IntroLink[] = [
+  {
+    label: 'Fiscalização Guiada',
+    route: 'AlcoholGuidedInspectionStep1',
+    testID: 'alcoholIntro.AlcoholGuidedInspectionStep1',
+  },
+  {
+    label: 'Cálculo de Etilômetro',
+    route: 'AlcoholCalculation',
+    testID: 'alcoholIntro.AlcoholCalculation',
+  },
+  {
+    label: 'Conjunto de Sinais',
+    route: 'AlcoholSignalSet',
+    testID: 'alcoholIntro.AlcoholSignalSet',
+  },
+];
 
 export function AlcoholIntroScreen() {
   return (
@@ -17,7 +33,7 @@ export function AlcoholIntroScreen() {
       title="Alcoolemia"
       description="Identifique infrações para possível condutor alcoolizado"
       IconComponent={AppImages.SvgIcons.Circle.Etilometro}
-      info={{ title: 'Alcoolemia', content: ALCOHOL_INFO }}
+      info={{ title: 'Alcoolemia', content: ALCOHOL_INFO, height: '92%', isLongText: true }}
       buttons={BUTTONS}
       testID="alcoholIntro"
     />

@@ -14,14 +14,13 @@ import {
   Separator,
   Text,
 } from '../../../../components';
-import { APP_TYPES } from '../../../../navigation';
+import { APP_TYPES, useMaterialsNavigation, useMaterialsParams } from '../../../../navigation';
 import { StandardRelatedTimelineList } from '../../../infringements';
 import {
   CompatibleInfringement,
   lookupState,
   useOutcomeColor,
 } from '../../components/CompatibleInfringement';
-import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
 import { deviceDecimalSeparator } from '../../deviceLocale';
 import { useAlcoholInfringement, useCrime306 } from '../../queries';
 import { ALCOHOL_DOCS, ALCOHOL_TEXTS, alcoholOutcome, verifyAlcohol } from '../../rules';

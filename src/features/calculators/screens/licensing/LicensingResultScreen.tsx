@@ -16,8 +16,8 @@ import {
   Text,
   WarnBox,
 } from '../../../../components';
+import { useMaterialsNavigation, useMaterialsParams } from '../../../../navigation';
 import { InfringementRelatedList, StandardRelatedTimelineList } from '../../../infringements';
-import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
 import { useLicensingResult } from '../../queries';
 import {
   calendarPdfPath,

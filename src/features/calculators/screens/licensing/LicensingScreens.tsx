@@ -8,24 +8,25 @@ import { Calendar, getUFGenderedPreposition, UFS, type UF } from '../../../../ap
 import {
   AppImages,
   ComboInputDefault,
+  FeatureIntro,
   FixedViewForSummaries,
   LetterChapterItem,
   removeDiacritics,
   Text,
   WarnBox,
+  type IntroLink,
 } from '../../../../components';
+import { useMaterialsNavigation } from '../../../../navigation';
 import { BrazilPlateInput } from '../../components/BrazilPlateInput';
-import { FeatureIntro } from '../../components/FeatureIntro';
 import { StepScreen } from '../../components/StepScreen';
-import { useMaterialsNavigation } from '../../navigation';
 import { useCalendarStates } from '../../queries';
 import { calendarPdfPath, licensingYearTexts, type PlateInputChange } from '../../rules';
 import { LICENSING_INFO, PLATE_NOTICE, SECTION, unavailableCalendar } from './texts';
 
-const INTRO_BUTTONS = [
-  ['Guia de Prazos', 'LicensingStep1'],
-  ['Calendários', 'Licensing'],
-] as const;
+const INTRO_BUTTONS: readonly IntroLink[] = [
+  { label: 'Guia de Prazos', route: 'LicensingStep1', testID: 'licensingIntro.LicensingStep1' },
+  { label: 'Calendários', route: 'Licensing', testID: 'licensingIntro.Licensing' },
+];
 
 export function LicensingIntroScreen() {
   return (
@@ -34,7 +35,7 @@ export function LicensingIntroScreen() {
       description={licensingYearTexts(Calendar.fetchCurrentYear()).introDescription}
       IconComponent={AppImages.SvgIcons.Circle.Calendar}
       viewbox="-2 -2 32 32"
-      info={{ title: 'Licenciamento', content: LICENSING_INFO }}
+      info={{ title: 'Licenciamento', content: LICENSING_INFO, height: '92%', isLongText: true }}
       buttons={INTRO_BUTTONS}
       testID="licensingIntro"
     />

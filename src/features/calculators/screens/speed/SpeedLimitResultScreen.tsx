@@ -12,13 +12,13 @@ import {
   ScrollViewForCollapsibles,
   Separator,
 } from '../../../../components';
+import { useMaterialsParams } from '../../../../navigation';
 import { StandardRelatedTimelineList } from '../../../infringements';
 import {
   CompatibleInfringement,
   lookupState,
   useOutcomeColor,
 } from '../../components/CompatibleInfringement';
-import { useMaterialsParams } from '../../navigation';
 import { useSpeedInfringement } from '../../queries';
 import { calcVelocidadeConsiderada, verifySpeedLimit } from '../../rules';
 import { SPEED_NO_INFRINGEMENT, SPEED_TECHNICAL } from './texts';

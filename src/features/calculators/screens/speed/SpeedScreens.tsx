@@ -4,12 +4,20 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../../../app/alert';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { AppImages, StyledPressable, Text } from '../../../../components';
-import { navigateToResult } from '../../../../navigation';
-import { FeatureIntro } from '../../components/FeatureIntro';
+import {
+  AppImages,
+  FeatureIntro,
+  StyledPressable,
+  Text,
+  type IntroLink,
+} from '../../../../components';
+import {
+  navigateToResult,
+  useMaterialsNavigation,
+  useMaterialsParams,
+} from '../../../../navigation';
 import { SpeedInput } from '../../components/SpeedInput';
 import { StepScreen } from '../../components/StepScreen';
-import { useMaterialsNavigation, useMaterialsParams } from '../../navigation';
 import { readSpeed, SPEED_LIMITS } from '../../rules';
 import { SPEED_INFO } from './texts';
 
@@ -36,7 +44,13 @@ const style = createStyle((palette, size) => ({
   picture: { width: 80, height: 80 },
 }));
 
-const INTRO_BUTTONS = [[SPEED_TITLE, 'SpeedLimitCalculationStep1']] as const;
+const INTRO_BUTTONS: readonly IntroLink[] = [
+  {
+    label: SPEED_TITLE,
+    route: 'SpeedLimitCalculationStep1',
+    testID: 'speedIntro.SpeedLimitCalculationStep1',
+  },
+];
 
 export function SpeedLimitIntroScreen() {
   return (

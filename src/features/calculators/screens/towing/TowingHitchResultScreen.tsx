@@ -15,9 +15,9 @@ import {
   Separator,
   Text,
 } from '../../../../components';
+import { useMaterialsParams } from '../../../../navigation';
 import { InfringementRelatedList, StandardRelatedTimelineList } from '../../../infringements';
 import { BrandImage } from '../../components/BrandImage';
-import { useMaterialsParams } from '../../navigation';
 import { useTowingHitch, useUserUf } from '../../queries';
 import { FORBIDDEN_HITCH_CODE } from '../../rules';
 import { HitchInfo } from './HitchInfo';

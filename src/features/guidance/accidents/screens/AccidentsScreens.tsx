@@ -10,7 +10,7 @@ import {
   ScrollViewForCollapsibles,
   Text,
 } from '../../../../components';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
+import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { TEXT_PAGES_PARENT_ID, useAccident, useAccidentItems, useAccidentRoots } from '../queries';
 
 const ACCIDENTS_INFO = [
@@ -32,7 +32,7 @@ const style = createStyle((palette, size) => ({
 /** The root classes of accidents. */
 export function AccidentsScreen() {
   const styles = useThemedStyle();
-  const navigation = useGuidanceNavigation();
+  const navigation = useMaterialsNavigation();
   const { data } = useAccidentRoots();
   return (
     <View style={styles.container} testID="accidents">
@@ -67,8 +67,8 @@ export function AccidentsScreen() {
 /** Every active entry below one class, flat. */
 export function AccidentsItemsScreen() {
   const styles = useThemedStyle();
-  const navigation = useGuidanceNavigation();
-  const { params } = useGuidanceRoute<'AccidentsItems'>();
+  const navigation = useMaterialsNavigation();
+  const { params } = useMaterialsRoute<'AccidentsItems'>();
   const { data } = useAccidentItems(params.id);
   return (
     <View style={styles.container} testID="accidentsItems">
@@ -94,7 +94,7 @@ export function AccidentsItemsScreen() {
 /** One entry: a text page below entry 1, the summary cards elsewhere. */
 export function AccidentsDetailsScreen() {
   const styles = useThemedStyle(style);
-  const { params } = useGuidanceRoute<'AccidentsDetails'>();
+  const { params } = useMaterialsRoute<'AccidentsDetails'>();
   const { data } = useAccident(params.sinId);
   if (data.parentId === TEXT_PAGES_PARENT_ID) {
     return (

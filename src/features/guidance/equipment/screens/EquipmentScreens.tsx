@@ -17,16 +17,16 @@ import {
   Text,
   Title,
 } from '../../../../components';
+import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import {
   IllustrationsRelatedList,
   InfringementRelatedList,
   StandardRelatedTimelineList,
 } from '../../../infringements';
+import { ItemPage } from '../../../library';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { ItemPage } from '../../components/ItemPage';
 import { SearchEmpty } from '../../components/SearchEmpty';
 import { wordsOf } from '../../components/searchWords';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import {
   annexOf,
   examplePictureKeys,
@@ -56,7 +56,7 @@ const loadingRow = (index: number) => <DefaultItem key={`loading-${index}`} load
 
 /** Both annexes' active equipment, searched word by word. */
 export function EquipmentsScreen() {
-  const navigation = useGuidanceNavigation();
+  const navigation = useMaterialsNavigation();
   const themed = useThemedStyle();
   const sheet = useRef<BottomSheetModal>(null);
   const [words, setWords] = useState<string[]>([]);
@@ -111,7 +111,7 @@ type DetailRoute = 'EquipmentDetails' | 'EquipmentADetails' | 'EquipmentBDetails
 /** One entry of an annex, active or not. */
 export function EquipmentDetailsScreen() {
   const styles = useThemedStyle(style);
-  const { params } = useGuidanceRoute<DetailRoute>();
+  const { params } = useMaterialsRoute<DetailRoute>();
   const annex = annexOf(params.type);
   const { data } = useEquipment(annex, params.aneId);
   const name = data.equipamento ?? '';

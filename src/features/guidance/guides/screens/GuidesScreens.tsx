@@ -21,13 +21,12 @@ import {
   Title,
   useRandomNumber,
 } from '../../../../components';
-import { APP_TYPES } from '../../../../navigation';
+import { APP_TYPES, useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { InfringementRelatedList } from '../../../infringements';
+import { ItemPage } from '../../../library';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { ItemPage } from '../../components/ItemPage';
 import { SearchEmpty } from '../../components/SearchEmpty';
 import { wordsOf } from '../../components/searchWords';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import { guideList, guidePdfPath } from '../guideRules';
 import { GUIDES_LIST_CAP, searchableWords, useGuide, useGuides, type Guide } from '../queries';
 
@@ -64,7 +63,7 @@ const loadingCard = (index: number) => (
 export function GuidesScreen() {
   const styles = useThemedStyle(style);
   const themed = useThemedStyle();
-  const navigation = useGuidanceNavigation();
+  const navigation = useMaterialsNavigation();
   const sheet = useRef<BottomSheetModal>(null);
   const [words, setWords] = useState<string[]>([]);
   const { data, isFetching } = useGuides(words);
@@ -147,8 +146,8 @@ export function GuidesScreen() {
 /** One guide: summary, its PDF, the related infringements, the agent's notes. */
 export function GuidesDetailsScreen() {
   const styles = useThemedStyle(style);
-  const navigation = useGuidanceNavigation();
-  const { params } = useGuidanceRoute<'GuidesDetails'>();
+  const navigation = useMaterialsNavigation();
+  const { params } = useMaterialsRoute<'GuidesDetails'>();
   const { data: guide, isPending, isFetching } = useGuide(params.guiId);
   const loading = isPending || isFetching;
   const lines = useRandomNumber(2, 5);

@@ -13,10 +13,9 @@ import {
   StyledPressable,
   Text,
 } from '../../../../components';
-import { APP_TYPES } from '../../../../navigation';
+import { APP_TYPES, useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { InfringementRelatedList, StandardRelatedTimelineList } from '../../../infringements';
-import { ItemPage } from '../../components/ItemPage';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
+import { ItemPage } from '../../../library';
 import { kindOf, useCnhObservation, useCnhObservations, type CnhListRow } from '../queries';
 import { GRID_COLUMNS, restrictionCells } from '../restrictionGrid';
 
@@ -44,8 +43,8 @@ type ListRoute = 'CNHCourses' | 'CNHRestrictions';
 export function CNHRestrictionsAndCoursesScreen() {
   const styles = useThemedStyle(style);
   const themed = useThemedStyle();
-  const navigation = useGuidanceNavigation();
-  const { params } = useGuidanceRoute<ListRoute>();
+  const navigation = useMaterialsNavigation();
+  const { params } = useMaterialsRoute<ListRoute>();
   const type = params?.type;
   const courses = kindOf(type) === 'curso';
   const { data = [], isPending, isFetching } = useCnhObservations(type);
@@ -116,7 +115,7 @@ type DetailRoute = 'CNHCourseDetails' | 'CNHRestrictionDetails';
 /** One course or restriction. */
 export function CNHRestrictionsAndCoursesDetailsScreen() {
   const styles = useThemedStyle(style);
-  const { params } = useGuidanceRoute<DetailRoute>();
+  const { params } = useMaterialsRoute<DetailRoute>();
   const { data } = useCnhObservation(params.rcId);
   const course = kindOf(params.type) === 'curso';
   const itemType = course ? APP_TYPES.CNHCourse : APP_TYPES.CNHRestriction;

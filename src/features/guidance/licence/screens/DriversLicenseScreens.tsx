@@ -1,34 +1,34 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
-  ButtonOutline,
   CollapsibleView,
   ContentCard,
+  FeatureIntro,
   FixedViewForSummaries,
-  InfoButton,
-  InfoSheet,
   MarkdownText,
-  MaterialsIntroBase,
   StyledPressable,
   Text,
   type Drawing,
+  type IntroLink,
   type LocalPicture,
   type StyledPressableProps,
 } from '../../../../components';
-import { APP_TYPES, findCategory } from '../../../../navigation';
+import {
+  APP_TYPES,
+  findCategory,
+  useMaterialsNavigation,
+  useMaterialsRoute,
+} from '../../../../navigation';
 import {
   IllustrationsRelatedList,
   InfringementRelatedList,
   StandardRelatedTimelineList,
 } from '../../../infringements';
+import { ItemPage } from '../../../library';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { ItemPage } from '../../components/ItemPage';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import { useDelayedQuery } from '../useDelayedQuery';
 
 const LICENCE_INFO = [
@@ -39,8 +39,13 @@ const LICENCE_INFO = [
   'O acesso rápido e confiável apoia a decisão em campo, a uniformidade dos procedimentos e a segurança jurídica.',
 ].join('\n\n');
 
+const LICENCE_BUTTONS: readonly IntroLink[] = [
+  { label: 'Categorias', route: 'CNHCategories' },
+  { label: 'Cursos', route: 'CNHCourses' },
+  { label: 'Restrições', route: 'CNHRestrictions' },
+];
+
 const style = createStyle((palette, size) => ({
-  button: { marginBottom: 14 },
   grid: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: palette.card__border },
   gridRow: {
     flexDirection: 'row',
@@ -63,44 +68,16 @@ const style = createStyle((palette, size) => ({
 
 /** The licence feature's entry: categories, courses and restrictions. */
 export function DriversLicenseIntroScreen() {
-  const styles = useThemedStyle(style);
-  const navigation = useGuidanceNavigation();
-  const sheet = useRef<BottomSheetModal>(null);
   return (
-    <>
-      <MaterialsIntroBase
-        title="Habilitação"
-        IconComponent={AppImages.SvgIcons.Circle.Cnh}
-        description="Fique por dentro das observações da CNH e das categorias existentes"
-        topRightIcon={
-          <InfoButton onPress={() => sheet.current?.present()} testID="licenceIntro.info" />
-        }
-      >
-        <ButtonOutline
-          buttonText="Categorias"
-          onPress={() => navigation.navigate('CNHCategories')}
-          style={styles.button}
-        />
-        <ButtonOutline
-          buttonText="Cursos"
-          onPress={() => navigation.navigate('CNHCourses')}
-          style={styles.button}
-        />
-        <ButtonOutline
-          buttonText="Restrições"
-          onPress={() => navigation.navigate('CNHRestrictions')}
-          style={styles.button}
-        />
-      </MaterialsIntroBase>
-      <InfoSheet
-        sheetRef={sheet}
-        title="Habilitação"
-        icon={<SheetInfoIcon />}
-        testID="licenceIntro.sheet"
-      >
-        <MarkdownText content={LICENCE_INFO} />
-      </InfoSheet>
-    </>
+    <FeatureIntro
+      title="Habilitação"
+      IconComponent={AppImages.SvgIcons.Circle.Cnh}
+      description="Fique por dentro das observações da CNH e das categorias existentes"
+      info={{ title: 'Habilitação', content: LICENCE_INFO, icon: <SheetInfoIcon /> }}
+      buttons={LICENCE_BUTTONS}
+      buttonSpace={{ under: 14 }}
+      testID="licenceIntro"
+    />
   );
 }
 
@@ -151,7 +128,7 @@ const TILE_ROWS: [string, number, Drawing][][] = [
 export function CNHCategoriesScreen() {
   const styles = useThemedStyle(style);
   const themed = useThemedStyle();
-  const navigation = useGuidanceNavigation();
+  const navigation = useMaterialsNavigation();
   return (
     <View style={themed.container} testID="cnhCategories">
       <FixedViewForSummaries
@@ -185,7 +162,7 @@ const pictureKeysOf = (code: string, count: number) =>
 /** One category's page, from the fixed table. */
 export function CNHCategoriesDetailsScreen() {
   const styles = useThemedStyle(style);
-  const { params } = useGuidanceRoute<'CNHCategoriesDetails'>();
+  const { params } = useMaterialsRoute<'CNHCategoriesDetails'>();
   const delayed = useDelayedQuery(50);
   const category = findCategory(params.catId);
   if (!category) throw new Error(`Categoria ${params.catId} não encontrada`);

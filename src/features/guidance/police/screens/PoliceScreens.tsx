@@ -1,22 +1,17 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
-  ButtonOutline,
+  FeatureIntro,
   FixedViewForSummaries,
-  InfoButton,
-  InfoSheet,
   LetterChapterItem,
-  MarkdownText,
-  MaterialsIntroBase,
   NotFoundContent,
+  type IntroLink,
 } from '../../../../components';
+import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import {
   policeDocumentPath,
   policeDocumentText,
@@ -51,45 +46,33 @@ const DOCUMENT_TYPES: Readonly<Record<PoliceDocType, { title: string; info: stri
   },
 };
 
+const POLICE_BUTTONS: readonly IntroLink[] = (['itt', 'sinopse'] as const).map((type) => ({
+  label: DOCUMENT_TYPES[type].title,
+  route: 'PoliceDetails',
+  params: { type },
+}));
+
 const style = createStyle((palette) => ({
-  button: { marginBottom: 20 },
   separator: { height: 0.75, backgroundColor: palette.card__border },
 }));
 
 /** The military police's two document series. */
 export function PoliceIntroScreen() {
-  const styles = useThemedStyle(style);
-  const navigation = useGuidanceNavigation();
-  const sheet = useRef<BottomSheetModal>(null);
   return (
-    <>
-      <MaterialsIntroBase
-        title="Policial Militar"
-        IconComponent={AppImages.SvgIcons.Circle.Militar}
-        description="Analise as instruções específicas da sua instituição sobre trânsito"
-        topRightIcon={
-          <InfoButton onPress={() => sheet.current?.present()} testID="policeIntro.info" />
-        }
-      >
-        {(['itt', 'sinopse'] as const).map((type) => (
-          <ButtonOutline
-            key={type}
-            buttonText={DOCUMENT_TYPES[type].title}
-            onPress={() => navigation.navigate('PoliceDetails', { type })}
-            style={styles.button}
-          />
-        ))}
-      </MaterialsIntroBase>
-      <InfoSheet
-        sheetRef={sheet}
-        title="Policial Militar"
-        icon={<SheetInfoIcon />}
-        height="92%"
-        testID="policeIntro.sheet"
-      >
-        <MarkdownText content={POLICE_INFO} />
-      </InfoSheet>
-    </>
+    <FeatureIntro
+      title="Policial Militar"
+      IconComponent={AppImages.SvgIcons.Circle.Militar}
+      description="Analise as instruções específicas da sua instituição sobre trânsito"
+      info={{
+        title: 'Policial Militar',
+        content: POLICE_INFO,
+        icon: <SheetInfoIcon />,
+        height: '92%',
+      }}
+      buttons={POLICE_BUTTONS}
+      buttonSpace={{ under: 20 }}
+      testID="policeIntro"
+    />
   );
 }
 
@@ -97,8 +80,8 @@ export function PoliceIntroScreen() {
 export function PoliceDetailsScreen() {
   const styles = useThemedStyle(style);
   const themed = useThemedStyle();
-  const navigation = useGuidanceNavigation();
-  const { params } = useGuidanceRoute<'PoliceDetails'>();
+  const navigation = useMaterialsNavigation();
+  const { params } = useMaterialsRoute<'PoliceDetails'>();
   const type: PoliceDocType = params.type === 'sinopse' ? 'sinopse' : 'itt';
   const { title, info } = DOCUMENT_TYPES[type];
   const { data = [] } = usePoliceDocuments(type);

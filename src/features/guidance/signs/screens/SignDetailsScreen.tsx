@@ -15,13 +15,13 @@ import {
   Text,
   signKey,
 } from '../../../../components';
+import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import {
   IllustrationsRelatedList,
   InfringementRelatedList,
   splitStringBy,
 } from '../../../infringements';
-import { ItemPage } from '../../components/ItemPage';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
+import { ItemPage } from '../../../library';
 import { SignPictureSheet } from '../components/SignPictureSheet';
 import { useSign } from '../queries';
 import { detailFamily, diagramLabel, diagramPath, hasText } from '../signFamily';
@@ -46,8 +46,8 @@ const style = createStyle((palette, size) => ({
 /** One sign's specification, in the family of its route. */
 export function SignDetailsScreen() {
   const styles = useThemedStyle(style);
-  const navigation = useGuidanceNavigation();
-  const { params } = useGuidanceRoute<'SignDetailsRegulatory' | 'SignDetailsWarning'>();
+  const navigation = useMaterialsNavigation();
+  const { params } = useMaterialsRoute<'SignDetailsRegulatory' | 'SignDetailsWarning'>();
   const family = detailFamily(params.type);
   const { data: sign, isRefetching } = useSign(params.signId);
   const sheet = useRef<BottomSheetModal>(null);

@@ -1,24 +1,19 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
-import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
-  ButtonOutline,
+  FeatureIntro,
   FixedViewForSummaries,
-  InfoButton,
-  InfoSheet,
-  MarkdownText,
-  MaterialsIntroBase,
   StyledPressable,
   Text,
   signKey,
+  type IntroLink,
 } from '../../../../components';
+import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
-import { useGuidanceNavigation, useGuidanceRoute } from '../../components/useGuidanceNavigation';
 import { useSigns } from '../queries';
 import { gridFamily } from '../signFamily';
 
@@ -29,8 +24,12 @@ const SIGNALING_INFO = [
   'Esta função apresenta as especificações das placas nos termos da [Resolução CONTRAN nº 973/22](res973/22), para consulta rápida de cada tipo de sinalização.',
 ].join('\n\n');
 
+const SIGN_FAMILIES: readonly IntroLink[] = [
+  { label: 'Regulamentação', route: 'SignsRegulatory', params: {} },
+  { label: 'Advertência', route: 'SignsWarning', params: {} },
+];
+
 const style = createStyle((palette, size) => ({
-  button: { marginBottom: 14 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   press: { width: 72, alignItems: 'center' },
   picture: { width: 75, height: 75 },
@@ -39,39 +38,16 @@ const style = createStyle((palette, size) => ({
 
 /** The signs feature's entry: regulatory and warning signs. */
 export function SignalingIntroScreen() {
-  const styles = useThemedStyle(style);
-  const navigation = useGuidanceNavigation();
-  const sheet = useRef<BottomSheetModal>(null);
   return (
-    <>
-      <MaterialsIntroBase
-        title="Sinalização"
-        IconComponent={AppImages.SvgIcons.Circle.Sinalizacao}
-        description="Conceitos, princípios e significados da sinalização vertical de trânsito"
-        topRightIcon={
-          <InfoButton onPress={() => sheet.current?.present()} testID="signalingIntro.info" />
-        }
-      >
-        <ButtonOutline
-          buttonText="Regulamentação"
-          onPress={() => navigation.navigate('SignsRegulatory', {})}
-          style={styles.button}
-        />
-        <ButtonOutline
-          buttonText="Advertência"
-          onPress={() => navigation.navigate('SignsWarning', {})}
-          style={styles.button}
-        />
-      </MaterialsIntroBase>
-      <InfoSheet
-        sheetRef={sheet}
-        title="Sinalização"
-        icon={<SheetInfoIcon />}
-        testID="signalingIntro.sheet"
-      >
-        <MarkdownText content={SIGNALING_INFO} />
-      </InfoSheet>
-    </>
+    <FeatureIntro
+      title="Sinalização"
+      IconComponent={AppImages.SvgIcons.Circle.Sinalizacao}
+      description="Conceitos, princípios e significados da sinalização vertical de trânsito"
+      info={{ title: 'Sinalização', content: SIGNALING_INFO, icon: <SheetInfoIcon /> }}
+      buttons={SIGN_FAMILIES}
+      buttonSpace={{ under: 14 }}
+      testID="signalingIntro"
+    />
   );
 }
 
@@ -83,8 +59,8 @@ export const signPicture = (codigo: string | null) =>
 export function SignsScreen() {
   const styles = useThemedStyle(style);
   const themed = useThemedStyle();
-  const navigation = useGuidanceNavigation();
-  const { params } = useGuidanceRoute<'SignsRegulatory' | 'SignsWarning'>();
+  const navigation = useMaterialsNavigation();
+  const { params } = useMaterialsRoute<'SignsRegulatory' | 'SignsWarning'>();
   const family = gridFamily(params?.type);
   const { data = [] } = useSigns(family.prefix);
   return (

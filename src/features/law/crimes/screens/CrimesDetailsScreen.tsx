@@ -9,16 +9,10 @@ import {
   ContentCard,
   FixedViewForSummaries,
   MarkdownText,
-  ScrollViewForCollapsibles,
 } from '../../../../components';
 import { APP_TYPES, type MaterialsStackParamList } from '../../../../navigation';
 import { InfringementRelatedList } from '../../../infringements';
-import {
-  AnnotationCollapsibleView,
-  useAnnotationEntry,
-  useFavoriteEntry,
-  useVisitEntry,
-} from '../../../library';
+import { ItemPage } from '../../../library';
 import { MarkdownFlatText } from '../../components/MarkdownFlatText';
 import { InfringementsWithCrimeCollapsibleView } from '../components/InfringementsWithCrimeCollapsibleView';
 import { useCrimeDetails } from '../queries';
@@ -41,15 +35,14 @@ function CrimesDetailsPage() {
   const styles = useThemedStyle(style);
   const { data } = useCrimeDetails(criId);
   const { crime, items } = data;
-  useFavoriteEntry(APP_TYPES.Crimes, criId);
-  useVisitEntry(APP_TYPES.Crimes, criId);
-  const [annotations] = useAnnotationEntry(APP_TYPES.Crimes, criId, {
-    screenName: `Crime - ${crime.amparoLegal}`,
-    isLoading: false,
-  });
 
   return (
-    <ScrollViewForCollapsibles testID="crime">
+    <ItemPage
+      itemType={APP_TYPES.Crimes}
+      itemId={criId}
+      screenName={`Crime - ${crime.amparoLegal}`}
+      testID="crime"
+    >
       <FixedViewForSummaries title="Resumo" sectionText="Crimes de Trânsito">
         <View style={styles.card}>
           <ContentCard titulo="Amparo">{crime.amparoLegal}</ContentCard>
@@ -99,8 +92,7 @@ function CrimesDetailsPage() {
           <MarkdownText content={crime.acoesAgente} />
         </CollapsibleView>
       ) : null}
-      <AnnotationCollapsibleView {...annotations} />
-    </ScrollViewForCollapsibles>
+    </ItemPage>
   );
 }
 

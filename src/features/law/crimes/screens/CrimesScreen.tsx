@@ -16,7 +16,7 @@ import {
   Text,
   Title,
 } from '../../../../components';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { useMaterialsNavigation } from '../../../../navigation';
 import { useCrimes, useCrimeTags } from '../queries';
 import { crimeSearchTermsOf, type CrimeListRow } from '../rules/crimes';
 

@@ -11,18 +11,12 @@ import {
   ContentCard,
   FixedViewForSummaries,
   ReadErrorContent,
-  ScrollViewForCollapsibles,
   Text,
   WarnBox,
 } from '../../../../components';
 import { APP_TYPES, type MaterialsStackParamList } from '../../../../navigation';
 import { IllustrationsRelatedList, StandardRelatedTimelineList } from '../../../infringements';
-import {
-  AnnotationCollapsibleView,
-  useAnnotationEntry,
-  useFavoriteEntry,
-  useVisitEntry,
-} from '../../../library';
+import { ItemPage } from '../../../library';
 import { useRelatedTerms, useTermPage, type DictionaryRow } from '../queries';
 
 const style = createStyle((palette) => ({
@@ -71,15 +65,15 @@ export function DictionaryDetailsScreen() {
   const related = useRelatedTerms(page.related);
   const itemId = page.representative?.id;
   const termo = page.representative?.termo ?? '';
-  useFavoriteEntry(APP_TYPES.Dictionary, itemId);
-  useVisitEntry(APP_TYPES.Dictionary, itemId);
-  const [annotations] = useAnnotationEntry(APP_TYPES.Dictionary, itemId, {
-    screenName: `Termo ${termo}`,
-    isLoading: loading,
-  });
 
   return (
-    <ScrollViewForCollapsibles testID="dictionaryDetails">
+    <ItemPage
+      itemType={APP_TYPES.Dictionary}
+      itemId={itemId}
+      screenName={`Termo ${termo}`}
+      isLoading={loading}
+      testID="dictionaryDetails"
+    >
       <FixedViewForSummaries title="Resumo" sectionText="Dicionário">
         <ContentCard titulo="Termo">{termo}</ContentCard>
         <View style={{ marginTop: 5 }}>
@@ -123,7 +117,6 @@ export function DictionaryDetailsScreen() {
           ))}
         </CollapsibleView>
       ) : null}
-      <AnnotationCollapsibleView {...annotations} />
-    </ScrollViewForCollapsibles>
+    </ItemPage>
   );
 }

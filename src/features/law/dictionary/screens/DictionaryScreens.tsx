@@ -6,18 +6,18 @@ import { View } from 'react-native';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
-  ButtonOutline,
   DefaultItem,
+  FeatureIntro,
   InfoButton,
   InfoSheet,
   LetterChapterItem,
   ListWithSearchBar,
   MarkdownText,
-  MaterialsIntroBase,
   NotFoundContent,
   Title,
+  type IntroLink,
 } from '../../../../components';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { useMaterialsNavigation } from '../../../../navigation';
 import { useDictionaryGroups } from '../queries';
 import { dictionaryWordsOf, type DictionaryTermGroup } from '../rules/terms';
 
@@ -31,6 +31,8 @@ export const DICTIONARY_INFO = [
   'Os conceitos foram extraídos das resoluções do CONTRAN em vigor, da Regulamentação Básica Unificada de Trânsito (RBUT) e das normas brasileiras (NBR) publicadas pela ABNT.',
 ].join('\n\n');
 
+const DICTIONARY_BUTTON: readonly IntroLink[] = [{ label: 'DICIONÁRIO', route: 'Dictionary' }];
+
 const style = createStyle(() => ({
   screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -38,14 +40,12 @@ const style = createStyle(() => ({
 }));
 
 export function DictionaryIntroScreen() {
-  const navigation = useMaterialsNavigation();
   return (
-    <MaterialsIntroBase
+    <FeatureIntro
       IconComponent={AppImages.SvgIcons.Circle.Denatran}
       description="Conceitos e Definições do Código de Trânsito Brasileiro"
-    >
-      <ButtonOutline buttonText="DICIONÁRIO" onPress={() => navigation.navigate('Dictionary')} />
-    </MaterialsIntroBase>
+      buttons={DICTIONARY_BUTTON}
+    />
   );
 }
 

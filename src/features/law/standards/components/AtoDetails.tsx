@@ -8,17 +8,10 @@ import {
   ContentCard,
   FixedViewForSummaries,
   ReadErrorContent,
-  ScrollViewForCollapsibles,
   ShimmerContainer,
 } from '../../../../components';
-import { getSeverityStyleFromStatus } from '../../../../navigation';
-import {
-  AnnotationCollapsibleView,
-  useAnnotationEntry,
-  useFavoriteEntry,
-  useVisitEntry,
-} from '../../../library';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { getSeverityStyleFromStatus, useMaterialsNavigation } from '../../../../navigation';
+import { ItemPage } from '../../../library';
 import { useAto, type AtoKind, type AtoRecord } from '../queries';
 import { publicationDate } from '../rules/dates';
 import { SummaryRow } from './SummaryRow';
@@ -61,9 +54,6 @@ export function AtoDetails({
     () => subjectLines[0] + Math.floor(Math.random() * (subjectLines[1] - subjectLines[0] + 1)),
   );
   const screenName = `Norma - ${word} ${record?.numero ?? ''}/${String(record?.ano ?? '').slice(-2)}`;
-  useFavoriteEntry(itemType, id);
-  useVisitEntry(itemType, id);
-  const [annotations] = useAnnotationEntry(itemType, id, { screenName, isLoading: loading });
   // Inert until the record is there: an empty path opens nothing.
   const open = (anexo: boolean) => {
     if (record) navigation.navigate('PdfViewer', { file: filenameOf(record, anexo) });
@@ -71,7 +61,13 @@ export function AtoDetails({
   const status = record?.status ?? '';
 
   return (
-    <ScrollViewForCollapsibles testID={testID}>
+    <ItemPage
+      itemType={itemType}
+      itemId={id}
+      screenName={screenName}
+      isLoading={loading}
+      testID={testID}
+    >
       <FixedViewForSummaries title="Resumo" sectionText={sectionText}>
         <ShimmerContainer loading={loading}>
           <SummaryRow
@@ -123,7 +119,6 @@ export function AtoDetails({
           testID={`${testID}.annex`}
         />
       ) : null}
-      <AnnotationCollapsibleView {...annotations} />
-    </ScrollViewForCollapsibles>
+    </ItemPage>
   );
 }

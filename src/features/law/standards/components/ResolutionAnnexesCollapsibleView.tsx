@@ -8,8 +8,8 @@ import {
   StyledPressable,
   Text,
 } from '../../../../components';
+import { useMaterialsNavigation } from '../../../../navigation';
 import { splitStringBy } from '../../../infringements';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
 import { generateFilename } from '../rules/filenames';
 import type { ResolutionRecord } from '../queries';
 

@@ -1,5 +1,4 @@
-import { getTrueResolutionStatus } from '../../../../navigation';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { getTrueResolutionStatus, useMaterialsNavigation } from '../../../../navigation';
 import { ActList } from '../components/ActList';
 import { publicationYear } from '../rules/dates';
 

@@ -11,7 +11,6 @@ import {
   DialogButton,
   FixedViewForSummaries,
   ModalSimple,
-  ScrollViewForCollapsibles,
   Text,
   useModal,
 } from '../../../../components';
@@ -20,15 +19,10 @@ import {
   getSeverityStyleFromStatus,
   getTrueResolutionStatus,
   type MaterialsStackParamList,
+  useMaterialsNavigation,
 } from '../../../../navigation';
 import { StandardRelatedTimelineList } from '../../../infringements';
-import {
-  AnnotationCollapsibleView,
-  useAnnotationEntry,
-  useFavoriteEntry,
-  useVisitEntry,
-} from '../../../library';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { ItemPage } from '../../../library';
 import { ModalResolutionZelkHelp } from '../components/ModalResolutionZelkHelp';
 import { ResolutionAnnexesCollapsibleView } from '../components/ResolutionAnnexesCollapsibleView';
 import { SummaryRow } from '../components/SummaryRow';
@@ -60,12 +54,6 @@ function ResolutionDetailsPage() {
       ? colors.green_filter
       : getSeverityStyleFromStatus(base, status).color;
   const screenName = `Norma - Resolução ${res.numero ?? ''}/${publicationYear(res.publicacao).slice(-2)}`;
-  useFavoriteEntry(APP_TYPES.Resolution, resId);
-  useVisitEntry(APP_TYPES.Resolution, resId);
-  const [annotations] = useAnnotationEntry(APP_TYPES.Resolution, resId, {
-    screenName,
-    isLoading: false,
-  });
 
   const skipHelp = res.padraoZelk !== 'SIM' || helpOff;
   const openPdf = (file: string) => navigation.navigate('PdfViewer', { file });
@@ -78,7 +66,37 @@ function ResolutionDetailsPage() {
   const original = generateFilename(res);
 
   return (
-    <ScrollViewForCollapsibles testID="resolution">
+    <ItemPage
+      itemType={APP_TYPES.Resolution}
+      itemId={resId}
+      screenName={screenName}
+      testID="resolution"
+      footer={
+        <ModalSimple
+          {...dialog}
+          dontShowTip={helpOff}
+          setDontShowTip={setHelpOff}
+          testID="resolution.help"
+          buttons={[
+            <DialogButton key="back" onPress={close} testID="resolution.help.back">
+              <Text style={[base.readingText, { color: base.titleText.color }]}>Voltar</Text>
+            </DialogButton>,
+            <DialogButton
+              key="open"
+              onPress={() => {
+                close();
+                openPdf(remembered);
+              }}
+              testID="resolution.help.open"
+            >
+              Abrir arquivo
+            </DialogButton>,
+          ]}
+        >
+          <ModalResolutionZelkHelp />
+        </ModalSimple>
+      }
+    >
       <FixedViewForSummaries title="Resumo" sectionText="Resoluções">
         <SummaryRow
           values={[
@@ -121,31 +139,7 @@ function ResolutionDetailsPage() {
           <StandardRelatedTimelineList normasString={res.docRelacionados} isTimeline />
         </CollapsibleView>
       ) : null}
-      <AnnotationCollapsibleView {...annotations} />
-      <ModalSimple
-        {...dialog}
-        dontShowTip={helpOff}
-        setDontShowTip={setHelpOff}
-        testID="resolution.help"
-        buttons={[
-          <DialogButton key="back" onPress={close} testID="resolution.help.back">
-            <Text style={[base.readingText, { color: base.titleText.color }]}>Voltar</Text>
-          </DialogButton>,
-          <DialogButton
-            key="open"
-            onPress={() => {
-              close();
-              openPdf(remembered);
-            }}
-            testID="resolution.help.open"
-          >
-            Abrir arquivo
-          </DialogButton>,
-        ]}
-      >
-        <ModalResolutionZelkHelp />
-      </ModalSimple>
-    </ScrollViewForCollapsibles>
+    </ItemPage>
   );
 }
 

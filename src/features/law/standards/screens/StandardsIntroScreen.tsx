@@ -1,15 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useRef } from 'react';
-
-import {
-  AppImages,
-  ButtonOutline,
-  InfoButton,
-  InfoSheet,
-  MarkdownText,
-  MaterialsIntroBase,
-} from '../../../../components';
-import { useMaterialsNavigation } from '../../useMaterialsNavigation';
+import { AppImages, FeatureIntro, type IntroLink } from '../../../../components';
 
 export const STANDARDS_INFO = [
   'Os atos normativos de trânsito são atos legais que complementam e regulamentam o Código de Trânsito Brasileiro, estabelecendo condutas, critérios técnicos e procedimentos para a fiscalização.',
@@ -26,47 +15,28 @@ export const STANDARDS_INFO = [
   'Ato do Presidente do CONTRAN, sujeito ao referendo do Conselho, usado em caso de urgência e válido até que o Conselho o aprecie.',
 ].join('\n\n');
 
-const gap = { marginBottom: 14 };
+const BUTTONS: readonly IntroLink[] = [
+  { label: 'Resoluções', route: 'Resolutions' },
+  { label: 'Portarias', route: 'Ordinances' },
+  { label: 'Deliberações', route: 'Deliberations' },
+];
 
 /** The entry of the normative acts: the three lists and a sheet on what each act is. */
 export function StandardsIntroScreen() {
-  const navigation = useMaterialsNavigation();
-  const sheet = useRef<BottomSheetModal>(null);
   return (
-    <>
-      <MaterialsIntroBase
-        title="Normas"
-        IconComponent={AppImages.SvgIcons.Circle.Denatran}
-        description="Dispositivos normativos em geral que determinam condutas ao CTB"
-        topRightIcon={
-          <InfoButton onPress={() => sheet.current?.present()} testID="standards.info" />
-        }
-      >
-        <ButtonOutline
-          buttonText="Resoluções"
-          onPress={() => navigation.navigate('Resolutions')}
-          style={gap}
-        />
-        <ButtonOutline
-          buttonText="Portarias"
-          onPress={() => navigation.navigate('Ordinances')}
-          style={gap}
-        />
-        <ButtonOutline
-          buttonText="Deliberações"
-          onPress={() => navigation.navigate('Deliberations')}
-          style={gap}
-        />
-      </MaterialsIntroBase>
-      <InfoSheet
-        sheetRef={sheet}
-        title="Normas"
-        icon={<AppImages.SvgIcons.Circle.Info />}
-        height="92%"
-        testID="standards.sheet"
-      >
-        <MarkdownText content={STANDARDS_INFO} />
-      </InfoSheet>
-    </>
+    <FeatureIntro
+      title="Normas"
+      IconComponent={AppImages.SvgIcons.Circle.Denatran}
+      description="Dispositivos normativos em geral que determinam condutas ao CTB"
+      info={{
+        title: 'Normas',
+        content: STANDARDS_INFO,
+        icon: <AppImages.SvgIcons.Circle.Info />,
+        height: '92%',
+      }}
+      buttons={BUTTONS}
+      buttonSpace={{ under: 14 }}
+      testID="standards"
+    />
   );
 }

@@ -1,22 +1,8 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import {
-  AppImages,
-  BottomSheetBackground,
-  ButtonDefault,
-  CloseButton,
-  FilterButton,
-  renderClosingBackdrop,
-  Separator,
-  StyledPressable,
-  Text,
-  Title,
-  SheetHandle,
-} from '../../../../components';
+import { AppImages, FilterSheet, StyledPressable, Text } from '../../../../components';
 import {
   ANNOTATION_FILTER_GROUPS,
   applyFilter,
@@ -27,11 +13,9 @@ import {
 
 export { getAnnotationFilterCount };
 
-const SNAP_POINTS = ['90%'];
 const HIT_SLOP = { top: 16, bottom: 16, left: 16, right: 16 };
 
 const style = createStyle((palette, size) => ({
-  content: { flex: 1 },
   subtitle: {
     fontWeight: 'bold',
     fontSize: size.reading,
@@ -49,8 +33,6 @@ const style = createStyle((palette, size) => ({
   labelOn: { fontWeight: '600', color: palette.text },
   box: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   empty: { width: 18, height: 18, borderWidth: 2, borderRadius: 2, borderColor: palette.text },
-  spacer: { height: 100 },
-  footer: { position: 'absolute', left: 15, right: 15 },
 }));
 
 export interface FilterFormSheetButtonProps {
@@ -64,85 +46,47 @@ export function FilterFormSheetButton({
   onSubmit,
 }: FilterFormSheetButtonProps) {
   const styles = useThemedStyle(style);
-  const insets = useSafeAreaInsets();
-  const sheetRef = useRef<BottomSheetModal>(null);
   const [selection, setSelection] = useState<FilterSelection>({});
   const set = (id: number, on: boolean) => setSelection((current) => ({ ...current, [id]: on }));
 
   return (
-    <>
-      <FilterButton
-        filterCount={getAnnotationFilterCount(initialAppTypes)}
-        onPress={() => {
-          setSelection(reverseFilter(initialAppTypes));
-          sheetRef.current?.present();
-        }}
-        testID="annotationsScreen.filterButton"
-      />
-      <BottomSheetModal
-        ref={sheetRef}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        backdropComponent={renderClosingBackdrop}
-        backgroundComponent={BottomSheetBackground}
-        handleComponent={SheetHandle}
-        accessibilityLabel="Filtros"
-      >
-        <View style={styles.content} testID="annotationsFilter">
-          <Title title="Filtros">
-            <CloseButton
-              onPress={() => sheetRef.current?.dismiss()}
-              testID="annotationsFilter.close"
-            />
-          </Title>
-          <Separator useDefault />
-          <BottomSheetScrollView>
-            <Text style={styles.subtitle}>Tipo</Text>
-            {ANNOTATION_FILTER_GROUPS.map((group) => {
-              const on = selection[group.id] === true;
-              return (
-                <StyledPressable
-                  key={group.id}
-                  style={styles.row}
-                  onPress={() => set(group.id, !on)}
-                  testID={`annotationsFilter.group.${group.id}`}
-                >
-                  <Text style={on ? [styles.label, styles.labelOn] : styles.label}>
-                    {group.title}
-                  </Text>
-                  <StyledPressable
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: on }}
-                    aria-checked={on}
-                    accessibilityLabel={group.title}
-                    hitSlop={HIT_SLOP}
-                    style={[styles.box, { opacity: on ? 1 : 0.4 }]}
-                    onPress={() => set(group.id, !on)}
-                  >
-                    {on ? (
-                      <AppImages.SvgIcons.Main.Checkbox width={22} height={22} />
-                    ) : (
-                      <View style={styles.empty} />
-                    )}
-                  </StyledPressable>
-                </StyledPressable>
-              );
-            })}
-            <View style={styles.spacer} />
-          </BottomSheetScrollView>
-          <View style={[styles.footer, { bottom: insets.bottom + 20 }]}>
-            <ButtonDefault
-              buttonText="Aplicar"
-              variant="filled"
-              onPress={() => {
-                onSubmit({ appTypes: applyFilter(selection) });
-                sheetRef.current?.dismiss();
-              }}
-              testID="annotationsFilter.apply"
-            />
-          </View>
-        </View>
-      </BottomSheetModal>
-    </>
+    <FilterSheet
+      filterCount={getAnnotationFilterCount(initialAppTypes)}
+      onOpen={() => setSelection(reverseFilter(initialAppTypes))}
+      buttonTestID="annotationsScreen.filterButton"
+      height="90%"
+      apply={{ text: 'Aplicar', onPress: () => onSubmit({ appTypes: applyFilter(selection) }) }}
+      testID="annotationsFilter"
+    >
+      <Text style={styles.subtitle}>Tipo</Text>
+      {ANNOTATION_FILTER_GROUPS.map((group) => {
+        const on = selection[group.id] === true;
+        return (
+          <StyledPressable
+            key={group.id}
+            style={styles.row}
+            onPress={() => set(group.id, !on)}
+            testID={`annotationsFilter.group.${group.id}`}
+          >
+            <Text style={on ? [styles.label, styles.labelOn] : styles.label}>{group.title}</Text>
+            <StyledPressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: on }}
+              aria-checked={on}
+              accessibilityLabel={group.title}
+              hitSlop={HIT_SLOP}
+              style={[styles.box, { opacity: on ? 1 : 0.4 }]}
+              onPress={() => set(group.id, !on)}
+            >
+              {on ? (
+                <AppImages.SvgIcons.Main.Checkbox width={22} height={22} />
+              ) : (
+                <View style={styles.empty} />
+              )}
+            </StyledPressable>
+          </StyledPressable>
+        );
+      })}
+    </FilterSheet>
   );
 }

@@ -3,12 +3,9 @@ import { View } from 'react-native';
 
 import { useThemedStyle } from '../../../app/theme';
 import { AlertView, ScrollViewForCollapsibles } from '../../../components';
-import {
-  AnnotationCollapsibleView,
-  useAnnotationEntry,
-  useFavoriteEntry,
-  useVisitEntry,
-} from '../../library';
+import { AnnotationCollapsibleView, useAnnotationEntry } from '../annotations';
+import { useFavoriteEntry } from '../favorites';
+import { useVisitEntry } from '../history';
 
 export interface ItemPageProps {
   itemType: string;
@@ -17,10 +14,12 @@ export interface ItemPageProps {
   screenName: string;
   /** While true, an annotations section that starts open waits to scroll into view. */
   isLoading?: boolean;
-  /** The licence pages show the item's alert bar above the scrolling area. */
+  /** The item's alert bar above the scrolling area. */
   alert?: boolean;
   testID?: string;
   children?: ReactNode;
+  /** Drawn after the annotations: an end space, a dialog. */
+  footer?: ReactNode;
 }
 
 /**
@@ -35,6 +34,7 @@ export function ItemPage({
   alert = false,
   testID,
   children,
+  footer,
 }: ItemPageProps) {
   const styles = useThemedStyle();
   useFavoriteEntry(itemType, itemId);
@@ -46,6 +46,7 @@ export function ItemPage({
       <ScrollViewForCollapsibles>
         {children}
         <AnnotationCollapsibleView {...annotationProps} />
+        {footer}
       </ScrollViewForCollapsibles>
     </View>
   );
