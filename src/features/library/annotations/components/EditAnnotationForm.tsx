@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, TextInput, View } from 'react-native';
-import { useController, useForm } from 'react-hook-form';
 
 import { colors, createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import { Calendar } from '../../../../app/values';
@@ -32,10 +31,14 @@ export interface EditAnnotationFormProps {
   onDelete?: () => void;
 }
 
-type Texts = { title: string; content: string };
-
-// Thrown by a save that did not go through, so the form counts it unsuccessful.
-const NOT_SAVED = new Error('not saved');
+/** "Salvar" needs a change and a title that is not blank. */
+export function canSave(
+  texts: { title: string; content: string },
+  initial: { title: string; content: string },
+): boolean {
+  const changed = texts.title !== initial.title || texts.content !== initial.content;
+  return changed && texts.title.trim() !== '';
+}
 
 const style = createStyle((palette, size) => ({
   form: { flex: 1, paddingHorizontal: 16, paddingTop: 12, gap: 10 },
@@ -85,34 +88,33 @@ export function EditAnnotationForm({
 }: EditAnnotationFormProps) {
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
-  const { control, handleSubmit, formState } = useForm<Texts>({
-    defaultValues: { title: initialTitle, content: initialContent },
-  });
-  const { field: title } = useController({ control, name: 'title' });
-  const { field: content } = useController({ control, name: 'content' });
+  const [initial] = useState({ title: initialTitle, content: initialContent });
+  const [title, setTitle] = useState(initial.title);
+  const [content, setContent] = useState(initial.content);
   const contentRef = useRef<TextInput>(null);
-  // A save that went through keeps "Salvar" off while the editor closes.
-  const saving = formState.isSubmitting || formState.isSubmitSuccessful;
-  // "Salvar" needs a change and a title that is not blank.
-  const enabled = formState.isDirty && title.value.trim() !== '' && !saving;
-
-  const submit = handleSubmit(async (texts) => {
-    if (!(await onSave(texts))) throw NOT_SAVED;
-  });
-  // Two presses in one frame both come before "Salvar" turns off: only the first saves.
+  const reported = useRef(false);
+  const [saving, setSaving] = useState(false);
   const busy = useRef(false);
-  const save = () => {
+  const changed = title !== initial.title || content !== initial.content;
+  const enabled = canSave({ title, content }, initial) && !saving;
+
+  async function save() {
     if (busy.current) return;
     busy.current = true;
-    submit().catch(() => {
-      busy.current = false;
-    });
-  };
+    setSaving(true);
+    if (await onSave({ title, content })) return;
+    busy.current = false;
+    setSaving(false);
+  }
 
-  // Reported each time the texts come to differ from the initial ones.
   useEffect(() => {
-    if (formState.isDirty) onChanged?.();
-  }, [formState.isDirty, onChanged]);
+    if (changed && !reported.current) {
+      reported.current = true;
+      onChanged?.();
+    } else if (!changed) {
+      reported.current = false;
+    }
+  }, [changed, onChanged]);
 
   const [deleteDialog, deleteControls] = useModal({
     modalId: 'annotation-delete',
@@ -139,8 +141,8 @@ export function EditAnnotationForm({
       <View style={styles.box}>
         <TextInput
           style={styles.title}
-          value={title.value}
-          onChangeText={title.onChange}
+          value={title}
+          onChangeText={setTitle}
           placeholder="Título"
           placeholderTextColor={palette.placeholder_text}
           accessibilityLabel="Título"
@@ -153,8 +155,8 @@ export function EditAnnotationForm({
         <TextInput
           ref={contentRef}
           style={styles.content}
-          value={content.value}
-          onChangeText={content.onChange}
+          value={content}
+          onChangeText={setContent}
           placeholder="Descrição"
           placeholderTextColor={palette.placeholder_text}
           accessibilityLabel="Descrição"
@@ -180,14 +182,14 @@ export function EditAnnotationForm({
             : ''}
         </Text>
         <Text
-          style={content.value.length >= CONTENT_MAX ? [styles.small, styles.full] : styles.small}
+          style={content.length >= CONTENT_MAX ? [styles.small, styles.full] : styles.small}
           testID="annotation.edit.counter"
-        >{`${content.value.length}/${CONTENT_MAX}`}</Text>
+        >{`${content.length}/${CONTENT_MAX}`}</Text>
       </View>
       <ButtonDefault
         variant={enabled || saving ? 'filled' : 'filled-deactivated'}
         disabled={!enabled}
-        onPress={save}
+        onPress={() => void save()}
         testID="annotation.edit.save"
       >
         <View style={styles.label}>
