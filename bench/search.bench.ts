@@ -60,11 +60,19 @@ const FIELDS = [
   'medidaAdministrativaDetalhe',
   'motivoNaoAplicavel',
 ];
-const fieldSql = (field: string) =>
-  STATE_FIELDS.has(field)
-    ? `COALESCE((SELECT s.valor FROM legacy_enquadramento_estado s WHERE s.enq_id = e.id AND s.uf = @uf AND s.campo = '${field}' ORDER BY s.id DESC LIMIT 1), e.${field}) AS ${field}`
-    : `e.${field} AS ${field}`;
-const SELECT = `SELECT e.id AS id, ${FIELDS.map(fieldSql).join(', ')},
+const stateValue = (field: string) =>
+  `COALESCE((SELECT s.valor FROM legacy_enquadramento_estado s WHERE s.enq_id = e.id AND s.uf = @uf AND s.campo = '${field}' ORDER BY s.id DESC LIMIT 1), e.${field})`;
+/** With `stateRows` (a column saying whether the state has rows for the infringement), a
+ * replaceable field is looked up only where it has. */
+const fieldSql = (field: string, stateRows?: string) => {
+  if (!STATE_FIELDS.has(field)) return `e.${field} AS ${field}`;
+  const value = stateValue(field);
+  return stateRows
+    ? `CASE WHEN ${stateRows} THEN ${value} ELSE e.${field} END AS ${field}`
+    : `${value} AS ${field}`;
+};
+const select = (stateRows?: string) =>
+  `SELECT e.id AS id, ${FIELDS.map((field) => fieldSql(field, stateRows)).join(', ')},
   a.id AS artigoId, a.numero AS artigoNumero, a.tipificacaoLegal AS artigoTipificacaoLegal`;
 const ORDER = 'ORDER BY a.numero, e.artigo_id, e.codigo';
 
@@ -72,7 +80,7 @@ const ORDER = 'ORDER BY a.numero, e.artigo_id, e.codigo';
 function limitReader(file: string) {
   const plain = new Database(file, { readonly: true });
   const all = plain.prepare(
-    `${SELECT}, 0 AS tagCount FROM legacy_enquadramento e JOIN legacy_artigo a ON a.id = e.artigo_id WHERE e.ativo = 'S' ${ORDER}`,
+    `${select()}, 0 AS tagCount FROM legacy_enquadramento e JOIN legacy_artigo a ON a.id = e.artigo_id WHERE e.ativo = 'S' ${ORDER}`,
   );
   const byWords = new Map<number, Database.Statement>();
   const read = (words: readonly string[]) => {
@@ -80,10 +88,14 @@ function limitReader(file: string) {
     const phrases = searchPhrases(words);
     let statement = byWords.get(phrases.length);
     if (!statement) {
-      // The matched infringements counted on the link rows first, then their fields.
+      // The matched infringements counted on the link rows first, each tested once for
+      // state rows, then their fields.
       statement = plain.prepare(
-        `${SELECT}, m.tagCount AS tagCount FROM (
-           SELECT h.enquadramento_id AS id, count(t.id) AS tagCount FROM legacy_tag t
+        `${select('m.stateRows')}, m.tagCount AS tagCount FROM (
+           SELECT h.enquadramento_id AS id, count(t.id) AS tagCount,
+             EXISTS (SELECT 1 FROM legacy_enquadramento_estado s
+               WHERE s.enq_id = h.enquadramento_id AND s.uf = @uf) AS stateRows
+           FROM legacy_tag t
            JOIN legacy_enquadramento_has_tag h ON h.tag_id = t.id
            WHERE t.descricao_busca IN (${phrases.map(() => '?').join(', ')})
            GROUP BY h.enquadramento_id) m

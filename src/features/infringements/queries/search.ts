@@ -27,7 +27,7 @@ import {
   type InfringementSearchRow,
   type SectionedItem,
 } from '../rules';
-import { catalogueOrder, searchFields, useUserState } from './fields';
+import { catalogueOrder, hasStateRowsSql, searchFields, useUserState } from './fields';
 
 const UF = sql.placeholder('uf');
 
@@ -48,12 +48,15 @@ function buildSearchReads(database: Database) {
   const byPhrases = new Map<number, AsyncPrepared>();
   // From the matched tags outwards: their folded column's index finds them, the link
   // table's tag index their infringements, counted there before any field is read, so a
-  // broad tag's thousands of links cost one pass over the link rows.
+  // broad tag's thousands of links cost one pass over the link rows. Each matched
+  // infringement is tested once for state rows there, not once per replaceable field.
   const withPhrases = (count: number) => {
+    const enqId = legacyEnquadramentoHasTag.enquadramentoId;
     const matched = database
       .select({
-        enqId: legacyEnquadramentoHasTag.enquadramentoId,
+        enqId,
         tagCount: sql<number>`count(${legacyTag.id})`.as('tag_count'),
+        stateRows: hasStateRowsSql(enqId, UF).as('state_rows'),
       })
       .from(legacyTag)
       .innerJoin(legacyEnquadramentoHasTag, eq(legacyEnquadramentoHasTag.tagId, legacyTag.id))
@@ -66,7 +69,7 @@ function buildSearchReads(database: Database) {
       .groupBy(legacyEnquadramentoHasTag.enquadramentoId)
       .as('matched');
     return database
-      .select({ ...searchFields(UF), tagCount: matched.tagCount })
+      .select({ ...searchFields(UF, matched.stateRows), tagCount: matched.tagCount })
       .from(matched)
       .innerJoin(legacyEnquadramento, eq(legacyEnquadramento.id, matched.enqId))
       .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
