@@ -63,7 +63,15 @@ function fromColumnValue(value: unknown): unknown {
 }
 
 function normalizeRow<T>(row: unknown): T {
-  if (Array.isArray(row)) return row.map(fromColumnValue) as T;
+  // The driver's raw rows are fresh arrays: blobs are swapped in place, as copying every
+  // cell of a large read would cost more than the device's driver spends on it.
+  if (Array.isArray(row)) {
+    for (let i = 0; i < row.length; i += 1) {
+      const value: unknown = row[i];
+      if (typeof value === 'object' && value !== null) row[i] = fromColumnValue(value);
+    }
+    return row as T;
+  }
   const out: Row = {};
   for (const [key, value] of Object.entries(row as Row)) out[key] = fromColumnValue(value);
   return out as T;

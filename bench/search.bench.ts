@@ -60,40 +60,83 @@ const FIELDS = [
   'medidaAdministrativaDetalhe',
   'motivoNaoAplicavel',
 ];
-const fieldSql = (field: string) =>
-  STATE_FIELDS.has(field)
-    ? `COALESCE((SELECT s.valor FROM legacy_enquadramento_estado s WHERE s.enq_id = e.id AND s.uf = @uf AND s.campo = '${field}' ORDER BY s.id DESC LIMIT 1), e.${field}) AS ${field}`
-    : `e.${field} AS ${field}`;
-const SELECT = `SELECT e.id AS id, ${FIELDS.map(fieldSql).join(', ')},
+const stateValue = (field: string) =>
+  `COALESCE((SELECT s.valor FROM legacy_enquadramento_estado s WHERE s.enq_id = e.id AND s.uf = @uf AND s.campo = '${field}' ORDER BY s.id DESC LIMIT 1), e.${field})`;
+/** With `stateRows` (a column saying whether the state has rows for the infringement), a
+ * replaceable field is looked up only where it has. */
+const fieldSql = (field: string, stateRows?: string) => {
+  if (!STATE_FIELDS.has(field)) return `e.${field} AS ${field}`;
+  const value = stateValue(field);
+  return stateRows
+    ? `CASE WHEN ${stateRows} THEN ${value} ELSE e.${field} END AS ${field}`
+    : `${value} AS ${field}`;
+};
+const select = (stateRows?: string) =>
+  `SELECT e.id AS id, ${FIELDS.map((field) => fieldSql(field, stateRows)).join(', ')},
   a.id AS artigoId, a.numero AS artigoNumero, a.tipificacaoLegal AS artigoTipificacaoLegal`;
 const ORDER = 'ORDER BY a.numero, e.artigo_id, e.codigo';
+
+/**
+ * Raw rows (cells in the select's order) named by one literal each: cheaper than the
+ * driver's own named rows.
+ */
+const named = (rows: unknown[][]) =>
+  rows.map(
+    (c) =>
+      ({
+        id: c[0],
+        amparoLegal: c[1],
+        amparoLegalDetalhe: c[2],
+        codigo: c[3],
+        natureza: c[4],
+        tipificacaoResumida: c[5],
+        condutaReal: c[6],
+        organizacaoCompetente: c[7],
+        grupos: c[8],
+        constatacaoInfracao: c[9],
+        medidaAdministrativaDetalhe: c[10],
+        motivoNaoAplicavel: c[11],
+        artigoId: c[12],
+        artigoNumero: c[13],
+        artigoTipificacaoLegal: c[14],
+        tagCount: c[15],
+      }) as InfringementSearchRow,
+  );
 
 /** The practical limit's statements: hand-written, prepared once. */
 function limitReader(file: string) {
   const plain = new Database(file, { readonly: true });
-  const all = plain.prepare(
-    `${SELECT}, 0 AS tagCount FROM legacy_enquadramento e JOIN legacy_artigo a ON a.id = e.artigo_id WHERE e.ativo = 'S' ${ORDER}`,
-  );
+  const all = plain
+    .prepare(
+      `${select()}, 0 AS tagCount FROM legacy_enquadramento e JOIN legacy_artigo a ON a.id = e.artigo_id WHERE e.ativo = 'S' ${ORDER}`,
+    )
+    .raw(true);
   const byWords = new Map<number, Database.Statement>();
   const read = (words: readonly string[]) => {
-    if (words.length === 0) return all.all({ uf: UF }) as InfringementSearchRow[];
+    if (words.length === 0) return named(all.all({ uf: UF }) as unknown[][]);
     const phrases = searchPhrases(words);
     let statement = byWords.get(phrases.length);
     if (!statement) {
-      // The matched infringements counted on the link rows first, then their fields.
-      statement = plain.prepare(
-        `${SELECT}, m.tagCount AS tagCount FROM (
-           SELECT h.enquadramento_id AS id, count(t.id) AS tagCount FROM legacy_tag t
+      // The matched infringements counted on the link rows first, each tested once for
+      // state rows, then their fields from the index that holds them all.
+      statement = plain
+        .prepare(
+          `${select('m.stateRows')}, m.tagCount AS tagCount FROM (
+           SELECT h.enquadramento_id AS id, count(t.id) AS tagCount,
+             EXISTS (SELECT 1 FROM legacy_enquadramento_estado s
+               WHERE s.enq_id = h.enquadramento_id AND s.uf = @uf) AS stateRows
+           FROM legacy_tag t
            JOIN legacy_enquadramento_has_tag h ON h.tag_id = t.id
            WHERE t.descricao_busca IN (${phrases.map(() => '?').join(', ')})
            GROUP BY h.enquadramento_id) m
-         JOIN legacy_enquadramento e ON e.id = m.id
+         JOIN legacy_enquadramento e INDEXED BY legacy_enquadramento_busca ON e.id = m.id
          JOIN legacy_artigo a ON a.id = e.artigo_id
          WHERE e.ativo = 'S' ${ORDER}`,
-      );
+        )
+        .raw(true);
       byWords.set(phrases.length, statement);
     }
-    return statement.all({ uf: UF }, ...phrases) as InfringementSearchRow[];
+    return named(statement.all({ uf: UF }, ...phrases) as unknown[][]);
   };
   return { read, close: () => plain.close() };
 }

@@ -20,6 +20,7 @@ import m0014 from './0014_enquadramento_crimes.sql';
 import m0015 from './0015_reset_content.sql';
 import m0016 from './0016_folded_tags.sql';
 import m0017 from './0017_library_backend_stamp.sql';
+import m0018 from './0018_search_covering_index.sql';
 
 export default {
   journal,
@@ -42,5 +43,6 @@ export default {
     m0015,
     m0016,
     m0017,
+    m0018,
   },
 };

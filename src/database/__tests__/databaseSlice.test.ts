@@ -1,5 +1,7 @@
 import { createStore } from 'zustand/vanilla';
 
+import migrations from '../../../drizzle/migrations';
+
 import { createDatabaseSlice, databaseSliceWith, type DbStatus } from '../databaseSlice';
 import { expoDb } from '../db';
 import { exposeDatabaseForTests } from '../debugHandle';
@@ -55,7 +57,7 @@ describe('dbLoad', () => {
 
     await store.getState().dbLoad();
     expect(store.getState().dbStatus).toBe('ready');
-    expect(appliedMigrationCount(expoDb)).toBe(18);
+    expect(appliedMigrationCount(expoDb)).toBe(migrations.journal.entries.length);
     expect(expoDb.getFirstSync('PRAGMA foreign_keys')).toEqual({ foreign_keys: 0 });
     expect(expoDb.databasePath).toMatch(/zelk\.db$/);
   });

@@ -61,6 +61,9 @@ const ALL_TABLES = [
   'visit_history',
 ];
 
+/** Every migration of the build: a full run applies them all. */
+const JOURNAL_SIZE = migrations.journal.entries.length;
+
 const RESET_TABLES = [
   'legacy_ctv_detalhe',
   'legacy_enquadramento',
@@ -73,9 +76,9 @@ const RESET_TABLES = [
 ];
 
 describe('migration set', () => {
-  it('has eighteen journal entries, each with its text, at rising times', () => {
+  it('has nineteen journal entries, each with its text, at rising times', () => {
     const { entries } = migrations.journal;
-    expect(entries.map((entry) => entry.idx)).toEqual([...Array(18).keys()]);
+    expect(entries.map((entry) => entry.idx)).toEqual([...Array(19).keys()]);
     for (const [i, entry] of entries.entries()) {
       const text = migrations.migrations[`m${String(i).padStart(4, '0')}` as 'm0000'];
       expect(typeof text).toBe('string');
@@ -95,6 +98,7 @@ describe('migration set', () => {
     [15, 6],
     [16, 4],
     [17, 2],
+    [18, 1],
   ])('migration %i has %i statements', (index, count) => {
     const text = migrations.migrations[`m${String(index).padStart(4, '0')}` as 'm0000'];
     expect(text.split('--> statement-breakpoint')).toHaveLength(count);
@@ -140,13 +144,14 @@ describe('a first install', () => {
     },
   );
 
-  it('has the five unique indexes and the three search indexes, no other', () => {
+  it('has the five unique indexes and the four search indexes, no other', () => {
     const indexes = connection.getAllSync<{ name: string; tbl_name: string }>(
       "SELECT name, tbl_name FROM sqlite_master WHERE type = 'index' AND name NOT LIKE 'sqlite_autoindex_%' ORDER BY name",
     );
     expect(indexes).toEqual([
       { name: 'annotation_uq1', tbl_name: 'annotation' },
       { name: 'favorite_uq1', tbl_name: 'favorite' },
+      { name: 'legacy_enquadramento_busca', tbl_name: 'legacy_enquadramento' },
       { name: 'legacy_enquadramento_estado_campo', tbl_name: 'legacy_enquadramento_estado' },
       { name: 'legacy_enquadramento_has_tag_tag', tbl_name: 'legacy_enquadramento_has_tag' },
       { name: 'legacy_enquadramento_uq1', tbl_name: 'legacy_enquadramento' },
@@ -211,7 +216,7 @@ describe('a first install', () => {
 
     await runMigrations(connection);
 
-    expect(appliedMigrationCount(connection)).toBe(18);
+    expect(appliedMigrationCount(connection)).toBe(JOURNAL_SIZE);
     expect(connection.getAllSync('SELECT sql FROM sqlite_master ORDER BY name')).toEqual(
       schemaBefore,
     );
@@ -289,11 +294,11 @@ describe('the record of applied migrations', () => {
     expect(appliedMigrationCount(scratch.connection)).toBe(6);
 
     await runMigrations(scratch.connection);
-    expect(appliedMigrationCount(scratch.connection)).toBe(18);
+    expect(appliedMigrationCount(scratch.connection)).toBe(JOURNAL_SIZE);
     expect(tableNames(scratch.connection)).toEqual(ALL_TABLES);
 
     await migrate(scratch.db, migrations);
-    expect(appliedMigrationCount(scratch.connection)).toBe(18);
+    expect(appliedMigrationCount(scratch.connection)).toBe(JOURNAL_SIZE);
     expect(
       scratch.connection.getAllSync('SELECT hash, created_at FROM __drizzle_migrations'),
     ).toEqual(migrations.journal.entries.map((entry) => ({ hash: '', created_at: entry.when })));

@@ -60,7 +60,27 @@ export const legacyEnquadramento = sqliteTable(
     medidaAdministrativaDetalhe: text('medidaAdministrativaDetalhe').notNull().default(''),
     motivoNaoAplicavel: text('motivoNaoAplicavel').notNull().default(''),
   },
-  (table) => [uniqueIndex('legacy_enquadramento_uq1').on(table.codigo)],
+  (table) => [
+    uniqueIndex('legacy_enquadramento_uq1').on(table.codigo),
+    // Every column the search reads, so its lookups and its catalogue scan never reach the
+    // rows, whose long texts spill onto overflow pages.
+    index('legacy_enquadramento_busca').on(
+      table.id,
+      table.ativo,
+      table.artigoId,
+      table.codigo,
+      table.amparoLegal,
+      table.amparoLegalDetalhe,
+      table.condutaReal,
+      table.tipificacaoResumida,
+      table.organizacaoCompetente,
+      table.constatacaoInfracao,
+      table.natureza,
+      table.grupos,
+      table.medidaAdministrativaDetalhe,
+      table.motivoNaoAplicavel,
+    ),
+  ],
 );
 
 export const legacyTag = sqliteTable(

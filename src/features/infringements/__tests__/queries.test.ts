@@ -1,5 +1,7 @@
 // The search reads, the state values and the suggestions against a migrated SQLite.
 import { generateGlobSearchTerm } from '../../../app/services';
+import { drizzle } from 'drizzle-orm/expo-sqlite';
+
 import { db, expoDb, fillFoldedTags } from '../../../database';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import {
@@ -130,6 +132,16 @@ describe('state values', () => {
     expect((await rowOf(id, uf))[field as 'natureza']).toBe(value);
   });
 
+  // The word read looks a field up only for an infringement the state has rows for.
+  it.each(['SP', 'MG', 'RJ'])('a word read shows the catalogue’s values for %s', async (uf) => {
+    const catalogue = new Map((await readInfringementRows(db, [], uf)).map((r) => [r.id, r]));
+    const rows = await readInfringementRows(db, ['alcool', 'cinto', 'fila', 'dupla'], uf);
+    expect(rows.map((r) => r.id).sort()).toEqual([1, 2, 3, 4]);
+    for (const row of rows) {
+      expect(row).toEqual({ ...catalogue.get(row.id), tagCount: row.tagCount });
+    }
+  });
+
   it('lists an article’s infringements by the route’s counts, with state values', () => {
     const rows = listMultipleEnqs([1, 2, 4], [1, 3], 'SP', db);
     expect(rows.map((r) => [r.id, r.tagCount, r.natureza])).toEqual([
@@ -139,6 +151,27 @@ describe('state values', () => {
     ]);
     expect(rows[0]!.artigo).toEqual({ id: 1, letraDaLei: 'Art. 165. Texto.' });
     expect(listMultipleEnqs([5], [2], 'SP', db)).toEqual([]);
+  });
+});
+
+describe('the plan of the word read', () => {
+  it('takes the infringements’ fields from the search index alone, never their rows', async () => {
+    const prepare = jest.spyOn(expoDb, 'prepareAsync');
+    try {
+      // A handle of its own: the reads of `db` are prepared already.
+      await readInfringementRows(drizzle(expoDb, { schema: db._.fullSchema }), ['cinto'], 'SP');
+      const [source] = prepare.mock.calls.map(([text]) => text);
+      const values = Array.from(source!.matchAll(/\?/g), () => null);
+      const plan = expoDb
+        .getAllSync<{ detail: string }>(`EXPLAIN QUERY PLAN ${source!}`, values)
+        .map((step) => step.detail);
+      expect(plan).toContain(
+        'SEARCH legacy_enquadramento USING COVERING INDEX legacy_enquadramento_busca (id=? AND ativo=?)',
+      );
+      expect(plan.filter((step) => step.includes('legacy_enquadramento '))).toHaveLength(1);
+    } finally {
+      prepare.mockRestore();
+    }
   });
 });
 

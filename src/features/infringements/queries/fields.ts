@@ -33,21 +33,43 @@ export function enqFieldSql(
     ORDER BY ${inner('id')} DESC LIMIT 1), ${outer(column.name)})`;
 }
 
-export function searchFields(uf: string | Placeholder) {
+/**
+ * Whether the infringement `id` names has any row for the state: a read that holds it per
+ * row looks a field up only where it can be replaced (`searchFields`).
+ */
+export function hasStateRowsSql(id: SQLiteColumn, uf: string | Placeholder): SQL<number> {
+  const st = legacyEnquadramentoEstado;
+  return sql<number>`EXISTS (SELECT 1 FROM ${st} WHERE ${st.enqId} = ${id} AND ${st.uf} = ${uf})`;
+}
+
+/**
+ * The search's select list. Given the per-row result of `hasStateRowsSql`, a replaceable
+ * field is looked up only for an infringement the state has rows for: most have none, and
+ * their fields then cost no lookup each. The values are those of `enqFieldSql` either way.
+ */
+export function searchFields(
+  uf: string | Placeholder,
+  hasStateRows?: SQL | SQL.Aliased | SQLiteColumn,
+) {
   const e = legacyEnquadramento;
+  const field = (column: SQLiteColumn) => {
+    const value = enqFieldSql(column, uf);
+    if (!hasStateRows || value === column) return value;
+    return sql<string | null>`CASE WHEN ${hasStateRows} THEN ${value} ELSE ${column} END`;
+  };
   return {
     id: e.id,
-    amparoLegal: enqFieldSql(e.amparoLegal, uf),
-    amparoLegalDetalhe: enqFieldSql(e.amparoLegalDetalhe, uf),
-    codigo: enqFieldSql(e.codigo, uf),
-    natureza: enqFieldSql(e.natureza, uf),
-    tipificacaoResumida: enqFieldSql(e.tipificacaoResumida, uf),
-    condutaReal: enqFieldSql(e.condutaReal, uf),
-    organizacaoCompetente: enqFieldSql(e.organizacaoCompetente, uf),
-    grupos: enqFieldSql(e.grupos, uf),
-    constatacaoInfracao: enqFieldSql(e.constatacaoInfracao, uf),
-    medidaAdministrativaDetalhe: enqFieldSql(e.medidaAdministrativaDetalhe, uf),
-    motivoNaoAplicavel: enqFieldSql(e.motivoNaoAplicavel, uf),
+    amparoLegal: field(e.amparoLegal),
+    amparoLegalDetalhe: field(e.amparoLegalDetalhe),
+    codigo: field(e.codigo),
+    natureza: field(e.natureza),
+    tipificacaoResumida: field(e.tipificacaoResumida),
+    condutaReal: field(e.condutaReal),
+    organizacaoCompetente: field(e.organizacaoCompetente),
+    grupos: field(e.grupos),
+    constatacaoInfracao: field(e.constatacaoInfracao),
+    medidaAdministrativaDetalhe: field(e.medidaAdministrativaDetalhe),
+    motivoNaoAplicavel: field(e.motivoNaoAplicavel),
     artigoId: legacyArtigo.id,
     artigoNumero: legacyArtigo.numero,
     artigoTipificacaoLegal: legacyArtigo.tipificacaoLegal,

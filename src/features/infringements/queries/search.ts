@@ -1,7 +1,7 @@
 // The search read: tag matching on the tags' folded column, the user's state values, the
 // cards, and the hook that filters them on the device. Every outside value is bound.
 import { useQuery } from '@tanstack/react-query';
-import { eq, inArray, sql } from 'drizzle-orm';
+import { Column, eq, inArray, is, sql, type SQL } from 'drizzle-orm';
 import { useCallback, useMemo } from 'react';
 
 import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../app/queryTimes';
@@ -27,9 +27,24 @@ import {
   type InfringementSearchRow,
   type SectionedItem,
 } from '../rules';
-import { catalogueOrder, searchFields, useUserState } from './fields';
+import { catalogueOrder, hasStateRowsSql, searchFields, useUserState } from './fields';
 
 const UF = sql.placeholder('uf');
+const SEARCH_INDEX = 'legacy_enquadramento_busca';
+
+/**
+ * The fields with every bare column written as an expression of it: the builder refuses a
+ * column of a table it does not see joined, and a join written as SQL names none.
+ */
+function asExpressions<Fields extends Record<string, unknown>>(
+  fields: Fields,
+): Record<keyof Fields, SQL | SQL.Aliased> {
+  const out: Record<string, SQL | SQL.Aliased> = {};
+  for (const [name, field] of Object.entries(fields)) {
+    out[name] = is(field, Column) ? sql`${field}` : (field as SQL | SQL.Aliased);
+  }
+  return out as Record<keyof Fields, SQL | SQL.Aliased>;
+}
 
 /**
  * The read without words and the reads of n phrases, built once per database handle and
@@ -48,12 +63,15 @@ function buildSearchReads(database: Database) {
   const byPhrases = new Map<number, AsyncPrepared>();
   // From the matched tags outwards: their folded column's index finds them, the link
   // table's tag index their infringements, counted there before any field is read, so a
-  // broad tag's thousands of links cost one pass over the link rows.
+  // broad tag's thousands of links cost one pass over the link rows. Each matched
+  // infringement is tested once for state rows there, not once per replaceable field.
   const withPhrases = (count: number) => {
+    const enqId = legacyEnquadramentoHasTag.enquadramentoId;
     const matched = database
       .select({
-        enqId: legacyEnquadramentoHasTag.enquadramentoId,
+        enqId,
         tagCount: sql<number>`count(${legacyTag.id})`.as('tag_count'),
+        stateRows: hasStateRowsSql(enqId, UF).as('state_rows'),
       })
       .from(legacyTag)
       .innerJoin(legacyEnquadramentoHasTag, eq(legacyEnquadramentoHasTag.tagId, legacyTag.id))
@@ -65,18 +83,28 @@ function buildSearchReads(database: Database) {
       )
       .groupBy(legacyEnquadramentoHasTag.enquadramentoId)
       .as('matched');
-    return database
-      .select({ ...searchFields(UF), tagCount: matched.tagCount })
-      .from(matched)
-      .innerJoin(legacyEnquadramento, eq(legacyEnquadramento.id, matched.enqId))
-      .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
-      .where(active)
-      .orderBy(...catalogueOrder);
+    const fields = { ...searchFields(UF, matched.stateRows), tagCount: matched.tagCount };
+    return (
+      database
+        .select(asExpressions(fields))
+        .from(matched)
+        // Named, as the planner takes the key's lookup over any index: the rows' long texts
+        // spill onto overflow pages that this index, holding every column read, never needs.
+        .innerJoin(
+          sql`${legacyEnquadramento} INDEXED BY ${sql.identifier(SEARCH_INDEX)}`,
+          eq(legacyEnquadramento.id, matched.enqId),
+        )
+        .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
+        .where(active)
+        .orderBy(...catalogueOrder)
+    );
   };
   return {
     catalogue: prepareAsync(catalogue, database.$client),
     // Both reads select these fields in this order: the raw rows are named by them.
-    columns: Object.keys(catalogueFields) as (keyof InfringementSearchRow)[],
+    positions: Object.fromEntries(
+      Object.keys(catalogueFields).map((name, index) => [name, index]),
+    ) as Positions,
     phrases(count: number) {
       let read = byPhrases.get(count);
       if (!read) {
@@ -90,18 +118,37 @@ function buildSearchReads(database: Database) {
 
 const searchReads = new WeakMap<Database, ReturnType<typeof buildSearchReads>>();
 
+type Positions = Readonly<Record<keyof InfringementSearchRow, number>>;
+
 /**
  * Names the cells of raw rows. The fields are plain text and numbers, so this gives what
  * the query builder's own row mapping gives, for a fraction of its cost on the whole
- * catalogue.
+ * catalogue. One object literal per row: a broad word names thousands, and filling an
+ * empty object key by key costs ten times as much.
  */
-function namedRows(columns: readonly (keyof InfringementSearchRow)[], rows: unknown[][]) {
+function namedRows(at: Positions, rows: unknown[][]): InfringementSearchRow[] {
   const named = new Array<InfringementSearchRow>(rows.length);
   for (let r = 0; r < rows.length; r += 1) {
-    const cells = rows[r]!;
-    const row: Record<string, unknown> = {};
-    for (let c = 0; c < columns.length; c += 1) row[columns[c]!] = cells[c];
-    named[r] = row as unknown as InfringementSearchRow;
+    const c = rows[r]!;
+    const row = {
+      id: c[at.id],
+      amparoLegal: c[at.amparoLegal],
+      amparoLegalDetalhe: c[at.amparoLegalDetalhe],
+      codigo: c[at.codigo],
+      natureza: c[at.natureza],
+      tipificacaoResumida: c[at.tipificacaoResumida],
+      condutaReal: c[at.condutaReal],
+      organizacaoCompetente: c[at.organizacaoCompetente],
+      grupos: c[at.grupos],
+      constatacaoInfracao: c[at.constatacaoInfracao],
+      medidaAdministrativaDetalhe: c[at.medidaAdministrativaDetalhe],
+      motivoNaoAplicavel: c[at.motivoNaoAplicavel],
+      artigoId: c[at.artigoId],
+      artigoNumero: c[at.artigoNumero],
+      artigoTipificacaoLegal: c[at.artigoTipificacaoLegal],
+      tagCount: c[at.tagCount],
+    } satisfies Record<keyof InfringementSearchRow, unknown>;
+    named[r] = row as InfringementSearchRow;
   }
   return named;
 }
@@ -122,12 +169,12 @@ export async function readInfringementRows(
     searchReads.set(database, reads);
   }
   if (words.length === 0) {
-    return namedRows(reads.columns, await reads.catalogue.values({ uf }));
+    return namedRows(reads.positions, await reads.catalogue.values({ uf }));
   }
   const phrases = searchPhrases(words);
   const values: Record<string, string> = { uf };
   for (let i = 0; i < phrases.length; i += 1) values[`p${i}`] = phrases[i]!;
-  return namedRows(reads.columns, await reads.phrases(phrases.length).values(values));
+  return namedRows(reads.positions, await reads.phrases(phrases.length).values(values));
 }
 
 /** The cards of a word list: merged by article only when words are given. */

@@ -76,7 +76,11 @@ const worse = (a: Severity, b: Severity) => (SEVERITY_RANK[b] > SEVERITY_RANK[a]
 
 // Fields named one by one: a broad word gives thousands of rows, and an object rest and
 // spread per row cost more than the rest of the walk.
-function newCard(row: InfringementSearchRow, artigo: InfringementArticle): InfringementCard {
+function newCard(
+  row: InfringementSearchRow,
+  artigo: InfringementArticle,
+  severity: Severity,
+): InfringementCard {
   const count = row.tagCount ?? 0;
   return {
     id: row.id,
@@ -94,7 +98,7 @@ function newCard(row: InfringementSearchRow, artigo: InfringementArticle): Infri
     artigo,
     leftTitle: row.amparoLegalDetalhe ?? '',
     rightTitle: `Enq. ${row.codigo ?? ''}`,
-    rightSeverity: getSeverity(row.natureza),
+    rightSeverity: severity,
     enqIds: [row.id],
     tagCounts: [count],
     tagCount: count,
@@ -113,6 +117,16 @@ export function cardNormalize(
 ): InfringementCard[] {
   const cards: InfringementCard[] = [];
   const byArticle = new Map<number | null, InfringementCard>();
+  // A handful of distinct natures over thousands of rows: each folded once.
+  const severities = new Map<string | null, Severity>();
+  const severityOf = (natureza: string | null) => {
+    let severity = severities.get(natureza);
+    if (severity === undefined) {
+      severity = getSeverity(natureza);
+      severities.set(natureza, severity);
+    }
+    return severity;
+  };
   for (const row of rows) {
     const artigo = {
       id: row.artigoId,
@@ -121,7 +135,7 @@ export function cardNormalize(
     };
     const card = merge ? byArticle.get(artigo.id) : undefined;
     if (!card) {
-      const created = newCard(row, artigo);
+      const created = newCard(row, artigo, severityOf(row.natureza));
       cards.push(created);
       if (merge) byArticle.set(artigo.id, created);
       continue;
@@ -129,7 +143,7 @@ export function cardNormalize(
     const count = row.tagCount ?? 0;
     card.leftTitle = `Art. ${artigo.numero ?? ''} do CTB`;
     card.rightTitle = 'Múltiplos Enq.';
-    card.rightSeverity = worse(card.rightSeverity, getSeverity(row.natureza));
+    card.rightSeverity = worse(card.rightSeverity, severityOf(row.natureza));
     card.tipificacaoResumida = artigo.tipificacaoLegal;
     card.tagCount = Math.max(card.tagCount, count);
     card.enqIds.push(row.id);

@@ -1,0 +1,1 @@
+CREATE INDEX `legacy_enquadramento_busca` ON `legacy_enquadramento` (`id`,`ativo`,`artigo_id`,`codigo`,`amparoLegal`,`amparoLegalDetalhe`,`condutaReal`,`tipificacaoResumida`,`organizacaoCompetente`,`constatacaoInfracao`,`natureza`,`grupos`,`medidaAdministrativaDetalhe`,`motivoNaoAplicavel`);
