@@ -7,12 +7,12 @@ import Toast from 'react-native-toast-message';
 
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
-import type { User } from '../../../../app/auth';
 import { useApp } from '../../../../app/store';
 import { Text } from '../../../../components';
 import { db, tableAnnotation } from '../../../../database';
 import { annotationsKey } from '../queries';
 import { EditAnnotationScreen, type EditAnnotationParams } from '../screens/EditAnnotationScreen';
+import { agent } from '../../../../../test/agents';
 
 type Params = { Home: undefined; EditAnnotation: EditAnnotationParams };
 const Stack = createNativeStackNavigator<Params>();
@@ -36,7 +36,7 @@ beforeAll(async () => {
 beforeEach(() => {
   clearLibraryRows();
   toast.mockClear();
-  useApp.setState({ user: { id: 1 } as User });
+  useApp.setState({ user: agent({ id: 1 }) });
   openWith = { screenTitle: 'Enquadramento 516-91', itemType: 'enquadramento', itemId: 2 };
 });
 

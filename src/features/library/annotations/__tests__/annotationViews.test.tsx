@@ -8,12 +8,12 @@ import type { ReactNode } from 'react';
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
-import type { User } from '../../../../app/auth';
 import { useApp } from '../../../../app/store';
 import { Text } from '../../../../components';
 import { db, tableAnnotation } from '../../../../database';
 import { AnnotationCollapsibleView } from '../components/AnnotationCollapsibleView';
 import { AnnotationsScreen } from '../screens/AnnotationsScreen';
+import { agent } from '../../../../../test/agents';
 
 const Stack = createNativeStackNavigator();
 
@@ -64,7 +64,7 @@ const note = (itemType: string, itemId: number, title: string, modified: number,
 beforeAll(openFixtureDatabase);
 beforeEach(() => {
   clearLibraryRows();
-  useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as User });
+  useApp.setState({ user: agent() });
 });
 
 describe('AnnotationCollapsibleView', () => {
