@@ -145,7 +145,13 @@ test(
     await gallery.shown('gallery.form.city').scrollIntoViewIfNeeded();
     await gallery.shown('gallery.form.city').click();
     await gallery.shown('gallery.form.city.filter').fill('SAO');
-    await page.waitForTimeout(600);
+    // Filtered once every row still drawn is one the words match.
+    await page.waitForFunction(() => {
+      const rows = Array.from(
+        document.querySelectorAll('[data-testid="gallery.form.city.option"]'),
+      ).filter((node) => node.getBoundingClientRect().height > 0);
+      return rows.length > 0 && rows.every((node) => /s[aã]o/i.test(node.textContent ?? ''));
+    });
     assert.equal(await gallery.shown('gallery.form.city.option').count(), 2);
     await gallery.pickerOption('São Paulo').click();
     await gallery.shown('gallery.form.city.sheet').waitFor({ state: 'hidden', timeout: 5_000 });

@@ -1,7 +1,7 @@
 // Sets up: a fresh stand-in without sample notices, the welcome notice queued for the demo
 // agent, a phone-sized chromium page, the agent signed in with the first download done.
 // Proves: after the first notice sync, the search tab's focus puts the welcome notice full
-// screen; closed with Escape, it does not come back on the next focus. A notice with a CPF field queued
+// screen; closed with Escape, it does not come back on the next focuses. A notice with a CPF field queued
 // later arrives with a sync and shows on the next focus; the CPF typed with its mask reaches
 // the stand-in as eleven digits and the page closes.
 import assert from 'node:assert/strict';
@@ -36,22 +36,13 @@ describe('server notices', () => {
     const tabs = new MainTabsPage(page);
     const notice = new NoticePage(page);
     const database = new DatabaseHandle(page);
-    const storedIds = async () =>
-      (await database.all<{ id: number }>('SELECT id FROM notice ORDER BY id')).map((r) => r.id);
     const focusSearch = async () => {
       await tabs.open('HistoryStack');
       await tabs.open('SearchStack');
     };
-    const waitStored = async (id: number) => {
-      const deadline = Date.now() + 30_000;
-      while (!(await storedIds()).includes(id)) {
-        assert.ok(Date.now() < deadline, `notice ${id} stored by a sync`);
-        await page.waitForTimeout(250);
-      }
-    };
 
     await database.ready();
-    await waitStored(1);
+    await notice.waitStored(1);
     // The search tab's first focus may come after the sync and show it already.
     if ((await notice.layer.count()) === 0) await focusSearch();
     await notice.screen.getByText('Bem-vindo ao Vorlix!').waitFor({ timeout: 10_000 });
@@ -64,9 +55,9 @@ describe('server notices', () => {
     );
     assert.ok(welcome?.dateShown, 'the welcome notice is marked shown');
 
+    // A focus with nothing new to show. Had it put the read notice back up, that page would
+    // still be on screen at the next focus below, where a new notice waits behind it.
     await focusSearch();
-    await page.waitForTimeout(1_000);
-    assert.equal(await notice.layer.count(), 0, 'a read notice does not come back');
 
     await notice.setSyncInterval(1_000);
     await standin('/__test/notices', {
@@ -78,8 +69,11 @@ describe('server notices', () => {
       ],
       button: { texto: 'Enviar', acao: 'request', link: '/v2/ni-resposta' },
     });
-    await waitStored(40);
+    await notice.waitStored(40);
     await focusSearch();
+    const welcomeAgain = notice.screen.getByText('Bem-vindo ao Vorlix!');
+    await notice.screen.getByText('Confirme seu CPF').or(welcomeAgain).waitFor({ timeout: 10_000 });
+    assert.equal(await welcomeAgain.count(), 0, 'a read notice does not come back');
     await notice.screen.getByText('Confirme seu CPF').waitFor({ timeout: 10_000 });
     assert.equal(await notice.close.count(), 0, 'no close control on a page that must be answered');
     await notice.block(1).pressSequentially('52998224725');

@@ -1,5 +1,25 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { wheelAt } from './wheel';
+
+/**
+ * Run in the page: a shown option of the city picker lies below its filter box, on screen.
+ * No named function inside: the page has not the helper the test runner names them with.
+ */
+function optionInView(text: string): boolean {
+  const [filter, row] = [
+    { testId: 'gallery.form.city.filter', text: '' },
+    { testId: 'gallery.form.city.option', text },
+  ].map(({ testId, text: words }) =>
+    Array.from(document.querySelectorAll(`[data-testid="${testId}"]`))
+      .filter((node) => getComputedStyle(node).visibility !== 'hidden')
+      .map((node) => ({ box: node.getBoundingClientRect(), words: node.textContent ?? '' }))
+      .find(({ box, words: drawn }) => box.width > 0 && box.height > 0 && drawn.includes(words)),
+  );
+  if (!filter || !row) return false;
+  return row.box.top >= filter.box.bottom && row.box.bottom <= window.innerHeight;
+}
+
 /** The development gallery of the UI kit's widgets at "/dev/galeria". */
 export class GalleryPage {
   static readonly PATH = '/dev/galeria';
@@ -68,32 +88,31 @@ export class GalleryPage {
   }
 
   /** Whether the option is drawn in the picker's list: below its filter box, above the page's end. */
-  async pickerOptionInView(text: string): Promise<boolean> {
-    const option = this.pickerOption(text);
-    if ((await option.count()) === 0) return false;
-    const [row, filter] = await Promise.all([
-      option.first().boundingBox(),
-      this.shown('gallery.form.city.filter').boundingBox(),
-    ]);
-    const bottom = this.page.viewportSize()?.height ?? 0;
-    return !!row && !!filter && row.y >= filter.y + filter.height && row.y + row.height <= bottom;
+  pickerOptionInView(text: string): Promise<boolean> {
+    return this.page.evaluate(optionInView, text);
   }
 
   /**
-   * Waits, turning the mouse wheel over the picker's list by `deltaY` at each step (none for
-   * 0), until the option is in view; false when it never comes.
+   * Turns the mouse wheel over the picker's list by `deltaY` at each step (none for 0) until
+   * the option is in view, each turn waiting for the list to move; false when it never comes.
    */
   async scrollPickerTo(text: string, deltaY = 0): Promise<boolean> {
-    for (let turn = 0; turn < 30; turn += 1) {
+    for (let turn = 0; turn < 30 && deltaY !== 0; turn += 1) {
       if (await this.pickerOptionInView(text)) return true;
-      const filter = await this.shown('gallery.form.city.filter').boundingBox();
-      if (filter && deltaY !== 0) {
-        await this.page.mouse.move(filter.x + filter.width / 2, filter.y + filter.height + 150);
-        await this.page.mouse.wheel(0, deltaY);
-      }
-      await this.page.waitForTimeout(100);
+      // A sheet still rising would move the list's end under the wheel: the filter box holds
+      // still (Playwright's check of a trial click) once it is up.
+      const filterBox = this.shown('gallery.form.city.filter');
+      await filterBox.click({ trial: true });
+      const filter = await filterBox.boundingBox();
+      if (!filter) break;
+      const point = { x: filter.x + filter.width / 2, y: filter.y + filter.height + 150, deltaY };
+      if (!(await wheelAt(this.page, point))) break;
     }
-    return this.pickerOptionInView(text);
+    // The list's own scroll to the choice, or rows drawn a moment after the last turn.
+    return this.page
+      .waitForFunction(optionInView, text, { timeout: 5_000 })
+      .then(() => true)
+      .catch(() => false);
   }
 
   toast(text: string): Locator {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { focusedTestId } from './focused';
+import { wheelAt } from './wheel';
 
 /** One level of a law reader ("ctb", "ctv", "rbut", "mbft1") in front. */
 export class LawReaderPage {
@@ -55,11 +56,18 @@ export class LawReaderPage {
     const box = await at.boundingBox();
     if (box) await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     if (await locator.isVisible()) return;
-    await this.page.mouse.wheel(0, -100_000);
-    await this.page.waitForTimeout(200);
-    for (let step = 0; step < 60 && !(await locator.isVisible()); step++) {
-      await this.page.mouse.wheel(0, 500);
-      await this.page.waitForTimeout(100);
+    if (box) {
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      for (
+        let turn = 0;
+        turn < 10 && (await wheelAt(this.page, { ...point, deltaY: -100_000 }));
+        turn++
+      );
+      for (let step = 0; step < 60 && !(await locator.isVisible()); step++) {
+        if (!(await wheelAt(this.page, { ...point, deltaY: 500 }))) break;
+      }
     }
+    // Rows the last turn brought near are drawn a moment after it.
+    await locator.waitFor({ state: 'visible', timeout: 5_000 }).catch(() => undefined);
   }
 }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { focusedTestId } from './focused';
+import { wheelAt } from './wheel';
 
 /** The "Mais" tab's first screen: the grid of tiles. */
 export class MaterialsPage {
@@ -17,10 +18,15 @@ export class MaterialsPage {
 
   /** The grid draws the tiles near the screen only: scrolls down until the tile is drawn. */
   async scrollToTile(route: string): Promise<void> {
+    const box = await this.grid.boundingBox();
+    if (!box) return;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, deltaY: 400 };
     for (let step = 0; step < 10 && !(await this.tile(route).isVisible()); step++) {
-      await this.grid.hover();
-      await this.page.mouse.wheel(0, 400);
-      await this.page.waitForTimeout(100);
+      if (!(await wheelAt(this.page, point))) break;
     }
+    // Tiles the last turn brought near are drawn a moment after it.
+    await this.tile(route)
+      .waitFor({ state: 'visible', timeout: 5_000 })
+      .catch(() => undefined);
   }
 }

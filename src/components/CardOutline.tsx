@@ -104,7 +104,10 @@ export default function CardOutline({
           {textLeft}
         </ShimmerText>
         {hasDot ? (
-          <View style={[styles.dot, { backgroundColor: textRightColor || '#000000' }]} />
+          <View
+            style={[styles.dot, { backgroundColor: textRightColor || '#000000' }]}
+            testID="cardOutline.dot"
+          />
         ) : null}
         {hasRight ? (
           <ShimmerText
@@ -117,7 +120,7 @@ export default function CardOutline({
           </ShimmerText>
         ) : null}
         {isLink ? (
-          <View style={styles.link}>
+          <View style={styles.link} testID="cardOutline.link">
             <LinkArrow width={12} height={12} />
           </View>
         ) : null}

@@ -112,6 +112,7 @@ export function ProgressBar({
             start={start}
             end={end}
             style={[styles.gradient, { width: gradientWidth(percent) }]}
+            testID="progressBar.gradient"
           />
         ) : null}
       </Animated.View>

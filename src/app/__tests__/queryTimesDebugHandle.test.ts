@@ -1,4 +1,5 @@
 import { QueryClient, QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { provideQueryClient, queryClient } from '../queryClient';
 import { exposeQueryTimesForTests } from '../queryTimesDebugHandle';
@@ -30,7 +31,8 @@ describe('the query times handle', () => {
       },
     });
     failing.catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // The cache tells the handle of each attempt as it ends: the first has failed.
+    await waitFor(() => expect(client.getQueryState(['timeout'])?.fetchFailureCount).toBe(1));
     expect(keysAndErrors()).toEqual([
       [['ok'], null],
       [['timeout'], 'Error: Sync operation timeout'],
@@ -51,7 +53,7 @@ describe('the query times handle', () => {
     });
     const unsubscribe = observer.subscribe(() => undefined);
     try {
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await waitFor(() => expect(client.getQueryState(['shown'])?.fetchFailureCount).toBe(1));
       expect(keysAndErrors()).toEqual([[['shown'], 'Error: busy']]);
       await handle().refetch(['shown']);
       expect(keysAndErrors()).toEqual([[['shown'], null]]);

@@ -4,7 +4,6 @@ import { withTiming } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test/render';
 import CardGeral, { cutRightTitle, type CardGeralProps } from '../CardGeral';
-import { ShimmerView } from '../shimmer/ShimmerView';
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
@@ -72,7 +71,7 @@ describe('CardGeral', () => {
     ['only the body bar without titles', {}, 1],
   ])('while loading shows %s', (_, titles, bars) => {
     drawCard({ ...titles, loading: true, children: 'não mostrado' });
-    expect(screen.UNSAFE_getAllByType(ShimmerView)).toHaveLength(bars);
+    expect(screen.getAllByTestId('shimmer.bar')).toHaveLength(bars);
     expect(screen.queryByText('não mostrado')).toBeNull();
   });
 

@@ -4,17 +4,11 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { closestStyled, flatStyle } from '../../../test/styleQueries';
 import CardOutline, { type CardOutlineProps } from '../CardOutline';
-import AppImages from '../images/AppImages';
 import type { Drawing } from '../images/types';
-import { StyledPressable } from '../StyledPressable';
 
-const LinkArrow = AppImages.SvgIcons.Main.LinkArrow;
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const bars = () => screen.queryAllByText('\u200E');
-const dots = () =>
-  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').filter(
-    (node) => StyleSheet.flatten(node.props.style)?.width === 7,
-  );
+const dots = () => screen.queryAllByTestId('cardOutline.dot');
 
 function draw(props: Partial<CardOutlineProps> = {}) {
   return renderWithProviders(<CardOutline textLeft="Resolução 432" {...props} />);
@@ -107,9 +101,13 @@ describe('CardOutline icons and link', () => {
     [false, 0],
   ])('isLink %p draws %d link arrow(s) of 12 × 12', (isLink, count) => {
     draw({ isLink });
-    const arrows = screen.UNSAFE_queryAllByType(LinkArrow);
+    const arrows = screen.queryAllByTestId('cardOutline.link');
     expect(arrows).toHaveLength(count);
-    if (count) expect(arrows[0]?.props).toMatchObject({ width: 12, height: 12 });
+    // The drawing's own view, the first one drawn inside the arrow's box.
+    const drawing = arrows[0]
+      ?.findAll((node) => typeof node.type === 'string')
+      .find((node) => node !== arrows[0]);
+    if (count) expect(flatStyle(drawing!)).toMatchObject({ width: 12, height: 12 });
   });
 });
 
@@ -137,7 +135,9 @@ describe('CardOutline box and press', () => {
   });
 
   it('draws the ripple over its content', () => {
-    draw();
-    expect(screen.UNSAFE_getByType(StyledPressable).props.rippleForeground).toBe(true);
+    draw({ testID: 'lista.item' });
+    const row = screen.getByTestId('lista.item');
+    expect(row.props.nativeForegroundAndroid).toMatchObject({ type: 'RippleAndroid' });
+    expect(row.props.nativeBackgroundAndroid).toBeUndefined();
   });
 });

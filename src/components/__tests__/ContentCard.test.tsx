@@ -1,6 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text as PlatformText, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../test/render';
 import { flatStyle } from '../../../test/styleQueries';
@@ -107,28 +106,38 @@ describe('ContentCard press', () => {
 
   it('is a plain block without onPress', () => {
     renderWithProviders(<ContentCard titulo="Penalidade">Multa</ContentCard>);
-    const root = screen.UNSAFE_getAllByType(View)[0];
-    expect(root?.props.onPress).toBeUndefined();
+    expect(screen.getByText('Multa')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
 describe('ContentCard size', () => {
   // A flexible card in a column is squeezed to its basis on the web and its text runs under
   // what follows: only a row's cards flex, to share its width.
-  const cardOf = (title: string) => {
-    const card = screen.UNSAFE_getAllByType(ContentCard).find((c) => c.props.titulo === title);
-    return card?.children[0] as ReactTestInstance;
-  };
+  const cardOf = (title: string) => screen.getByTestId(`card.${title}`);
   const SHARE = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
 
   it.each([
-    ['alone', () => <ContentCard titulo="Penalidade">Multa</ContentCard>, 'Penalidade', {}],
+    [
+      'alone',
+      () => (
+        <ContentCard titulo="Penalidade" testID="card.Penalidade">
+          Multa
+        </ContentCard>
+      ),
+      'Penalidade',
+      {},
+    ],
     [
       'in a row',
       () => (
         <ContentCardRow>
-          <ContentCard titulo="Gravidade">Grave</ContentCard>
-          <ContentCard titulo="Valor">R$ 195,23</ContentCard>
+          <ContentCard titulo="Gravidade" testID="card.Gravidade">
+            Grave
+          </ContentCard>
+          <ContentCard titulo="Valor" testID="card.Valor">
+            R$ 195,23
+          </ContentCard>
         </ContentCardRow>
       ),
       'Valor',
@@ -138,8 +147,10 @@ describe('ContentCard size', () => {
       'held by a card in a row',
       () => (
         <ContentCardRow>
-          <ContentCard titulo="Resumo">
-            <ContentCard titulo="Definição">Condutor</ContentCard>
+          <ContentCard titulo="Resumo" testID="card.Resumo">
+            <ContentCard titulo="Definição" testID="card.Definição">
+              Condutor
+            </ContentCard>
           </ContentCard>
         </ContentCardRow>
       ),

@@ -1,15 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text as PlatformText } from 'react-native';
+import { Pressable, processColor, StyleSheet, Text as PlatformText } from 'react-native';
 import { withTiming } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../test/render';
 import { StyledPressable } from '../StyledPressable';
 
-// Pressable is a memo wrapper: the rendered instance has the inner function as its type.
+// The view the press lands on, as the platform gets it: style, role, ripple.
+const target = () => screen.getByTestId('target');
+const pressableStyle = () => StyleSheet.flatten(target().props.style);
+// The handlers StyledPressable hands to Pressable have no trace on that view. Pressable is a
+// memo wrapper: the rendered instance has the inner function as its type.
 const PressableInner = (Pressable as unknown as { type: ComponentType }).type;
 const pressable = () => screen.UNSAFE_getByType(PressableInner);
-const pressableStyle = () => StyleSheet.flatten(pressable().props.style);
 
 function draw(props: Partial<React.ComponentProps<typeof StyledPressable>> = {}) {
   // A fresh element each time: React skips a re-render for the very same element.
@@ -60,7 +63,7 @@ describe('StyledPressable press feedback', () => {
     ['no press handler', undefined, {}],
   ] as const)('with %s is announced as %s', (_, role, props) => {
     draw(props);
-    expect(pressable().props.accessibilityRole).toBe(role);
+    expect(target().props.accessibilityRole).toBe(role);
   });
 
   it('attaches no press-in or press-out handling while disabled', () => {
@@ -90,10 +93,19 @@ describe('StyledPressable press feedback', () => {
   });
 
   it.each([
-    ['the themed ripple', undefined, { color: 'rgba(0,0,0,0.2)', foreground: false }],
-    ["the caller's ripple, whole", { borderless: true }, { borderless: true }],
+    [
+      'the themed ripple, behind its content',
+      undefined,
+      { type: 'RippleAndroid', color: processColor('rgba(0,0,0,0.2)'), borderless: false },
+    ],
+    [
+      "the caller's ripple, whole",
+      { borderless: true },
+      { type: 'RippleAndroid', borderless: true },
+    ],
   ])('uses %s', (_, android_ripple, expected) => {
     draw({ android_ripple });
-    expect(pressable().props.android_ripple).toEqual(expected);
+    expect(target().props.nativeBackgroundAndroid).toEqual(expected);
+    expect(target().props.nativeForegroundAndroid).toBeUndefined();
   });
 });

@@ -76,11 +76,14 @@ describe('VideoPlayer', () => {
   it('reads the thumbnail from the thumbnail host, cached under "video" and the id', async () => {
     drawTwo();
     await act(async () => undefined);
-    const image = screen.UNSAFE_getAllByProps({ recyclingKey: 'aB3_-xYz019' })[0]!;
-    expect(image.props.source).toEqual({
-      uri: `${settings.videoThumbnailHost}/vi/aB3_-xYz019/maxresdefault.jpg`,
-      cacheKey: 'videoaB3_-xYz019',
-    });
+    // As the image view receives it: a list of sources.
+    const image = screen.getByTestId('first.thumbnail.image');
+    expect(image.props.source).toEqual([
+      {
+        uri: `${settings.videoThumbnailHost}/vi/aB3_-xYz019/maxresdefault.jpg`,
+        cacheKey: 'videoaB3_-xYz019',
+      },
+    ]);
   });
 });
 

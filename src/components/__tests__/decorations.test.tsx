@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -47,13 +46,13 @@ describe('ProgressBar', () => {
     renderWithProviders(
       <ProgressBar progress={percent} max={100} color={['#A2ADC5', '#002157']} />,
     );
-    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    const gradient = screen.getByTestId('progressBar.gradient');
     expect(StyleSheet.flatten(gradient.props.style).width).toBe(width);
   });
 
   it('fills one colour without a gradient', () => {
     renderWithProviders(<ProgressBar progress={7} max={5} color="#002157" />);
-    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+    expect(screen.queryByTestId('progressBar.gradient')).toBeNull();
     expect(screen.getByTestId('progressBar.fill')).toHaveStyle({ backgroundColor: '#002157' });
   });
 });

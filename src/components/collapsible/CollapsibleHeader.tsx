@@ -62,9 +62,16 @@ export function CollapsibleHeader({
 
   let indicator: ReactNode = null;
   if (open) {
-    indicator = <Entypo name="chevron-small-up" size={24} color={styles.chevron.color} />;
+    indicator = (
+      <Entypo
+        name="chevron-small-up"
+        size={24}
+        color={styles.chevron.color}
+        testID="collapsible.chevron"
+      />
+    );
   } else if (loading) {
-    indicator = <ActivityIndicator size="large" />;
+    indicator = <ActivityIndicator size="large" testID="collapsible.header.spinner" />;
   }
 
   return (

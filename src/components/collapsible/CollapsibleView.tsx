@@ -133,7 +133,7 @@ export function CollapsibleView({
   if (!collapsed && loading) {
     content = (
       <View key="loading" style={boxStyle} {...boxProps}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator size="large" testID="collapsible.content.spinner" />
       </View>
     );
   } else if (!collapsed) {

@@ -111,7 +111,7 @@ export function ScrollViewForCollapsibles({
           onScroll={onScroll}
         >
           {children}
-          <View style={styles.endSpacer} />
+          <View style={styles.endSpacer} testID="collapsibles.endSpacer" />
         </Animated.ScrollView>
       </View>
     </CollapsibleScrollContext.Provider>

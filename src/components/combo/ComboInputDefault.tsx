@@ -174,6 +174,7 @@ export function ComboInputDefault<T extends ComboOption>({
               data={shown}
               extraData={selectedValue}
               maxItemsInRecyclePool={150}
+              testID={`${testID}.list`}
               initialScrollIndex={startIndex}
               renderScrollComponent={SheetScroller}
               contentContainerStyle={{ paddingBottom: insets.bottom }}

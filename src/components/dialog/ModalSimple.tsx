@@ -104,7 +104,13 @@ export function ModalSimple({
   });
 
   return (
-    <Modal transparent animationType="none" visible={visible === true} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible === true}
+      onRequestClose={onClose}
+      testID={testID && `${testID}.modal`}
+    >
       {/* No press action: a tap beside the card leaves the dialog open. */}
       <Backdrop style={backdrop && styles.dimmed} testID={testID && `${testID}.backdrop`}>
         {/* The column fills the layer: its height is the screen height the budget needs. */}

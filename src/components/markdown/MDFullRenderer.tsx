@@ -147,7 +147,10 @@ export class MDFullRenderer extends MarkdownRenderer {
                 <Text style={this.styles.li}>{start + index}</Text>
               </View>
               {index < items.length - 1 && (
-                <View style={[layout.badgeLine, { backgroundColor: lineColor }]} />
+                <View
+                  style={[layout.badgeLine, { backgroundColor: lineColor }]}
+                  testID="markdown.list.line"
+                />
               )}
             </View>
             <View style={layout.badgeItem}>{item}</View>

@@ -30,7 +30,10 @@ export function ShimmerView({ chars, lines, style: textStyle, shimmerAnimated }:
   );
 
   return (
-    <Animated.View style={[styles.bar, { width: barWidth(chars, lines) }, pulseStyle]}>
+    <Animated.View
+      style={[styles.bar, { width: barWidth(chars, lines) }, pulseStyle]}
+      testID="shimmer.bar"
+    >
       <Text style={[textStyle, styles.filler]}>{barFiller(lines)}</Text>
     </Animated.View>
   );

@@ -88,6 +88,7 @@ export function VideoPlayer({ videoId, testID }: { videoId: string; testID?: str
           recyclingKey={videoId}
           onError={() => setThumbnailFailed(true)}
           style={styles.thumbnail}
+          testID={id('thumbnail.image')}
         />
       )}
       <PlayIcon width={50} height={50} />

@@ -15,11 +15,15 @@ const SALT = '2d4f6a8c-1e3b-4c5d-8e7f-9a0b1c2d3e4f';
 /** The "/inf-alert" requests the stand-in received, as sent. */
 let requests: string[] = [];
 let queryClient: QueryClient;
+/** Set, an answer waits at the stand-in until the test lets it go. */
+let heldAnswers: Promise<void> | undefined;
 
 const standin = setUpStandin({
   register: (app) => {
     app.addHook('onRequest', async (request) => {
-      if (request.url.startsWith('/inf-alert')) requests.push(request.url);
+      if (!request.url.startsWith('/inf-alert')) return;
+      requests.push(request.url);
+      await heldAnswers;
     });
   },
 });
@@ -69,7 +73,8 @@ describe('useAlert', () => {
 
   it('sends nothing without an id', async () => {
     const { result } = mount('enquadramento', undefined);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A read would have begun on mount: none has, so no request can follow.
+    expect(queryClient.isFetching()).toBe(0);
     expect(result.current.fetchStatus).toBe('idle');
     expect(result.current.data).toBeUndefined();
     expect(requests).toEqual([]);
@@ -83,7 +88,8 @@ describe('useAlert', () => {
 
     const second = mount('enquadramento', 2);
     expect(second.result.current.data).toEqual(first.result.current.data);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A read again would have begun on mount.
+    expect(queryClient.isFetching()).toBe(0);
     expect(requests).toHaveLength(1);
     second.unmount();
 
@@ -118,16 +124,21 @@ describe('useAlert', () => {
   });
 
   it('shows no alert while a slow answer is on its way', async () => {
-    await control('/__test/alerts/faults', {
-      item_type: 'categoria',
-      item_id: 3,
-      fault: { kind: 'slow', delayMs: 300 },
+    let letGo = () => undefined as void;
+    heldAnswers = new Promise<void>((resolve) => {
+      letGo = resolve;
     });
-    const { result } = mount('categoria', 3);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(result.current.isPending).toBe(true);
-    expect(result.current.data).toBeUndefined();
-    await waitFor(() => expect(result.current.data?.backgroundColor).toBe('#E4B61D'));
+    try {
+      const { result } = mount('categoria', 3);
+      await waitFor(() => expect(requests).toHaveLength(1));
+      expect(result.current.isPending).toBe(true);
+      expect(result.current.data).toBeUndefined();
+      letGo();
+      await waitFor(() => expect(result.current.data?.backgroundColor).toBe('#E4B61D'));
+    } finally {
+      letGo();
+      heldAnswers = undefined;
+    }
   });
 
   it('leaves no alert once the agent is signed out', async () => {

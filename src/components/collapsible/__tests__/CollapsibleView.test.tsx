@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text as PlatformText } from 'react-native';
+import { StyleSheet, Text as PlatformText } from 'react-native';
 import { scrollTo } from 'react-native-reanimated';
 
 import { DarkTheme } from '../../../../test/darkTheme';
@@ -26,8 +26,8 @@ const BODY = 'Conteúdo da seção';
 const header = () => screen.getByRole('button', { name: TITLE });
 const headerStyle = () => StyleSheet.flatten(header().props.style);
 const titleStyle = () => StyleSheet.flatten(screen.getByText(TITLE).props.style);
-const spinners = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
-const chevron = () => screen.UNSAFE_queryByType(Entypo);
+const spinners = () => screen.queryAllByTestId(/^collapsible\.(header|content)\.spinner$/);
+const chevron = () => screen.queryByTestId('collapsible.chevron');
 
 function outerContainer() {
   let node = screen.getByText(TITLE).parent;
@@ -90,11 +90,11 @@ describe('CollapsibleView states', () => {
     draw();
     fireEvent.press(header());
     expect(screen.getByText(BODY)).toBeOnTheScreen();
-    expect(chevron()?.props).toMatchObject({
-      name: 'chevron-small-up',
-      size: 24,
-      color: '#000000',
-    });
+    const glyph = (
+      Entypo as unknown as { getRawGlyphMap(): Record<string, number> }
+    ).getRawGlyphMap()['chevron-small-up']!;
+    expect(chevron()).toHaveTextContent(String.fromCodePoint(glyph));
+    expect(chevron()).toHaveStyle({ fontSize: 24, color: '#000000' });
     expect(headerStyle()).toMatchObject({
       backgroundColor: '#ECF0F5',
       borderBottomLeftRadius: 0,

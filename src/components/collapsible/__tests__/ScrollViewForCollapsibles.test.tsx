@@ -4,8 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text as PlatformText } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, Text as PlatformText } from 'react-native';
 import { scrollTo, type SharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -74,7 +74,11 @@ function draw(options: {
   const ui = (threshold = options.threshold) => (
     <RoutingContext.Provider value={route}>
       <NavigationContext.Provider value={screenNav.navigation}>
-        <ScrollViewForCollapsibles appearTitleThreshold={threshold} scrollEventThrottle={16}>
+        <ScrollViewForCollapsibles
+          appearTitleThreshold={threshold}
+          scrollEventThrottle={16}
+          testID="collapsibles.scroll"
+        >
           <Reader />
           {options.extra}
         </ScrollViewForCollapsibles>
@@ -139,10 +143,13 @@ describe('ScrollViewForCollapsibles scroll operations', () => {
 describe('ScrollViewForCollapsibles layout', () => {
   it('keeps its own event interval and ends its content with a 12 px spacer', () => {
     draw({});
-    const { props } = screen.UNSAFE_getByType(ScrollView);
-    expect(props.scrollEventThrottle).toBe(80);
-    const content = props.children as ReactElement<{ style: unknown }>[];
-    expect(StyleSheet.flatten(content[content.length - 1]?.props.style)).toEqual({ height: 12 });
+    const scroll = screen.getByTestId('collapsibles.scroll');
+    expect(scroll.props.scrollEventThrottle).toBe(80);
+    const spacer = screen.getByTestId('collapsibles.endSpacer');
+    expect(StyleSheet.flatten(spacer.props.style)).toEqual({ height: 12 });
+    // Nothing is drawn in the scrolled content after it.
+    const drawn = scroll.findAll((node) => typeof node.type === 'string');
+    expect(drawn.at(-1)).toBe(spacer);
   });
 });
 

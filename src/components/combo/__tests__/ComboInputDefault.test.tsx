@@ -104,8 +104,6 @@ describe('ComboInputDefault', () => {
       .getAllByTestId('combo.option')
       .filter((row) => row.props.accessibilityState?.selected);
     expect(chosen).toHaveLength(1);
-    expect(screen.UNSAFE_getByProps({ maxItemsInRecyclePool: 150 }).props.initialScrollIndex).toBe(
-      1,
-    );
+    expect(screen.getByTestId('combo.list').props.initialScrollIndex).toBe(1);
   });
 });

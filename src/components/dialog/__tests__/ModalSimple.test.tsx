@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
 import AppImages from '../../images/AppImages';
@@ -101,7 +101,8 @@ describe('ModalSimple', () => {
     fireEvent.press(screen.getByTestId('dlg.backdrop'));
     expect(result.current[0].visible).toBe(true);
     act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+      // The Android back action reaches the dialog as the modal's close request.
+      screen.getByTestId('dlg.modal').props.onRequestClose();
     });
     expect(result.current[0].visible).toBe(false);
   });

@@ -1,42 +1,46 @@
 import { screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import AppImages from '../AppImages';
 import { IllustrationImage } from '../IllustrationImage';
 
+// The picture's props as the image view receives them (sources as lists).
 function shownImage() {
-  return screen.UNSAFE_getByType(Image).props;
+  return screen.getByTestId('ilu').props;
 }
 
 describe('IllustrationImage', () => {
   it('shows a remote illustration cached under "ilu-<key>", with the loading picture meanwhile', () => {
-    renderWithProviders(<IllustrationImage pictureKey="sin_image12" />);
+    renderWithProviders(<IllustrationImage testID="ilu" pictureKey="sin_image12" />);
     expect(shownImage()).toMatchObject({
-      source: { uri: AppImages.Illustration.sin_image12, cacheKey: 'ilu-sin_image12' },
-      placeholder: AppImages.Loading,
+      source: [{ uri: AppImages.Illustration.sin_image12, cacheKey: 'ilu-sin_image12' }],
+      placeholder: [AppImages.Loading],
       contentFit: 'contain',
       cachePolicy: 'memory-disk',
     });
   });
 
   it('shows a sign key from the bundled picture, never from the host', () => {
-    renderWithProviders(<IllustrationImage pictureKey="tad01" width={350} height={200} />);
-    expect(shownImage().source).toBe(AppImages.Signs.tad01);
+    renderWithProviders(
+      <IllustrationImage testID="ilu" pictureKey="tad01" width={350} height={200} />,
+    );
+    expect(shownImage().source).toEqual([AppImages.Signs.tad01]);
     expect(StyleSheet.flatten(shownImage().style)).toMatchObject({ width: 350, height: 200 });
   });
 
   it.each(['ilu_image114', 'a49', 'ILU_IMAGE1', 'constructor'])(
     'draws nothing for %s, which neither table holds',
     (key) => {
-      renderWithProviders(<IllustrationImage pictureKey={key} />);
-      expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+      renderWithProviders(<IllustrationImage testID="ilu" pictureKey={key} />);
+      expect(screen.queryByTestId('ilu')).toBeNull();
     },
   );
 
   it('takes the caller’s content fit', () => {
-    renderWithProviders(<IllustrationImage pictureKey="ilu_image1" contentFit="cover" />);
+    renderWithProviders(
+      <IllustrationImage testID="ilu" pictureKey="ilu_image1" contentFit="cover" />,
+    );
     expect(shownImage().contentFit).toBe('cover');
   });
 });

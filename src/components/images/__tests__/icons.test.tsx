@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Circle, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -19,6 +19,18 @@ const everyMember = Object.entries(groups).flatMap(([group, members]) =>
 const MARKS = [Path, Circle, Rect, Polygon, Line, SvgText] as ComponentType[];
 const glyphMap = (MaterialCommunityIcons as unknown as { glyphMap: Record<string, number> })
   .glyphMap;
+
+// Drawings are hidden from screen readers: the queries look past that.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
+/** The glyph drawn, as the platform's text gets it: its character, size and colour. */
+function drawnGlyph() {
+  const glyph = screen.getByTestId('drawing.glyph', HIDDEN_TOO);
+  const { fontSize, color } = StyleSheet.flatten(glyph.props.style);
+  const text = [glyph.props.children].flat().filter((part) => typeof part === 'string');
+  return { text: text.join(''), size: fontSize, color };
+}
+const glyphText = (name: string) => String.fromCodePoint(glyphMap[name]!);
 
 // Loaded once, as the app does at start, so the glyphs draw at first render.
 beforeAll(() => MaterialCommunityIcons.loadFont());
@@ -71,15 +83,15 @@ describe('sizes', () => {
 
   it('draws a glyph for the shorter side of a fixed box', () => {
     renderWithProviders(<SvgIcons.Main.Disconnected />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.size).toBe(100);
+    expect(drawnGlyph().size).toBe(100);
   });
 
   it('measures a percentage box before drawing the glyph in it', () => {
     renderWithProviders(<SvgIcons.Circle.Info width="100%" height="100%" />);
-    expect(screen.UNSAFE_queryByType(MaterialCommunityIcons)).toBeNull();
-    const box = screen.UNSAFE_getByProps({ 'aria-hidden': true });
+    expect(screen.queryByTestId('drawing.glyph', HIDDEN_TOO)).toBeNull();
+    const box = screen.getByTestId('drawing.box', HIDDEN_TOO);
     fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 40, height: 64 } } });
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.size).toBe(40);
+    expect(drawnGlyph().size).toBe(40);
   });
 });
 
@@ -91,13 +103,12 @@ describe('drawings with their own properties', () => {
     renderWithProviders(
       <SvgIcons.Main.M5 focused={focused} strokeColor="#111111" tintColor="#222222" />,
     );
-    const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
-    expect(icon.props).toMatchObject({ name: glyph, color });
+    expect(drawnGlyph()).toMatchObject({ text: glyphText(glyph), color });
   });
 
   it('M1 is 35 by 35 unless told otherwise', () => {
     renderWithProviders(<SvgIcons.Main.M1 />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.size).toBe(35);
+    expect(drawnGlyph().size).toBe(35);
   });
 
   const colours = {
@@ -120,15 +131,11 @@ describe('drawings with their own properties', () => {
 
   it('Whatsapp takes size and colour', () => {
     renderWithProviders(<SvgIcons.Etc.Whatsapp size={24} color="#00ff00" />);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({
-      name: 'whatsapp',
-      size: 24,
-      color: '#00ff00',
-    });
+    expect(drawnGlyph()).toEqual({ text: glyphText('whatsapp'), size: 24, color: '#00ff00' });
   });
 
   it('a plain glyph takes its colour from color, else fill, else stroke', () => {
-    const colour = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props.color;
+    const colour = () => drawnGlyph().color;
     const { rerender } = renderWithProviders(
       <SvgIcons.Main.Plus stroke="#3" fill="#2" color="#1" />,
     );

@@ -49,7 +49,12 @@ export function DrawingBox(props: DrawingBoxProps) {
         setMeasured(Math.min(w, h));
       };
   return (
-    <View aria-hidden style={[styles.box, { width, height }, style]} onLayout={onLayout}>
+    <View
+      aria-hidden
+      style={[styles.box, { width, height }, style]}
+      onLayout={onLayout}
+      testID="drawing.box"
+    >
       {side !== null && side > 0 ? children(side) : null}
     </View>
   );

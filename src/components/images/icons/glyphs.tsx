@@ -34,7 +34,9 @@ export function glyph(name: GlyphName, options: GlyphOptions = {}): Drawing {
         defaultHeight={defaultHeight}
         style={style}
       >
-        {(side) => <MaterialCommunityIcons name={name} size={side} color={tint} />}
+        {(side) => (
+          <MaterialCommunityIcons name={name} size={side} color={tint} testID="drawing.glyph" />
+        )}
       </DrawingBox>
     );
   }
@@ -69,7 +71,12 @@ export function framed(name: GlyphName, frame: Frame, side = 56): Drawing {
                 <Rect x={0} y={0} width={100} height={100} rx={20} fill={ground} />
               )}
             </Svg>
-            <MaterialCommunityIcons name={name} size={inner * 0.58} color={tint} />
+            <MaterialCommunityIcons
+              name={name}
+              size={inner * 0.58}
+              color={tint}
+              testID="drawing.glyph"
+            />
           </>
         )}
       </DrawingBox>
@@ -106,6 +113,7 @@ export function tabIcon(outline: GlyphName, filled: GlyphName, side = 28): Drawi
             name={focused ? filled : outline}
             size={inner}
             color={focused ? (tintColor ?? idle) : idle}
+            testID="drawing.glyph"
           />
         )}
       </DrawingBox>
@@ -133,7 +141,12 @@ export function Whatsapp({
       style={style}
     >
       {(inner) => (
-        <MaterialCommunityIcons name="whatsapp" size={inner} color={color ?? '#25a244'} />
+        <MaterialCommunityIcons
+          name="whatsapp"
+          size={inner}
+          color={color ?? '#25a244'}
+          testID="drawing.glyph"
+        />
       )}
     </DrawingBox>
   );

@@ -68,7 +68,8 @@ describe('LinkAutoArrow', () => {
     renderWithProviders(<LinkAutoArrow linkTo="res1" size={8} color="#123456" />);
     const svg = screen.toJSON() as { props: Record<string, unknown> };
     expect(svg.props).toMatchObject({ width: 8, height: 8 });
-    const [path] = screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSVGPath');
+    // The drawn tree as the native side gets it: its path view.
+    const [path] = screen.root!.findAll((node) => String(node.type) === 'RNSVGPath');
     // The native side receives colours as 32-bit integers.
     expect(path?.props.fill.payload).toBe(Number(processColor('#123456')) | 0);
   });

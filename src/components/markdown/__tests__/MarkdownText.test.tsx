@@ -111,17 +111,16 @@ describe('runs', () => {
 
 describe('lists', () => {
   const list = '3. três\n4. quatro\n5. cinco';
-  const lines = () =>
-    screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && styleOf(node).width === 2.5,
-    );
+  const lines = () => screen.queryAllByTestId('markdown.list.line');
 
   it('draws an ordered list as badges from its start, joined by lines', () => {
     renderWithProviders(<MarkdownText content={list} />);
     expect(['3', '4', '5'].map((n) => screen.getByText(n))).toHaveLength(3);
     // Each badge but the last has a line below it, in the separator colour.
     expect(lines()).toHaveLength(2);
-    lines().forEach((line) => expect(styleOf(line).backgroundColor).toBe(light.card__border));
+    lines().forEach((line) =>
+      expect(styleOf(line)).toMatchObject({ width: 2.5, backgroundColor: light.card__border }),
+    );
   });
 
   it('takes the line colour from the separator style', () => {

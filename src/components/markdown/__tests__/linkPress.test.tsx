@@ -1,13 +1,13 @@
 import { BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { NavigationAction, NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/render';
 import { crashReporting } from '../../../app/crashReporting';
-import { db, legacyResolucao, runMigrations } from '../../../database';
+import { db, expoDb, legacyResolucao, runMigrations } from '../../../database';
 import { navigationRef } from '../../../navigation';
 import { prepareMarkdownLink } from '../linkPress';
 import { MarkdownText } from '../MarkdownText';
@@ -21,8 +21,23 @@ const ready = jest.spyOn(navigationRef, 'isReady');
 const dispatch = jest.spyOn(navigationRef, 'dispatch');
 const rootState = jest.spyOn(navigationRef, 'getRootState');
 
-/** Lets every resolution in flight finish. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+/** Holds the lookups of resolutions at their read until released, and counts those begun. */
+function holdResolutionReads() {
+  const prepare = expoDb.prepareAsync.bind(expoDb);
+  let release = () => undefined as void;
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const begun: string[] = [];
+  const spy = jest.spyOn(expoDb, 'prepareAsync').mockImplementation(async (source: string) => {
+    if (source.includes('legacy_resolucao')) {
+      begun.push(source);
+      await gate;
+    }
+    return prepare(source);
+  });
+  return { begun, release: () => release(), restore: () => spy.mockRestore() };
+}
 
 type Dispatched = NavigationAction | ((state: NavigationState) => NavigationAction);
 
@@ -123,25 +138,38 @@ describe('a link press', () => {
   });
 
   it('is ignored while an earlier press is still resolving', async () => {
-    renderWithProviders(<MarkdownText content="[r](res160)" />);
-    const link = screen.getAllByText('r').at(-1)!;
-    fireEvent.press(link);
-    fireEvent.press(link);
-    await settle();
-    expect(jumpedTo()).toEqual(['MaterialsStack']);
-    // Once it has ended, the next press runs again.
-    fireEvent.press(link);
-    await settle();
-    expect(jumpedTo()).toEqual(['MaterialsStack', 'MaterialsStack']);
+    const reads = holdResolutionReads();
+    try {
+      renderWithProviders(<MarkdownText content="[r](res160)" />);
+      const link = screen.getAllByText('r').at(-1)!;
+      fireEvent.press(link);
+      fireEvent.press(link);
+      // The first press reads at once and waits there; the second began no lookup of its own.
+      expect(reads.begun).toHaveLength(1);
+      reads.release();
+      await waitFor(() => expect(jumpedTo()).toEqual(['MaterialsStack']));
+      expect(reads.begun).toHaveLength(1);
+      // Once it has ended, the next press runs again.
+      fireEvent.press(link);
+      await waitFor(() => expect(jumpedTo()).toEqual(['MaterialsStack', 'MaterialsStack']));
+      expect(reads.begun).toHaveLength(2);
+    } finally {
+      reads.release();
+      reads.restore();
+    }
   });
 
   it('does nothing more for a mail link', async () => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     pressLink('[escreva](mailto:a@b.com)', 'escreva');
-    await settle();
-    expect(open).toHaveBeenCalledWith('mailto:a@b.com');
+    await waitFor(() => expect(open).toHaveBeenCalledWith('mailto:a@b.com'));
+    // The press has ended (and told its toast, had there been one) once a new press is taken.
+    await waitFor(() => {
+      fireEvent.press(screen.getAllByText('escreva').at(-1)!);
+      expect(canOpen).toHaveBeenCalledTimes(2);
+    });
     expect(dispatch).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
   });

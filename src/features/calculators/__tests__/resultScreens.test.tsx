@@ -3,7 +3,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import type { ComponentType } from 'react';
 
@@ -49,10 +49,12 @@ function renderRoute<N extends MaterialsRouteName>(
   return result;
 }
 
-/** Every read answered and drawn: one still in flight when a test ends draws into the next. */
+/**
+ * Every read answered: one still in flight when a test ends would answer into the next. The
+ * kit delivers the answers' notifications inside act, so none is left to draw after this.
+ */
 async function settle(queryClient: QueryClient) {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 const signIn = (code?: string) => useApp.setState({ user: agent({ uf: code ?? null }) });

@@ -4,6 +4,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { ComponentType, ReactNode } from 'react';
@@ -51,8 +52,9 @@ function renderScreen<N extends keyof MaterialsStackParamList>(
   );
 }
 
-/** Lets the item widgets' reads (star, notes) land inside act before the test ends. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Waits for the item widgets' reads (star, notes) to answer before the test ends. */
+const settle = (queryClient: QueryClient) =>
+  waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
 const ids = (pattern: RegExp) =>
   screen.queryAllByTestId(pattern).map((node) => String(node.props.testID).split('.').pop());
@@ -115,14 +117,14 @@ describe('guides', () => {
   });
 
   it('an inactive guide opens; "Material" opens its PDF once loaded', async () => {
-    renderScreen('GuidesDetails', GuidesDetailsScreen, { guiId: 4 });
+    const { queryClient } = renderScreen('GuidesDetails', GuidesDetailsScreen, { guiId: 4 });
     const material = screen.getByTestId('guideDetails.material');
     await waitFor(() => expect(screen.getByText('Alcoolemia antiga')).toBeTruthy());
     fireEvent.press(material);
     await waitFor(() =>
       expect(screen.getByTestId('pdfProbe')).toHaveTextContent('guias/guia4.pdf'),
     );
-    await settle();
+    await settle(queryClient);
   });
 });
 
@@ -195,15 +197,21 @@ describe('sign page', () => {
     [1, { Posicionamento: false, Informação: false }],
     [2, { Posicionamento: true, Informação: true }],
   ])('sign %i shows its conditional sections', async (signId, shown) => {
-    renderScreen('SignDetailsRegulatory', SignDetailsScreen, { signId, type: 'reg' });
+    const { queryClient } = renderScreen('SignDetailsRegulatory', SignDetailsScreen, {
+      signId,
+      type: 'reg',
+    });
     await waitFor(() => expect(screen.getByText('Diagrama do Sinal')).toBeTruthy());
     for (const [title, visible] of Object.entries(shown))
       expect(screen.queryByText(title) !== null).toBe(visible);
-    await settle();
+    await settle(queryClient);
   });
 
   it('a diagram shows blanks for "_" and opens its PDF with them; an unsafe name opens nothing', async () => {
-    renderScreen('SignDetailsRegulatory', SignDetailsScreen, { signId: 1, type: 'reg' });
+    const { queryClient } = renderScreen('SignDetailsRegulatory', SignDetailsScreen, {
+      signId: 1,
+      type: 'reg',
+    });
     await waitFor(() => expect(screen.getByText('Diagrama do Sinal')).toBeTruthy());
     fireEvent.press(screen.getByText('Diagrama do Sinal'));
     await waitFor(() => expect(screen.getByText('R-1 vista frontal')).toBeTruthy());
@@ -212,7 +220,7 @@ describe('sign page', () => {
     await waitFor(() =>
       expect(screen.getByTestId('pdfProbe')).toHaveTextContent('placas/R-1_vista_frontal.pdf'),
     );
-    await settle();
+    await settle(queryClient);
   });
 
   it('an unknown sign ends in the content-missing view', async () => {

@@ -6,7 +6,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
-import DraggableFlatList from 'react-native-draggable-flatlist';
 
 import { useApp } from '../../../app/store';
 import { ZelkError } from '../../../app/errors';
@@ -247,7 +246,8 @@ describe('the saved municipality codes on the sheet', () => {
 
   it('stores the order a drag leaves', async () => {
     await drawSection();
-    const list = screen.UNSAFE_getByType(DraggableFlatList);
+    // The drop the drag library reports, handed to the list's own callback.
+    const list = screen.getByTestId('cityCodes.list');
     const [first, second, third] = list.props.data;
     await act(async () => list.props.onDragEnd({ data: [third, first, second], from: 2, to: 0 }));
     await waitFor(async () => expect(await storedIds()).toEqual([3, 1, 2]));

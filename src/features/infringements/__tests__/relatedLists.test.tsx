@@ -148,10 +148,39 @@ describe('InfringementRelatedList', () => {
 });
 
 describe('StandardRelatedTimelineList', () => {
-  // The run starts once the idle callback fires; its lookups then settle within a few ticks.
+  // The run starts from the idle callback: the tests say when the app falls idle, and a list
+  // shows its rows or its not-found block only once the run it started has ended.
+  type IdleScope = {
+    requestIdleCallback?: (task: () => void) => number;
+    cancelIdleCallback?: (handle: number) => void;
+  };
+  const scope = globalThis as IdleScope;
+  const idleTasks = new Map<number, () => void>();
+  let saved: IdleScope = {};
+  beforeEach(() => {
+    saved = { ...scope };
+    let handles = 0;
+    scope.requestIdleCallback = (task) => {
+      handles += 1;
+      idleTasks.set(handles, task);
+      return handles;
+    };
+    scope.cancelIdleCallback = (handle) => idleTasks.delete(handle);
+  });
+  afterEach(() => {
+    idleTasks.clear();
+    scope.requestIdleCallback = saved.requestIdleCallback;
+    scope.cancelIdleCallback = saved.cancelIdleCallback;
+  });
+  const fallIdle = () =>
+    act(async () => {
+      const tasks = [...idleTasks.values()];
+      idleTasks.clear();
+      for (const task of tasks) task();
+    });
   async function drawNorms(ui: ReactElement) {
     draw(ui);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await fallIdle();
   }
   const rowTexts = () =>
     screen.queryAllByTestId(/^relatedNorms\.(federal|state)\.\d+$/).map((row) => row.props.testID);
@@ -160,9 +189,9 @@ describe('StandardRelatedTimelineList', () => {
     await drawNorms(
       <StandardRelatedTimelineList normasString="SP_resolucao_007.pdf, resolucao_999.pdf" isLink />,
     );
+    expect(await screen.findByText('Resolução SP 007')).toBeTruthy();
     expect(screen.getByText('Estadual')).toBeTruthy();
     expect(screen.getByText('Federal')).toBeTruthy();
-    expect(screen.getByText('Resolução SP 007')).toBeTruthy();
     expect(rowTexts()).toEqual(['relatedNorms.state.0']);
   });
 
@@ -174,16 +203,16 @@ describe('StandardRelatedTimelineList', () => {
         isTimeline
       />,
     );
+    expect(await screen.findByText('Resolução 432')).toBeTruthy();
     expect(screen.queryByText('Federal')).toBeNull();
     expect(rowTexts()).toEqual(['relatedNorms.federal.0', 'relatedNorms.federal.1']);
-    expect(screen.getByText('Resolução 432')).toBeTruthy();
     expect(screen.getByText('29/01/13')).toBeTruthy();
     expect(screen.getByText('-')).toBeTruthy();
   });
 
   it('shows the not-found block when nothing resolves', async () => {
     await drawNorms(<StandardRelatedTimelineList normasArray={['Anexo II', 'lei_1.pdf']} />);
-    expect(screen.getByTestId('notFound.spinner')).toBeTruthy();
+    expect(await screen.findByTestId('notFound.spinner')).toBeTruthy();
   });
 
   it('draws nothing and looks nothing up for an empty text', async () => {
@@ -207,9 +236,10 @@ describe('StandardRelatedTimelineList', () => {
       </NavigationContainer>,
     );
     act(() => navigationRef.navigate('Other'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await fallIdle();
     expect(fetchedQueries()).toEqual([]);
     act(() => navigationRef.goBack());
+    await fallIdle();
     expect(await screen.findByText('Resolução 432')).toBeTruthy();
   });
 

@@ -222,7 +222,7 @@ describe('the filter sheet', () => {
 
 describe('useQueryInfringements', () => {
   it('an agent without a state searches too, with the national values', async () => {
-    useApp.setState({ user: { id: 7, uf: null } as never });
+    useApp.setState({ user: agent({ uf: null }) });
     const { result } = renderHookWithProviders(
       () => {
         const read = useQueryInfringements({ searchWords: ['seguranca'], cacheKey: 'pesquisa' });

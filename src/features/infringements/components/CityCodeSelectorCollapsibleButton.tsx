@@ -121,6 +121,7 @@ export function CityCodeSelectorCollapsibleButton() {
         scrollEnabled={false}
         keyExtractor={(entry) => `city-item-${entry.city.id}`}
         onDragEnd={({ data }) => write(data)}
+        testID="cityCodes.list"
         renderItem={({ item, drag, isActive }) => (
           <ScaleDecorator activeScale={1.05}>
             <StyledPressable onLongPress={drag} delayLongPress={150} disabled={isActive}>

@@ -10,7 +10,7 @@ export interface SyncDebugHandle {
   /** The same for the favourites sync. */
   favorites(options: { intervalMs: number }): Promise<void>;
   /** How far a sync has come: the runs ended so far, and whether one is held for the network. */
-  progress(kind: 'annotations' | 'favorites'): { ended: number; held: boolean };
+  progress(kind: 'annotations' | 'favorites' | 'notice'): { ended: number; held: boolean };
 }
 
 declare global {

@@ -80,7 +80,7 @@ describe('the crime page', () => {
   });
 
   it('shows a failed read of the compatible infringements with its retry, not nothing', async () => {
-    useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never });
+    useApp.setState({ user: agent() });
     const reads = failReads(/crimesRelacionados/);
     renderCrime(1);
     fireEvent.press(await screen.findByText('Infração de Trânsito Compatível'));

@@ -11,6 +11,7 @@ import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigati
 import { failReads } from '../../../../../test/failingReads';
 import { renderWithProviders } from '../../../../../test/render';
 import { DeliberationDetailsScreen, OrdinanceDetailsScreen } from '../screens/AtoDetailsScreens';
+import { agent } from '../../../../../test/agents';
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
 
@@ -23,7 +24,7 @@ beforeAll(async () => {
     );
   }
 });
-beforeEach(() => useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as never }));
+beforeEach(() => useApp.setState({ user: agent() }));
 
 describe.each([
   ['ordinance', 'OrdinanceDetails', OrdinanceDetailsScreen, 'legacy_portaria', { porId: 1 }],

@@ -7,12 +7,12 @@ import Toast from 'react-native-toast-message';
 
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
-import type { User } from '../../../../app/auth';
 import { useApp } from '../../../../app/store';
 import { Text } from '../../../../components';
 import { db, tableAnnotation } from '../../../../database';
 import { annotationsKey } from '../queries';
 import { EditAnnotationScreen, type EditAnnotationParams } from '../screens/EditAnnotationScreen';
+import { agent } from '../../../../../test/agents';
 
 type Params = { Home: undefined; EditAnnotation: EditAnnotationParams };
 const Stack = createNativeStackNavigator<Params>();
@@ -36,7 +36,7 @@ beforeAll(async () => {
 beforeEach(() => {
   clearLibraryRows();
   toast.mockClear();
-  useApp.setState({ user: { id: 1 } as User });
+  useApp.setState({ user: agent({ id: 1 }) });
   openWith = { screenTitle: 'Enquadramento 516-91', itemType: 'enquadramento', itemId: 2 };
 });
 
@@ -76,12 +76,7 @@ const type = (field: 'title' | 'content', text: string) =>
   fireEvent.changeText(screen.getByTestId(`annotation.edit.${field}`), text);
 const saveEnabled = () =>
   !screen.getByTestId('annotation.edit.save').props.accessibilityState?.disabled;
-/** Presses, then lets the awaited store action and what follows it finish inside act. */
-const pressAndSettle = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const onEditor = () => screen.queryByTestId('annotation.edit') !== null;
 
 describe('EditAnnotationScreen', () => {
@@ -148,7 +143,7 @@ describe('EditAnnotationScreen', () => {
     await openEditor({ id });
     db.delete(tableAnnotation).run();
     type('title', 'Ainda minha');
-    await pressAndSettle('annotation.edit.save');
+    press('annotation.edit.save');
     await waitFor(() => expect(onEditor()).toBe(false));
     expect(rows()).toEqual([expect.objectContaining({ title: 'Ainda minha', itemId: 2 })]);
   });
@@ -157,14 +152,14 @@ describe('EditAnnotationScreen', () => {
     const id = existing('Primeira', 'texto A');
     const view = await openEditor({ id });
     type('title', 'Segunda');
-    await pressAndSettle('annotation.edit.save');
+    press('annotation.edit.save');
     await waitFor(() => expect(onEditor()).toBe(false));
 
     fireEvent.press(screen.getByTestId('home'));
     await screen.findByTestId('annotation.edit.title');
     expect(screen.getByTestId('annotation.edit.title').props.value).toBe('Segunda');
     type('content', 'texto B');
-    await pressAndSettle('annotation.edit.save');
+    press('annotation.edit.save');
     await waitFor(() => expect(onEditor()).toBe(false));
     expect(rows()).toEqual([
       expect.objectContaining({ id, title: 'Segunda', content: 'texto B', deleted: false }),
@@ -175,11 +170,12 @@ describe('EditAnnotationScreen', () => {
   it('stores one note for a double press on "Salvar"', async () => {
     await openEditor();
     type('title', 'Uma vez');
-    await act(async () => {
+    // A save writes its row at the press, before anything it awaits.
+    act(() => {
       fireEvent.press(screen.getByTestId('annotation.edit.save'));
       fireEvent.press(screen.getByTestId('annotation.edit.save'));
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
+    expect(rows()).toHaveLength(1);
     await waitFor(() => expect(onEditor()).toBe(false));
     expect(rows()).toHaveLength(1);
     // Only the editor left: the screen under it is still there.
@@ -198,14 +194,14 @@ describe('EditAnnotationScreen', () => {
     await openEditor({ id });
     renewRows();
     type('title', 'Editada');
-    await pressAndSettle('annotation.edit.save');
+    press('annotation.edit.save');
     await waitFor(() => expect(onEditor()).toBe(false));
     expect(rows()).toEqual([expect.objectContaining({ title: 'Editada', sync: false })]);
 
     await openEditor({ id: rows()[0]!.id });
     renewRows();
     fireEvent.press(screen.getByTestId('annotation.edit.delete'));
-    await pressAndSettle('annotation.edit.deleteDialog.confirm');
+    press('annotation.edit.deleteDialog.confirm');
     await waitFor(() => expect(onEditor()).toBe(false));
     expect(rows()).toEqual([expect.objectContaining({ title: 'Editada', deleted: true })]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Anotação excluída.' }));
@@ -216,9 +212,11 @@ describe('EditAnnotationScreen', () => {
     await openEditor({ id });
     db.delete(tableAnnotation).run();
     fireEvent.press(screen.getByTestId('annotation.edit.delete'));
-    await pressAndSettle('annotation.edit.deleteDialog.confirm');
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'Anotação não encontrada' }),
+    press('annotation.edit.deleteDialog.confirm');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Anotação não encontrada' }),
+      ),
     );
     expect(toast).not.toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'Anotação excluída.' }),
@@ -243,7 +241,7 @@ describe('EditAnnotationScreen', () => {
     useApp.setState({ annotationSave: () => Promise.reject(new Error('disco cheio')) });
     await openEditor();
     type('title', 'Nota');
-    await pressAndSettle('annotation.edit.save');
+    press('annotation.edit.save');
     await waitFor(() =>
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({

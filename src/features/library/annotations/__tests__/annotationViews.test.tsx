@@ -2,19 +2,18 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
-import type { User } from '../../../../app/auth';
 import { useApp } from '../../../../app/store';
 import { Text } from '../../../../components';
 import { db, tableAnnotation } from '../../../../database';
 import { AnnotationCollapsibleView } from '../components/AnnotationCollapsibleView';
 import { AnnotationsScreen } from '../screens/AnnotationsScreen';
+import { agent } from '../../../../../test/agents';
 
 const Stack = createNativeStackNavigator();
 
@@ -65,7 +64,7 @@ const note = (itemType: string, itemId: number, title: string, modified: number,
 beforeAll(openFixtureDatabase);
 beforeEach(() => {
   clearLibraryRows();
-  useApp.setState({ user: { id: 7, uf: { code: 'SP' } } as User });
+  useApp.setState({ user: agent() });
 });
 
 describe('AnnotationCollapsibleView', () => {
@@ -97,20 +96,14 @@ describe('AnnotationCollapsibleView', () => {
   });
 });
 
-/** Waits for the reads to end and for the cache's notifications, which come on a timer. */
-async function settled(queryClient: QueryClient) {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
-
 describe('AnnotationsScreen', () => {
   const cardIds = () =>
     screen.queryAllByTestId(/^annotationsScreen\.card\./).map((card) => card.props.testID);
 
   it('shows the empty picture and no badge without notes', async () => {
     const { queryClient } = renderIn(AnnotationsScreen);
-    await settled(queryClient);
-    expect(screen.getByTestId('annotationsScreen.emptyAll')).toBeTruthy();
+    expect(await screen.findByTestId('annotationsScreen.emptyAll')).toBeTruthy();
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.queryByText('1')).toBeNull();
   });
 
@@ -118,36 +111,37 @@ describe('AnnotationsScreen', () => {
     note('enquadramento', 1, 'Recusa', 10);
     note('crimes', 4, 'Perícia', 20);
     note('enquadramento', 1, 'Etilômetro', 30);
-    const { queryClient } = renderIn(AnnotationsScreen);
+    renderIn(AnnotationsScreen);
     await waitFor(() =>
       expect(cardIds()).toEqual([
         'annotationsScreen.card.enquadramento.1',
         'annotationsScreen.card.crimes.4',
       ]),
     );
-    await settled(queryClient);
     const infringement = within(screen.getByTestId('annotationsScreen.card.enquadramento.1'));
-    expect(infringement.getByText('Enq. 516-91')).toBeTruthy();
-    const counts = screen.getAllByTestId('cardGeral.annotations');
-    expect(counts.map((count) => count.props.children)).toEqual([2, 1]);
+    expect(await infringement.findByText('Enq. 516-91')).toBeTruthy();
+    await waitFor(() =>
+      expect(
+        screen.getAllByTestId('cardGeral.annotations').map((count) => count.props.children),
+      ).toEqual([2, 1]),
+    );
     // A crime the content does not hold: the fallback card.
     expect(
       within(screen.getByTestId('annotationsScreen.card.crimes.4')).getByText('---'),
     ).toBeTruthy();
 
-    const applyGroups = async (ids: number[]) => {
+    const applyGroups = (ids: number[]) => {
       fireEvent.press(screen.getByTestId('annotationsScreen.filterButton'));
       for (const id of ids) fireEvent.press(screen.getByTestId(`annotationsFilter.group.${id}`));
       fireEvent.press(screen.getByTestId('annotationsFilter.apply'));
-      await settled(queryClient);
     };
-    await applyGroups([1]);
-    expect(cardIds()).toEqual(['annotationsScreen.card.enquadramento.1']);
+    applyGroups([1]);
+    await waitFor(() => expect(cardIds()).toEqual(['annotationsScreen.card.enquadramento.1']));
     // The sheet reopens on the applied filter: unticking it clears the filter.
-    await applyGroups([1]);
-    expect(cardIds()).toHaveLength(2);
-    await applyGroups([3]);
+    applyGroups([1]);
+    await waitFor(() => expect(cardIds()).toHaveLength(2));
+    applyGroups([3]);
+    expect(await screen.findByTestId('annotationsScreen.emptyFilter')).toBeTruthy();
     expect(cardIds()).toEqual([]);
-    expect(screen.getByTestId('annotationsScreen.emptyFilter')).toBeTruthy();
   });
 });

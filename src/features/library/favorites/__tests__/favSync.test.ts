@@ -1,5 +1,6 @@
 // The folders' two-way exchange against the real stand-in ("/v2/sync-favorite") and the real
 // local database.
+import { waitFor } from '@testing-library/react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { clearLibraryRows } from '../../../../../test/libraryRows';
@@ -185,7 +186,8 @@ describe('favSync', () => {
     await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
     await fault({ kind: 'hold', times: 1 });
     const run = state().favSync();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The stand-in has taken the change and holds its answer.
+    await waitFor(() => expect(standinFolders()).toEqual([{ name: 'Lei Seca', deleted: 0 }]));
     const id = (await state().favFetchAll())[0]!.id;
     await state().favSaveFolder({ id, name: 'Lei Seca 2', icon: 'cerveja' });
     await release();
@@ -213,7 +215,7 @@ describe('favSync', () => {
     await fault({ kind: 'hold', times: 1 });
     const controller = new AbortController();
     const run = state().favSync(controller.signal);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(standinFolders()).toEqual([{ name: 'Lei Seca', deleted: 0 }]));
     controller.abort();
     await release();
     await run;

@@ -4,7 +4,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import DraggableFlatList from 'react-native-draggable-flatlist';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
@@ -199,7 +198,8 @@ describe('library screens', () => {
       const [a, b, c] = [folder('A', 0), folder('B', 1), folder('C', 2)];
       renderStack('Favorites');
       await screen.findByText('A');
-      const list = screen.UNSAFE_getByType(DraggableFlatList);
+      // The drops the drag library reports, handed to the list's own callback.
+      const list = screen.getByTestId('favorites.list');
       const byId = (ids: number[]) => ids.map((id) => ({ id }));
       await act(async () => list.props.onDragEnd({ data: byId([b, c, a]), from: 0, to: 2 }));
       await waitFor(() =>

@@ -91,6 +91,7 @@ export function FavoritesScreen() {
           onDragEnd={({ data, from, to }) => {
             if (from !== to) move.mutate({ id: data[to]!.id, from, to });
           }}
+          testID="favorites.list"
           renderItem={({ item: folder, drag, isActive }) => (
             <ScaleDecorator activeScale={1.12}>
               <FavoriteFolderView

@@ -2,7 +2,6 @@
 // posted to the real stand-in by a signed-in store.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import { Image } from 'expo-image';
 import { Alert, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
@@ -220,7 +219,7 @@ describe('JsonNoticeView', () => {
       { tipo: 'imagem', imageUrl: 'https://rastreio.example/pixel.png', width: 10, height: 10 },
     ]);
     const { width } = Dimensions.get('window');
-    const picture = screen.UNSAFE_getAllByType(Image);
+    const picture = screen.queryAllByTestId(/^notice\.block\.\d+\.picture$/);
     expect(picture).toHaveLength(1);
     expect(StyleSheet.flatten(picture[0]!.props.style)).toEqual({
       width: width - 30,

@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../../../test/render';
-import type { User } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
 import { useApp } from '../../../../app/store';
 import { NoticeProvider, useNotices, type NoticeContextValue } from '../components/NoticeProvider';
+import { agent } from '../../../../../test/agents';
 
 const grabbed: { notices: NoticeContextValue | null } = { notices: null };
 function Grab() {
@@ -108,12 +108,12 @@ describe('NoticeProvider', () => {
   });
 
   it('takes the page down when its agent signs out or the session expires', () => {
-    act(() => useApp.setState({ user: { id: 1 } as User }));
+    act(() => useApp.setState({ user: agent({ id: 1 }) }));
     show(page('Para a agente 1'));
     expect(layerUp()).toBe(true);
     act(() => useApp.setState({ user: null }));
     expect(layerUp()).toBe(false);
-    act(() => useApp.setState({ user: { id: 2 } as User }));
+    act(() => useApp.setState({ user: agent({ id: 2 }) }));
     expect(layerUp()).toBe(false);
   });
 

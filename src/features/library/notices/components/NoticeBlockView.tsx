@@ -63,7 +63,14 @@ export const NoticeBlockView = memo(function NoticeBlockView({
       // A picture from anywhere but its own file or the backend's hosts is left out.
       if (block.imageUrl && !isNoticePictureUrl(block.imageUrl)) return null;
       const uri = block.imageUrl || `data:image/png;base64,${block.base64 ?? ''}`;
-      const picture = <Image source={{ uri }} style={fitBox(block, room)} contentFit="contain" />;
+      const picture = (
+        <Image
+          source={{ uri }}
+          style={fitBox(block, room)}
+          contentFit="contain"
+          testID={testID && `${testID}.picture`}
+        />
+      );
       const { link } = block;
       return (
         <View style={margin} testID={testID}>
