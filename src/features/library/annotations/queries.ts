@@ -140,23 +140,22 @@ function liveNoteId(tx: Tx, userId: number, id: number, origin?: NoteOrigin): nu
     .get()?.id;
 }
 
+export interface AnnotationInput {
+  id?: number;
+  title: string;
+  content: string;
+  itemType: string;
+  itemId: number;
+  /** The creation time of the note as the editor read it: finds it again after a sync. */
+  dateCreated?: string;
+}
+
 /**
  * Writes the agent's note: their own row with that id (or the row a sync renewed it as) is
  * updated; without one (a new note, or a note a sync removed meanwhile) the note is added to
  * the item under a new id.
  */
-export function saveAnnotation(
-  userId: number,
-  note: {
-    id?: number;
-    title: string;
-    content: string;
-    itemType: string;
-    itemId: number;
-    dateCreated?: string;
-  },
-  now: string,
-): void {
+export function saveAnnotation(userId: number, note: AnnotationInput, now: string): void {
   const fields = {
     title: note.title,
     content: note.content,

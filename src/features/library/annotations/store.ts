@@ -18,6 +18,7 @@ import {
   markAnnotationDeleted,
   readAnnotationsForSync,
   saveAnnotation,
+  type AnnotationInput,
   type AnnotationRow,
   type AnnotationSummary,
   type NoteOrigin,
@@ -34,15 +35,7 @@ export const ANNOTATION_NOT_FOUND = 'Anotação não encontrada';
  */
 export const annSyncLimits = { exchangeMs: 30_000 };
 
-export interface AnnotationInput {
-  id?: number;
-  title: string;
-  content: string;
-  itemType: string;
-  itemId: number;
-  /** The creation time of the note as the editor read it: finds it again after a sync. */
-  dateCreated?: string;
-}
+export type { AnnotationInput } from './queries';
 
 export interface AnnotationsSlice {
   annSyncInterval: number;
