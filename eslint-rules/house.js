@@ -27,11 +27,11 @@ function moduleSources(context, visit) {
   };
 }
 
-/** `spec` as the shortest relative path from the file's folder, or null if not relative. */
-function shortest(filename, spec) {
-  if (!spec.startsWith('.')) return null;
+/** `specifier` as the shortest relative path from the file's folder, or null if not relative. */
+function shortest(filename, specifier) {
+  if (!specifier.startsWith('.')) return null;
   const folder = path.dirname(filename);
-  const relative = path.relative(folder, path.resolve(folder, spec)).split(path.sep).join('/');
+  const relative = path.relative(folder, path.resolve(folder, specifier)).split(path.sep).join('/');
   if (relative === '') return '.';
   return relative.startsWith('..') ? relative : `./${relative}`;
 }
@@ -60,13 +60,13 @@ const dynamicImports = {
     const regexes = patterns.map((pattern) => ({ ...pattern, test: new RegExp(pattern.regex) }));
     return moduleSources(context, (source, dynamic) => {
       if (!dynamic) return;
-      const spec = shortest(context.filename, source.value) ?? source.value;
+      const specifier = shortest(context.filename, source.value) ?? source.value;
       // A restriction on some names only still applies: what a require() takes is not known.
       // Names taken from React Native are the Text rule's; a restriction on some names of a
       // room still applies, since what a require() takes is not known.
       const hit =
-        paths.find((entry) => entry.name === spec && !entry.importNames) ??
-        regexes.find((entry) => entry.test.test(spec));
+        paths.find((entry) => entry.name === specifier && !entry.importNames) ??
+        regexes.find((entry) => entry.test.test(specifier));
       if (hit) context.report({ node: source, message: hit.message });
     });
   },
