@@ -20,8 +20,8 @@ function foldersOf(dir) {
 
 /**
  * The rooms: each is reached from outside only through its index.ts (and its store.ts, the
- * face the store composition reads, and its chunk.ts, the screens the web build fetches
- * apart). A room's own files (sub-rooms included) import each other by relative path freely.
+ * face the store composition reads). A room's own files (sub-rooms included) import each other
+ * by relative path freely.
  */
 const rooms = [
   'src/components',
@@ -41,6 +41,11 @@ const subFaces = [
   'src/navigation/base',
   'src/navigation/navigators',
 ];
+
+/** The screens registry: the one folder that imports the rooms' route screens (screens.ts). */
+const SCREENS_REGISTRY = 'src/navigation/screens';
+/** The start tab's screens, taken from their files so the web build keeps them in its start. */
+const START_TAB = `${SCREENS_REGISTRY}/startTab.ts`;
 
 /** The handle and every table or relation object the schema exports. */
 const databaseNames = [
@@ -76,15 +81,18 @@ const ZOD_PATHS = [
 ];
 
 /** The options of no-restricted-imports for the files of one folder. */
-function restrictionsFor(folder, { database }) {
+function restrictionsFor(folder, { database, screens = 'none' }) {
   const patterns = rooms
     .filter((room) => !inside(folder, room))
     .map((room) => {
       const faces = subFaces
         .filter((face) => inside(face, room) && !inside(folder, face))
         .map((face) => `${escape(path.relative(room, face))}(/index)?$`);
+      if (room.startsWith('src/features/') && screens !== 'none') {
+        faces.push(screens === 'files' ? 'screens/\\w+Screen$' : 'screens$');
+      }
       return {
-        regex: `^${escape(relativeTo(folder, room))}/(?!(index|store|chunk)$${faces.map((face) => `|${face}`).join('')}).+`,
+        regex: `^${escape(relativeTo(folder, room))}/(?!(index|store)$${faces.map((face) => `|${face}`).join('')}).+`,
         message: `Import this room through its index.ts (${room}).`,
       };
     });
@@ -133,6 +141,7 @@ const roomBlocks = foldersOf(SRC).flatMap((folder) => [
     rules: houseRules(
       restrictionsFor(folder, {
         database: /(^|\/)queries(\/|$)/.test(folder),
+        screens: folder === SCREENS_REGISTRY ? 'face' : 'none',
       }),
     ),
   },
@@ -167,6 +176,10 @@ module.exports = defineConfig([
   },
   { files: [`src/components/**/*.${SOURCE}`], rules: { 'house/kit-text': 'off' } },
   ...roomBlocks,
+  {
+    files: [START_TAB],
+    rules: houseRules(restrictionsFor(SCREENS_REGISTRY, { database: false, screens: 'files' })),
+  },
   {
     files: ['src/app/zod.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: ZOD_PATHS.slice(0, 1) }] },

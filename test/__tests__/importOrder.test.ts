@@ -9,7 +9,7 @@ import path from 'node:path';
 import '../../src/app/root/AppTree';
 
 const SRC = path.join(__dirname, '..', '..', 'src');
-const FACES = new Set(['index.ts', 'store.ts', 'chunk.ts', 'screens.ts']);
+const FACES = new Set(['index.ts', 'store.ts', 'screens.ts']);
 
 function facesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -30,9 +30,27 @@ describe('imports between rooms', () => {
   it.each([
     ['another room through its face', SCREEN, "import { useVisitEntry } from '../../library';", []],
     [
-      'screens another room hands out to be fetched apart',
+      "another room's route screens",
       SCREEN,
-      "import { AccountScreen } from '../../account/chunk';",
+      "import { AccountScreen } from '../../account/screens';",
+      ['no-restricted-imports'],
+    ],
+    [
+      "a room's route screens in the screens registry",
+      'src/navigation/screens/rooms.ts',
+      "import * as account from '../../features/account/screens';",
+      [],
+    ],
+    [
+      "a route screen's own file in the screens registry",
+      'src/navigation/screens/rooms.ts',
+      "import { AccountScreen } from '../../features/account/screens/AccountScreen';",
+      ['no-restricted-imports'],
+    ],
+    [
+      "a start tab screen's own file in the start tab's list",
+      'src/navigation/screens/startTab.ts',
+      "export { AccountScreen } from '../../features/account/screens/AccountScreen';",
       [],
     ],
     [

@@ -1,7 +1,6 @@
 // Account and support: the full local reset and what other rooms draw; the screens of the
-// root routes are in chunk.ts.
+// root routes are in screens.ts.
 export { resetApp } from './resetApp';
-export { AppNotFoundScreen } from './screens/AppNotFoundScreen';
 export { FAQItem } from './components/FAQItem';
 export { FAQ_DATA, type FAQRecord } from './faqData';
 export { EditField, errorMap } from './components/EditField';

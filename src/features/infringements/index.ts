@@ -1,7 +1,4 @@
-// The infringement room's face: its search screens, the filter store and the reads other rooms
-// use. The details and the municipality steps are in chunk.ts.
-export { InfringementsMultipleScreen } from './screens/InfringementsMultipleScreen';
-export { InfringementsSearchScreen } from './screens/InfringementsSearchScreen';
+// The infringement room's face: the filter store and the reads and widgets other rooms use.
 export {
   FILTER_KEYS,
   FilterProvider,

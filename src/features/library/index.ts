@@ -1,5 +1,5 @@
 // The user library's public face: the store slices, the providers the root mounts and the
-// item-page widgets; its screens are in chunk.ts. Its sub-rooms (annotations, favorites,
+// item-page widgets; its screens are in screens.ts. Its sub-rooms (annotations, favorites,
 // notices, sync) are internal to it.
 export * from './annotations';
 export * from './favorites';

@@ -1,17 +1,15 @@
 // The screen components of the tab stacks (and the root routes the rooms hand out), in one
-// place. The rooms the web build fetches apart are read through `rooms`.
+// place: the start tab's are in the start bundle, the others are read through `rooms`, which
+// the web build fetches apart.
 import { rooms } from './rooms';
 
 export { MaterialsScreen } from '../materials/MaterialsScreen';
 export { prefetchRooms } from './rooms';
 
 // Infringements (tab "Infrações")
-export {
-  InfringementsMultipleScreen,
-  InfringementsSearchScreen,
-} from '../../features/infringements';
+export { InfringementsMultipleScreen, InfringementsSearchScreen } from './startTab';
 export const { CitySelectorStep1Screen, CitySelectorStep2Screen, InfringementDetailsScreen } =
-  rooms.infringementDetails;
+  rooms.infringements;
 
 // Account and support (root routes)
 export const { AccountPasswordScreen, AccountScreen, FAQScreen, MaintenanceScreen } = rooms.account;

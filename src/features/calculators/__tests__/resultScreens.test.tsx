@@ -25,7 +25,7 @@ import {
   LicensingResultScreen,
   SpeedLimitResultScreen,
   TowingHitchResultScreen,
-} from '..';
+} from '../screens';
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
 

@@ -21,7 +21,7 @@ import {
   GuidesScreen,
   PoliceDetailsScreen,
   SignDetailsScreen,
-} from '..';
+} from '../screens';
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
 

@@ -1,5 +1,4 @@
-// The account and support screens of the root routes, apart from the room's face so the web
-// build can fetch them in a chunk of their own.
+// The account room's route screens, for the screens registry only.
 export { AccountPasswordScreen } from './screens/AccountPasswordScreen';
 export { AccountScreen } from './screens/AccountScreen';
 export { FAQScreen } from './screens/FAQScreen';

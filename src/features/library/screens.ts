@@ -1,5 +1,4 @@
-// The library's screens, apart from its face so the web build can fetch them in a chunk of
-// their own.
+// The library's route screens, for the screens registry only.
 export { AnnotationsScreen } from './annotations/screens/AnnotationsScreen';
 export { EditAnnotationScreen } from './annotations/screens/EditAnnotationScreen';
 export { FavoriteItemsScreen } from './favorites/screens/FavoriteItemsScreen';

@@ -1,4 +1,4 @@
-// The operational guidance room's face: the screens of the tab "Mais" it owns.
+// The operational guidance route screens (the tab "Mais" stack), for the screens registry only.
 export {
   AccidentsDetailsScreen,
   AccidentsItemsScreen,

@@ -1,2 +1,0 @@
-export { TowingHitchScreen } from './TowingHitchScreen';
-export { TowingHitchResultScreen } from './TowingHitchResultScreen';

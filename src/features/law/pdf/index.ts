@@ -1,3 +1,0 @@
-export { PdfViewerScreen } from './PdfViewerScreen';
-export { downloadFile } from './downloadFile';
-export { PdfDownloadError, PdfPathError } from './errors';
