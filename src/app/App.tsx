@@ -5,8 +5,11 @@ import { ErrorBoundaryApp } from './root/ErrorBoundaryApp';
 import { WithTextFont } from './root/fonts';
 import { prepare as runPrepare } from './root/prepare';
 import { setUpModule } from './root/setUpModule';
+import { composeAppState } from './store';
 import { ThemeProvider } from './theme';
+import { createAppState } from '../shell/store';
 
+composeAppState(createAppState);
 setUpModule();
 
 // The build inlines the variable and folds this condition, so a production bundle drops the

@@ -8,3 +8,4 @@ export { fillFoldedTags, migrateDatabase, runMigrations } from './migrate';
 export { updateTables } from './update/descriptors';
 export { allAsync, prepareAsync, rawAllAsync, type AsyncPrepared } from './readAsync';
 export { fetchCities, type CitiesFetch, type City } from './address';
+export { userRows } from './userQueries';

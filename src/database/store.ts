@@ -1,3 +1,10 @@
 // The database's slices, for the store composition only: a face without the interface.
+import type { DatabaseSlice } from './databaseSlice';
+import type { UpdateSlice } from './update/updateSlice';
+
 export { createDatabaseSlice, type DatabaseSlice } from './databaseSlice';
 export { createUpdateSlice, updateComputed, type UpdateSlice } from './update/updateSlice';
+
+declare module '../app/store' {
+  interface AppState extends DatabaseSlice, UpdateSlice {}
+}

@@ -6,4 +6,10 @@ export * from './oauthConfig';
 export { accessTokenStore } from './tokenStore';
 export { useAppActive } from './useAppActive';
 export { generateRandomHash } from './salt';
-export { type User, type UserInfoAnswer, USER_QUERY_KEY, userFromInfo } from './user';
+export {
+  type User,
+  type UserInfoAnswer,
+  type UserRows,
+  USER_QUERY_KEY,
+  userFromInfo,
+} from './user';

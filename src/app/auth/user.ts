@@ -1,8 +1,30 @@
 import { crashReporting } from '../crashReporting';
 import { UFS, type UF } from '../values';
-import { readUserRow, upsertUserRow, type UserRow } from './queries';
 
-export { readUserRow, type UserRow };
+/** The agent's local row, as the database keeps it. */
+export interface UserRow {
+  id: number;
+  apiKey: string | null;
+  email: string | null;
+  occupation: string | null;
+  phone: string | null;
+  fullName: string | null;
+  shortName: string | null;
+  city: string | null;
+  uf: string | null;
+  document: string | null;
+  emailConfirmed: boolean | null;
+}
+
+/**
+ * Where the agent's row is read and written: the database hands it to the login slice, which
+ * holds no handle of its own.
+ */
+export interface UserRows {
+  read: (id: number) => Promise<UserRow | undefined>;
+  /** Inserts the row, or updates its columns when one with that id exists. */
+  upsert: (id: number, columns: Omit<UserRow, 'id'>) => Promise<void>;
+}
 
 /** The agent as the app knows them. */
 export interface User {
@@ -100,8 +122,8 @@ export function userFromInfo(answer: UserInfoAnswer, id: number): User {
 }
 
 /** Inserts the user's row, or updates its columns when one with that id exists. */
-export async function writeUserRow(user: User, apiKey: string): Promise<void> {
-  await upsertUserRow(user.id, {
+export async function writeUserRow(rows: UserRows, user: User, apiKey: string): Promise<void> {
+  await rows.upsert(user.id, {
     apiKey,
     email: user.email,
     emailConfirmed: user.emailConfirmed,

@@ -1,5 +1,13 @@
 // The library's slices, for the store composition only: a face without the providers, so
 // composing the store does not load the widgets that read it.
+import type { AnnotationsSlice } from './annotations/store';
+import type { FavoritesSlice } from './favorites/store';
+import type { NoticeSlice } from './notices/store';
+
 export { createAnnotationsSlice, type AnnotationsSlice } from './annotations/store';
 export { createFavoritesSlice, type FavoritesSlice } from './favorites/store';
 export { createNoticeSlice, type NoticeSlice } from './notices/store';
+
+declare module '../../app/store' {
+  interface AppState extends AnnotationsSlice, FavoritesSlice, NoticeSlice {}
+}

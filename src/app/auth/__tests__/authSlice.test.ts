@@ -14,7 +14,8 @@ import {
   NetworkHttpError,
 } from '../../errors';
 import { createUrl, rawFetch } from '../../http';
-import { createAppState, type AppState } from '../../store';
+import { createAppState } from '../../../shell/store';
+import type { AppState } from '../../store';
 import { fetchUF } from '../../values';
 import { CLIENT_ID } from '../oauthConfig';
 import { accessTokenStore } from '../tokenStore';

@@ -1,7 +1,8 @@
 import { createStore } from 'zustand/vanilla';
 
 import { fetchUF } from '../../values';
-import { createAppState, useApp, type AppState } from '../../store';
+import { createAppState } from '../../../shell/store';
+import { useApp, type AppState } from '../../store';
 import type { User } from '../user';
 
 const agent: User = {

@@ -4,7 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { db, tableUser } from '../../../database';
-import { createAppState, type AppState } from '../../store';
+import { createAppState } from '../../../shell/store';
+import type { AppState } from '../../store';
 import { accessTokenStore, refreshTiming } from '../tokenStore';
 import { DEMO, realNow, secureStore, setUpStandin, watchReports } from '../../../../test/standin';
 

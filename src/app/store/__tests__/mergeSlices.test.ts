@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { createAppState } from '..';
+import { createAppState } from '../../../shell/store';
 import { mergeSlices } from '../mergeSlices';
 
 describe('mergeSlices', () => {

@@ -17,7 +17,8 @@ import {
 } from '../../../app/errors';
 import { createUrl, rawFetch } from '../../../app/http';
 import { queryClient } from '../../../app/queryClient';
-import { createAppState, type AppState } from '../../../app/store';
+import { createAppState } from '../../../shell/store';
+import type { AppState } from '../../../app/store';
 import { updateTables } from '../descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError } from '../errors';
 import { UPDATE_KEYS } from '../updateSlice';

@@ -19,7 +19,8 @@ import type { RunningServer } from '../../../../server/src/server';
 import { DEMO, setUpStandin } from '../../../../test/standin';
 import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
-import { createAppState, type AppState } from '../../../app/store';
+import { createAppState } from '../../../shell/store';
+import type { AppState } from '../../../app/store';
 import { expoDb } from '../../db';
 import { updateTables, type UpdateTableDescriptor } from '../descriptors';
 

@@ -2,7 +2,8 @@
 import { createStore } from 'zustand/vanilla';
 
 import { clearLibraryRows } from '../../../../test/libraryRows';
-import { createAppState, type AppState } from '../../../app/store';
+import { createAppState } from '../../../shell/store';
+import type { AppState } from '../../../app/store';
 import {
   db,
   tableAnnotation,

@@ -15,7 +15,8 @@ import {
 import { accessTokenStore } from '../../../app/auth';
 import { ZelkError } from '../../../app/errors';
 import { queryClient } from '../../../app/queryClient';
-import { createAppState, type AppState } from '../../../app/store';
+import { createAppState } from '../../../shell/store';
+import type { AppState } from '../../../app/store';
 import { db, notice, tableAnnotation, tableFavorite, tableFavoriteItem } from '../../../database';
 import { clearLibraryRows, owners, seedLibrary, storeNotice } from '../../../../test/libraryRows';
 import { expectRejection } from '../../../../test/rejection';

@@ -13,7 +13,8 @@ import {
 } from '../../../../../test/standin';
 import { accessTokenStore } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
-import { createAppState, type AppState } from '../../../../app/store';
+import { createAppState } from '../../../../shell/store';
+import type { AppState } from '../../../../app/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { folderEntry, readChanges } from '../favSync';
 

@@ -4,7 +4,8 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { expectRejection } from '../../../../../test/rejection';
 import { ZelkError } from '../../../../app/errors';
-import { createAppState, type AppState } from '../../../../app/store';
+import { createAppState } from '../../../../shell/store';
+import type { AppState } from '../../../../app/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { FavoriteAlreadyExistsError, FavoriteError, FavoriteNameRequiredError } from '../errors';
 

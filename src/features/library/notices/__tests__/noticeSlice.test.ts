@@ -3,7 +3,8 @@
 import { createStore } from 'zustand/vanilla';
 
 import { crashReporting } from '../../../../app/crashReporting';
-import { createAppState, type AppState } from '../../../../app/store';
+import { createAppState } from '../../../../shell/store';
+import type { AppState } from '../../../../app/store';
 import { db, expoDb, notice, runMigrations } from '../../../../database';
 import { Notice } from '../types';
 
