@@ -174,4 +174,4 @@ export function watchReports(): void {
   jest.spyOn(crashReporting, 'capture');
 }
 
-export { signInSecondDevice, type DeviceNote, type SecondDevice } from './secondDevice';
+export { signInSecondDevice, type SecondDevice } from './secondDevice';

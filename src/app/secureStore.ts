@@ -1,8 +1,5 @@
-import { deleteItem, getItem, IS_SECURE, setItem } from '../platform/secureStorage';
+import { deleteItem, getItem, setItem } from '../platform/secureStorage';
 import { crashReporting } from './crashReporting';
-
-/** False on the web, where the values sit in the page's localStorage (see secureStorage.web). */
-export const SECURE_STORE_IS_SECURE: boolean = IS_SECURE;
 
 /** Key names of the secure store. */
 export const STORE_KEY = {

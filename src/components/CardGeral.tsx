@@ -12,7 +12,7 @@ import { StyledPressable, type StyledPressableProps } from './StyledPressable';
 import { Text } from './Text';
 import useRandomNumber from './useRandomNumber';
 
-export { cutRightTitle, RIGHT_TITLE_MAX } from './CardGeralHeader';
+export { cutRightTitle } from './CardGeralHeader';
 
 /** A list row's item id and its place in the list. */
 export type ItemIdAndIndex = readonly [id: string | number | null | undefined, index: number];

@@ -8,14 +8,7 @@ import { db } from './db';
 import { addressCity } from './schema';
 
 // Features reach the state facilities through this module.
-export {
-  fetchUF,
-  getUFGenderedPreposition,
-  getUFInPreposition,
-  UF_CODES,
-  UFS,
-  type UF,
-} from '../app/values';
+export { fetchUF, type UF } from '../app/values';
 
 /** A city of one state, as the pickers show it. */
 export interface City {

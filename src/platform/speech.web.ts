@@ -5,7 +5,7 @@ import { browserCanRecognise, type BrowserFacts } from './browserSpeech';
 import type * as FakeSpeech from './fakeSpeech';
 import { createSpeechService, type SpeechModule } from './speechService';
 
-export type { SpeechHandlers, SpeechService } from './speechService';
+export type { SpeechHandlers } from './speechService';
 
 // The build inlines the variable and folds this condition, so a production bundle leaves the
 // fake recogniser out. A static expression: the inlining only sees this form.

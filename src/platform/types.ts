@@ -137,6 +137,10 @@ export interface UpdateFilesAdapter {
 /** Compiles only where `Adapter` offers all of `Contract`. */
 type Implements<Adapter extends Contract, Contract> = Adapter;
 
+/**
+ * Never imported: compiling it is the check that every adapter meets its contract.
+ * @public
+ */
 export type CheckedAdapters = [
   Implements<typeof appExit, AppExitAdapter>,
   Implements<typeof embeddedVideo, EmbeddedVideoAdapter>,

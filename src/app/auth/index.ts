@@ -1,7 +1,6 @@
 // The login pieces the rest of the app uses; the slice itself is merged by the store.
 export { AuthProvider } from './AuthProvider';
 export { generateSaltAsync } from './salt';
-export { unauthFetch } from './unauthFetch';
 export * from './oauthConfig';
 export { accessTokenStore } from './tokenStore';
 export { useAppActive } from './useAppActive';

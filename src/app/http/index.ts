@@ -1,5 +1,5 @@
 export { createUrl } from './createUrl';
-export { errorForStatus, rawFetch, UNREADABLE_ANSWER, type RawFetchOptions } from './rawFetch';
+export { rawFetch, type RawFetchOptions } from './rawFetch';
 export {
   checksum,
   md5Hex,

@@ -5,4 +5,3 @@ export {
 } from './GlobalLoadingProvider';
 export type { GlobalLoadingValue } from './GlobalLoadingProvider';
 export type { Loading } from './busyState';
-export { ToastBase } from './ToastBase';

@@ -68,9 +68,7 @@ export function themeKey(theme: Pick<Theme, 'palette' | 'size'>): ThemeKey {
  * Runs the style function once per theme, at module load, so drawing only picks a
  * precomputed entry. Sizes outside, palettes inside: the entry order is fixed.
  */
-export function generateStyle<T extends StyleMap<T>>(
-  styleFunction: StyleFunction<T>,
-): StyleTable<T> {
+export function createStyle<T extends StyleMap<T>>(styleFunction: StyleFunction<T>): StyleTable<T> {
   const table: Partial<Record<ThemeKey, Readonly<T>>> = {};
   for (const size of availableSizes) {
     for (const palette of availablePalettes) {
@@ -83,8 +81,6 @@ export function generateStyle<T extends StyleMap<T>>(
   // All six keys were filled by the loops above.
   return Object.freeze(table as Record<ThemeKey, Readonly<T>>);
 }
-
-export const createStyle = generateStyle;
 
 /** Shared styles laid under every module's own table by `useThemedStyle`. */
 export const baseStyles = createStyle((palette, size, color) => ({

@@ -1,31 +1,8 @@
 // The theme as feature code sees it.
-export { colors, type ColorName, type Colors } from './colors';
-export {
-  baseStyles,
-  createStyle,
-  type BaseStyles,
-  type PaletteChoice,
-  type Style,
-  type StyleTable,
-  type Theme,
-  type ThemeKey,
-} from './core';
-export {
-  lightPalette,
-  palettes,
-  type ColorList,
-  type Palette,
-  type PaletteName,
-  type PaletteToken,
-  type StyleFragment,
-} from './palettes';
-export { sizes, type SizeName, type Sizes, type SizeToken } from './sizes';
-export { ThemeProvider, type ThemeContextValue } from './ThemeProvider';
-export {
-  useTheme,
-  useThemedPalette,
-  useThemedSize,
-  useThemedStyle,
-  type ThemedStyles,
-} from './hooks';
+export { colors } from './colors';
+export { baseStyles, createStyle, type BaseStyles } from './core';
+export { lightPalette, palettes, type ColorList, type Palette } from './palettes';
+export { sizes, type Sizes } from './sizes';
+export { ThemeProvider } from './ThemeProvider';
+export { useTheme, useThemedPalette, useThemedSize, useThemedStyle } from './hooks';
 export { capitalize, useCallbackRef } from './utils';

@@ -7,6 +7,4 @@ export {
   UfNotFoundError,
   UFS,
   type UF,
-  type UfGender,
-  type UfPrepositionKind,
 } from './uf';

@@ -1,6 +1,3 @@
-export { Backdrop, type BackdropProps } from './Backdrop';
-export { dialogBodyHeight, type BodyBudgetInput } from './bodyBudget';
-export { DialogButton, type DialogButtonProps, type DialogButtonVariant } from './DialogButton';
-export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
+export { DialogButton } from './DialogButton';
 export { ModalSimple, type ModalSimpleProps } from './ModalSimple';
-export { useModal, type ModalControls } from './useModal';
+export { useModal } from './useModal';

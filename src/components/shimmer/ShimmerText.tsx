@@ -6,7 +6,7 @@ import { useShimmer } from './ShimmerContext';
 import { isShimmerLoading, DEFAULT_CHARS } from './shimmerMath';
 import { ShimmerView } from './ShimmerView';
 
-export { ShimmerContainer, type ShimmerContainerProps } from './ShimmerContainer';
+export { ShimmerContainer } from './ShimmerContainer';
 
 export type ShimmerTextProps = Omit<TextProps, 'style' | 'children'> & {
   /** This text loads, whatever its container says. */

@@ -1,3 +1,2 @@
 // The first-download screen, shown by the drawer while the device holds no content.
 export { DownloadWelcomeScreen } from './DownloadWelcomeScreen';
-export { firstDownloadState, type FirstDownloadState } from './firstDownloadState';

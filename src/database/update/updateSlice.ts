@@ -13,14 +13,11 @@ import { createVersionsCheck } from './versionsCheck';
 export { tableFilePath, UPDATE_KEYS };
 export {
   DELAY_MS,
-  readStoredInteger,
   updateComputed,
   versionsLimits,
   type NeedUpdate,
   type UpdateSlice,
-  type UpdateStatus,
   type UpdatingStatus,
-  type VersionsAnswer,
 } from './updateState';
 
 /** The content update slice: its status, the versions checks, the reset and postponement. */

@@ -200,4 +200,3 @@ const Medida = Object.freeze({
 });
 
 export const SvgIcons = Object.freeze({ Main, Circle, Favorite, Filter, Etc, Hitch, Medida });
-export type SvgIconGroups = typeof SvgIcons;

@@ -1,18 +1,11 @@
 export { codeNormalize } from './codeNormalize';
+export { cardNormalize, type InfringementCard, type InfringementSearchRow } from './cardNormalize';
 export {
-  cardNormalize,
-  type InfringementArticle,
-  type InfringementCard,
-  type InfringementSearchRow,
-} from './cardNormalize';
-export {
-  cardPasses,
   effectiveFilter,
   filterCards,
   filterCount,
   MORE_MARKER,
   searchHash,
-  type FilteredCards,
   type SectionedItem,
 } from './filterCards';
 export { MAX_PHRASE_WORDS, searchPhrases } from './searchPhrases';
@@ -20,7 +13,6 @@ export {
   fallbackAllowed,
   lastWordOf,
   MAX_FALLBACK_DISTANCE,
-  MAX_SUGGESTIONS,
   MIN_SUGGESTION_WORD,
   rankSuggestions,
   type TagCandidate,

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useMemo, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { showAlert } from '../../../../app/alert';
@@ -13,11 +13,7 @@ export interface AnnotationsContextValue {
   deleteAnnotation: (annotation: { id: number }) => void;
 }
 
-export const AnnotationsContext = createContext<AnnotationsContextValue | null>(null);
-
-export function useAnnotations(): AnnotationsContextValue | null {
-  return useContext(AnnotationsContext);
-}
+const AnnotationsContext = createContext<AnnotationsContextValue | null>(null);
 
 /** Keeps the agent's annotations synchronised while they are logged in. */
 export function AnnotationsSynchronizer() {
