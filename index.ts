@@ -3,6 +3,6 @@ import 'react-native-gesture-handler';
 // Importing expo installs its standard URL and URLSearchParams on the global object.
 import { registerRootComponent } from 'expo';
 
-import App from './src/app/App';
+import App from './src/shell/Root';
 
 registerRootComponent(App);

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { FORCE_FAILURE_PARAM } from '../src/app/root/failureSwitch';
+import { FORCE_FAILURE_PARAM } from '../src/shell/failureSwitch';
 import { AppRootPage } from './pages/AppRootPage';
 import { ErrorViewPage } from './pages/ErrorViewPage';
 import { SplashPage } from './pages/SplashPage';

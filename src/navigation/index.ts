@@ -61,13 +61,13 @@ export { useIsTablet } from './routing/useIsTablet';
 export { buildLinking, parseEnqCodigo, toAppLink } from './routing/linking';
 export { navigationIntegration } from './navigationIntegration';
 export { navigateToResult } from './navigateToResult';
-export { shareText } from './drawer/shareText';
+export { shareText } from './shareText';
 export { ScreenLayout } from './chrome/ScreenLayout';
-export { webBackOptions } from './stacks/stackOptions';
+export { webBackOptions } from './chrome/stackOptions';
 export { HeaderDrawerButton } from './chrome/HeaderDrawerButton';
 export { Badge, type BadgeProps } from './chrome/Badge';
 export { useBadgeCount } from './chrome/useBadgeCount';
-export { showPoliceItt } from './materials/showPoliceItt';
+export { showPoliceItt } from './showPoliceItt';
 export {
   useMaterialsNavigation,
   useMaterialsParams,

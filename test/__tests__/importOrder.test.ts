@@ -6,7 +6,7 @@ import path from 'node:path';
 
 // The whole app once at load, outside the tests' time limit: its transforms are then cached
 // for the fresh registries below.
-import '../../src/app/root/AppTree';
+import '../../src/shell/AppTree';
 
 const SRC = path.join(__dirname, '..', '..', 'src');
 const FACES = new Set(['index.ts', 'store.ts', 'screens.ts']);

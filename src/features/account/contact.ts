@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { formatNationalNumber } from '../../app/root/supportContact';
+import { formatNationalNumber } from '../../app/supportContact';
 import { settings } from '../../app/settings';
 import { showToast } from '../../app/toast';
 

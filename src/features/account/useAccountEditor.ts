@@ -5,10 +5,10 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { showAlert } from '../../app/alert';
+import { showAlert } from '../../components/alert';
 import { USER_QUERY_KEY } from '../../app/auth';
 import { ZelkError } from '../../app/errors';
-import { useGlobalLoading } from '../../app/loading';
+import { useGlobalLoading } from '../../components/loading';
 import { retryDelay } from '../../app/queryClient';
 import { useIsOnline } from '../../app/services';
 import { useApp } from '../../app/store';

@@ -1,2 +1,2 @@
 // The app core's logo title renderer, reached through one place for the stacks and the drawer.
-export { useHeaderTitleLogo } from '../../app/root/useHeaderTitleLogo';
+export { useHeaderTitleLogo } from './useHeaderTitleLogo';

@@ -12,7 +12,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
-import { ICON_FONTS, loadIconFonts } from '../../../app/root/fonts';
+import { ICON_FONTS, loadIconFonts } from '../../../shell/fonts';
 import { ICON_GLYPHS } from '../icons/iconSets';
 import * as kit from '../icons/iconSets';
 

@@ -9,7 +9,7 @@ import { routeFaults } from '../../../../server/src/contentFaults';
 import { DEMO, pointOffline, setUpStandin } from '../../../../test/standin';
 import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
-import { prepare, PREPARE_BOUNDS_MS, type PrepareSteps } from '../../../app/root/prepare';
+import { prepare, PREPARE_BOUNDS_MS, type PrepareSteps } from '../../../shell/prepare';
 import { ZelkError, NetworkHttpError } from '../../../app/errors';
 import { createAppState } from '../../../shell/store';
 import type { AppState } from '../../../app/store';

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { showAlert } from '../../../app/alert';
-import { useGlobalLoading } from '../../../app/loading';
+import { showAlert } from '../../../components/alert';
+import { useGlobalLoading } from '../../../components/loading';
 import { retryDelay } from '../../../app/queryClient';
 import { usePersistentState } from '../../../app/services';
 import { useApp } from '../../../app/store';

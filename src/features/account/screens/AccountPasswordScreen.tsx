@@ -5,9 +5,9 @@ import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../components/alert';
 import { ZelkError } from '../../../app/errors';
-import { useGlobalLoading } from '../../../app/loading';
+import { useGlobalLoading } from '../../../components/loading';
 import { useIsOnline } from '../../../app/services';
 import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';

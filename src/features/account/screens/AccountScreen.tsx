@@ -4,8 +4,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { useGlobalLoading } from '../../../app/loading';
-import type { RootStackParamList } from '../../../app/root/rootRoutes';
+import { useGlobalLoading } from '../../../components/loading';
+import type { RootStackParamList } from '../../../navigation/rootRoutes';
 import { useApp } from '../../../app/store';
 import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nativeVersion } from '../../../app/root/nativeVersion';
+import { nativeVersion } from '../../../app/nativeVersion';
 import { APP_VERSION } from '../../../app/appVersion';
 import { useApp } from '../../../app/store';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';

@@ -3,7 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { showAlert } from '../../../app/alert';
+import { showAlert } from '../../../components/alert';
 import { networkSettingsAction, SHARE_UNAVAILABLE } from './pdfRules';
 
 /**

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../../app/alert';
+import { showAlert } from '../../../../components/alert';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { Text, WarnBox } from '../../../../components';
 import {

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
-import { showAlert } from '../../../../app/alert';
+import { showAlert } from '../../../../components/alert';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { ComboInputDefault, FixedViewForSummaries, Text } from '../../../../components';
 import { navigateToResult } from '../../../../navigation';

@@ -95,7 +95,7 @@ function folder(name: string, ordering: number, items: number[] = []) {
 
 beforeAll(openFixtureDatabase);
 const alerts: string[] = [];
-jest.mock('../../../../app/alert', () => ({
+jest.mock('../../../../components/alert', () => ({
   showAlert: (title: string) => alerts.push(title),
 }));
 

@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../../app/alert';
+import { showAlert } from '../../../../components/alert';
 import { crashReporting } from '../../../../app/crashReporting';
 import { NetworkHttpError } from '../../../../app/errors';
-import { Logo } from '../../../../app/root/Logo';
+import { Logo } from '../../../../components/Logo';
 import {
   createStyle,
   useCallbackRef,

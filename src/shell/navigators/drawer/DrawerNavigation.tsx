@@ -1,0 +1,64 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useApp } from '../../../app/store';
+import { DownloadWelcomeScreen } from '../../../database/firstDownload';
+import { HeaderDrawerButton } from '../../../navigation/chrome/HeaderDrawerButton';
+import { useHeaderTitleLogo } from '../../../navigation/chrome/headerTitle';
+import { NAVIGATOR_IDS, type DrawerParamList } from '../../../navigation/routes';
+import { BottomTabsNavigation } from '../tabs/BottomTabsNavigation';
+import { drawerWidth } from '../tabs/tabBarRules';
+import { Drawer } from './Drawer';
+import { PinDrawerContainer } from './PinDrawerContainer';
+
+const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
+
+const renderContent = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+const renderDrawerButton = ({ tintColor }: { tintColor?: string }) => (
+  <HeaderDrawerButton tintColor={tintColor} />
+);
+const renderLayout = ({ children }: { children: ReactNode }) => (
+  <PinDrawerContainer>{children}</PinDrawerContainer>
+);
+
+/**
+ * The side drawer over the app: its one screen is the first download while the device holds
+ * no content, and the five tabs otherwise. It opens only from the header's drawer button.
+ */
+export function DrawerNavigation() {
+  const isFirstDownload = useApp((state) => state.isFirstDownload);
+  const { width } = useWindowDimensions();
+  const headerTitle = useHeaderTitleLogo();
+
+  return (
+    <DrawerNavigator.Navigator
+      id={NAVIGATOR_IDS.drawer}
+      backBehavior="history"
+      drawerContent={renderContent}
+      screenLayout={renderLayout}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        overlayAccessibilityLabel: 'Fechar menu',
+        drawerStyle: { width: drawerWidth(width) },
+      }}
+    >
+      {isFirstDownload ? (
+        <DrawerNavigator.Screen
+          name="DownloadWelcome"
+          component={DownloadWelcomeScreen}
+          options={{
+            headerShown: true,
+            headerTitle,
+            headerTitleAlign: 'center',
+            headerLeft: renderDrawerButton,
+            title: '',
+          }}
+        />
+      ) : (
+        <DrawerNavigator.Screen name="Main" component={BottomTabsNavigation} />
+      )}
+    </DrawerNavigator.Navigator>
+  );
+}
