@@ -1,6 +1,23 @@
 /** Runtime import cycles are load-order faults: a module reached first from another entry sees a half-initialised one. Type-only imports vanish at compile time and are allowed. */
+
+/** Arrows point down: each folder and the folders above it, which it never imports. */
+const LAYERS = [
+  ['app', ['components', 'database', 'features', 'navigation', 'shell']],
+  ['components', ['database', 'features', 'shell']],
+  ['database', ['features', 'shell']],
+  ['navigation', ['features', 'shell']],
+  ['features', ['shell']],
+];
+
 module.exports = {
   forbidden: [
+    ...LAYERS.map(([folder, above]) => ({
+      name: `${folder}-imports-no-folder-above`,
+      severity: 'error',
+      comment: `src/${folder} takes what it needs from above as a parameter or a registered callback.`,
+      from: { path: `^src/${folder}/` },
+      to: { path: `^src/(${above.join('|')})/` },
+    })),
     {
       name: 'no-circular',
       severity: 'error',

@@ -35,17 +35,21 @@ const rooms = [
 ].filter((room) => fs.statSync(path.join(ROOT, room), { throwIfNoEntry: false })?.isDirectory());
 
 /** Sub-rooms with a face of their own, so the store and the database face do not load UI. */
-const subFaces = [
-  'src/database/updateUi',
-  'src/database/firstDownload',
-  'src/navigation/base',
-  'src/navigation/navigators',
-];
+const subFaces = ['src/database/updateUi', 'src/database/firstDownload', 'src/navigation/base'];
 
 /** The screens registry: the one folder that imports the rooms' route screens (screens.ts). */
-const SCREENS_REGISTRY = 'src/navigation/screens';
+const SCREENS_REGISTRY = 'src/shell/navigators/screens';
 /** The start tab's screens, taken from their files so the web build keeps them in its start. */
 const START_TAB = `${SCREENS_REGISTRY}/startTab.ts`;
+
+/** Arrows point down: each folder and the folders above it, which its code never imports. */
+const LAYERS = [
+  ['src/app', ['src/components', 'src/database', 'src/features', 'src/navigation', 'src/shell']],
+  ['src/components', ['src/database', 'src/features', 'src/shell']],
+  ['src/database', ['src/features', 'src/shell']],
+  ['src/navigation', ['src/features', 'src/shell']],
+  ['src/features', ['src/shell']],
+];
 
 /** The handle and every table or relation object the schema exports. */
 const databaseNames = [
@@ -81,7 +85,7 @@ const ZOD_PATHS = [
 ];
 
 /** The options of no-restricted-imports for the files of one folder. */
-function restrictionsFor(folder, { database, screens = 'none' }) {
+function restrictionsFor(folder, { database, screens = 'none', layers = true }) {
   const patterns = rooms
     .filter((room) => !inside(folder, room))
     .map((room) => {
@@ -96,6 +100,16 @@ function restrictionsFor(folder, { database, screens = 'none' }) {
         message: `Import this room through its index.ts (${room}).`,
       };
     });
+  if (layers) {
+    for (const [layer, above] of LAYERS.filter(([layer]) => inside(folder, layer))) {
+      patterns.push(
+        ...above.map((upper) => ({
+          regex: `^${escape(relativeTo(folder, upper))}(/.*)?$`,
+          message: `${layer} sits below ${upper}: take what it needs as a parameter or a registered callback.`,
+        })),
+      );
+    }
+  }
   const paths = [...ZOD_PATHS];
   if (!inside(folder, 'src/components')) {
     paths.push({
@@ -150,9 +164,9 @@ const roomBlocks = foldersOf(SRC).flatMap((folder) => [
     rules: houseRules(restrictionsFor(folder, { database: true })),
   },
   {
-    // Tests seed and read rows through the real database.
+    // Tests seed and read rows through the real database, and may build the whole app.
     files: [`${folder}/*.test.${SOURCE}`, ...(folder.endsWith('__tests__') ? [`${folder}/*`] : [])],
-    rules: houseRules(restrictionsFor(folder, { database: true })),
+    rules: houseRules(restrictionsFor(folder, { database: true, layers: false })),
   },
 ]);
 
@@ -191,7 +205,7 @@ module.exports = defineConfig([
   {
     // The development-only module names the code a production bundle must not carry, which
     // no room's face may export.
-    files: ['src/app/devTools.ts'],
+    files: ['src/shell/devTools.ts'],
     rules: { 'no-restricted-imports': 'off', 'house/dynamic-imports': 'off' },
   },
   {

@@ -106,8 +106,8 @@ export const DEVELOPMENT_ONLY_MARKERS: readonly { marker: string; source: string
   { marker: '__vorlixSync', source: 'src/features/library/sync/debugHandle.ts' },
   { marker: '__vorlixConnection', source: 'src/app/services/connectivityDebugHandle.ts' },
   { marker: '__vorlixQueryTimes', source: 'src/app/queryTimesDebugHandle.ts' },
-  { marker: 'falhar-inicio', source: 'src/app/root/failureSwitch.ts' },
-  { marker: 'Falha de inicialização provocada', source: 'src/app/root/forcedFailure.ts' },
+  { marker: 'falhar-inicio', source: 'src/shell/failureSwitch.ts' },
+  { marker: 'Falha de inicialização provocada', source: 'src/shell/forcedFailure.ts' },
   { marker: '/dev/galeria', source: 'src/components/gallery/galleryRoute.ts' },
   { marker: 'voz-falsa', source: 'src/platform/fakeSpeech.ts' },
 ];

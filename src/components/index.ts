@@ -31,7 +31,22 @@ export {
   useMarkdown,
   type InlineContext,
 } from './markdown';
-export { DialogButton, ModalSimple, useModal, type ModalSimpleProps } from './dialog';
+export {
+  AlertHost,
+  DialogButton,
+  ModalSimple,
+  showAlert,
+  useModal,
+  type AlertButton,
+  type ModalSimpleProps,
+} from './dialog';
+export {
+  GlobalLoadingContext,
+  useGlobalLoading,
+  type GlobalLoadingValue,
+  type Loading,
+} from './loading';
+export { Logo } from './Logo';
 export { FixedViewForSummaries } from './summary/FixedViewForSummaries';
 export { ListWithSearchBar } from './search/ListWithSearchBar';
 export { TextInputDefault, type TextInputDefaultProps } from './TextInputDefault';

@@ -63,7 +63,17 @@ export { navigationIntegration } from './navigationIntegration';
 export { navigateToResult } from './navigateToResult';
 export { shareText } from './shareText';
 export { ScreenLayout } from './chrome/ScreenLayout';
-export { webBackOptions } from './chrome/stackOptions';
+export {
+  drawerButtonOptions,
+  drawerButtonWhenBottom,
+  portraitOptions,
+  stackScreenLayout,
+  useStackScreenOptions,
+  webBackOptions,
+} from './chrome/stackOptions';
+export { useHeaderTitleLogo } from './chrome/useHeaderTitleLogo';
+export { restartIntoAppUpdate, useAppUpdatePending } from './appUpdate';
+export type { EditAnnotationParams, RootStackParamList } from './rootRoutes';
 export { HeaderDrawerButton } from './chrome/HeaderDrawerButton';
 export { Badge, type BadgeProps } from './chrome/Badge';
 export { useBadgeCount } from './chrome/useBadgeCount';

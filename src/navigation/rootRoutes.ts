@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { EditAnnotationParams } from '../features/library';
+/** Route parameters of "EditAnnotation"; `id` names an existing annotation. */
+export interface EditAnnotationParams {
+  screenTitle?: string;
+  itemType: string;
+  itemId: number | string;
+  id?: number;
+}
 
 /** The routes of the root stack, of both sets (logged in and not). */
 export type RootStackParamList = {

@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost } from '../components/alert';
-import { GlobalLoadingContext } from '../components/loading';
+import { AlertHost, GlobalLoadingContext } from '../components';
 import { ThemeProvider } from '../app/theme';
 import { App, type AppProps } from './App';
 import { markCrashRestart } from './cacheBuster';

@@ -4,17 +4,11 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  ButtonDefault,
-  AppImages,
-  StyledPressable,
-  Text,
-  TextInputDefault,
-} from '../components';
+import { ButtonDefault, AppImages, StyledPressable, Text, TextInputDefault } from '../components';
 import { crashReporting } from '../app/crashReporting';
 import { createStyle, useThemedStyle } from '../app/theme';
 import { showToast, type ToastType } from '../app/toast';
-import { resetApp } from '../app/root/accountServices';
+import { resetApp } from '../features/account';
 import { bounded } from './bounded';
 import { FIRST_CHECK_BOUNDS_MS, OTA_SERVICE, type OtaService } from './firstCheck';
 import { SimpleHeader } from './SimpleHeader';

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { ScreenLayout, webBackOptions } from '../navigation';
+import { ScreenLayout, webBackOptions, useHeaderTitleLogo } from '../navigation';
 import { useApp } from '../app/store';
 import { useThemedPalette } from '../app/theme';
 import type { AppStatus } from './appStatus';
@@ -17,8 +17,7 @@ import {
   LoginScreen,
   MaintenanceScreen,
 } from './rootScreens';
-import type { RootStackParamList } from '../navigation/rootRoutes';
-import { useHeaderTitleLogo } from '../navigation/chrome/useHeaderTitleLogo';
+import type { RootStackParamList } from '../navigation';
 
 export const ROOT_STACK_ID = 'root';
 

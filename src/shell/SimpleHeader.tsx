@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../app/theme';
-import { Logo } from '../components/Logo';
+import { Logo } from '../components';
 
 export interface SimpleHeaderProps {
   logoHeight?: number;

@@ -4,9 +4,8 @@ import { useEffect, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../components';
+import { Text, Logo } from '../components';
 import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../app/theme';
-import { Logo } from '../components/Logo';
 import { nativeVersion } from '../app/nativeVersion';
 
 const SPLASH_VIDEO = require('../assets/videos/splash.mp4');

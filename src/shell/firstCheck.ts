@@ -1,8 +1,4 @@
-import {
-  fetchAppUpdate,
-  isAppUpdateAvailable,
-  reloadIntoAppUpdate,
-} from '../platform/otaUpdates';
+import { fetchAppUpdate, isAppUpdateAvailable, reloadIntoAppUpdate } from '../platform/otaUpdates';
 import { crashReporting } from '../app/crashReporting';
 import { bounded } from './bounded';
 

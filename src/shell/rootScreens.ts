@@ -1,10 +1,10 @@
 // The screens of the root stack, gathered from their subsystems.
+export { DrawerNavigation } from './navigators/drawer/DrawerNavigation';
 export {
   AccountPasswordScreen,
   AccountScreen,
-  DrawerNavigation,
   EditAnnotationScreen,
   FAQScreen,
   MaintenanceScreen,
-} from '../navigation/navigators';
+} from './navigators/screens';
 export { LoginScreen } from './login';

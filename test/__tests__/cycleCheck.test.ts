@@ -8,13 +8,22 @@ import path from 'node:path';
 const ROOT = path.join(__dirname, '..', '..');
 const CRUISER = path.join(ROOT, 'node_modules', '.bin', 'depcruise');
 
+/** Cruises planted modules laid out as a project of their own (`src/...` paths). */
 function cruise(files: Record<string, string>, config: string) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-cycle-'));
-  for (const [name, code] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), code);
-  const run = spawnSync(CRUISER, [dir, '--config', config, '--output-type', 'err'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  });
+  fs.writeFileSync(path.join(dir, 'tsconfig.json'), '{ "compilerOptions": { "strict": true } }');
+  for (const [name, code] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, 'src', name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, 'src', name), code);
+  }
+  const run = spawnSync(
+    CRUISER,
+    ['src', '--config', path.join(ROOT, config), '--output-type', 'err'],
+    {
+      cwd: dir,
+      encoding: 'utf8',
+    },
+  );
   fs.rmSync(dir, { recursive: true, force: true });
   return run;
 }
@@ -37,6 +46,49 @@ describe.each(['.dependency-cruiser.cjs', '.dependency-cruiser.web.cjs'])('%s', 
       {
         'c.ts': "import type { D } from './d';\nexport type C = { d?: D };\nexport const c = 1;\n",
         'd.ts': "import { c } from './c';\nexport type D = number;\nexport const d = c;\n",
+      },
+      config,
+    );
+    expect(run.stdout).toContain('no dependency violations');
+    expect(run.status).toBe(0);
+  });
+
+  it.each([
+    [
+      'the foundations importing a room',
+      'app/a.ts',
+      'features/b.ts',
+      'app-imports-no-folder-above',
+    ],
+    [
+      'a room importing the shell',
+      'features/a.ts',
+      'shell/b.ts',
+      'features-imports-no-folder-above',
+    ],
+    [
+      'the kit importing the database',
+      'components/a.ts',
+      'database/b.ts',
+      'components-imports-no-folder-above',
+    ],
+  ])('fails on %s', (_case, from, to, rule) => {
+    const run = cruise(
+      {
+        [from]: `import { b } from '${path.relative(path.dirname(from), to).replace(/\.ts$/, '')}';\nexport const a = () => b;\n`,
+        [to]: 'export const b = 1;\n',
+      },
+      config,
+    );
+    expect(run.status).not.toBe(0);
+    expect(run.stdout).toContain(rule);
+  });
+
+  it('lets the shell import the rooms', () => {
+    const run = cruise(
+      {
+        'shell/a.ts': "import { b } from '../features/b';\nexport const a = () => b;\n",
+        'features/b.ts': 'export const b = 1;\n',
       },
       config,
     );

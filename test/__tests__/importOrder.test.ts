@@ -20,13 +20,9 @@ function facesUnder(dir: string): string[] {
   });
 }
 
-// The faces, and the modules the store composition and the root start from.
-const ENTRIES = [
-  ...facesUnder(SRC),
-  'app/auth/authSlice.ts',
-  'navigation/navigators.ts',
-  'app/root/AppTree.tsx',
-].sort();
+// The faces (the slices' store.ts and the shell's composition among them), and the modules the
+// root starts from.
+const ENTRIES = [...facesUnder(SRC), 'app/auth/authSlice.ts', 'shell/AppTree.tsx'].sort();
 
 describe('each entry module loaded first', () => {
   it.each(ENTRIES)('%s', (entry) => {

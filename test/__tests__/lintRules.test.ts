@@ -37,20 +37,20 @@ describe('imports between rooms', () => {
     ],
     [
       "a room's route screens in the screens registry",
-      'src/navigation/screens/rooms.ts',
-      "import * as account from '../../features/account/screens';",
+      'src/shell/navigators/screens/rooms.ts',
+      "import * as account from '../../../features/account/screens';",
       [],
     ],
     [
       "a route screen's own file in the screens registry",
-      'src/navigation/screens/rooms.ts',
-      "import { AccountScreen } from '../../features/account/screens/AccountScreen';",
+      'src/shell/navigators/screens/rooms.ts',
+      "import { AccountScreen } from '../../../features/account/screens/AccountScreen';",
       ['no-restricted-imports'],
     ],
     [
       "a start tab screen's own file in the start tab's list",
-      'src/navigation/screens/startTab.ts',
-      "export { AccountScreen } from '../../features/account/screens/AccountScreen';",
+      'src/shell/navigators/screens/startTab.ts',
+      "export { AccountScreen } from '../../../features/account/screens/AccountScreen';",
       [],
     ],
     [
@@ -102,6 +102,61 @@ describe('imports between rooms', () => {
       [],
     ],
     ["React Native's View anywhere", SCREEN, "import { View } from 'react-native';", []],
+  ])('%s', (_case, file, imports, expected) => {
+    expect(complaints(file, `${imports}\n`)).toEqual(expected);
+  });
+});
+
+describe('arrows point down', () => {
+  it.each([
+    [
+      'the foundations importing a room',
+      'src/app/auth/Probe.ts',
+      "import { resetApp } from '../../features/account';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the foundations importing the kit',
+      'src/app/theme/Probe.tsx',
+      "import { Text } from '../../components';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the foundations fetching a room later',
+      'src/app/auth/Probe.ts',
+      "export const load = () => import('../../features/account');",
+      ['house/dynamic-imports'],
+    ],
+    [
+      'a room importing the shell',
+      SCREEN,
+      "import { createAppState } from '../../../shell/store';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the item model importing a room',
+      'src/navigation/Probe.ts',
+      "import { useVisitEntry } from '../features/library';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the kit importing the database',
+      'src/components/Probe.tsx',
+      "import { foldText } from '../database';",
+      ['no-restricted-imports'],
+    ],
+    [
+      'the shell importing a room',
+      'src/shell/Probe.tsx',
+      "import { resetApp } from '../features/account';",
+      [],
+    ],
+    [
+      'a test of the foundations building the whole app',
+      'src/app/auth/__tests__/Probe.test.ts',
+      "import { createAppState } from '../../../shell/store';",
+      [],
+    ],
   ])('%s', (_case, file, imports, expected) => {
     expect(complaints(file, `${imports}\n`)).toEqual(expected);
   });

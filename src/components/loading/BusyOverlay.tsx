@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
-import { Text } from '..';
+import { Text } from '../Text';
 import { createStyle, useThemedStyle } from '../../app/theme';
 import { isBusy, type Loading } from './busyState';
 

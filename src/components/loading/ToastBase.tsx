@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import { Text } from '..';
+import { Text } from '../Text';
 import { createStyle, useThemedStyle } from '../../app/theme';
 
 const style = createStyle((palette, size) => ({

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { showAlert } from '../../components/alert';
+import { showAlert } from '../../components';
 import { crashReporting } from '../../app/crashReporting';
 import { useApp, type AppState } from '../../app/store';
 import { signOutWhenExpired } from './signOutWhenExpired';

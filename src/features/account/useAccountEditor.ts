@@ -5,10 +5,9 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { showAlert } from '../../components/alert';
+import { showAlert, useGlobalLoading } from '../../components';
 import { USER_QUERY_KEY } from '../../app/auth';
 import { ZelkError } from '../../app/errors';
-import { useGlobalLoading } from '../../components/loading';
 import { retryDelay } from '../../app/queryClient';
 import { useIsOnline } from '../../app/services';
 import { useApp } from '../../app/store';

@@ -2,7 +2,7 @@ import { DrawerActions, StackActions, useNavigation } from '@react-navigation/na
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import { showAlert } from '../../components/alert';
+import { showAlert } from '../../components';
 import { normAndTreatError } from '../../app/errors';
 import { retryDelay } from '../../app/queryClient';
 import { useIsOnline } from '../../app/services';

@@ -5,7 +5,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { HeaderDrawerButton } from './HeaderDrawerButton';
-import { useHeaderTitleLogo } from './headerTitle';
+import { useHeaderTitleLogo } from './useHeaderTitleLogo';
 import { ScreenLayout } from './ScreenLayout';
 
 /** The web's back control, read out in Portuguese (Android's native one follows the device). */

@@ -4,12 +4,12 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { ThemeProvider } from '../../app/theme';
-import { resetApp } from '../../app/root/accountServices';
+import { resetApp } from '../../features/account';
 import { ErrorView } from '../ErrorView';
 import type { OtaService } from '../firstCheck';
 import { formatNationalNumber } from '../../app/supportContact';
 
-jest.mock('../../app/root/accountServices', () => ({ resetApp: jest.fn(async () => undefined) }));
+jest.mock('../../features/account', () => ({ resetApp: jest.fn(async () => undefined) }));
 
 const resetAppMock = resetApp as jest.Mock;
 const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -7,10 +7,10 @@ import { signedInAgent } from '../../../test/agents';
 import { useApp } from '../../app/store';
 import { ThemeProvider } from '../../app/theme';
 import { createAppStatus } from '../appStatus';
-import { Logo } from '../../components/Logo';
+import { Logo } from '../../components';
 import { RootNavigation } from '../RootNavigation';
-import type { RootStackParamList } from '../../navigation/rootRoutes';
-import { useHeaderTitleLogo } from '../../navigation/chrome/useHeaderTitleLogo';
+import type { RootStackParamList } from '../../navigation';
+import { useHeaderTitleLogo } from '../../navigation';
 
 jest.mock('../rootScreens', () => {
   const { Text: PlatformText } = jest.requireActual('react-native');

@@ -16,10 +16,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonDefault, Feather, StyledPressable, Text } from '../../components';
+import { ButtonDefault, Feather, StyledPressable, Text, useGlobalLoading } from '../../components';
 import { useUpdateActions } from '../../database/updateUi';
 import { crashReporting } from '../../app/crashReporting';
-import { useGlobalLoading } from '../../components/loading';
 import { useApp } from '../../app/store';
 import { createStyle, useThemedStyle } from '../../app/theme';
 import { showToast } from '../../app/toast';

@@ -5,8 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
-import { GlobalLoadingContext } from '../../../components/loading';
-import { Text } from '../../../components';
+import { GlobalLoadingContext, Text } from '../../../components';
 
 const Stack = createNativeStackNavigator();
 

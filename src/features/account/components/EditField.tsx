@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useGlobalLoading } from '../../../components/loading';
+import { useGlobalLoading } from '../../../components';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
 import type { ZodMiniType } from '../../../app/zod';
 import {

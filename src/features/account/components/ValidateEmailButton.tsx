@@ -1,13 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { showAlert } from '../../../components/alert';
-import { useGlobalLoading } from '../../../components/loading';
+import { showAlert, useGlobalLoading, StyledPressable, Text } from '../../../components';
 import { retryDelay } from '../../../app/queryClient';
 import { usePersistentState } from '../../../app/services';
 import { useApp } from '../../../app/store';
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
-import { StyledPressable, Text } from '../../../components';
 import { failureText, resendEmailValidation, retryTransient } from '../accountActions';
 import { useCountdown } from './useCountdown';
 

@@ -5,13 +5,11 @@ import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { useForm } from 'react-hook-form';
 
-import { showAlert } from '../../../components/alert';
+import { showAlert, useGlobalLoading, Text } from '../../../components';
 import { ZelkError } from '../../../app/errors';
-import { useGlobalLoading } from '../../../components/loading';
 import { useIsOnline } from '../../../app/services';
 import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
-import { Text } from '../../../components';
 import { changePassword, failureText } from '../accountActions';
 import { EditField } from '../components/EditField';
 import { HeaderTextButton } from '../components/HeaderTextButton';

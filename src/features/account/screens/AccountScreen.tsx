@@ -4,12 +4,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { useGlobalLoading } from '../../../components/loading';
-import type { RootStackParamList } from '../../../navigation/rootRoutes';
+import {
+  useGlobalLoading,
+  ButtonOutline,
+  FixedViewForSummaries,
+  StyledPressable,
+  Text,
+} from '../../../components';
+import type { RootStackParamList } from '../../../navigation';
 import { useApp } from '../../../app/store';
 import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
 import { showToast } from '../../../app/toast';
-import { ButtonOutline, FixedViewForSummaries, StyledPressable, Text } from '../../../components';
 import { webBackOptions } from '../../../navigation';
 import { deleteAccount, failureText } from '../accountActions';
 import { AccountFields } from '../components/AccountFields';

@@ -3,7 +3,7 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { showAlert } from '../../../components/alert';
+import { showAlert } from '../../../components';
 import { networkSettingsAction, SHARE_UNAVAILABLE } from './pdfRules';
 
 /**

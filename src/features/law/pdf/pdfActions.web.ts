@@ -1,4 +1,4 @@
-import { showAlert } from '../../../components/alert';
+import { showAlert } from '../../../components';
 import { SHARE_UNAVAILABLE } from './pdfRules';
 
 /** The browser saves a download where its settings say; there is no folder to pick. */

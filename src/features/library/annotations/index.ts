@@ -1,4 +1,3 @@
 export { AnnotationsProvider } from './components/AnnotationsProvider';
 export { AnnotationCollapsibleView } from './components/AnnotationCollapsibleView';
-export type { EditAnnotationParams } from './screens/EditAnnotationScreen';
 export { useAnnotationEntry } from './useAnnotationEntry';

@@ -10,7 +10,7 @@ import { secureStore, signInBrowser, setUpStandin, webBrowser } from '../../../.
 import { accessTokenStore } from '../../../app/auth';
 import { crashReporting } from '../../../app/crashReporting';
 import { LoginDeniedAuthError } from '../../../app/errors';
-import { GlobalLoadingContext } from '../../../components/loading';
+import { GlobalLoadingContext } from '../../../components';
 import { useApp } from '../../../app/store';
 import { LoginScreen } from '../LoginScreen';
 import { LOGIN_FAILED } from '../loginFailure';

@@ -6,15 +6,13 @@ import Toast from 'react-native-toast-message';
 import { useApp } from '../../../app/store';
 import { runMigrations } from '../../../database';
 import { UpdateActionsContext } from '../../../database/updateUi';
-import { badgeCountOf } from '../../../navigation/chrome/useBadgeCount';
 import {
   LOGOUT_FAILED,
   LOGOUT_LOADING_TEXT,
   LOGOUT_SERVER_FAILED,
   logoutWithOverlay,
 } from '../drawer/logout';
-import { shareText } from '../../../navigation/shareText';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef, shareText } from '../../../navigation';
 import { drawerState, renderTree, setContent, signIn } from './support/appTree';
 
 // The tab screens behind the drawer read the library tables.
@@ -175,15 +173,6 @@ describe('drawer entries', () => {
 });
 
 describe('badge', () => {
-  it.each([
-    [{ hasUpdate: true, emailConfirmed: false, appUpdatePending: true }, 3],
-    [{ hasUpdate: false, emailConfirmed: false, appUpdatePending: true }, 2],
-    [{ hasUpdate: false, emailConfirmed: undefined, appUpdatePending: false }, 1],
-    [{ hasUpdate: false, emailConfirmed: true, appUpdatePending: false }, 0],
-  ])('%j counts %d', (sources, count) => {
-    expect(badgeCountOf(sources)).toBe(count);
-  });
-
   it('follows its sources live on the drawer button, and is not drawn at 0', async () => {
     mockPending.value = true;
     signIn({ emailConfirmed: false });

@@ -1,6 +1,6 @@
 import { UFS } from '../../../app/values';
 import { MATERIAL_TILES, visibleTiles } from '../materials/materialTiles';
-import { showPoliceItt } from '../../../navigation/showPoliceItt';
+import { showPoliceItt } from '../../../navigation';
 import { MATERIALS_ROUTES } from '../stacks/materialsRoutes';
 
 const uf = (code: string) => UFS.find((unit) => unit.code === code) ?? null;

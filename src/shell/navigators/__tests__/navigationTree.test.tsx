@@ -5,10 +5,13 @@ import { Linking } from 'react-native';
 import { useApp } from '../../../app/store';
 import { UFS } from '../../../app/values';
 import { expoDb, runMigrations } from '../../../database';
-import { navigateToAppDetail } from '../../../navigation/navigateToAppDetail';
-import { navigateToResult, resultRoutes } from '../../../navigation/navigateToResult';
-import { navigationRef } from '../../../navigation/navigationRef';
-import { buildLinking, toAppLink } from '../../../navigation/routing/linking';
+import {
+  buildLinking,
+  navigateToAppDetail,
+  navigateToResult,
+  navigationRef,
+  toAppLink,
+} from '../../../navigation';
 import { MATERIALS_ROUTES } from '../stacks/materialsRoutes';
 import { notificationLinksMock } from './support/notificationLinksMock';
 import {
@@ -136,38 +139,6 @@ describe('navigation tree', () => {
     act(() => navigateToResult('SpeedLimitResult', { kmMeasured: 80, kmVerified: 60 }, 2));
     expect(focusedStackRoutes()).toEqual(['Materials', 'SpeedLimitResult']);
     expect(focusedRoute()?.params).toEqual({ kmMeasured: 80, kmVerified: 60 });
-  });
-});
-
-describe('navigateToResult', () => {
-  const stack = (...names: string[]) => ({ routes: names.map((name) => ({ name, key: name })) });
-
-  it.each([
-    [['Materials', 'TowingHitch'], 'TowingHitchResult', 1, ['Materials', 'TowingHitchResult']],
-    [
-      ['Materials', 'AlcoholIntro', 'AlcoholCalculation'],
-      'AlcoholResult',
-      1,
-      ['Materials', 'AlcoholIntro', 'AlcoholResult'],
-    ],
-    [
-      ['Materials', 'LicensingIntro', 'LicensingStep1', 'LicensingStep2'],
-      'LicensingResultScreen',
-      2,
-      ['Materials', 'LicensingIntro', 'LicensingResultScreen'],
-    ],
-    [['SpeedLimitCalculationStep1'], 'SpeedLimitResult', 2, ['SpeedLimitResult']],
-  ])('on %j, %s replacing %d leaves %j', (names, result, n, expected) => {
-    expect(resultRoutes(stack(...names), result, {}, n).map((route) => route.name)).toEqual(
-      expected,
-    );
-  });
-
-  it('does nothing before the container is ready', () => {
-    const dispatch = jest.spyOn(navigationRef, 'dispatch');
-    navigateToResult('SpeedLimitResult', {}, 2);
-    expect(dispatch).not.toHaveBeenCalled();
-    dispatch.mockRestore();
   });
 });
 

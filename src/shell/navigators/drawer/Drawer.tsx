@@ -14,12 +14,11 @@ import { useApp } from '../../../app/store';
 import { colors, createStyle, useThemedStyle } from '../../../app/theme';
 import { AppImages, Separator, Text } from '../../../components';
 import { useUpdateActions } from '../../../database/updateUi';
-import { restartIntoAppUpdate, useAppUpdatePending } from '../../../navigation/appUpdate';
+import { restartIntoAppUpdate, useAppUpdatePending, shareText } from '../../../navigation';
 import { AccountInfo } from './AccountInfo';
 import { DrawerItem } from './DrawerItem';
 import { useGlobalLoading } from './globalLoading';
 import { LogoutConfirmation, useLogoutConfirmation } from './LogoutConfirmation';
-import { shareText } from '../../../navigation/shareText';
 
 const Icons = AppImages.SvgIcons.Main;
 type IconName = keyof typeof Icons;

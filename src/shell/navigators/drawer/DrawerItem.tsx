@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { StyledPressable, type StyledPressableProps } from '../../../components';
 import { Text } from '../../../components';
-import { Badge } from '../../../navigation/chrome/Badge';
+import { Badge } from '../../../navigation';
 
 export type DrawerItemProps = Omit<StyledPressableProps, 'children'> & {
   label: ReactNode;

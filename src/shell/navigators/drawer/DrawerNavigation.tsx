@@ -4,9 +4,8 @@ import { useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../../app/store';
 import { DownloadWelcomeScreen } from '../../../database/firstDownload';
-import { HeaderDrawerButton } from '../../../navigation/chrome/HeaderDrawerButton';
-import { useHeaderTitleLogo } from '../../../navigation/chrome/headerTitle';
-import { NAVIGATOR_IDS, type DrawerParamList } from '../../../navigation/routes';
+import { HeaderDrawerButton, useHeaderTitleLogo } from '../../../navigation';
+import { NAVIGATOR_IDS, type DrawerParamList } from '../../../navigation';
 import { BottomTabsNavigation } from '../tabs/BottomTabsNavigation';
 import { drawerWidth } from '../tabs/tabBarRules';
 import { Drawer } from './Drawer';

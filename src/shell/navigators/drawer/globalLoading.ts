@@ -1,6 +1,6 @@
-import type { Loading } from '../../../components/loading';
+import type { Loading } from '../../../components';
 
-export { useGlobalLoading } from '../../../components/loading';
+export { useGlobalLoading } from '../../../components';
 
 /** The busy overlay's setter: a text shows it with that text, false hides it. */
 export type SetLoading = (value: Loading) => void;

@@ -4,10 +4,10 @@ import { useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { useApp } from '../../../app/store';
-import type { MaterialsStackParamList } from '../../../navigation/routes';
+import type { MaterialsStackParamList } from '../../../navigation';
 import { MaterialBlock } from './MaterialBlock';
 import { visibleTiles, type MaterialTile } from './materialTiles';
-import { showPoliceItt } from '../../../navigation/showPoliceItt';
+import { showPoliceItt } from '../../../navigation';
 
 const GRID_PADDING = { padding: 10 };
 

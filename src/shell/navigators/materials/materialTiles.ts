@@ -1,6 +1,6 @@
 import { AppImages } from '../../../components';
 import type { Drawing } from '../../../components';
-import type { MaterialsRouteName } from '../../../navigation/routes';
+import type { MaterialsRouteName } from '../../../navigation';
 
 export interface MaterialTile {
   /** A line break splits the title over two lines. */

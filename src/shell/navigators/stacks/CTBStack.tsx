@@ -1,8 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { CTBStackParamList } from '../../../navigation/routes';
+import type { CTBStackParamList } from '../../../navigation';
 import { CTBDefinitionsScreen, CTBScreen } from '../screens';
-import { drawerButtonWhenBottom, stackScreenLayout, useStackScreenOptions } from '../../../navigation/chrome/stackOptions';
+import {
+  drawerButtonWhenBottom,
+  stackScreenLayout,
+  useStackScreenOptions,
+} from '../../../navigation';
 
 const Stack = createNativeStackNavigator<CTBStackParamList>();
 

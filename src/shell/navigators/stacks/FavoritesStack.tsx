@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { FavoritesStackParamList } from '../../../navigation/routes';
+import type { FavoritesStackParamList } from '../../../navigation';
 import { FavoriteItemsScreen, FavoritesScreen } from '../screens';
-import { drawerButtonOptions, stackScreenLayout, useStackScreenOptions } from '../../../navigation/chrome/stackOptions';
+import { drawerButtonOptions, stackScreenLayout, useStackScreenOptions } from '../../../navigation';
 
 const Stack = createNativeStackNavigator<FavoritesStackParamList>();
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { HistoryStackParamList } from '../../../navigation/routes';
+import type { HistoryStackParamList } from '../../../navigation';
 import { HistoryScreen } from '../screens';
-import { drawerButtonOptions, stackScreenLayout, useStackScreenOptions } from '../../../navigation/chrome/stackOptions';
+import { drawerButtonOptions, stackScreenLayout, useStackScreenOptions } from '../../../navigation';
 
 const Stack = createNativeStackNavigator<HistoryStackParamList>();
 

@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { MaterialsStackParamList } from '../../../navigation/routes';
+import type { MaterialsStackParamList } from '../../../navigation';
 import { MATERIALS_ROUTES } from './materialsRoutes';
 import {
   drawerButtonOptions,
   portraitOptions,
   stackScreenLayout,
   useStackScreenOptions,
-} from '../../../navigation/chrome/stackOptions';
+} from '../../../navigation';
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { SearchStackParamList } from '../../../navigation/routes';
+import type { SearchStackParamList } from '../../../navigation';
 import {
   CitySelectorStep1Screen,
   CitySelectorStep2Screen,
@@ -8,7 +8,7 @@ import {
   InfringementsMultipleScreen,
   InfringementsSearchScreen,
 } from '../screens';
-import { drawerButtonOptions, stackScreenLayout, useStackScreenOptions } from '../../../navigation/chrome/stackOptions';
+import { drawerButtonOptions, stackScreenLayout, useStackScreenOptions } from '../../../navigation';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
 

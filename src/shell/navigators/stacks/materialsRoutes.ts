@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { MaterialsRouteName, MaterialsStackParamList } from '../../../navigation/routes';
+import type { MaterialsRouteName, MaterialsStackParamList } from '../../../navigation';
 import {
   AccidentsDetailsScreen,
   AccidentsItemsScreen,

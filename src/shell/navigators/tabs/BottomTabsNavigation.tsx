@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { afterInteractions } from '../../../app/services';
 import { useThemedSize } from '../../../app/theme';
-import { NAVIGATOR_IDS, type MainTabsParamList } from '../../../navigation/routes';
+import { NAVIGATOR_IDS, type MainTabsParamList } from '../../../navigation';
 import { prefetchRooms } from '../screens';
-import { useRouting } from '../../../navigation/RoutingContext';
+import { useRouting } from '../../../navigation';
 import { CTBStack } from '../stacks/CTBStack';
 import { FavoritesStack } from '../stacks/FavoritesStack';
 import { HistoryStack } from '../stacks/HistoryStack';

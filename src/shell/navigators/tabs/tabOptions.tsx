@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useThemedPalette, useThemedSize } from '../../../app/theme';
 import { AppImages, Text } from '../../../components';
-import { TAB_LABELS, type MainTabsParamList, type TabRouteName } from '../../../navigation/routes';
+import { TAB_LABELS, type MainTabsParamList, type TabRouteName } from '../../../navigation';
 
 const ICONS = AppImages.SvgIcons.Main;
 

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../../components/alert';
+import { showAlert, Text, WarnBox } from '../../../../components';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { Text, WarnBox } from '../../../../components';
 import {
   navigateToResult,
   useMaterialsNavigation,

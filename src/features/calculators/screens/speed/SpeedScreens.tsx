@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image } from 'expo-image';
 import { View, useWindowDimensions } from 'react-native';
 
-import { showAlert } from '../../../../components/alert';
+import { showAlert } from '../../../../components';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,

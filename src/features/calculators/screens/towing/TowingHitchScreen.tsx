@@ -2,9 +2,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
-import { showAlert } from '../../../../components/alert';
+import { showAlert, ComboInputDefault, FixedViewForSummaries, Text } from '../../../../components';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { ComboInputDefault, FixedViewForSummaries, Text } from '../../../../components';
 import { navigateToResult } from '../../../../navigation';
 import { BrandImage } from '../../components/BrandImage';
 import { StepFooter } from '../../components/StepFooter';

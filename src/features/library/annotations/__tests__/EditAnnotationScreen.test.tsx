@@ -11,7 +11,8 @@ import { useApp } from '../../../../app/store';
 import { Text } from '../../../../components';
 import { db, tableAnnotation } from '../../../../database';
 import { annotationsKey } from '../queries';
-import { EditAnnotationScreen, type EditAnnotationParams } from '../screens/EditAnnotationScreen';
+import type { EditAnnotationParams } from '../../../../navigation';
+import { EditAnnotationScreen } from '../screens/EditAnnotationScreen';
 import { agent } from '../../../../../test/agents';
 
 type Params = { Home: undefined; EditAnnotation: EditAnnotationParams };

@@ -17,7 +17,7 @@ import {
   useScrollCollapsible,
   type CollapsibleViewHandle,
 } from '../../../../components';
-import type { EditAnnotationParams } from '../screens/EditAnnotationScreen';
+import type { EditAnnotationParams } from '../../../../navigation';
 import { annotationsKey, getAnnotationsFrom, type AnnotationSummary } from '../queries';
 import { AnnotationListView } from './AnnotationListView';
 

@@ -1,7 +1,7 @@
 import { createContext, useMemo, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { showAlert } from '../../../../components/alert';
+import { showAlert } from '../../../../components';
 import { normAndTreatError } from '../../../../app/errors';
 import { useApp } from '../../../../app/store';
 import { showToast } from '../../../../app/toast';

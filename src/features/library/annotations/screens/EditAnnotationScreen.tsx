@@ -15,6 +15,7 @@ import { useApp } from '../../../../app/store';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
 import { showToast } from '../../../../app/toast';
 import { holdStrayClicks } from '../../../../platform/strayClicks';
+import type { EditAnnotationParams } from '../../../../navigation';
 import {
   AppImages,
   CloseButton,
@@ -28,14 +29,6 @@ import {
 import { EditAnnotationForm } from '../components/EditAnnotationForm';
 import { annotationsKey, type AnnotationRow } from '../queries';
 import { ANNOTATION_NOT_FOUND } from '../store';
-
-/** Route parameters of "EditAnnotation"; `id` names an existing annotation. */
-export interface EditAnnotationParams {
-  screenTitle?: string;
-  itemType: string;
-  itemId: number | string;
-  id?: number;
-}
 
 const style = createStyle((palette, size) => ({
   screen: { flex: 1 },

@@ -95,7 +95,7 @@ function folder(name: string, ordering: number, items: number[] = []) {
 
 beforeAll(openFixtureDatabase);
 const alerts: string[] = [];
-jest.mock('../../../../components/alert', () => ({
+jest.mock('../../../../components/dialog/showAlert', () => ({
   showAlert: (title: string) => alerts.push(title),
 }));
 

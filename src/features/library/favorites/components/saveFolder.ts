@@ -1,4 +1,4 @@
-import { showAlert } from '../../../../components/alert';
+import { showAlert } from '../../../../components';
 import { FavoriteError } from '../errors';
 
 /** Runs a folder save; a failure is told in an alert and reported back as false. */

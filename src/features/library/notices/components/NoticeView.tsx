@@ -2,17 +2,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert } from '../../../../components/alert';
+import { showAlert, Logo, AntDesign, ButtonOutline, StyledPressable } from '../../../../components';
 import { crashReporting } from '../../../../app/crashReporting';
 import { NetworkHttpError } from '../../../../app/errors';
-import { Logo } from '../../../../components/Logo';
 import {
   createStyle,
   useCallbackRef,
   useThemedPalette,
   useThemedStyle,
 } from '../../../../app/theme';
-import { AntDesign, ButtonOutline, StyledPressable } from '../../../../components';
 import { exitApp } from '../../../../platform/appExit';
 import { onHardwareBack } from '../../../../platform/hardwareBack';
 import { FORCE_CLOSE } from '../noticeActions';

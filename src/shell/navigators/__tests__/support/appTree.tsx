@@ -11,8 +11,7 @@ import { updateTables } from '../../../../database';
 import { FilterProvider } from '../../../../features/infringements';
 import { renderWithProviders, type ProviderOptions } from '../../../../../test/render';
 import { DrawerNavigation } from '../../drawer/DrawerNavigation';
-import { navigationRef } from '../../../../navigation/navigationRef';
-import { RoutingProvider } from '../../../../navigation/routing/RoutingProvider';
+import { navigationRef, RoutingProvider } from '../../../../navigation';
 import { RoutePlaceholderScreen } from '../../../../../test/RoutePlaceholderScreen';
 
 const Root = createNativeStackNavigator();

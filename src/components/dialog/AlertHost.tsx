@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, View } from 'react-native';
 
-import { StyledPressable, Text } from '..';
+import { StyledPressable } from '../StyledPressable';
+import { Text } from '../Text';
 import { createStyle, useThemedStyle } from '../../app/theme';
 import { dismissAlert, subscribeAlerts, type AlertButton, type PendingAlert } from './alertQueue';
 

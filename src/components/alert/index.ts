@@ -1,2 +1,0 @@
-export { AlertHost } from './AlertHost';
-export { showAlert } from './showAlert';
