@@ -1,13 +1,12 @@
 import { MakerLogo, type MakerLogoProps } from '../assets/logos/MakerLogo';
 import { ProductLogo, type ProductLogoProps } from '../assets/logos/ProductLogo';
 
-/** The two variants: the product's word mark (the default) and the maker's mark. */
-export const LOGO_VARIANTS = ['vorlix', 'maker'] as const;
-export type LogoVariant = (typeof LOGO_VARIANTS)[number];
-
 export type LogoProps = ProductLogoProps &
   MakerLogoProps & {
-    /** Any value other than the two variants draws nothing. */
+    /**
+     * "vorlix", the product's word mark (the default), or "maker", the maker's mark; any other
+     * value draws nothing.
+     */
     productName?: string;
   };
 

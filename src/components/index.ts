@@ -37,15 +37,9 @@ export {
   ModalSimple,
   showAlert,
   useModal,
-  type AlertButton,
   type ModalSimpleProps,
 } from './dialog';
-export {
-  GlobalLoadingContext,
-  useGlobalLoading,
-  type GlobalLoadingValue,
-  type Loading,
-} from './loading';
+export { GlobalLoadingContext, useGlobalLoading, type Loading } from './loading';
 export { Logo } from './Logo';
 export { FixedViewForSummaries } from './summary/FixedViewForSummaries';
 export { ListWithSearchBar } from './search/ListWithSearchBar';

@@ -2,8 +2,8 @@
 import type { DatabaseSlice } from './databaseSlice';
 import type { UpdateSlice } from './update/updateSlice';
 
-export { createDatabaseSlice, type DatabaseSlice } from './databaseSlice';
-export { createUpdateSlice, updateComputed, type UpdateSlice } from './update/updateSlice';
+export { createDatabaseSlice } from './databaseSlice';
+export { createUpdateSlice, updateComputed } from './update/updateSlice';
 
 declare module '../app/store' {
   interface AppState extends DatabaseSlice, UpdateSlice {}

@@ -6,6 +6,3 @@ import { createNavigationContainerRef, type ParamListBase } from '@react-navigat
  * arrow) acts through it, and does nothing while the container is not ready.
  */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** The same handle under the name the routing services give it. */
-export const globalNavigationRef = navigationRef;

@@ -135,17 +135,6 @@ export type DrawerParamList = {
 export type TabRouteName = keyof MainTabsParamList;
 export type MaterialsRouteName = keyof MaterialsStackParamList;
 
-/** The tab routes in bar order; the middle one is the initial tab. */
-export const TAB_ROUTES: readonly TabRouteName[] = Object.freeze([
-  'CTBStack',
-  'FavoritesStack',
-  'SearchStack',
-  'HistoryStack',
-  'MaterialsStack',
-]);
-
-export const INITIAL_TAB: TabRouteName = 'SearchStack';
-
 export const TAB_LABELS: Readonly<Record<TabRouteName, string>> = Object.freeze({
   SearchStack: 'Infrações',
   HistoryStack: 'Recentes',

@@ -1,6 +1,5 @@
 export { DialogButton } from './DialogButton';
 export { ModalSimple, type ModalSimpleProps } from './ModalSimple';
 export { useModal } from './useModal';
-export type { AlertButton } from './alertQueue';
 export { AlertHost } from './AlertHost';
 export { showAlert } from './showAlert';

@@ -4,7 +4,6 @@
 export * from './annotations';
 export * from './favorites';
 export * from './history';
-export { ItemPage, type ItemPageProps } from './components/ItemPage';
+export { ItemPage } from './components/ItemPage';
 export * from './notices';
-export { SYNC_INTERVAL_HIGH_FREQUENCY, SYNC_INTERVAL_LOW_FREQUENCY } from './sync/intervals';
 export { NO_USER_MESSAGE } from './sync/currentUserId';

@@ -4,9 +4,9 @@ import type { AnnotationsSlice } from './annotations/store';
 import type { FavoritesSlice } from './favorites/store';
 import type { NoticeSlice } from './notices/store';
 
-export { createAnnotationsSlice, type AnnotationsSlice } from './annotations/store';
-export { createFavoritesSlice, type FavoritesSlice } from './favorites/store';
-export { createNoticeSlice, type NoticeSlice } from './notices/store';
+export { createAnnotationsSlice } from './annotations/store';
+export { createFavoritesSlice } from './favorites/store';
+export { createNoticeSlice } from './notices/store';
 
 declare module '../../app/store' {
   interface AppState extends AnnotationsSlice, FavoritesSlice, NoticeSlice {}

@@ -1,8 +1,8 @@
 // The infringement room's reads of the local database, their key builders and hooks.
-export { enqFieldSql, enqStateFields } from './fields';
+export { enqFieldSql } from './fields';
 export { readInfringementCards, readInfringementRows, useQueryInfringements } from './search';
 export { listMultipleEnqs, useMultipleEnqs } from './multiple';
-export { searchTags, suggestTags, useTagsSearcher } from './tags';
+export { suggestTags, useTagsSearcher } from './tags';
 export {
   readGroupOptions,
   readMeasureOptions,

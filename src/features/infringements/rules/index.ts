@@ -19,6 +19,6 @@ export {
 } from './suggestions';
 export { clearedPreview, clearVisible, lockInForce, selectedOf } from './filterSheet';
 export { splitStringBy } from './splitStringBy';
-export { processFile, type ParsedStandardFile } from './standardFile';
+export { processFile } from './standardFile';
 export * from './details';
 export * from './cityCodes';
