@@ -143,15 +143,15 @@ describe('signed in with content', () => {
     const { page, context, errors } = journey.phone;
     const tabs = new MainTabsPage(page);
     const materials = new MaterialsPage(page);
-    // The page was loaded anew on the link: its own index script, then the six rooms it
-    // fetches apart (law, guidance and calculators from their index, and the chunk modules of
-    // the account, the library and an infringement's details).
+    // The page was loaded anew on the link: its own index script, then the six rooms' screens
+    // it fetches apart (each room's screens.ts).
     await page.waitForFunction(
       () =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => /\/_expo\/static\/js\/web\/(index|chunk)-[^/]+\.js$/.test(entry.name))
-          .length >= 7,
+          .filter((entry) =>
+            /\/_expo\/static\/js\/web\/(index|screens)-[^/]+\.js$/.test(entry.name),
+          ).length >= 7,
       null,
       { timeout: 30_000 },
     );

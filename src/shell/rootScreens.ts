@@ -7,4 +7,4 @@ export {
   FAQScreen,
   MaintenanceScreen,
 } from './navigators/screens';
-export { LoginScreen } from './login';
+export { LoginScreen } from './login/LoginScreen';

@@ -53,46 +53,37 @@ describe.each(['.dependency-cruiser.cjs', '.dependency-cruiser.web.cjs'])('%s', 
     expect(run.status).toBe(0);
   });
 
+  // `from` importing `to`, planted as two modules; the rules the check names for it.
   it.each([
     [
       'the foundations importing a room',
       'app/a.ts',
       'features/b.ts',
-      'app-imports-no-folder-above',
+      ['app-imports-no-folder-above'],
     ],
     [
       'a room importing the shell',
       'features/a.ts',
       'shell/b.ts',
-      'features-imports-no-folder-above',
+      ['features-imports-no-folder-above'],
     ],
     [
       'the kit importing the database',
       'components/a.ts',
       'database/b.ts',
-      'components-imports-no-folder-above',
+      ['components-imports-no-folder-above'],
     ],
-  ])('fails on %s', (_case, from, to, rule) => {
+    ['the shell importing a room', 'shell/a.ts', 'features/b.ts', []],
+  ])('%s', (_case, from, to, rules) => {
+    const specifier = path.relative(path.dirname(from), to).replace(/\.ts$/, '');
     const run = cruise(
       {
-        [from]: `import { b } from '${path.relative(path.dirname(from), to).replace(/\.ts$/, '')}';\nexport const a = () => b;\n`,
+        [from]: `import { b } from '${specifier}';\nexport const a = () => b;\n`,
         [to]: 'export const b = 1;\n',
       },
       config,
     );
-    expect(run.status).not.toBe(0);
-    expect(run.stdout).toContain(rule);
-  });
-
-  it('lets the shell import the rooms', () => {
-    const run = cruise(
-      {
-        'shell/a.ts': "import { b } from '../features/b';\nexport const a = () => b;\n",
-        'features/b.ts': 'export const b = 1;\n',
-      },
-      config,
-    );
-    expect(run.stdout).toContain('no dependency violations');
-    expect(run.status).toBe(0);
+    expect([...run.stdout.matchAll(/error (\S+):/g)].map((match) => match[1])).toEqual(rules);
+    expect(run.status === 0).toBe(rules.length === 0);
   });
 });
