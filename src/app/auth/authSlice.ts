@@ -97,211 +97,220 @@ async function storeGrant(grant: TokenGrant | null): Promise<string | null> {
   return grant ? accessTokenStore.setAccessToken(grant) : null;
 }
 
+type AuthSliceCreator = StateCreator<AppState, [], [], AuthSlice>;
+
 /** The login slice over the agent's local row. */
 export const createAuthSlice =
-  (rows: UserRows): StateCreator<AppState, [], [], AuthSlice> =>
-  (set, get) => {
-    async function readPushToken(): Promise<void> {
-      const stored = await pushTokenStore.getPushToken();
-      set({ pushToken: stored });
-      crumb('Auth: push token loaded from storage');
-      const current = await registerPushNotificationsTokenAsync();
-      if (current !== stored) {
-        set({ pushToken: current });
-        crumb('Auth: push token changed');
-        if (current) await pushTokenStore.setPushToken(current);
-      }
-    }
+  (rows: UserRows): AuthSliceCreator =>
+  (set, get) =>
+    authSlice(rows, set, get);
 
-    /** The push token: a failure or a time-out here is reported and the load goes on. */
-    async function loadPushToken(): Promise<void> {
+function authSlice(
+  rows: UserRows,
+  set: Parameters<AuthSliceCreator>[0],
+  get: Parameters<AuthSliceCreator>[1],
+): AuthSlice {
+  async function readPushToken(): Promise<void> {
+    const stored = await pushTokenStore.getPushToken();
+    set({ pushToken: stored });
+    crumb('Auth: push token loaded from storage');
+    const current = await registerPushNotificationsTokenAsync();
+    if (current !== stored) {
+      set({ pushToken: current });
+      crumb('Auth: push token changed');
+      if (current) await pushTokenStore.setPushToken(current);
+    }
+  }
+
+  /** The push token: a failure or a time-out here is reported and the load goes on. */
+  async function loadPushToken(): Promise<void> {
+    try {
+      await withCallLimit(authCallLimits.pushTokenMs, readPushToken);
+    } catch (error) {
+      crumb('Auth: push token with errors', 'error');
+      crashReporting.capture(error);
+    }
+  }
+
+  /**
+   * The held token, or the one that replaced it: renewed first when due, or taken from the
+   * store when a refresh that ended late stored it. A refused refresh fails as an expired
+   * session.
+   */
+  async function currentToken(): Promise<string | null> {
+    const held = get().accessToken ?? null;
+    if (!held) return held;
+    const token = await accessTokenStore.tokenFor(held);
+    // Signed out or signed in again while the refresh ran: that login wins.
+    if (get().accessToken !== held) return get().accessToken ?? null;
+    if (!token) throw new UserNotFoundAuthError();
+    if (token !== held) set({ accessToken: token });
+    return token;
+  }
+
+  /** Saves and sets the user; a row that could not be written fails the caller. */
+  async function keepUser(salt: string, token: string, user: User): Promise<void> {
+    if (!(await get().saveUser(salt, token, user))) throw new ZelkError(NOT_SAVED);
+    get().setUser(user);
+  }
+
+  async function signedIn(grant: TokenGrant | null): Promise<boolean> {
+    const token = await storeGrant(grant);
+    if (!token) return false;
+    set({ accessToken: token });
+    await get().refreshUser();
+    return true;
+  }
+
+  return {
+    authStatus: 'starting',
+    authError: undefined,
+    salt: undefined,
+    user: undefined,
+    accessToken: undefined,
+    pushToken: undefined,
+    ...deriveAuth({ user: undefined, accessToken: undefined }),
+
+    async authLoad(salt) {
+      crumb('Auth: starting auth load');
+      set({ authStatus: 'starting', salt });
+      await loadPushToken();
       try {
-        await withCallLimit(authCallLimits.pushTokenMs, readPushToken);
-      } catch (error) {
-        crumb('Auth: push token with errors', 'error');
-        crashReporting.capture(error);
-      }
-    }
-
-    /**
-     * The held token, or the one that replaced it: renewed first when due, or taken from the
-     * store when a refresh that ended late stored it. A refused refresh fails as an expired
-     * session.
-     */
-    async function currentToken(): Promise<string | null> {
-      const held = get().accessToken ?? null;
-      if (!held) return held;
-      const token = await accessTokenStore.tokenFor(held);
-      // Signed out or signed in again while the refresh ran: that login wins.
-      if (get().accessToken !== held) return get().accessToken ?? null;
-      if (!token) throw new UserNotFoundAuthError();
-      if (token !== held) set({ accessToken: token });
-      return token;
-    }
-
-    /** Saves and sets the user; a row that could not be written fails the caller. */
-    async function keepUser(salt: string, token: string, user: User): Promise<void> {
-      if (!(await get().saveUser(salt, token, user))) throw new ZelkError(NOT_SAVED);
-      get().setUser(user);
-    }
-
-    async function signedIn(grant: TokenGrant | null): Promise<boolean> {
-      const token = await storeGrant(grant);
-      if (!token) return false;
-      set({ accessToken: token });
-      await get().refreshUser();
-      return true;
-    }
-
-    return {
-      authStatus: 'starting',
-      authError: undefined,
-      salt: undefined,
-      user: undefined,
-      accessToken: undefined,
-      pushToken: undefined,
-      ...deriveAuth({ user: undefined, accessToken: undefined }),
-
-      async authLoad(salt) {
-        crumb('Auth: starting auth load');
-        set({ authStatus: 'starting', salt });
-        await loadPushToken();
-        try {
-          crumb('Auth: loading access token from storage');
-          let token = await usableToken(await accessTokenStore.getAccessToken());
-          crumb('Auth: [ANDROID] checking for legacy user in native database');
-          if (!token) {
-            crumb(
-              'Auth: [ANDROID] no access token found in storage, attempting migration from native database',
-            );
-            token = await usableToken(
-              await migrateLegacyLogin(async (username, password) =>
-                storeGrant(
-                  await withCallLimit(authCallLimits.legacyGrantMs, (signal) =>
-                    passwordGrant(username, password, signal),
-                  ),
+        crumb('Auth: loading access token from storage');
+        let token = await usableToken(await accessTokenStore.getAccessToken());
+        crumb('Auth: [ANDROID] checking for legacy user in native database');
+        if (!token) {
+          crumb(
+            'Auth: [ANDROID] no access token found in storage, attempting migration from native database',
+          );
+          token = await usableToken(
+            await migrateLegacyLogin(async (username, password) =>
+              storeGrant(
+                await withCallLimit(authCallLimits.legacyGrantMs, (signal) =>
+                  passwordGrant(username, password, signal),
                 ),
               ),
-            );
-          }
-          if (token) {
-            get().setUser(await get().loadUser(token));
-            set({ accessToken: token });
-            crumb('Auth: access token and user loaded');
-          }
-          set({ authStatus: 'ready' });
-        } catch (error) {
-          crumb('Auth: access token with errors', 'error');
-          crashReporting.capture(error);
-          set({ authStatus: 'error', authError: error });
-          throw error;
+            ),
+          );
         }
-      },
-
-      async loadUser(accessToken) {
-        const id = userIdOf(tokenSubject(accessToken));
-        if (id === null) return null;
-        const row = await rows.read(id);
-        return row ? userFromRow(row) : null;
-      },
-
-      setUser(user) {
-        set({ user });
-        crashReporting.setUserId(user?.id !== undefined ? String(user.id) : null);
-      },
-
-      async refreshUser() {
-        const { salt } = get();
-        if (!salt) throw new NoSaltAuthError();
-        if (!get().accessToken) return;
-        const token = await currentToken();
-        if (!token) return;
-        const user = await get().fetchUserInfo(token, get().pushToken);
-        await keepUser(salt, token, user);
-        crumb('Auth: access token and user refreshed from server');
-      },
-
-      async updateUser(user) {
-        const { salt, accessToken } = get();
-        if (!salt) throw new NoSaltAuthError();
-        if (!accessToken) return;
-        await keepUser(salt, accessToken, user);
-        crumb('Auth: user updated from edit account');
-      },
-
-      fetchUserInfo(accessToken, pushToken) {
-        return fetchUserOfToken(accessToken, pushToken);
-      },
-
-      async saveUser(salt, accessToken, user) {
-        try {
-          const apiKey = await digestStringAsync(CryptoDigestAlgorithm.SHA256, accessToken + salt, {
-            encoding: CryptoEncoding.HEX,
-          });
-          await writeUserRow(rows, user, apiKey.toLowerCase());
-          return true;
-        } catch (error) {
-          crashReporting.capture(error, { userId: user.id });
-          return false;
-        }
-      },
-
-      async expireUser() {
-        await accessTokenStore.setAccessToken(null);
-        get().setUser(null);
-        // The notice and the folder choice picked for the agent leaving must not reach the next.
-        set({ accessToken: null, ni: null, favSelection: undefined });
-        crumb('Auth: access token and user cleared (expired)');
-      },
-
-      async login({ createAccount }) {
-        let grant: TokenGrant | null;
-        try {
-          grant = await authorizationCodeGrant(createAccount);
-        } catch (error) {
-          if (error instanceof LoginDeniedAuthError) {
-            crumb('Auth: user login denied', 'error', { message: error.internalMessage });
-          }
-          throw error;
-        }
-        if (await signedIn(grant)) crumb('Auth: user logged in');
-        return get().logged;
-      },
-
-      async loginPassword(username, password) {
-        const grant = await passwordGrant(username, password);
-        if (!grant) {
-          crumb('Auth: user login via password grant failed', 'error');
-          return false;
-        }
-        await signedIn(grant);
-        crumb('Auth: user logged in via password grant');
-        return true;
-      },
-
-      async logout() {
-        crumb('Auth: user logged out via menu');
-        const token = get().accessToken;
-        let failure: { error: unknown } | undefined;
         if (token) {
-          try {
-            await endSession(token);
-          } catch (error) {
-            failure = { error };
-          }
+          get().setUser(await get().loadUser(token));
+          set({ accessToken: token });
+          crumb('Auth: access token and user loaded');
         }
-        await get().expireUser();
-        if (failure) throw failure.error;
-      },
+        set({ authStatus: 'ready' });
+      } catch (error) {
+        crumb('Auth: access token with errors', 'error');
+        crashReporting.capture(error);
+        set({ authStatus: 'error', authError: error });
+        throw error;
+      }
+    },
 
-      async authFetch<T = unknown>(path: string, options: RawFetchOptions = {}): Promise<T> {
-        return fetchWithToken<T>(path, options, await currentToken());
-      },
+    async loadUser(accessToken) {
+      const id = userIdOf(tokenSubject(accessToken));
+      if (id === null) return null;
+      const row = await rows.read(id);
+      return row ? userFromRow(row) : null;
+    },
 
-      currentAccessToken: currentToken,
+    setUser(user) {
+      set({ user });
+      crashReporting.setUserId(user?.id !== undefined ? String(user.id) : null);
+    },
 
-      authPreSyncVersion(options) {
-        return fetchPubVersion(options?.signal);
-      },
-    };
+    async refreshUser() {
+      const { salt } = get();
+      if (!salt) throw new NoSaltAuthError();
+      if (!get().accessToken) return;
+      const token = await currentToken();
+      if (!token) return;
+      const user = await get().fetchUserInfo(token, get().pushToken);
+      await keepUser(salt, token, user);
+      crumb('Auth: access token and user refreshed from server');
+    },
+
+    async updateUser(user) {
+      const { salt, accessToken } = get();
+      if (!salt) throw new NoSaltAuthError();
+      if (!accessToken) return;
+      await keepUser(salt, accessToken, user);
+      crumb('Auth: user updated from edit account');
+    },
+
+    fetchUserInfo(accessToken, pushToken) {
+      return fetchUserOfToken(accessToken, pushToken);
+    },
+
+    async saveUser(salt, accessToken, user) {
+      try {
+        const apiKey = await digestStringAsync(CryptoDigestAlgorithm.SHA256, accessToken + salt, {
+          encoding: CryptoEncoding.HEX,
+        });
+        await writeUserRow(rows, user, apiKey.toLowerCase());
+        return true;
+      } catch (error) {
+        crashReporting.capture(error, { userId: user.id });
+        return false;
+      }
+    },
+
+    async expireUser() {
+      await accessTokenStore.setAccessToken(null);
+      get().setUser(null);
+      // The notice and the folder choice picked for the agent leaving must not reach the next.
+      set({ accessToken: null, ni: null, favSelection: undefined });
+      crumb('Auth: access token and user cleared (expired)');
+    },
+
+    async login({ createAccount }) {
+      let grant: TokenGrant | null;
+      try {
+        grant = await authorizationCodeGrant(createAccount);
+      } catch (error) {
+        if (error instanceof LoginDeniedAuthError) {
+          crumb('Auth: user login denied', 'error', { message: error.internalMessage });
+        }
+        throw error;
+      }
+      if (await signedIn(grant)) crumb('Auth: user logged in');
+      return get().logged;
+    },
+
+    async loginPassword(username, password) {
+      const grant = await passwordGrant(username, password);
+      if (!grant) {
+        crumb('Auth: user login via password grant failed', 'error');
+        return false;
+      }
+      await signedIn(grant);
+      crumb('Auth: user logged in via password grant');
+      return true;
+    },
+
+    async logout() {
+      crumb('Auth: user logged out via menu');
+      const token = get().accessToken;
+      let failure: { error: unknown } | undefined;
+      if (token) {
+        try {
+          await endSession(token);
+        } catch (error) {
+          failure = { error };
+        }
+      }
+      await get().expireUser();
+      if (failure) throw failure.error;
+    },
+
+    async authFetch<T = unknown>(path: string, options: RawFetchOptions = {}): Promise<T> {
+      return fetchWithToken<T>(path, options, await currentToken());
+    },
+
+    currentAccessToken: currentToken,
+
+    authPreSyncVersion(options) {
+      return fetchPubVersion(options?.signal);
+    },
   };
+}
