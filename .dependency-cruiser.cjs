@@ -1,4 +1,8 @@
-/** Runtime import cycles are load-order faults: a module reached first from another entry sees a half-initialised one. Type-only imports vanish at compile time and are allowed. */
+/**
+ * The folders' direction, and no runtime import cycle: with a cycle, a module reached first
+ * from another entry sees a half-initialised one. Type-only imports vanish at compile time and
+ * are allowed in a cycle.
+ */
 
 /** Arrows point down: each folder and the folders above it, which it never imports. */
 const LAYERS = [

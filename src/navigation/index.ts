@@ -1,5 +1,6 @@
-// The navigation tree, its routing container and chrome, the item model and the routing
-// services that code outside screens uses.
+// What rooms use of navigation: route names and params, links, the item model and cards, the
+// routing container, the screen chrome and the routing services code outside screens uses. The
+// navigators themselves are the shell's.
 export { APP_TYPES, APP_TYPES_MENUS } from './appTypes';
 export { convertAppLinkToAppItem } from './appLinks';
 export { parseArtigoStr } from './parseArtigoStr';
