@@ -3,15 +3,7 @@
  * from another entry sees a half-initialised one. Type-only imports vanish at compile time and
  * are allowed in a cycle.
  */
-
-/** Arrows point down: each folder and the folders above it, which it never imports. */
-const LAYERS = [
-  ['app', ['components', 'database', 'features', 'navigation', 'shell']],
-  ['components', ['database', 'features', 'shell']],
-  ['database', ['features', 'shell']],
-  ['navigation', ['features', 'shell']],
-  ['features', ['shell']],
-];
+const LAYERS = require('./layers.cjs');
 
 module.exports = {
   forbidden: [

@@ -42,14 +42,11 @@ const SCREENS_REGISTRY = 'src/shell/navigators/screens';
 /** The start tab's screens, taken from their files so the web build keeps them in its start. */
 const START_TAB = `${SCREENS_REGISTRY}/startTab.ts`;
 
-/** Arrows point down: each folder and the folders above it, which its code never imports. */
-const LAYERS = [
-  ['src/app', ['src/components', 'src/database', 'src/features', 'src/navigation', 'src/shell']],
-  ['src/components', ['src/database', 'src/features', 'src/shell']],
-  ['src/database', ['src/features', 'src/shell']],
-  ['src/navigation', ['src/features', 'src/shell']],
-  ['src/features', ['src/shell']],
-];
+/** Each folder and the folders above it (layers.cjs), as paths from the project root. */
+const LAYERS = require('./layers.cjs').map(([layer, above]) => [
+  `src/${layer}`,
+  above.map((upper) => `src/${upper}`),
+]);
 
 /** The handle and every table or relation object the schema exports. */
 const databaseNames = [
