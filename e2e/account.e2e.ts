@@ -124,8 +124,7 @@ describe('the account of a journey agent', () => {
 
   test('the signal drops during "Salvar": "Erro de rede." and a screen that answers', async () => {
     const { page, account } = pages();
-    await account.edit.getByText('Editar').waitFor({ timeout: 15_000 });
-    await account.edit.click();
+    await account.startEditing();
     await account.fill('apelido', 'Sem Sinal');
     const errorsBefore = journey.phone.errors.length;
     // The save's request is the moment the signal goes; once the step is over, a late request
@@ -137,8 +136,8 @@ describe('the account of a journey agent', () => {
       await route.abort('internetdisconnected');
     });
     try {
-      await account.edit.click();
-      await account.toast('Erro de rede.').waitFor({ timeout: 30_000 });
+      await account.save();
+      await account.expectToast('Erro de rede.');
       await account.busyOverlay.waitFor({ state: 'detached', timeout: 10_000 });
       // Nothing covers the form: a click reaches the field, and the agent can leave editing.
       await account.input('apelido').click({ timeout: 5_000 });
@@ -164,33 +163,32 @@ describe('the account of a journey agent', () => {
 
   test('the profile: a save, the refusals as written, and the e-mail re-validation', async () => {
     const { account } = pages();
-    await account.edit.getByText('Editar').waitFor({ timeout: 15_000 });
-    await account.edit.click();
+    await account.startEditing();
     await account.fill('apelido', 'Jorn');
     await account.fill('telefone', '61988887777');
-    await account.edit.click();
-    await account.toast('Informações salvas.').waitFor();
+    await account.save();
+    await account.expectToast('Informações salvas.');
     assert.equal(await account.text('telefone').innerText(), '(61) 98888-7777');
     const saved = findAccountByEmail(journey.standin.server.context.db, AGENT.email)!;
     assert.deepEqual([saved.short_name, saved.phone], ['Jorn', '61988887777']);
 
-    await account.edit.click();
+    await account.startEditing();
     await account.fill('email', DEFAULT_DEMO_ACCOUNT.email);
-    await account.edit.click();
-    await account.toast('E-mail já cadastrado.').waitFor();
+    await account.save();
+    await account.expectToast('E-mail já cadastrado.');
     await account.fill('nome', 'Maria');
-    await account.edit.click();
-    await account.toast('Nome inválido. Digite seu nome completo, somente letras.').waitFor();
+    await account.save();
+    await account.expectToast('Nome inválido. Digite seu nome completo, somente letras.');
 
     await account.fill('nome', AGENT.name);
     await account.fill('email', NEW_EMAIL);
-    await account.edit.click();
-    await account.toast('Informações salvas.').waitFor();
+    await account.save();
+    await account.expectToast('Informações salvas.');
     assert.equal(row()?.email_confirmed, 0);
     await account.validate.click();
-    await account
-      .toast(`Verifique o e-mail que enviamos para ${NEW_EMAIL} para validá-lo na sua conta.`)
-      .waitFor();
+    await account.expectToast(
+      `Verifique o e-mail que enviamos para ${NEW_EMAIL} para validá-lo na sua conta.`,
+    );
     await account.validate.getByText('(30)').waitFor({ timeout: 5_000 });
     assert.equal(outboxOf(journey.standin.server.context, NEW_EMAIL).length, 1);
   });
@@ -202,11 +200,11 @@ describe('the account of a journey agent', () => {
     await account.passwordInput('newPass1').fill(NEW_PASSWORD);
     await account.passwordInput('newPass2').fill(NEW_PASSWORD);
     await account.passwordSave.click();
-    await account.toast('Senha atual incorreta.').waitFor();
+    await account.expectToast('Senha atual incorreta.');
 
     await account.passwordInput('oldPass').fill(AGENT.password);
     await account.passwordSave.click();
-    await account.toast('Senha alterada.').waitFor();
+    await account.expectToast('Senha alterada.');
     assert.equal(await account.passwordInput('oldPass').inputValue(), '');
 
     // A fresh start of the app lands on the main screen, still signed in.

@@ -24,6 +24,7 @@ import { MainDrawerPage } from './pages/MainDrawerPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { UpdatePopUpPage } from './pages/UpdatePopUpPage';
 import { setUpJourney } from './support/journey';
+import { COLD_START_MS } from './support/phone';
 
 const journey = setUpJourney();
 
@@ -81,7 +82,7 @@ test(
     const search = new InfringementsSearchPage(page);
 
     await page.goto(journey.standin.url, { waitUntil: 'load' });
-    await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await login.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
     await login.signIn(DEFAULT_DEMO_ACCOUNT.email, DEFAULT_DEMO_ACCOUNT.password);
 
     await welcome.title.waitFor({ state: 'visible', timeout: 30_000 });

@@ -77,7 +77,7 @@ describe('the infringement details', () => {
 
       await details.section('Exemplos de Observações').click();
       await details.observation(0).click();
-      await details.toast('Copiado').waitFor({ timeout: 10_000 });
+      await details.expectToast('Copiado');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^Etilômetro marca \.\.\. {2}modelo/);
 

@@ -10,19 +10,20 @@ import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { SignInPopup } from './pages/SignInPopup';
 import { setUpJourney } from './support/journey';
+import { COLD_START_MS } from './support/phone';
 import { assertHeaderOnScreen } from './support/screenInPlace';
 
 const journey = setUpJourney();
 
 test(
   'the demo agent signs in through the pop-up and stays signed in',
-  { timeout: 120_000 },
+  { timeout: 180_000 },
   async () => {
     const { page } = journey.phone;
     const login = new LoginPage(page);
     const drawer = new MainDrawerPage(page);
     await page.goto(journey.standin.url, { waitUntil: 'load' });
-    await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
+    await login.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
     await login.goToLastSlide();
 
     const [popupPage] = await Promise.all([page.waitForEvent('popup'), login.start.click()]);

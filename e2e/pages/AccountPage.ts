@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { waitForToast } from '../support/toasts';
 import { focusedTestId } from './focused';
 
 /** "Minha Conta", the password change and the deletion dialog, with the app's alert and toast. */
@@ -12,6 +13,28 @@ export class AccountPage {
 
   get edit(): Locator {
     return focusedTestId(this.page, 'account.header.edit');
+  }
+
+  /**
+   * The header's "Editar", pressed once it reads so; done when the form has put the cursor in
+   * the e-mail, which it does a moment later: a field typed in before would lose the cursor
+   * to the e-mail mid-fill.
+   */
+  async startEditing(): Promise<void> {
+    await this.edit.getByText('Editar', { exact: true }).waitFor({ timeout: 15_000 });
+    await this.edit.click();
+    await this.edit.getByText('Salvar', { exact: true }).waitFor({ timeout: 15_000 });
+    await this.page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'field.email.input',
+      null,
+      { timeout: 15_000 },
+    );
+  }
+
+  /** The header's "Salvar", pressed once it reads so. */
+  async save(): Promise<void> {
+    await this.edit.getByText('Salvar', { exact: true }).waitFor({ timeout: 15_000 });
+    await this.edit.click();
   }
 
   /** The header's "Cancelar", shown in edit mode. */
@@ -41,8 +64,8 @@ export class AccountPage {
     await this.input(key).fill(value);
   }
 
-  toast(text: string | RegExp): Locator {
-    return this.page.getByTestId('toast.box').getByText(text);
+  expectToast(text: string): Promise<void> {
+    return waitForToast(this.page, text);
   }
 
   get alertTitle(): Locator {

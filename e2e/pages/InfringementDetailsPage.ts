@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { waitForToast } from '../support/toasts';
 import { focusedTestId } from './focused';
 
 /** The infringement details sheet in front, with its sections and the municipality steps. */
@@ -103,7 +104,7 @@ export class InfringementDetailsPage {
     return focusedTestId(this.page, 'citySelector2.done');
   }
 
-  toast(text: string): Locator {
-    return this.page.getByText(text, { exact: true });
+  expectToast(text: string): Promise<void> {
+    return waitForToast(this.page, text, { exact: true });
   }
 }

@@ -18,12 +18,23 @@ export class LoginPage {
     return this.page.getByTestId('login.start');
   }
 
-  /** Presses "next" until the last slide's start button shows. */
+  /**
+   * Presses "next" once per slide after the first, each time waiting for the slide it led to:
+   * pressed again mid-scroll, "next" may be the one fading out on the last slide.
+   */
   async goToLastSlide(): Promise<void> {
-    for (let slide = 0; slide < 5 && !(await this.start.isVisible()); slide += 1) {
+    await this.title.waitFor();
+    const slides = await this.page.locator('[data-testid^="login.dot."]').count();
+    for (let press = 1; press < slides; press += 1) {
+      const shown = await this.title.textContent();
       await this.page.getByTestId('login.next').click();
+      await this.page.waitForFunction(
+        (before) => document.querySelector('[data-testid="login.title"]')?.textContent !== before,
+        shown,
+        { timeout: 30_000 },
+      );
     }
-    await this.start.waitFor({ state: 'visible', timeout: 5_000 });
+    await this.start.waitFor({ state: 'visible' });
   }
 
   /** The whole sign-in: carousel, pop-up, back to the app once the pop-up has closed. */

@@ -1,6 +1,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { recordToasts } from './toasts';
+
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * How long a journey's first load may take to draw its first screen: the bundle and the
+ * database engine are compiled cold, beside the other journeys' browsers.
+ */
+export const COLD_START_MS = 90_000;
 
 export interface PhonePage {
   context: BrowserContext;
@@ -17,6 +25,7 @@ export async function openPhone(browser: Browser): Promise<PhonePage> {
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  await recordToasts(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));

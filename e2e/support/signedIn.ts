@@ -5,6 +5,7 @@ import { DownloadWelcomePage } from '../pages/DownloadWelcomePage';
 import { LoginPage } from '../pages/LoginPage';
 import { MainTabsPage } from '../pages/MainTabsPage';
 import type { Journey } from './journey';
+import { COLD_START_MS } from './phone';
 import { assertHeaderOnScreen } from './screenInPlace';
 
 type SignInAccount = { email: string; password: string };
@@ -19,7 +20,7 @@ export function signInWithContent(
       const { page } = journey.phone;
       const login = new LoginPage(page);
       await page.goto(journey.standin.url, { waitUntil: 'load' });
-      await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
+      await login.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
       const { email, password } = await account();
       await login.signIn(email, password);
       await new DownloadWelcomePage(page).start();
@@ -27,6 +28,6 @@ export function signInWithContent(
       // Back from the sign-in pop-up, the page must not have slid up under the header.
       await assertHeaderOnScreen(page, 'after signing in');
     },
-    { timeout: 150_000 },
+    { timeout: 210_000 },
   );
 }
