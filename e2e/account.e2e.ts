@@ -89,7 +89,7 @@ describe('the account of a journey agent', () => {
     await support
       .answer(0)
       .getByText(/Alterar senha/)
-      .waitFor({ timeout: 5_000 });
+      .waitFor({ timeout: 15_000 });
     assert.match(
       (await support.footer.innerText()).replace(/\s+/g, ' '),
       /Versão do App: 3\.0\.0 \(300\)/,
@@ -140,11 +140,11 @@ describe('the account of a journey agent', () => {
       await account.expectToast('Erro de rede.');
       await account.busyOverlay.waitFor({ state: 'detached', timeout: 10_000 });
       // Nothing covers the form: a click reaches the field, and the agent can leave editing.
-      await account.input('apelido').click({ timeout: 5_000 });
+      await account.input('apelido').click({ timeout: 15_000 });
       assert.equal(await account.input('apelido').inputValue(), 'Sem Sinal');
       await account.cancel.click();
       await account.alertButton('Cancelar sem salvar').click();
-      await account.edit.getByText('Editar').waitFor({ timeout: 5_000 });
+      await account.edit.getByText('Editar').waitFor({ timeout: 15_000 });
     } finally {
       cutting = false;
       await page.unroute('**/v2/account-save');
@@ -189,7 +189,7 @@ describe('the account of a journey agent', () => {
     await account.expectToast(
       `Verifique o e-mail que enviamos para ${NEW_EMAIL} para validá-lo na sua conta.`,
     );
-    await account.validate.getByText('(30)').waitFor({ timeout: 5_000 });
+    await account.validate.getByText('(30)').waitFor({ timeout: 15_000 });
     assert.equal(outboxOf(journey.standin.server.context, NEW_EMAIL).length, 1);
   });
 

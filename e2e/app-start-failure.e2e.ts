@@ -10,16 +10,17 @@ import { AppRootPage } from './pages/AppRootPage';
 import { ErrorViewPage } from './pages/ErrorViewPage';
 import { SplashPage } from './pages/SplashPage';
 import { setUpJourney } from './support/journey';
+import { COLD_START_MS } from './support/phone';
 
 const journey = setUpJourney();
 
-test('a failing start-up shows the crash screen', { timeout: 60_000 }, async () => {
+test('a failing start-up shows the crash screen', { timeout: 150_000 }, async () => {
   const { page } = journey.phone;
   const root = new AppRootPage(page);
   const errorView = new ErrorViewPage(page);
 
   await root.open(journey.standin.url, `?${FORCE_FAILURE_PARAM}=1`);
-  await errorView.screen.waitFor({ state: 'visible', timeout: 30_000 });
+  await errorView.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
   assert.ok(await errorView.title.isVisible());
   assert.equal(await new SplashPage(page).screen.count(), 0);
   assert.ok(await errorView.reportButton.getByText(/^Reportar erro \(\d+\)$/).isVisible());

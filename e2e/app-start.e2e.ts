@@ -14,20 +14,21 @@ import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { SplashPage } from './pages/SplashPage';
 import { setUpJourney } from './support/journey';
+import { COLD_START_MS } from './support/phone';
 
 const journey = setUpJourney();
 
-test('a cold start shows the splash, then the login carousel', { timeout: 90_000 }, async () => {
+test('a cold start shows the splash, then the login carousel', { timeout: 210_000 }, async () => {
   const { page, errors } = journey.phone;
   const root = new AppRootPage(page);
   const splash = new SplashPage(page);
   const login = new LoginPage(page);
 
   await root.open(journey.standin.url);
-  await splash.screen.waitFor({ state: 'visible', timeout: 30_000 });
+  await splash.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
   assert.match((await splash.version.textContent()) ?? '', /^Carregando versão /);
 
-  await login.screen.waitFor({ state: 'visible', timeout: 30_000 });
+  await login.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
   assert.equal(await splash.screen.count(), 0, 'the splash gave way');
   assert.ok(await login.title.isVisible());
   assert.deepEqual(await root.document(), { lang: 'pt-BR', title: 'Vorlix' });

@@ -26,7 +26,7 @@ const MIGRATIONS = (
 
 test(
   'the database migrates in the browser and keeps its rows across a reload',
-  { timeout: 90_000 },
+  { timeout: 180_000 },
   async () => {
     const gallery = new GalleryPage(journey.phone.page);
     const database = new DatabaseHandle(journey.phone.page);

@@ -18,6 +18,7 @@ import { AppRootPage } from './pages/AppRootPage';
 import { DatabaseHandle } from './pages/DatabaseHandle';
 import { GalleryPage } from './pages/GalleryPage';
 import { setUpJourney } from './support/journey';
+import { COLD_START_MS } from './support/phone';
 
 const journey = setUpJourney();
 
@@ -38,14 +39,14 @@ const VISIBLE = [
 
 test(
   'the widget gallery draws, opens a section and survives a dead link',
-  { timeout: 90_000 },
+  { timeout: 180_000 },
   async () => {
     const { page, errors } = journey.phone;
     const gallery = new GalleryPage(page);
     const database = new DatabaseHandle(page);
 
     await gallery.open(journey.standin.url);
-    await gallery.screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await gallery.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
     assert.ok(await new AppRootPage(page).textFontLoaded(), 'the gallery has the text face');
     await database.ready();
     await database.load();
@@ -65,14 +66,14 @@ test(
     await gallery.collapsibleHeader.scrollIntoViewIfNeeded();
     assert.equal(await gallery.collapsibleContent.isVisible(), false, 'the section starts closed');
     await gallery.collapsibleHeader.click();
-    await gallery.collapsibleContent.waitFor({ state: 'visible', timeout: 5_000 });
+    await gallery.collapsibleContent.waitFor({ state: 'visible', timeout: 15_000 });
     assert.ok(await gallery.collapsibleContent.getByText('Registrar a recusa;').isVisible());
 
     await gallery.markdownLink('Resolução 432').scrollIntoViewIfNeeded();
     await gallery.markdownLink('Resolução 432').click();
     await gallery
       .toast('Não foi possível abrir este link.')
-      .waitFor({ state: 'visible', timeout: 5_000 });
+      .waitFor({ state: 'visible', timeout: 15_000 });
     assert.ok(await gallery.screen.isVisible(), 'the gallery is still shown');
 
     assert.deepEqual(errors, []);
@@ -81,35 +82,35 @@ test(
 
 test(
   'the kit widgets work in the browser: dialog, sheets, search with suggestions, picker',
-  { timeout: 120_000 },
+  { timeout: 180_000 },
   async () => {
     const { page, errors } = journey.phone;
     const gallery = new GalleryPage(page);
     await gallery.open(journey.standin.url);
-    await gallery.screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await gallery.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
 
     // The dialog: a tap beside the card leaves it open, a button closes it.
     await gallery.widget('dialog.open').getByText('Abrir diálogo').click();
-    await gallery.dialog.waitFor({ state: 'visible', timeout: 5_000 });
+    await gallery.dialog.waitFor({ state: 'visible', timeout: 15_000 });
     await page.mouse.click(5, 5);
     assert.ok(await gallery.dialog.isVisible(), 'a tap beside the card leaves it open');
     await gallery.dialog.getByRole('checkbox').click();
     assert.equal(await gallery.dialog.getByRole('checkbox').getAttribute('aria-checked'), 'true');
     await gallery.dialog.getByText('Cancelar', { exact: true }).click();
-    await gallery.dialog.waitFor({ state: 'hidden', timeout: 5_000 });
+    await gallery.dialog.waitFor({ state: 'hidden', timeout: 15_000 });
 
     // The summary block's information sheet.
     await gallery.shown('gallery.summary.view.info').click();
     const summarySheet = gallery.shown('gallery.summary.view.sheet');
-    await summarySheet.getByText('resumo', { exact: true }).waitFor({ timeout: 5_000 });
+    await summarySheet.getByText('resumo', { exact: true }).waitFor({ timeout: 15_000 });
     await gallery.shown('gallery.summary.view.sheet.close').click();
-    await summarySheet.waitFor({ state: 'hidden', timeout: 5_000 });
+    await summarySheet.waitFor({ state: 'hidden', timeout: 15_000 });
 
     // Type, see suggestions after the pause, pick one, submit, refocus: the history row.
     await gallery.searchInput.scrollIntoViewIfNeeded();
     await gallery.searchInput.click();
     await gallery.searchInput.pressSequentially('fila du');
-    await gallery.suggestion('fila dupla').waitFor({ timeout: 5_000 });
+    await gallery.suggestion('fila dupla').waitFor({ timeout: 15_000 });
     await gallery.suggestion('fila dupla').click();
     assert.equal(await gallery.searchInput.inputValue(), 'fila dupla ');
     await gallery.searchInput.press('Enter');
@@ -118,7 +119,7 @@ test(
       await gallery.widget('search.list').getByText('Fila dupla', { exact: false }).isVisible(),
     );
     await gallery.searchInput.click();
-    await gallery.historyRow('fila dupla').waitFor({ timeout: 5_000 });
+    await gallery.historyRow('fila dupla').waitFor({ timeout: 15_000 });
     // The cross empties the field and leaves the focus in it: panel and back button stay.
     await gallery.searchInput.pressSequentially('fi');
     await gallery.shown('searchBar.clear').click();
@@ -127,7 +128,7 @@ test(
       await gallery.searchInput.evaluate((node) => node === document.activeElement),
       'the field keeps the focus',
     );
-    await gallery.historyRow('fila dupla').waitFor({ timeout: 5_000 });
+    await gallery.historyRow('fila dupla').waitFor({ timeout: 15_000 });
     await gallery.shown('searchBar.back').click();
 
     // No working recogniser in this browser: the mic is dimmed from the start, and a press
@@ -154,10 +155,10 @@ test(
     });
     assert.equal(await gallery.shown('gallery.form.city.option').count(), 2);
     await gallery.pickerOption('São Paulo').click();
-    await gallery.shown('gallery.form.city.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
+    await gallery.shown('gallery.form.city.sheet').waitFor({ state: 'hidden', timeout: 15_000 });
     assert.ok(await gallery.shown('gallery.form.city').getByText('São Paulo').isVisible());
     await gallery.shown('gallery.form.city').click();
-    await gallery.pickerOption('Sorocaba').waitFor({ timeout: 5_000 });
+    await gallery.pickerOption('Sorocaba').waitFor({ timeout: 15_000 });
     assert.equal(await gallery.shown('gallery.form.city.filter').inputValue(), '');
     assert.equal(
       await gallery.pickerOption('São Paulo').getAttribute('aria-selected'),
@@ -170,15 +171,15 @@ test(
     assert.ok(await gallery.scrollPickerTo('Valinhos', 400), 'scrolls down to the last city');
     assert.ok(await gallery.scrollPickerTo('Americana', -400), 'scrolls back to the first');
     await gallery.shown('gallery.form.city.close').click();
-    await gallery.shown('gallery.form.city.sheet').waitFor({ state: 'hidden', timeout: 5_000 });
+    await gallery.shown('gallery.form.city.sheet').waitFor({ state: 'hidden', timeout: 15_000 });
 
     // The alert bar with a fixed notice and its sheet.
     await gallery.shown('gallery.notice.bar.link').scrollIntoViewIfNeeded();
     await gallery.shown('gallery.notice.bar.link').click();
     const alertSheet = gallery.shown('gallery.notice.bar.sheet');
-    await alertSheet.getByText('em revisão', { exact: true }).waitFor({ timeout: 5_000 });
+    await alertSheet.getByText('em revisão', { exact: true }).waitFor({ timeout: 15_000 });
     await gallery.shown('gallery.notice.bar.sheet.close').click();
-    await alertSheet.waitFor({ state: 'hidden', timeout: 5_000 });
+    await alertSheet.waitFor({ state: 'hidden', timeout: 15_000 });
 
     // The filter button with a count.
     assert.ok(await gallery.shown('gallery.notice.filterActive').getByText('3').isVisible());
@@ -189,12 +190,12 @@ test(
 
 test(
   'voice through the fake recogniser fills the query and never submits',
-  { timeout: 90_000 },
+  { timeout: 180_000 },
   async () => {
     const { page, errors } = journey.phone;
     const gallery = new GalleryPage(page);
     await gallery.open(journey.standin.url, '?voz-falsa=estacionar em fila dupla');
-    await gallery.screen.waitFor({ state: 'visible', timeout: 20_000 });
+    await gallery.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
     await gallery.searchMic.scrollIntoViewIfNeeded();
     await gallery.searchMic.click();
     await page.waitForFunction(

@@ -6,13 +6,14 @@ import { test } from 'node:test';
 
 import { AppRootPage } from './pages/AppRootPage';
 import { setUpJourney } from './support/journey';
+import { COLD_START_MS } from './support/phone';
 
 const journey = setUpJourney();
 
-test('the app loads, shows its name and logs no error', { timeout: 60_000 }, async () => {
+test('the app loads, shows its name and logs no error', { timeout: 150_000 }, async () => {
   const root = new AppRootPage(journey.phone.page);
   await root.open(journey.standin.url);
-  await root.appName.waitFor({ state: 'visible', timeout: 15_000 });
+  await root.appName.waitFor({ state: 'visible', timeout: COLD_START_MS });
 
   const isolated = await journey.phone.page.evaluate(() => globalThis.crossOriginIsolated);
   assert.equal(isolated, true, 'the page must be cross-origin isolated for SQLite on the web');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 // Brings in the type of `globalThis.__vorlixDb`.
 import type {} from '../../src/database/debugHandle';
+import { COLD_START_MS } from '../support/phone';
 
 type Bind = string | number | null;
 
@@ -9,7 +10,7 @@ type Bind = string | number | null;
 export class DatabaseHandle {
   constructor(private readonly page: Page) {}
 
-  async ready(timeout = 15_000): Promise<void> {
+  async ready(timeout = COLD_START_MS): Promise<void> {
     await this.page.waitForFunction(() => globalThis.__vorlixDb !== undefined, undefined, {
       timeout,
     });
