@@ -6,9 +6,9 @@ import { act } from '@testing-library/react-native';
 
 import type { User } from '../../../../app/auth';
 import { useApp } from '../../../../app/store';
-import { UFS } from '../../../../app/values';
 import { updateTables } from '../../../../database';
 import { FilterProvider } from '../../../../features/infringements';
+import { agent } from '../../../../../test/agents';
 import { renderWithProviders, type ProviderOptions } from '../../../../../test/render';
 import { DrawerNavigation } from '../../drawer/DrawerNavigation';
 import { navigationRef, RoutingProvider } from '../../../../navigation';
@@ -16,18 +16,7 @@ import { RoutePlaceholderScreen } from '../../../../../test/RoutePlaceholderScre
 
 const Root = createNativeStackNavigator();
 
-export const AGENT: User = {
-  id: 7,
-  shortName: 'Ana Souza',
-  name: 'Ana Maria Souza',
-  uf: UFS.find((uf) => uf.code === 'SP') ?? null,
-  city: 'São Paulo',
-  document: '',
-  phone: '',
-  email: 'ana.souza@exemplo.com.br',
-  emailConfirmed: true,
-  occupation: 'AGENTE DE TRÂNSITO',
-};
+export const AGENT: User = agent();
 
 /** Every content table at `version`, the backend at `lastVersion`. */
 export function setContent(version: number, lastVersion = version): void {
