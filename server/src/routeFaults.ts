@@ -13,13 +13,20 @@ import { sendError, StandinHttpError } from './errors';
  * - bad-item: stores the request, appends an unreadable item after the good ones;
  * - hold: stores the request and holds the answer until released;
  * - drop: stores the request, then drops the connection without an answer.
+ *
+ * Any other path takes status, hold and drop the same way (hold and drop after the route has
+ * done its work, so a change lands and only its answer is lost), and also:
+ * - delay: answers `ms` milliseconds late;
+ * - redirect: answers with a 3xx status and `location`, running nothing.
  */
 export type RouteFault =
   | { kind: 'status'; status: number; times?: number }
   | { kind: 'unsuccessful'; times?: number }
   | { kind: 'bad-item'; times?: number }
   | { kind: 'hold'; times?: number }
-  | { kind: 'drop'; times?: number };
+  | { kind: 'drop'; times?: number }
+  | { kind: 'delay'; ms: number; times?: number }
+  | { kind: 'redirect'; status: number; location: string; times?: number };
 
 interface FaultState {
   faults: Map<string, RouteFault>;
@@ -38,7 +45,16 @@ function stateOf(context: StandinContext): FaultState {
   return state;
 }
 
-const KINDS = new Set(['status', 'unsuccessful', 'bad-item', 'hold', 'drop']);
+const KINDS = new Set(['status', 'unsuccessful', 'bad-item', 'hold', 'drop', 'delay', 'redirect']);
+
+// The routes that act on their own faults; the hooks below leave them alone.
+const SELF_HANDLED = new Set<string>();
+
+/** Declares that the route of `path` takes its faults itself; returns the path. */
+export function actsOnOwnFaults(path: string): string {
+  SELF_HANDLED.add(path);
+  return path;
+}
 
 export function parseRouteFault(value: unknown): RouteFault {
   const invalid = (field: string) =>
@@ -57,7 +73,22 @@ export function parseRouteFault(value: unknown): RouteFault {
     }
     return { kind: 'status', status: status as number, ...times };
   }
-  return { kind: rule.kind as Exclude<RouteFault['kind'], 'status'>, ...times };
+  if (rule.kind === 'delay') {
+    if (!Number.isInteger(rule.ms) || (rule.ms as number) < 0) throw invalid('ms');
+    return { kind: 'delay', ms: rule.ms as number, ...times };
+  }
+  if (rule.kind === 'redirect') {
+    const status = rule.status;
+    if (!Number.isInteger(status) || (status as number) < 300 || (status as number) > 399) {
+      throw invalid('status');
+    }
+    if (typeof rule.location !== 'string' || rule.location === '') throw invalid('location');
+    return { kind: 'redirect', status: status as number, location: rule.location, ...times };
+  }
+  return {
+    kind: rule.kind as 'unsuccessful' | 'bad-item' | 'hold' | 'drop',
+    ...times,
+  };
 }
 
 /** The fault for this request of `path`, counting it down; undefined when none is set. */
@@ -104,6 +135,30 @@ export function sendStatusFault(reply: FastifyReply, status: number) {
 export function dropConnection(request: FastifyRequest, reply: FastifyReply) {
   request.raw.socket.destroy();
   return reply.hijack();
+}
+
+const afterRoute = new WeakMap<FastifyRequest, RouteFault>();
+
+/** Applies the faults of every path that does not act on its own (see `RouteFault`). */
+export function installRouteFaultHooks(app: FastifyInstance, context: StandinContext): void {
+  const requestPath = (request: FastifyRequest) => request.url.split('?')[0] ?? request.url;
+  app.addHook('onRequest', async (request, reply) => {
+    const path = requestPath(request);
+    if (path.startsWith('/__test/') || SELF_HANDLED.has(path)) return;
+    const fault = takeRouteFault(context, path);
+    if (!fault) return;
+    if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    else if (fault.kind === 'status') return sendStatusFault(reply, fault.status);
+    else if (fault.kind === 'redirect') {
+      return reply.code(fault.status).header('location', fault.location).send();
+    } else afterRoute.set(request, fault);
+  });
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const fault = afterRoute.get(request);
+    if (fault?.kind === 'hold') await holdAnswer(context, requestPath(request));
+    if (fault?.kind === 'drop') request.raw.socket.destroy();
+    return payload;
+  });
 }
 
 const pathOf = (body: unknown): string => {

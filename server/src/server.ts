@@ -19,7 +19,7 @@ import { municipioRoutes } from './routes/municipios';
 import { favoriteRoutes, seedSampleFavorites } from './routes/favorites';
 import { noticeRoutes, noticeTestRoutes } from './routes/notices';
 import { pdfRoutes, pdfTestRoutes } from './routes/pdfs';
-import { routeFaultTestRoutes } from './routeFaults';
+import { installRouteFaultHooks, routeFaultTestRoutes } from './routeFaults';
 import { videoThumbnailRoutes } from './routes/videoThumbnails';
 import { installSecurity } from './security';
 import { registerWeb } from './web';
@@ -113,6 +113,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       await app.register(async (scope) => pdfTestRoutes(scope, context));
       await app.register(async (scope) => noticeTestRoutes(scope, context));
       await app.register(async (scope) => routeFaultTestRoutes(scope, context));
+      installRouteFaultHooks(app, context);
       await app.register(async (scope) => accountTestRoutes(scope, context));
     }
     if (options.register) await options.register(app, context);

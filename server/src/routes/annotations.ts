@@ -1,9 +1,15 @@
 import type { StandinRoutes } from '../context';
 import { exchangeAnnotations, parseSyncAnnotationBody } from '../annotations';
 import { requireAgent } from '../auth/bearer';
-import { dropConnection, holdAnswer, sendStatusFault, takeRouteFault } from '../routeFaults';
+import {
+  actsOnOwnFaults,
+  dropConnection,
+  holdAnswer,
+  sendStatusFault,
+  takeRouteFault,
+} from '../routeFaults';
 
-export const SYNC_ANNOTATION_PATH = '/v2/sync-annotation';
+export const SYNC_ANNOTATION_PATH = actsOnOwnFaults('/v2/sync-annotation');
 
 /** POST "/v2/sync-annotation": the agent's two-way annotation exchange. */
 export const annotationRoutes: StandinRoutes = (app, context) => {

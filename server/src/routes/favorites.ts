@@ -15,7 +15,13 @@ import type { StandinContext, StandinRoutes } from '../context';
 import type { StandinDatabase } from '../db';
 import { requireAgent } from '../auth/bearer';
 import { StandinHttpError } from '../errors';
-import { dropConnection, holdAnswer, sendStatusFault, takeRouteFault } from '../routeFaults';
+import {
+  actsOnOwnFaults,
+  dropConnection,
+  holdAnswer,
+  sendStatusFault,
+  takeRouteFault,
+} from '../routeFaults';
 
 const itemSchema = object({
   itemType: string().check(minLength(1)),
@@ -204,7 +210,7 @@ export function seedSampleFavorites(context: StandinContext, accountId: number):
   })();
 }
 
-export const SYNC_FAVORITE_PATH = '/v2/sync-favorite';
+export const SYNC_FAVORITE_PATH = actsOnOwnFaults('/v2/sync-favorite');
 
 /** POST "/v2/sync-favorite", with the test fault switches of its path. */
 export const favoriteRoutes: StandinRoutes = (app, context) => {

@@ -1,7 +1,7 @@
 import type { StandinContext, StandinRoutes } from '../context';
 import { requireAgent } from '../auth/bearer';
 import { StandinHttpError } from '../errors';
-import { holdAnswer, sendStatusFault, takeRouteFault } from '../routeFaults';
+import { actsOnOwnFaults, holdAnswer, sendStatusFault, takeRouteFault } from '../routeFaults';
 import {
   NOTICE_ANSWER_PATH,
   SAMPLE_NOTICES,
@@ -74,7 +74,7 @@ export function noticeAnswers(context: StandinContext): NoticeAnswer[] {
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const SYNC_NI_PATH = '/v2/sync-ni';
+export const SYNC_NI_PATH = actsOnOwnFaults('/v2/sync-ni');
 
 /** GET "/v2/sync-ni": the signed-in agent's new notices; POST the answers of their forms. */
 export const noticeRoutes: StandinRoutes = (app, context) => {
