@@ -125,10 +125,14 @@ function release(context: StandinContext, path?: string): number {
   return count;
 }
 
-/** Answers a status fault as the backend would; the 401 as a refused token. */
+/**
+ * Answers a status fault as the backend would: the 401 as a refused token, a 5xx with the
+ * OAuth2 code of a server in trouble (the token endpoint's clients read it).
+ */
 export function sendStatusFault(reply: FastifyReply, status: number) {
   if (status === 401) reply.header('www-authenticate', 'Bearer error="invalid_token"');
-  return sendError(reply, status, { error: 'test_fault', message: 'Falha de teste.' });
+  const error = status >= 500 ? 'temporarily_unavailable' : 'test_fault';
+  return sendError(reply, status, { error, message: 'Falha de teste.' });
 }
 
 /** Ends the request without any answer, as a connection cut mid-way. */

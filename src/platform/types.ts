@@ -4,6 +4,7 @@
 import type { NotificationBehavior } from 'expo-notifications';
 
 import type * as appExit from './appExit';
+import type * as appForeground from './appForeground';
 import type * as embeddedVideo from './embeddedVideo';
 import type * as framePacing from './framePacing';
 import type * as hardwareBack from './hardwareBack';
@@ -83,6 +84,11 @@ export interface HardwareBackAdapter {
   onHardwareBack(handler: () => boolean): () => void;
 }
 
+export interface AppForegroundAdapter {
+  /** False once the app is put away or its page hidden or unloading: work begun then may be lost. */
+  isAppInForeground(): boolean;
+}
+
 export interface NotificationHandlerAdapter {
   handleForegroundNotifications(behavior: NotificationBehavior): void;
 }
@@ -143,6 +149,7 @@ type Implements<Adapter extends Contract, Contract> = Adapter;
  */
 export type CheckedAdapters = [
   Implements<typeof appExit, AppExitAdapter>,
+  Implements<typeof appForeground, AppForegroundAdapter>,
   Implements<typeof embeddedVideo, EmbeddedVideoAdapter>,
   Implements<typeof framePacing, FramePacingAdapter>,
   Implements<typeof hardwareBack, HardwareBackAdapter>,

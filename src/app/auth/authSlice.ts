@@ -2,7 +2,13 @@ import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-c
 import type { StateCreator } from 'zustand';
 
 import { crashReporting } from '../crashReporting';
-import { ZelkError, LoginDeniedAuthError, NoSaltAuthError, UserNotFoundAuthError } from '../errors';
+import {
+  HttpError,
+  LoginDeniedAuthError,
+  NoSaltAuthError,
+  UserNotFoundAuthError,
+  ZelkError,
+} from '../errors';
 import type { RawFetchOptions } from '../http';
 import { withCallLimit } from '../services';
 import type { AppState, ComputedGroup } from '../store';
@@ -54,10 +60,10 @@ export interface AuthSlice {
   /** A backend call with the current access token; `auth` is always on. */
   authFetch: <T = unknown>(path: string, options?: RawFetchOptions) => Promise<T>;
   /**
-   * The token to send now: the held one, refreshed first when due. Fails as an expired
-   * session when the backend refused the refresh.
+   * `call` with the token to send now, tried once more with a renewed token when the backend
+   * refuses one that came from storage.
    */
-  currentAccessToken: () => Promise<string | null>;
+  withAccessToken: <T>(call: (token: string | null) => Promise<T>) => Promise<T>;
   authPreSyncVersion: (options?: { signal?: AbortSignal }) => Promise<PubVersion>;
 }
 
@@ -148,6 +154,26 @@ function authSlice(
     return token;
   }
 
+  /**
+   * `call` with the token to send now. When the backend refuses a token that came from storage
+   * (a clock that is off, a lifetime not known), the call is tried once more with a renewed
+   * one: only a refused refresh, or a refusal of a token fresh from the token endpoint, ends
+   * the login.
+   */
+  async function withToken<T>(call: (token: string | null) => Promise<T>): Promise<T> {
+    const token = await currentToken();
+    try {
+      return await call(token);
+    } catch (error) {
+      if (!token || !(error instanceof HttpError && error.unauthenticated())) throw error;
+      const renewed = await accessTokenStore.renewRefused(token);
+      if (renewed === undefined || get().accessToken !== token) throw error;
+      if (renewed === null) throw new UserNotFoundAuthError();
+      set({ accessToken: renewed });
+      return call(renewed);
+    }
+  }
+
   /** Saves and sets the user; a row that could not be written fails the caller. */
   async function keepUser(salt: string, token: string, user: User): Promise<void> {
     if (!(await get().saveUser(salt, token, user))) throw new ZelkError(NOT_SAVED);
@@ -223,10 +249,11 @@ function authSlice(
       const { salt } = get();
       if (!salt) throw new NoSaltAuthError();
       if (!get().accessToken) return;
-      const token = await currentToken();
-      if (!token) return;
-      const user = await get().fetchUserInfo(token, get().pushToken);
-      await keepUser(salt, token, user);
+      const fetched = await withToken(async (token) =>
+        token ? { token, user: await get().fetchUserInfo(token, get().pushToken) } : null,
+      );
+      if (!fetched) return;
+      await keepUser(salt, fetched.token, fetched.user);
       crumb('Auth: access token and user refreshed from server');
     },
 
@@ -292,7 +319,8 @@ function authSlice(
       crumb('Auth: user logged out via menu');
       const token = get().accessToken;
       let failure: { error: unknown } | undefined;
-      if (token) {
+      // A token that has run out would only be refused.
+      if (token && !accessTokenStore.isExpired(token)) {
         try {
           await endSession(token);
         } catch (error) {
@@ -304,10 +332,10 @@ function authSlice(
     },
 
     async authFetch<T = unknown>(path: string, options: RawFetchOptions = {}): Promise<T> {
-      return fetchWithToken<T>(path, options, await currentToken());
+      return withToken((token) => fetchWithToken<T>(path, options, token));
     },
 
-    currentAccessToken: currentToken,
+    withAccessToken: withToken,
 
     authPreSyncVersion(options) {
       return fetchPubVersion(options?.signal);

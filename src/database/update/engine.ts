@@ -272,25 +272,30 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
       if (md5 !== null) {
         signature = await updateFiles.readStoredText(signaturePath);
       } else {
-        // Through the slice's refresh: a token that fell due is renewed here rather than
-        // sent and refused.
-        const accessToken = await get().currentAccessToken();
-        const result = await transfer(() =>
-          updateFiles.downloadTableFile(path, {
-            url: createUrl(descriptor.url),
-            headers: {
-              Accept: 'application/json',
-              'Content-Type': 'application/json',
-              Authorization: `Bearer ${accessToken ?? ''}`,
-              'x-version-db': String(tableVersions[descriptor.key] ?? 0),
-              'x-version-app': APP_VERSION,
-            },
-            onProgress: (written, expected) =>
-              progress({
-                _individualProgress: expected > 0 ? Math.min(written / expected, 1) * 0.6 : 0.6,
-              }),
-          }),
-        );
+        // Through the slice: a token that fell due is renewed here rather than sent and
+        // refused, and one refused on the way is renewed once before the run gives up.
+        const result = await get().withAccessToken(async (accessToken) => {
+          const answer = await transfer(() =>
+            updateFiles.downloadTableFile(path, {
+              url: createUrl(descriptor.url),
+              headers: {
+                Accept: 'application/json',
+                'Content-Type': 'application/json',
+                Authorization: `Bearer ${accessToken ?? ''}`,
+                'x-version-db': String(tableVersions[descriptor.key] ?? 0),
+                'x-version-app': APP_VERSION,
+              },
+              onProgress: (written, expected) =>
+                progress({
+                  _individualProgress: expected > 0 ? Math.min(written / expected, 1) * 0.6 : 0.6,
+                }),
+            }),
+          );
+          if (answer?.status === 401 || answer?.status === 403) {
+            throw new ClientHttpError(answer.status);
+          }
+          return answer;
+        });
         if (!result) throw transportFailure(new ServerHttpError(500, UPDATE_MESSAGES.unfinished));
         if (result.status >= 400 && result.status <= 499) throw new ClientHttpError(result.status);
         if (result.status >= 500 && result.status <= 599) throw new ServerHttpError(result.status);

@@ -1,4 +1,4 @@
-import { refreshAsync, TokenError } from 'expo-auth-session';
+import { refreshAsync, TokenError, TokenResponse } from 'expo-auth-session';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as Notifications from 'expo-notifications';
@@ -13,6 +13,7 @@ import {
 } from '../../errors';
 import { createUrl, rawFetch } from '../../http';
 import { settings } from '../../settings';
+import * as foreground from '../../../platform/appForeground';
 import { passwordGrant } from '../grants';
 import { CLIENT_ID, DISCOVERY } from '../oauthConfig';
 import { registerPushNotificationsTokenAsync } from '../pushNotifications';
@@ -248,6 +249,27 @@ describe('getAccessToken', () => {
       release();
       stall.close();
     }
+  });
+
+  it('begins no refresh while the app is put away, and renews the token once it is back', async () => {
+    const login = await storedLogin();
+    const before = secureStore().entries();
+    appClockBeforeExpiry(login, -1);
+    const refresh = jest.spyOn(TokenResponse.prototype, 'refreshAsync');
+    const inFront = jest.spyOn(foreground, 'isAppInForeground').mockReturnValue(false);
+
+    await expect(accessTokenStore.getAccessToken()).resolves.toBe(login.accessToken);
+    // Run out and not renewed: not handed out to be sent.
+    await expect(accessTokenStore.tokenFor(login.accessToken)).rejects.toBeInstanceOf(
+      NetworkHttpError,
+    );
+    expect(refresh).not.toHaveBeenCalled();
+    expect(secureStore().entries()).toEqual(before);
+
+    inFront.mockReturnValue(true);
+    const fresh = await accessTokenStore.tokenFor(login.accessToken);
+    expect(fresh).not.toBe(login.accessToken);
+    await expect(userInfo(fresh!)).resolves.toMatchObject({ id: expect.any(Number) });
   });
 
   it('signs out when the backend refuses the refresh: the keys are deleted', async () => {
