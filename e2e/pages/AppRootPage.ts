@@ -32,15 +32,28 @@ export class AppRootPage {
    * again, as the browser reports it (a headless page never leaves the front by itself).
    */
   async leaveAndComeBack(): Promise<void> {
-    for (const state of ['hidden', 'visible'] as const) {
-      // Values, not getters: functions defined here would reach the page renamed by the
-      // test's compiler, which the page cannot resolve.
-      await this.page.evaluate((next) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, value: next });
-        Object.defineProperty(document, 'hidden', { configurable: true, value: next === 'hidden' });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
-    }
+    await this.hide();
+    await this.show();
+  }
+
+  /** The agent switches to another tab (or puts the phone away). */
+  hide(): Promise<void> {
+    return this.setVisibility('hidden');
+  }
+
+  /** The agent comes back to the app's tab. */
+  show(): Promise<void> {
+    return this.setVisibility('visible');
+  }
+
+  private async setVisibility(state: 'hidden' | 'visible'): Promise<void> {
+    // Values, not getters: functions defined here would reach the page renamed by the
+    // test's compiler, which the page cannot resolve.
+    await this.page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: next });
+      Object.defineProperty(document, 'hidden', { configurable: true, value: next === 'hidden' });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
   }
 
   get appName(): Locator {
