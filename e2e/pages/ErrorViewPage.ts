@@ -19,4 +19,18 @@ export class ErrorViewPage {
   reportLabel(text: string): Locator {
     return this.reportButton.getByText(text, { exact: true });
   }
+
+  /** The link "limpar os dados e cache". */
+  get cleanLink(): Locator {
+    return this.page.getByTestId('errorView.clean');
+  }
+
+  /** What the screen says when the app's database is held by another tab of the browser. */
+  get alreadyOpen(): Locator {
+    return this.page.getByTestId('errorView.alreadyOpen');
+  }
+
+  get retryButton(): Locator {
+    return this.page.getByTestId('errorView.retry');
+  }
 }

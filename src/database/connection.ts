@@ -13,3 +13,8 @@ const opened = Promise.resolve(expoDb);
 export function openDatabase(): Promise<SQLiteDatabase> {
   return opened;
 }
+
+/** Whether `expoDb` is open: always here, where a failed open fails this module's load. */
+export function isDatabaseOpen(): boolean {
+  return true;
+}

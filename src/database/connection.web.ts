@@ -1,5 +1,7 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
+import { DatabaseHeldElsewhereError, isAccessHandleConflict } from './openFailure';
+
 // On the web expo-sqlite runs wa-sqlite in a worker, and a synchronous call made before
 // the worker has opened the file times out. So the file is opened asynchronously as this
 // module loads, and `expoDb` stands in for the connection from the start: once the open
@@ -29,11 +31,20 @@ async function usePageSize(database: SQLiteDatabase): Promise<void> {
   }
 }
 
-const opened = openDatabaseAsync(DATABASE_NAME).then(async (database) => {
-  await usePageSize(database);
-  connection = database;
-  return database;
-});
+// The engine's worker cannot open the file again once an open has failed in it (its file
+// system is left half set up), so a failed open holds for the life of the page: only a
+// reload tries again.
+const opened = openDatabaseAsync(DATABASE_NAME).then(
+  async (database) => {
+    await usePageSize(database);
+    connection = database;
+    return database;
+  },
+  (error: unknown) => {
+    // Another tab of this browser runs the app and holds the file.
+    throw isAccessHandleConflict(error) ? new DatabaseHeldElsewhereError({ cause: error }) : error;
+  },
+);
 // A failed open is reported by whoever awaits openDatabase(), not as an unhandled rejection.
 opened.catch(() => undefined);
 
@@ -59,7 +70,15 @@ export const expoDb = new Proxy({} as SQLiteDatabase, {
   },
 });
 
-/** Resolves once `expoDb` can run statements; rejects when the file cannot be opened. */
+/**
+ * Resolves once `expoDb` can run statements; rejects when the file cannot be opened, with
+ * DatabaseHeldElsewhereError when another tab holds it.
+ */
 export function openDatabase(): Promise<SQLiteDatabase> {
   return opened;
+}
+
+/** Whether the file has been opened (false while the open runs and after it failed). */
+export function isDatabaseOpen(): boolean {
+  return connection !== undefined;
 }

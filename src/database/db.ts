@@ -3,7 +3,7 @@ import { drizzle } from 'drizzle-orm/expo-sqlite';
 import { expoDb } from './connection';
 import * as schema from './schema';
 
-export { expoDb, openDatabase } from './connection';
+export { expoDb, isDatabaseOpen, openDatabase } from './connection';
 
 /**
  * The query-builder handle over zelk.db, with every schema object and relation. The expo

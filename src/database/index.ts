@@ -1,6 +1,7 @@
 // The local database: the shared handles, the schema objects and the migrations; the slices are
 // in store.ts.
-export { db, expoDb, type Database } from './db';
+export { db, expoDb, isDatabaseOpen, type Database } from './db';
+export { DatabaseHeldElsewhereError, DatabaseNotOpenError } from './openFailure';
 export * from './schema';
 export { foldText } from './foldText';
 export { fillFoldedTags, migrateDatabase, runMigrations } from './migrate';

@@ -2,3 +2,8 @@
 export function exitApp(): void {
   globalThis.location.replace(`${globalThis.location.origin}/`);
 }
+
+/** A reload: the page, its workers and the start-up all begin again. */
+export async function restartApp(): Promise<void> {
+  globalThis.location.reload();
+}

@@ -68,6 +68,7 @@ export interface EmbeddedVideoProps {
 
 export interface AppExitAdapter {
   exitApp(): void;
+  restartApp(): Promise<void>;
 }
 
 export interface EmbeddedVideoAdapter {

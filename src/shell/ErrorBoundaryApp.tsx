@@ -22,10 +22,10 @@ export function ErrorBoundaryApp(props: AppProps) {
           <GlobalLoadingContext>
             <ErrorBoundary
               onReset={markCrashRestart}
-              fallback={({ eventId, resetError }) => (
+              fallback={({ error, eventId, resetError }) => (
                 // A start-up that failed early never loaded the fonts.
                 <WithTextFont>
-                  <ErrorView eventId={eventId} resetError={resetError} />
+                  <ErrorView error={error} eventId={eventId} resetError={resetError} />
                 </WithTextFont>
               )}
             >

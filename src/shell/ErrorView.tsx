@@ -8,7 +8,10 @@ import { ButtonDefault, AppImages, StyledPressable, Text, TextInputDefault } fro
 import { crashReporting } from '../app/crashReporting';
 import { createStyle, useThemedStyle } from '../app/theme';
 import { showToast, type ToastType } from '../app/toast';
+import { restartApp } from '../platform/appExit';
+import { DatabaseHeldElsewhereError } from '../database';
 import { resetApp } from '../features/account';
+import { AlreadyOpenView } from './AlreadyOpenView';
 import { bounded } from './bounded';
 import { FIRST_CHECK_BOUNDS_MS, OTA_SERVICE, type OtaService } from './firstCheck';
 import { SimpleHeader } from './SimpleHeader';
@@ -24,8 +27,12 @@ const reportedEventIds = new Set<string>();
 export interface ErrorViewProps {
   eventId: string;
   resetError: () => void;
+  /** What the boundary caught. */
+  error?: unknown;
   /** The over-the-air update service; tests hand in their own. */
   ota?: OtaService;
+  /** Starts the app over from a fresh launch; tests hand in their own. */
+  restart?: () => Promise<void>;
 }
 
 const style = createStyle((palette, size) => ({
@@ -66,8 +73,19 @@ async function installUpdateIfAny(ota: OtaService): Promise<void> {
   await ota.reloadIntoAppUpdate();
 }
 
-/** The crash screen: a report to the crash service, then a fresh start of the app. */
-export function ErrorView({ eventId, resetError, ota = OTA_SERVICE }: ErrorViewProps) {
+/**
+ * The crash screen, or, when the app already runs in another tab of this browser, the
+ * screen that asks to close it (the web engine can open the file again only after a reload).
+ */
+export function ErrorView({ error, restart = restartApp, ...crash }: ErrorViewProps) {
+  if (error instanceof DatabaseHeldElsewhereError) {
+    return <AlreadyOpenView onRetry={() => void restart().catch(() => crash.resetError())} />;
+  }
+  return <CrashView {...crash} />;
+}
+
+/** A report to the crash service, then a fresh start of the app. */
+function CrashView({ eventId, resetError, ota = OTA_SERVICE }: ErrorViewProps) {
   const styles = useThemedStyle(style);
   const [cleaning, setCleaning] = useState(false);
   const cleaningRef = useRef(false);

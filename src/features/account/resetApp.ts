@@ -5,6 +5,7 @@ import { crashReporting } from '../../app/crashReporting';
 import { ZelkError } from '../../app/errors';
 import { SYNC_KEY } from '../../app/services';
 import { useApp } from '../../app/store';
+import { DatabaseNotOpenError, isDatabaseOpen } from '../../database';
 import { NO_USER_MESSAGE } from '../library';
 import { deleteAllUsers, deleteAllVisits } from './queries';
 
@@ -46,10 +47,13 @@ async function resetQueries(queryClient: QueryClient): Promise<void> {
 
 /**
  * Brings the installation back to a fresh install and signs the agent out on the device.
- * Shows nothing: each caller gives its own feedback. Rejects only when the cached queries
- * cannot be invalidated or the sign-out fails.
+ * Shows nothing: each caller gives its own feedback. Rejects when the cached queries cannot
+ * be invalidated or the sign-out fails, and, touching nothing, when the database is not
+ * open: its tables cannot be emptied then, and on the web the file, the tokens and the
+ * preferences may be another tab's, which still runs the app.
  */
 export async function resetApp(queryClient?: QueryClient): Promise<void> {
+  if (!isDatabaseOpen()) throw new DatabaseNotOpenError();
   await crashReporting.span({ name: 'reset-app', op: 'reset-app' }, async (span) => {
     // No synchronisation may write into the tables being emptied.
     if (queryClient) await queryClient.cancelQueries({ queryKey: [SYNC_KEY] });
