@@ -3,6 +3,8 @@
 // Proves, in order on that one agent: the support screen's questions and footer, and a
 // "Restaurar dados" that downloads the content again; offline, "Editar" says "Sem conexão";
 // the signal lost during "Salvar" ends in "Erro de rede." with nothing covering the screen;
+// a "Salvar" whose answer the stand-in holds ends at the call's limit in "Erro de rede.", and
+// "Cancelar" then leaves editing;
 // a profile save shows "Informações salvas." with the backend's formatting and the stand-in's
 // row holds it; the backend's and the form's refusals are shown as written; a new e-mail then
 // "Validar" toasts and rests at "(30)"; a wrong current password is refused, a real change
@@ -58,6 +60,15 @@ async function openDrawerEntry(entry: 'account' | 'support'): Promise<void> {
 }
 
 const row = () => findAccountByEmail(journey.standin.server.context.db, NEW_EMAIL);
+
+/** The stand-in's route faults: set one (`fault` given) or clear them all, held answers let go. */
+async function routeFaults(fault?: { path: string; fault: unknown }): Promise<void> {
+  const response = await fetch(new URL('/__test/route-faults', journey.standin.url), {
+    method: fault ? 'POST' : 'DELETE',
+    ...(fault && { headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) }),
+  });
+  assert.equal(response.status, 200, `route faults answered ${response.status}`);
+}
 
 /**
  * Back online through a fresh start, so the next steps meet the app as an agent starting with
@@ -159,6 +170,27 @@ describe('the account of a journey agent', () => {
     const saved = findAccountByEmail(journey.standin.server.context.db, AGENT.email)!;
     assert.equal(saved.short_name, AGENT.shortName);
     await restartOnAccount();
+  });
+
+  test('"Salvar" whose answer never comes: "Erro de rede." at the limit, then "Cancelar"', async () => {
+    const { account } = pages();
+    await account.startEditing();
+    await account.fill('apelido', 'Sem Resposta');
+    // The save lands on the stand-in; only its answer is held back.
+    await routeFaults({ path: '/v2/account-save', fault: { kind: 'hold', times: 1 } });
+    try {
+      await account.save();
+      // The call's limit is 30 s; the wait leaves room for a busy machine.
+      await account.expectToast('Erro de rede.', { timeout: 120_000 });
+      await account.busyOverlay.waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(await account.input('apelido').inputValue(), 'Sem Resposta');
+      await account.cancel.click();
+      await account.alertButton('Cancelar sem salvar').click();
+      await account.edit.getByText('Editar').waitFor({ timeout: 15_000 });
+      assert.equal(await account.text('apelido').innerText(), AGENT.shortName);
+    } finally {
+      await routeFaults();
+    }
   });
 
   test('the profile: a save, the refusals as written, and the e-mail re-validation', async () => {

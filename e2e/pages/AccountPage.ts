@@ -64,8 +64,8 @@ export class AccountPage {
     await this.input(key).fill(value);
   }
 
-  expectToast(text: string): Promise<void> {
-    return waitForToast(this.page, text);
+  expectToast(text: string, options?: { timeout?: number }): Promise<void> {
+    return waitForToast(this.page, text, options);
   }
 
   get alertTitle(): Locator {

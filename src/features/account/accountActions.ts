@@ -5,6 +5,8 @@ import { type User, type UserInfoAnswer, userFromInfo } from '../../app/auth';
 import { crashReporting } from '../../app/crashReporting';
 import { NetworkHttpError, ServerHttpError, ZelkError } from '../../app/errors';
 import { emitResetAll } from '../../app/events';
+import type { RawFetchOptions } from '../../app/http';
+import { withLimit } from '../../app/services';
 import { useApp } from '../../app/store';
 import { fetchUF, UF_CODES } from '../../app/values';
 import { object } from '../../app/zod';
@@ -23,13 +25,43 @@ export const accountFields = accountFieldSchemas(UF_CODES as unknown as [string,
 export const accountSchema = object(accountFields);
 
 /**
+ * The limit on one account call, answer body included. Every one of them runs under the busy
+ * overlay, which covers the whole app: an answer that never comes must not hold it there.
+ */
+export const accountCallLimits = { callMs: 30_000 };
+
+/** An account call that got no answer within its limit; it may still have landed. */
+export class AccountCallExpiredError extends NetworkHttpError {
+  constructor() {
+    super('Erro de rede.');
+  }
+}
+
+/** The backend's own refusal of an account call (`success` not true), its text as written. */
+export class AccountRefusalError extends ZelkError {}
+
+/** An authenticated account call, bounded by `accountCallLimits`. */
+function accountFetch<T>(path: string, options: RawFetchOptions): Promise<T> {
+  return withLimit(
+    accountCallLimits.callMs,
+    (signal) => useApp.getState().authFetch<T>(path, { ...options, signal }),
+    () => {
+      throw new AccountCallExpiredError();
+    },
+  );
+}
+
+/**
  * Refusals and bad forms come back the same on a second try: only the network is retried, and
- * not once the signal is known gone, so the agent hears of the failure instead of waiting.
+ * not once the signal is known gone, so the agent hears of the failure instead of waiting. A
+ * call that reached its limit is not tried again either: each try would hold the agent for a
+ * whole limit more.
  */
 export function retryTransient(failureCount: number, error: unknown): boolean {
   return (
     failureCount < 3 &&
     onlineManager.isOnline() &&
+    !(error instanceof AccountCallExpiredError) &&
     (error instanceof ServerHttpError || error instanceof NetworkHttpError)
   );
 }
@@ -50,16 +82,16 @@ interface Answer {
 /** The backend's refusal (`success` not true) as a failure carrying its own text. */
 function requireSuccess<T extends Answer>(answer: T): T {
   if (answer?.success === true) return answer;
-  throw new ZelkError(typeof answer?.error === 'string' ? answer.error : 'Erro desconhecido.');
+  throw new AccountRefusalError(
+    typeof answer?.error === 'string' ? answer.error : 'Erro desconhecido.',
+  );
 }
 
 export const upperCity = (name: string) => name.toLocaleUpperCase();
 
-/** The cities of a state, upper-cased as the profile holds them. */
+/** The cities of a state, upper-cased as the profile holds them; the save waits on them too. */
 export async function accountCities(code: string): Promise<string[]> {
-  return (await fetchCities(fetchUF(code), useApp.getState().authFetch)).map((city) =>
-    upperCity(city.name),
-  );
+  return (await fetchCities(fetchUF(code), accountFetch)).map((city) => upperCity(city.name));
 }
 
 /** The first message of a form that fails its checks, the municipality last; null if none. */
@@ -91,9 +123,9 @@ interface SaveAnswer extends Answer {
 export async function saveAccount(form: AccountForm): Promise<AccountForm> {
   const invalid = await accountFormError(form);
   if (invalid) throw new ZelkError(invalid);
-  const { authFetch, updateUser, user: current } = useApp.getState();
+  const { updateUser, user: current } = useApp.getState();
   const answer = requireSuccess(
-    await authFetch<SaveAnswer>('/v2/account-save', { method: 'POST', body: { ...form } }),
+    await accountFetch<SaveAnswer>('/v2/account-save', { method: 'POST', body: { ...form } }),
   );
   const id = typeof answer.user?.id === 'number' ? answer.user.id : (current?.id ?? 0);
   const user = userFromInfo(answer.user ?? {}, id);
@@ -102,15 +134,33 @@ export async function saveAccount(form: AccountForm): Promise<AccountForm> {
 }
 
 export async function resendEmailValidation(): Promise<void> {
-  const { authFetch } = useApp.getState();
-  requireSuccess(await authFetch<Answer>('/v2/resend-email-validation', { method: 'PUT' }));
+  requireSuccess(await accountFetch<Answer>('/v2/resend-email-validation', { method: 'PUT' }));
+}
+
+export const LOST_CHANGE_NOTE =
+  'Se a alteração anterior chegou ao servidor, a nova senha já está valendo.';
+
+/**
+ * What the agent reads of a failed password change. `lostNewPass` is the new password of an
+ * earlier try whose answer never came: that try may have landed, and the backend then refuses
+ * the same change again as a wrong current password.
+ */
+export function passwordFailureText(
+  error: unknown,
+  form: PasswordForm,
+  lostNewPass: string | null,
+): string {
+  const text = failureText(error, 'salvar as informações');
+  const mayHold = error instanceof AccountRefusalError && form.newPass1 === lostNewPass;
+  return mayHold ? `${text}\n${LOST_CHANGE_NOTE}` : text;
 }
 
 export async function changePassword(form: PasswordForm): Promise<PasswordForm> {
   const invalid = firstFormError(passwordSchema, form);
   if (invalid) throw new ZelkError(invalid);
-  const { authFetch } = useApp.getState();
-  requireSuccess(await authFetch<Answer>('/v2/change-pass', { method: 'POST', body: { ...form } }));
+  requireSuccess(
+    await accountFetch<Answer>('/v2/change-pass', { method: 'POST', body: { ...form } }),
+  );
   return EMPTY_PASSWORD_FORM;
 }
 
@@ -121,8 +171,7 @@ export async function changePassword(form: PasswordForm): Promise<PasswordForm> 
  * the failure is only reported.
  */
 export async function deleteAccount(queryClient: QueryClient): Promise<void> {
-  const { authFetch } = useApp.getState();
-  const answer = await authFetch<Answer | null>('/v2/account-delete', { method: 'PUT' });
+  const answer = await accountFetch<Answer | null>('/v2/account-delete', { method: 'PUT' });
   if (answer && typeof answer === 'object' && answer.success === false) requireSuccess(answer);
   try {
     await resetApp(queryClient);

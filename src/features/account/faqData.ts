@@ -15,9 +15,7 @@ export const FAQ_DATA: readonly FAQRecord[] = [
     answer: [
       '**Se você lembra a senha atual:** abra o menu, toque em **Minha Conta** e, nos seus dados pessoais, em **Alterar senha**.',
       '',
-      '**Se você não lembra a senha:** abra o menu, toque em **Sair** e, na tela de login, em **Esqueci minha senha**. Enviaremos um e-mail para você criar uma nova.',
-      '',
-      'Se o e-mail não chegar em alguns minutos, procure também na caixa de spam.',
+      `**Se você não lembra a senha:** fale com o nosso suporte. Na tela de **Suporte**, em **Ainda precisa de ajuda?**, toque em **Fale conosco**, ou escreva para [${settings.supportEmail}](mailto:${settings.supportEmail}?subject=Redefinir%20senha) com o e-mail da sua conta. A nossa equipe ajuda você a recuperar o acesso à sua conta.`,
     ].join('\n'),
   },
   {

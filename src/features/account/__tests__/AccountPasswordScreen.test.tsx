@@ -61,6 +61,7 @@ describe('AccountPasswordScreen', () => {
     expect(authFetch).toHaveBeenCalledWith('/v2/change-pass', {
       method: 'POST',
       body: { oldPass: 'senha-velha', newPass1: 'senha-nova-1', newPass2: 'senha-nova-1' },
+      signal: expect.any(AbortSignal),
     });
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'success', text1: 'Senha alterada.' }),

@@ -133,7 +133,10 @@ describe('AccountScreen, "Validar"', () => {
     authFetch.mockResolvedValue({ success: true });
     await openProfile();
     await act(async () => fireEvent.press(screen.getByTestId('account.validate')));
-    expect(authFetch).toHaveBeenCalledWith('/v2/resend-email-validation', { method: 'PUT' });
+    expect(authFetch).toHaveBeenCalledWith('/v2/resend-email-validation', {
+      method: 'PUT',
+      signal: expect.any(AbortSignal),
+    });
     expect(screen.getByTestId('account.validate')).toHaveTextContent('VALIDAR (30)');
     await act(async () => fireEvent.press(screen.getByTestId('account.validate')));
     expect(authFetch).toHaveBeenCalledTimes(1);

@@ -5,7 +5,9 @@ import Toast from 'react-native-toast-message';
 
 import type * as NetInfoMock from '../../../../__mocks__/@react-native-community/netinfo';
 import { onResetAll } from '../../../app/events';
+import { settings } from '../../../app/settings';
 import { useApp } from '../../../app/store';
+import { FAQ_DATA } from '../faqData';
 import { FAQScreen } from '../screens/FAQScreen';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';
 import { renderWithProviders } from '../../../../test/render';
@@ -187,6 +189,24 @@ describe('MaintenanceScreen, the rest of the screen', () => {
     expect(screen.getByTestId('maintenance.footer')).toHaveTextContent(
       /^Versão do App: \S+ \(300\)Versão do Banco de Dados: (\d+)\/\1$/,
     );
+  });
+
+  it('answers a forgotten password with channels this screen has, not a reset that does not exist', async () => {
+    renderSupport();
+    fireEvent.press(await screen.findByText('Como redefinir minha senha?'));
+    const answer = screen.getByTestId('faq.item.0.answer');
+    expect(answer).toHaveTextContent(/Se você lembra a senha atual:/);
+    expect(answer).toHaveTextContent(settings.supportEmail, { exact: false });
+    expect(answer).not.toHaveTextContent(/Esqueci minha senha/);
+    // Every control and heading the forgotten case names is on this screen (the screen's own
+    // name aside, the drawer entry that opened it).
+    const forgotten = /\*\*Se você não lembra a senha:\*\*(.*)/.exec(FAQ_DATA[0]!.answer)![1]!;
+    const named = [...forgotten.matchAll(/\*\*(.+?)\*\*/g)].map(([, name]) => name!);
+    expect(named).toContain('Fale conosco');
+    fireEvent.press(screen.getByText('Como redefinir minha senha?'));
+    for (const name of named.filter((name) => name !== 'Suporte')) {
+      expect(screen.getByText(name)).toBeTruthy();
+    }
   });
 
   it('gives the number to write to when the chat cannot be opened', async () => {

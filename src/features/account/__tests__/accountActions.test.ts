@@ -4,7 +4,17 @@ import { ClientHttpError, NetworkHttpError, ServerHttpError, ZelkError } from '.
 import { onResetAll } from '../../../app/events';
 import { useApp } from '../../../app/store';
 import { createTestQueryClient } from '../../../../test/render';
-import { changePassword, deleteAccount, retryTransient } from '../accountActions';
+import {
+  AccountCallExpiredError,
+  AccountRefusalError,
+  accountCallLimits,
+  changePassword,
+  deleteAccount,
+  LOST_CHANGE_NOTE,
+  passwordFailureText,
+  resendEmailValidation,
+  retryTransient,
+} from '../accountActions';
 import { resetApp } from '../resetApp';
 
 jest.mock('../resetApp', () => ({ resetApp: jest.fn(async () => undefined) }));
@@ -29,6 +39,7 @@ describe('retryTransient', () => {
     [new ServerHttpError(503), 0, true],
     [new NetworkHttpError('Erro de rede.'), 2, true],
     [new NetworkHttpError('Erro de rede.'), 3, false],
+    [new AccountCallExpiredError(), 0, false],
     [new ClientHttpError(400), 0, false],
     [new ZelkError('Senha atual incorreta.'), 0, false],
     [new Error('outro'), 0, false],
@@ -53,7 +64,10 @@ describe('deleteAccount', () => {
     async (answer) => {
       authFetch.mockResolvedValue(answer);
       await deleteAccount(createTestQueryClient());
-      expect(authFetch).toHaveBeenCalledWith('/v2/account-delete', { method: 'PUT' });
+      expect(authFetch).toHaveBeenCalledWith('/v2/account-delete', {
+        method: 'PUT',
+        signal: expect.any(AbortSignal),
+      });
       expect(resetApp).toHaveBeenCalledTimes(1);
       expect(restarted).toHaveBeenCalledTimes(1);
     },
@@ -98,6 +112,52 @@ describe('changePassword', () => {
       newPass1: '',
       newPass2: '',
     });
-    expect(authFetch).toHaveBeenLastCalledWith('/v2/change-pass', { method: 'POST', body: form });
+    expect(authFetch).toHaveBeenLastCalledWith('/v2/change-pass', {
+      method: 'POST',
+      body: form,
+      signal: expect.any(AbortSignal),
+    });
+  });
+});
+
+describe('an account call that gets no answer', () => {
+  const form = { oldPass: 'senha-velha', newPass1: 'senha-nova', newPass2: 'senha-nova' };
+
+  it.each([
+    ['the password change', () => changePassword(form)],
+    ['the e-mail re-validation', () => resendEmailValidation()],
+    ['the deletion', () => deleteAccount(createTestQueryClient())],
+  ])('%s ends at its limit in "Erro de rede.", its request aborted', async (_case, run) => {
+    const limit = jest.replaceProperty(accountCallLimits, 'callMs', 50);
+    let signal: AbortSignal | undefined;
+    authFetch.mockImplementation((_path, options: { signal: AbortSignal }) => {
+      signal = options.signal;
+      return new Promise(() => {});
+    });
+    try {
+      const call = run();
+      await expect(call).rejects.toBeInstanceOf(NetworkHttpError);
+      await expect(call).rejects.toThrow(/^Erro de rede\.$/);
+      expect(signal?.aborted).toBe(true);
+      expect(resetApp).not.toHaveBeenCalled();
+    } finally {
+      limit.restore();
+    }
+  });
+});
+
+describe('passwordFailureText', () => {
+  const form = { oldPass: 'senha-velha', newPass1: 'senha-nova', newPass2: 'senha-nova' };
+  const refusal = new AccountRefusalError('Senha atual incorreta.');
+
+  it.each([
+    ['a refusal after the same change got no answer', refusal, 'senha-nova', true],
+    ['a refusal with no change lost before', refusal, null, false],
+    ['a refusal of another new password', refusal, 'outra-senha', false],
+    ['a second network failure', new NetworkHttpError('Erro de rede.'), 'senha-nova', false],
+    ['a form refused before sending', new ZelkError('Senha atual incorreta.'), 'senha-nova', false],
+  ])('%s', (_case, error, lost, noted) => {
+    const text = passwordFailureText(error, form, lost);
+    expect(text).toBe(noted ? `${error.message}\n${LOST_CHANGE_NOTE}` : error.message);
   });
 });
