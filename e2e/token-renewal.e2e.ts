@@ -139,7 +139,10 @@ describe('signed in with 30-second tokens', () => {
         // A 30 s token falls due at half its life.
         await pause(17_000);
         await page.reload({ waitUntil: 'load' });
-        await tabs.bar.waitFor({ state: 'visible', timeout: COLD_START_MS });
+        await tabs.bar
+          .or(login.screen)
+          .first()
+          .waitFor({ state: 'visible', timeout: COLD_START_MS });
         assert.equal(await login.screen.count(), 0, `signed in after reload ${round}`);
       }
       assert.deepEqual(refused, []);
