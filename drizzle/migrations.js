@@ -21,6 +21,7 @@ import m0015 from './0015_reset_content.sql';
 import m0016 from './0016_folded_tags.sql';
 import m0017 from './0017_library_backend_stamp.sql';
 import m0018 from './0018_search_covering_index.sql';
+import m0019 from './0019_notice_per_agent.sql';
 
 export default {
   journal,
@@ -44,5 +45,6 @@ export default {
     m0016,
     m0017,
     m0018,
+    m0019,
   },
 };

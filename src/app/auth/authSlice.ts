@@ -285,8 +285,9 @@ function authSlice(
     async expireUser() {
       await accessTokenStore.setAccessToken(null);
       get().setUser(null);
-      // The notice and the folder choice picked for the agent leaving must not reach the next.
-      set({ accessToken: null, ni: null, favSelection: undefined });
+      // The notice, the notices closed for the session and the folder choice of the agent
+      // leaving must not reach the next.
+      set({ accessToken: null, ni: null, niDismissed: [], favSelection: undefined });
       crumb('Auth: access token and user cleared (expired)');
     },
 

@@ -76,9 +76,9 @@ const RESET_TABLES = [
 ];
 
 describe('migration set', () => {
-  it('has nineteen journal entries, each with its text, at rising times', () => {
+  it('has twenty journal entries, each with its text, at rising times', () => {
     const { entries } = migrations.journal;
-    expect(entries.map((entry) => entry.idx)).toEqual([...Array(19).keys()]);
+    expect(entries.map((entry) => entry.idx)).toEqual([...Array(20).keys()]);
     for (const [i, entry] of entries.entries()) {
       const text = migrations.migrations[`m${String(i).padStart(4, '0')}` as 'm0000'];
       expect(typeof text).toBe('string');
@@ -99,6 +99,7 @@ describe('migration set', () => {
     [16, 4],
     [17, 2],
     [18, 1],
+    [19, 6],
   ])('migration %i has %i statements', (index, count) => {
     const text = migrations.migrations[`m${String(index).padStart(4, '0')}` as 'm0000'];
     expect(text.split('--> statement-breakpoint')).toHaveLength(count);
@@ -178,6 +179,7 @@ describe('a first install', () => {
     ['legacy_engate', ['marca', 'modelo', 'ano'], undefined],
     ['legacy_enquadramento_has_tag', ['enquadramento_id', 'tag_id'], undefined],
     ['favorite_item', ['favorite_id', 'itemId', 'itemType'], undefined],
+    ['notice', ['id', 'user_id'], undefined],
   ])('keys %s by %j', (table, key, columns) => {
     expect(primaryKeyOf(connection, table)).toEqual(key);
     if (columns) expect(columnsOf(connection, table).map((c) => c.name)).toEqual(columns);

@@ -144,6 +144,7 @@ describe('schema objects against the migrated tables', () => {
     ['legacy_enquadramento_has_tag', 'legacy_enquadramento_has_tag_enquadramento_id_tag_id_pk'],
     ['favorite_item', 'favorite_item_favorite_id_itemId_itemType_pk'],
     ['legacy_engate', 'legacy_engate_pk'],
+    ['notice', 'notice_id_user_id_pk'],
   ])('names the composite key of %s %s', (name, keyName) => {
     const config = tables.find((table) => table.config.name === name)!.config;
     expect(config.primaryKeys.map((key) => key.getName())).toEqual([keyName]);

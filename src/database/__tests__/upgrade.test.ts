@@ -150,6 +150,54 @@ describe('migration 2 on data the first table form allowed', () => {
   });
 });
 
+describe('migration 19 on stored notices', () => {
+  const scratch = openScratchDatabase();
+  const { connection } = scratch;
+  const NOTICES = [
+    { id: 1, user_id: 9, dateShown: null, content: '[]', closeable: 1, dateExpires: null },
+    {
+      id: 2,
+      user_id: 9,
+      dateShown: '1700000000000',
+      content: '[]',
+      closeable: 0,
+      dateExpires: '5',
+    },
+    // Written by no build, allowed by the table: copied all the same.
+    { id: 3, user_id: null, dateShown: null, content: null, closeable: null, dateExpires: null },
+  ];
+
+  beforeAll(async () => {
+    await scratch.migrateTo(18);
+    const insert = connection.prepareSync(
+      'INSERT INTO notice (id, user_id, dateShown, content, closeable, dateExpires) VALUES (?, ?, ?, ?, ?, ?)',
+    );
+    for (const row of NOTICES) insert.executeSync(Object.values(row));
+    insert.finalizeSync();
+    await scratch.migrateTo();
+  });
+
+  it('keeps every row as it was', () => {
+    expect(
+      rows(
+        scratch,
+        'SELECT id, user_id, dateShown, content, closeable, dateExpires FROM notice ORDER BY id',
+      ),
+    ).toEqual(NOTICES);
+  });
+
+  it('then holds one row of a notice per agent', () => {
+    connection.execSync("INSERT INTO notice (id, user_id, dateCreated) VALUES (1, 10, '2')");
+    expect(rows(scratch, 'SELECT user_id FROM notice WHERE id = 1 ORDER BY user_id')).toEqual([
+      { user_id: 9 },
+      { user_id: 10 },
+    ]);
+    expect(() =>
+      connection.execSync("INSERT INTO notice (id, user_id, dateCreated) VALUES (1, 9, '3')"),
+    ).toThrow(/UNIQUE constraint failed: notice.id, notice.user_id/);
+  });
+});
+
 describe('a file that already holds tables of migration 0', () => {
   it('keeps them as they are and creates only the missing ones', async () => {
     const scratch = openScratchDatabase();

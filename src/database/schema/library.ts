@@ -90,15 +90,22 @@ export const visitHistory = sqliteTable(
   (table) => [uniqueIndex('visit_history_uq1').on(table.userId, table.itemType, table.itemId)],
 );
 
-/** Server notices; `content` and `button` hold JSON text, the flags 1 or 0. */
-export const notice = sqliteTable('notice', {
-  id: integer('id').primaryKey().notNull(),
-  userId: integer('user_id').notNull(),
-  dateCreated: text('dateCreated').notNull(),
-  dateShown: text('dateShown'),
-  content: text('content'),
-  button: text('button'),
-  closeable: integer('closeable').notNull(),
-  finishAppOnClose: integer('finishAppOnClose').notNull(),
-  dateExpires: text('dateExpires'),
-});
+/**
+ * Server notices; `content` and `button` hold JSON text, the flags 1 or 0. One row per notice
+ * and agent: a notice for every agent reaches each agent of a shared phone on its own.
+ */
+export const notice = sqliteTable(
+  'notice',
+  {
+    id: integer('id').notNull(),
+    userId: integer('user_id').notNull(),
+    dateCreated: text('dateCreated').notNull(),
+    dateShown: text('dateShown'),
+    content: text('content'),
+    button: text('button'),
+    closeable: integer('closeable').notNull(),
+    finishAppOnClose: integer('finishAppOnClose').notNull(),
+    dateExpires: text('dateExpires'),
+  },
+  (table) => [primaryKey({ columns: [table.id, table.userId] })],
+);

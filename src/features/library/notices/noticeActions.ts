@@ -35,9 +35,16 @@ export function isBackendPath(path: string): boolean {
   return ![path, decoded].some((text) => text.includes('//') || text.includes('..'));
 }
 
+/** An address a notice may not open: another scheme than the web's, or a host that cannot be read. */
+export class RefusedLinkError extends ZelkError {
+  constructor(readonly address: string) {
+    super(`Endereço não permitido: ${address}`);
+  }
+}
+
 /** Opens a web address of a notice in the in-app browser; any other address is refused. */
 export async function openNoticeLink(address: string): Promise<void> {
-  if (!isWebAddress(address)) throw new ZelkError(`Endereço não permitido: ${address}`);
+  if (!isWebAddress(address)) throw new RefusedLinkError(address);
   await WebBrowser.openBrowserAsync(address);
 }
 

@@ -5,12 +5,18 @@ import { db, type Database, notice } from '../../../database';
 export type NoticeRow = typeof notice.$inferSelect;
 export type NoticeInsert = typeof notice.$inferInsert;
 
-/** Inserts the notices, or replaces the columns of those already stored, in one transaction. */
+/**
+ * Inserts the notices, or replaces the columns of those the same agent already holds, in one
+ * transaction; another agent's row of the same notice stays as it is.
+ */
 export function upsertNotices(rows: readonly NoticeInsert[]): void {
   db.transaction((tx) => {
     for (const row of rows) {
-      const { id: _id, ...columns } = row;
-      tx.insert(notice).values(row).onConflictDoUpdate({ target: notice.id, set: columns }).run();
+      const { id: _id, userId: _userId, ...columns } = row;
+      tx.insert(notice)
+        .values(row)
+        .onConflictDoUpdate({ target: [notice.id, notice.userId], set: columns })
+        .run();
     }
   });
 }

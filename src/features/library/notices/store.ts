@@ -17,6 +17,12 @@ import { Notice, type NoticeAnswerItem, type NoticeBlock, type SyncNiAnswer } fr
 
 export type NiStatus = 'idle' | 'fetching';
 
+/** A stored notice: the backend's id and the agent it was fetched for. */
+export interface NoticeKey {
+  id: number;
+  userId: number;
+}
+
 export interface NoticeSlice {
   niStatus: NiStatus;
   /** The notice picked for display and not yet read. */
@@ -24,16 +30,19 @@ export interface NoticeSlice {
   niSyncInterval: number;
   /**
    * Fetches the agent's notices; true when some arrived and all were stored. Never rejects;
-   * `signal` cancels it, and nothing of a cancelled run is stored.
+   * `signal` cancels the exchange, and an answer that has arrived is stored all the same.
    */
   niSync: (signal?: AbortSignal) => Promise<boolean>;
   /** The notice to show next: the current one, else the lowest-id unshown and unexpired. */
   niFetch: () => Promise<Notice | null>;
   /** Marks the current notice shown and lets go of it; a failed write keeps it current. */
   niRead: () => Promise<void>;
-  /** Notices closed for this session only, unread: they come back at the next start. */
-  niDismissed: readonly number[];
-  /** Lets go of the current notice unread, and passes it over until the app starts again. */
+  /**
+   * Notices closed for this session only, unread, each with its agent: they come back at the
+   * next start, and at the agent's next sign-in (a sign-out clears them).
+   */
+  niDismissed: readonly NoticeKey[];
+  /** Lets go of the current notice unread, and passes it over for the rest of its agent's session. */
   niDismiss: () => void;
   /** Deletes the agent's notices already shown; unshown ones stay. */
   niDeleteAll: () => Promise<void>;
@@ -41,7 +50,7 @@ export interface NoticeSlice {
   niOptimizeContentImages: (noticeId: string, blocks: NoticeBlock[]) => Promise<NoticeBlock[]>;
 }
 
-/** The limit on one whole exchange, pictures included: a stalled request must not hold every later run. */
+/** The limit on the exchange, the answer's body included: a stalled request must not hold every later run. */
 export const niSyncLimits = { exchangeMs: 30_000 };
 
 const flag = (value: unknown) => (value ? 1 : 0);
@@ -53,6 +62,10 @@ function checkedId(item: NoticeAnswerItem): number {
   }
   return item.id;
 }
+
+/** The ids of the notices `userId` closed for the session. */
+const dismissedBy = (keys: readonly NoticeKey[], userId: number) =>
+  keys.filter((key) => key.userId === userId).map((key) => key.id);
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -82,14 +95,17 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     set({ niStatus: 'fetching' });
     let stored = false;
     try {
-      await withCallLimit(niSyncLimits.exchangeMs, async (limit) => {
-        const live = eitherSignal(limit, signal);
-        const answer = await get().authFetch<SyncNiAnswer>('/v2/sync-ni', {
+      // Only the exchange may be given up on (its limit, a download, a reset). The backend
+      // hands each notice out once and takes no acknowledgement: once the answer is in, its
+      // notices are stored whatever happens meanwhile, for the agent they were fetched for.
+      const answer = await withCallLimit(niSyncLimits.exchangeMs, (limit) =>
+        get().authFetch<SyncNiAnswer>('/v2/sync-ni', {
           method: 'GET',
-          signal: live,
-        });
-        const items = answer?.success && Array.isArray(answer.ni) ? answer.ni : [];
-        if (items.length === 0) return;
+          signal: eitherSignal(limit, signal),
+        }),
+      );
+      const items = answer?.success && Array.isArray(answer.ni) ? answer.ni : [];
+      if (items.length > 0) {
         // Files first: the transaction of the sync driver cannot wait for them.
         const rows: NoticeInsert[] = [];
         for (const item of items) {
@@ -97,12 +113,9 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
           const blocks = await get().niOptimizeContentImages(String(id), item.content);
           rows.push(rowOf(item, userId, blocks));
         }
-        // A run given up on (its limit, a download, a reset) or another agent signed in
-        // meanwhile: nothing of it is stored.
-        if (live.aborted || currentUserId(get) !== userId) return;
         upsertNotices(rows);
         stored = true;
-      });
+      }
     } catch (error) {
       // A sync that fails is retried at the next period; the agent is not bothered.
       crashReporting.breadcrumb('Notices: sync failed', 'warning', {
@@ -120,7 +133,7 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
     if (current && current.data.userId === userId) return current;
     try {
       for (;;) {
-        const row = nextPendingNotice(userId, Date.now(), get().niDismissed);
+        const row = nextPendingNotice(userId, Date.now(), dismissedBy(get().niDismissed, userId));
         if (!row) break;
         const next = new Notice(row);
         try {
@@ -156,7 +169,8 @@ export const createNoticeSlice: StateCreator<AppState, [], [], NoticeSlice> = (s
   niDismiss() {
     const current = get().ni;
     if (!current) return;
-    set({ ni: null, niDismissed: [...get().niDismissed, current.id] });
+    const key = { id: current.id, userId: current.data.userId };
+    set({ ni: null, niDismissed: [...get().niDismissed, key] });
   },
 
   async niDeleteAll() {

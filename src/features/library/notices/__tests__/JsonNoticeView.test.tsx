@@ -2,7 +2,9 @@
 // posted to the real stand-in by a signed-in store.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import { Alert, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../../test/render';
 import {
@@ -15,7 +17,10 @@ import {
 import { accessTokenStore } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
 import { useApp } from '../../../../app/store';
+import { LINK_FAILURE_TEXT } from '../../../../components';
+import * as appExit from '../../../../platform/appExit';
 import { JsonNoticeView } from '../components/JsonNoticeView';
+import { RefusedLinkError } from '../noticeActions';
 import type { NoticeBlock, NoticeButton, NoticeJson } from '../types';
 
 const SALT = '5b7d9f1a-3c5e-4a7b-9d1f-2e4a6c8e0b2d';
@@ -29,9 +34,13 @@ beforeAll(async () => {
   await useApp.getState().authLoad(SALT);
   await useApp.getState().loginPassword(DEMO.email, DEMO.password);
 });
+let exit: jest.SpyInstance;
+let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   jest.spyOn(crashReporting, 'capture').mockImplementation(() => undefined);
+  exit = jest.spyOn(appExit, 'exitApp').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,22 +89,18 @@ const pressButton = () => fireEvent.press(screen.getByTestId('notice.button'));
 const buttonEnabled = () =>
   screen.getByTestId('notice.button').props.accessibilityState?.disabled !== true;
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+const linkToast = expect.objectContaining({ type: 'error', text1: LINK_FAILURE_TEXT });
+
+type Closing = 'marks it read' | 'closes it for the session' | 'ends the app' | 'does nothing';
+const OK: NoticeButton = { texto: 'Ciente', acao: 'noticia' };
 
 describe('JsonNoticeView', () => {
-  it('closes through the close control and the back key when closable', () => {
-    const onClose = show({ texto: 'OK', acao: 'noticia' });
-    fireEvent.press(screen.getByTestId('notice.close'));
-    pressBack();
-    expect(onClose).toHaveBeenCalledTimes(2);
-  });
-
   it('keeps a page that may not be closed until its action was tried, then closes it unread', async () => {
     const { onClose, onDismiss } = showBoth(
       { texto: 'Ciente', acao: 'noticia' },
       { closable: false },
     );
     expect(screen.queryByTestId('notice.close')).toBeNull();
-    const exit = jest.spyOn(BackHandler, 'exitApp');
     pressBack();
     expect(onDismiss).not.toHaveBeenCalled();
     pressButton();
@@ -111,21 +116,62 @@ describe('JsonNoticeView', () => {
     expect(exit).not.toHaveBeenCalled();
   });
 
-  it('lets a page that may not be closed and has no action be closed unread at once', () => {
-    const { onClose, onDismiss } = showBoth(null, { closable: false, finishAppOnClose: true });
-    const exit = jest.spyOn(BackHandler, 'exitApp');
-    fireEvent.press(screen.getByTestId('notice.close'));
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(onClose).not.toHaveBeenCalled();
-    expect(exit).not.toHaveBeenCalled();
-  });
-
-  it('ends the app instead of closing a page with finishAppOnClose', () => {
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-    const onClose = show(null, { finishAppOnClose: true });
-    fireEvent.press(screen.getByTestId('notice.close'));
-    expect(exit).toHaveBeenCalledTimes(1);
-    expect(onClose).not.toHaveBeenCalled();
+  // finishAppOnClose is the backend's switch to end the app: closing such a page ends it and
+  // leaves the notice unread, closable or not. Any other page that may not be closed is
+  // closed for the session once its action was tried, or at once when it has none.
+  it.each<[string, Closing, Partial<NoticeJson>, NoticeButton | null, boolean]>([
+    // [the page, what its closing does, its flags, its button, its action tried first]
+    ['closable', 'marks it read', {}, OK, false],
+    ['closable, with finishAppOnClose', 'ends the app', { finishAppOnClose: true }, OK, false],
+    ['not closable, its action not tried', 'does nothing', { closable: false }, OK, false],
+    ['not closable, its action tried', 'closes it for the session', { closable: false }, OK, true],
+    ['not closable, without action', 'closes it for the session', { closable: false }, null, false],
+    [
+      'not closable, with finishAppOnClose, its action not tried',
+      'does nothing',
+      { closable: false, finishAppOnClose: true },
+      OK,
+      false,
+    ],
+    [
+      'not closable, with finishAppOnClose, its action tried',
+      'ends the app',
+      { closable: false, finishAppOnClose: true },
+      OK,
+      true,
+    ],
+    [
+      'not closable, with finishAppOnClose, without action',
+      'ends the app',
+      { closable: false, finishAppOnClose: true },
+      null,
+      false,
+    ],
+  ])('a page %s: closing it %s', async (_case, closing, fields, button, tryAction) => {
+    const { onClose, onDismiss } = showBoth(button, fields);
+    if (tryAction) {
+      pressButton();
+      await waitFor(() => expect(buttonEnabled()).toBe(true));
+    }
+    const control = screen.queryByTestId('notice.close');
+    expect(!control).toBe(closing === 'does nothing');
+    if (control) fireEvent.press(control);
+    pressBack();
+    // Each close (the control, then the back key) does the same, as the page stays mounted.
+    const closes = control ? 2 : 1;
+    const done: Record<Closing, number> = {
+      'marks it read': onClose.mock.calls.length,
+      'closes it for the session': onDismiss.mock.calls.length,
+      'ends the app': exit.mock.calls.length,
+      'does nothing': 0,
+    };
+    expect(done).toEqual({
+      'marks it read': 0,
+      'closes it for the session': 0,
+      'ends the app': 0,
+      'does nothing': 0,
+      ...(closing === 'does nothing' ? {} : { [closing]: closes }),
+    });
   });
 
   it('shows no button for an empty label, whatever the action', () => {
@@ -138,12 +184,6 @@ describe('JsonNoticeView', () => {
     [
       'a request to another host',
       { texto: 'Enviar', acao: 'request', link: '//outro.br/x' },
-      () => undefined,
-      REFUSED,
-    ],
-    [
-      'a link that is no web address',
-      { texto: 'Abrir', acao: 'link', link: 'file:///data' },
       () => undefined,
       REFUSED,
     ],
@@ -169,6 +209,59 @@ describe('JsonNoticeView', () => {
     // Tried: the notice no longer holds the agent.
     fireEvent.press(screen.getByTestId('notice.close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  const REFUSED_LINKS = [
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'file:///data',
+    'https://planalto gov.br/',
+  ];
+
+  it.each(REFUSED_LINKS)(
+    'says a link %s of the button cannot be opened, and stays until closed',
+    async (link) => {
+      const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+      const { onClose, onDismiss } = showBoth(
+        { texto: 'Abrir', acao: 'link', link },
+        { closable: false },
+      );
+      pressButton();
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(linkToast));
+      await waitFor(() => expect(buttonEnabled()).toBe(true));
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(Alert.alert).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(crashReporting.capture).toHaveBeenCalledWith(expect.any(RefusedLinkError));
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('notice.close'));
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  const linked = (link: string): [string, string, NoticeBlock, string][] => [
+    [
+      'picture',
+      link,
+      { tipo: 'imagem', imageUrl: `${FileSystem.cacheDirectory}ni3-0.png`, link },
+      'notice.block.0.picture',
+    ],
+    ['video', link, { tipo: 'video', videoId: 'aB3_-xYz019', link }, 'notice.block.0.link'],
+  ];
+
+  it.each([
+    ...REFUSED_LINKS.flatMap((link) => linked(link).map((row) => [...row, false] as const)),
+    ...linked('https://youtu.be/aB3_-xYz019').map((row) => [...row, true] as const),
+  ])('opens the %s link %s only over the web, or says it cannot', async (...row) => {
+    const [, , block, target, opens] = row;
+    const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+    show(null, {}, [block]);
+    // The player reads the connection state as it mounts.
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId(target));
+    await act(async () => {});
+    expect(open.mock.calls).toEqual(opens ? [[block.link]] : []);
+    expect(toast.mock.calls).toEqual(opens ? [] : [[linkToast]]);
   });
 
   it.each<[string, NoticeBlock[], (typed: (index: number, text: string) => void) => void, unknown]>(

@@ -1,11 +1,14 @@
 // The notice text renderer: what an agent reads (line breaks included) and how each run looks.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet, type TextStyle } from 'react-native';
+import Toast from 'react-native-toast-message';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../../test/render';
+import { crashReporting } from '../../../../app/crashReporting';
 import { colors } from '../../../../app/theme';
+import { LINK_FAILURE_TEXT } from '../../../../components';
 import { RenderHtml } from '../components/RenderHtml';
 
 interface Run {
@@ -95,14 +98,25 @@ describe('RenderHtml', () => {
   it.each([
     ['https://www.planalto.gov.br/ccivil_03/leis/l9503compilado.htm', true],
     ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
     ['intent://scan/#Intent;end', false],
-  ])('opens the link %s in the in-app browser only over the web', async (href, opened) => {
-    const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
-    renderWithProviders(<RenderHtml html={`<a href="${href}">CTB</a>`} />);
-    fireEvent.press(screen.getByText('CTB'));
-    await Promise.resolve();
-    expect(open.mock.calls).toEqual(opened ? [[href]] : []);
-  });
+    ['https://planalto gov.br/', false],
+  ])(
+    'opens the link %s in the in-app browser only over the web, or says it cannot',
+    async (href, opened) => {
+      const open = jest.spyOn(WebBrowser, 'openBrowserAsync');
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      jest.spyOn(crashReporting, 'capture').mockImplementation(() => undefined);
+      renderWithProviders(<RenderHtml html={`<a href="${href}">CTB</a>`} />);
+      fireEvent.press(screen.getByText('CTB'));
+      await act(async () => {});
+      expect(open.mock.calls).toEqual(opened ? [[href]] : []);
+      expect(toast.mock.calls).toEqual(
+        opened ? [] : [[expect.objectContaining({ type: 'error', text1: LINK_FAILURE_TEXT })]],
+      );
+      expect(crashReporting.capture).toHaveBeenCalledTimes(opened ? 0 : 1);
+    },
+  );
 
   it('draws a link without href as a link that does nothing', () => {
     renderWithProviders(<RenderHtml html="<a>CTB</a>" />);

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { View, type TextInputProps } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
-import { crashReporting } from '../../../../app/crashReporting';
 import { StyledPressable, TextInputDefault, VideoPlayer } from '../../../../components';
-import { fitBox, generateMargin, isNoticePictureUrl, openNoticeLink } from '../noticeActions';
+import { fitBox, generateMargin, isNoticePictureUrl } from '../noticeActions';
 import type { NoticeBlock } from '../types';
 import { JsonMaskedInput } from './JsonMaskedInput';
+import { pressNoticeLink } from './pressNoticeLink';
 import { RenderHtml } from './RenderHtml';
 
 const MIN_PLAYER_SIDE = 200;
@@ -20,10 +20,6 @@ const KEYBOARDS: Readonly<Record<string, TextInputProps>> = {
   number: { keyboardType: 'numeric' },
   cpf: { keyboardType: 'number-pad' },
 };
-
-function openLink(link: string): void {
-  openNoticeLink(link).catch((error: unknown) => crashReporting.capture(error, { link }));
-}
 
 export interface NoticeBlockViewProps {
   block: NoticeBlock;
@@ -75,7 +71,7 @@ export const NoticeBlockView = memo(function NoticeBlockView({
       return (
         <View style={margin} testID={testID}>
           {link ? (
-            <StyledPressable onPress={() => openLink(link)} accessibilityRole="link">
+            <StyledPressable onPress={() => pressNoticeLink(link)} accessibilityRole="link">
               {picture}
             </StyledPressable>
           ) : (
@@ -102,7 +98,7 @@ export const NoticeBlockView = memo(function NoticeBlockView({
             // With a link the thumbnail leads there instead of starting the player.
             <StyledPressable
               style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0 }}
-              onPress={() => openLink(link)}
+              onPress={() => pressNoticeLink(link)}
               accessibilityRole="link"
               testID={`${testID}.link`}
             />

@@ -2,7 +2,14 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { showAlert, Logo, AntDesign, ButtonOutline, StyledPressable } from '../../../../components';
+import {
+  showAlert,
+  Logo,
+  AntDesign,
+  ButtonOutline,
+  LINK_FAILURE_TEXT,
+  StyledPressable,
+} from '../../../../components';
 import { crashReporting } from '../../../../app/crashReporting';
 import { NetworkHttpError } from '../../../../app/errors';
 import {
@@ -11,9 +18,10 @@ import {
   useThemedPalette,
   useThemedStyle,
 } from '../../../../app/theme';
+import { showToast } from '../../../../app/toast';
 import { exitApp } from '../../../../platform/appExit';
 import { onHardwareBack } from '../../../../platform/hardwareBack';
-import { FORCE_CLOSE } from '../noticeActions';
+import { FORCE_CLOSE, RefusedLinkError } from '../noticeActions';
 
 export const FAILED_ACTION_TITLE = 'Sem conexão';
 export const FAILED_ACTION_MESSAGE =
@@ -27,6 +35,12 @@ export function failedActionAlert(error: unknown): [string, string] {
   return error instanceof NetworkHttpError
     ? [FAILED_ACTION_TITLE, FAILED_ACTION_MESSAGE]
     : [REFUSED_ACTION_TITLE, REFUSED_ACTION_MESSAGE];
+}
+
+/** Tells the agent an action failed; a link refused for its address says just that. */
+function tellFailedAction(error: unknown): void {
+  if (error instanceof RefusedLinkError) showToast({ type: 'error', text: LINK_FAILURE_TEXT });
+  else showAlert(...failedActionAlert(error));
 }
 
 const style = createStyle((palette) => ({
@@ -52,6 +66,7 @@ export interface NoticeViewProps {
   /**
    * Closes a page that may not be closed for this session only, once its action was tried
    * or when it has none, so that no notice keeps the agent out of the app. It stays unread.
+   * A page with `finishAppOnClose` ends the app instead.
    */
   handleDismiss?: () => void;
   /** Resolving with "forceClose" closes even a page that may not be closed. */
@@ -81,13 +96,13 @@ export function NoticeView({
   const dismissable = !closable && (tried || !buttonText);
 
   const close = useCallbackRef((force: boolean) => {
-    if (!closable && !force) {
-      if (dismissable) handleDismiss();
-      return;
-    }
-    // A notice that ends the app stays unread, so it comes back at the next start.
+    const read = closable || force;
+    if (!read && !dismissable) return;
+    // The backend's switch to end the app, closable or not: the notice stays unread, so it
+    // comes back at the next start.
     if (finishAppOnClose) exitApp();
-    else handleClose();
+    else if (read) handleClose();
+    else handleDismiss();
   });
 
   // The page takes the back key while it is up, closable or not.
@@ -109,7 +124,7 @@ export function NoticeView({
         return;
       }
     } catch (error) {
-      showAlert(...failedActionAlert(error));
+      tellFailedAction(error);
       crashReporting.capture(error);
     }
     setTried(true);

@@ -3,10 +3,9 @@ import { parseDocument } from 'htmlparser2';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { crashReporting } from '../../../../app/crashReporting';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import { Text, type TextProps } from '../../../../components';
-import { openNoticeLink } from '../noticeActions';
+import { pressNoticeLink } from './pressNoticeLink';
 
 const IGNORED_TAGS = new Set(['head', 'script', 'style']);
 /** Drawn inline; any other tag stands apart with a blank line before and after it. */
@@ -64,10 +63,6 @@ export function spanStyle(element: Element): TextStyle {
   return result as TextStyle;
 }
 
-function openLink(href: string): void {
-  openNoticeLink(href).catch((error: unknown) => crashReporting.capture(error, { href }));
-}
-
 function renderElement(element: Element, key: string, styles: TagStyles): ReactNode {
   const name = element.name.toLowerCase();
   if (IGNORED_TAGS.has(name)) return null;
@@ -76,7 +71,7 @@ function renderElement(element: Element, key: string, styles: TagStyles): ReactN
   const href = name === 'a' ? element.attributes.find((a) => a.name === 'href')?.value : undefined;
   const block = !TEXT_TAGS.has(name);
   return (
-    <Text key={key} style={style} onPress={href ? () => openLink(href) : undefined}>
+    <Text key={key} style={style} onPress={href ? () => pressNoticeLink(href) : undefined}>
       {block ? '\n\n' : null}
       {name === 'li' ? '• ' : null}
       {element.children.map((child, index) => renderNode(child, `${key}.${index}`, styles))}
