@@ -13,14 +13,23 @@ import { updateTables, type UpdateTableDescriptor } from './descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError } from './errors';
 import {
   importTableData,
+  parseTableFile,
   stagingTable,
+  tableRows,
   writeChunk,
   type ChunkRows,
   type ChunkWriter,
   type TableFile,
 } from './importTable';
 import { frameWhenDue } from './nextFrame';
-import { signatureFileOf, tableFilePath, UPDATE_KEYS, versionMarkOf } from './storage';
+import { reportRefusedRows } from './refusedRows';
+import {
+  readVersionMark,
+  signatureFileOf,
+  tableFilePath,
+  UPDATE_KEYS,
+  versionMarkOf,
+} from './storage';
 import { isTransportFailure, transfer, transportFailure } from './transport';
 import type { UpdateSlice } from './updateSlice';
 
@@ -86,14 +95,6 @@ interface Run {
 function headerOf(headers: Record<string, string>, name: string): string | undefined {
   const found = Object.keys(headers).find((key) => key.toLowerCase() === name);
   return found === undefined ? undefined : headers[found];
-}
-
-async function readVersionMark(path: string): Promise<string | null> {
-  try {
-    return await updateFiles.readStoredText(versionMarkOf(path));
-  } catch {
-    return null;
-  }
 }
 
 const isStopping = (error: unknown) =>
@@ -309,21 +310,20 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
       const text = await updateFiles.readStoredText(path);
       await verifySignature(text, signature);
       verifyChecksum(text, md5);
-      const data: unknown = JSON.parse(text);
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        throw new Error('The update file is not a table file');
-      }
-      const file = data as TableFile;
+      const file = parseTableFile(text);
       if (Number(file.ret) !== 200) throw new BlockedTableUpdateError(UPDATE_MESSAGES.blocked);
+      // Rows that are not a list make an unreadable file, as any other malformed one.
+      tableRows(file);
       return file;
     },
 
     async _processUpdateData(data, descriptor) {
-      await importTableData(expoDb, data, descriptor, {
+      const { refused } = await importTableData(expoDb, data, descriptor, {
         executeChunk: (rows, table, columnList, placeholders, writer) =>
           get()._executeChunk(rows, table, columnList, placeholders, writer),
         onProgress: (fraction) => progress({ _individualProgress: fraction }),
       });
+      reportRefusedRows(descriptor.key, refused);
       progress({ _individualProgress: 1 });
     },
 
