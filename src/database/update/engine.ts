@@ -30,7 +30,7 @@ import {
   UPDATE_KEYS,
   versionMarkOf,
 } from './storage';
-import { isTransportFailure, transfer, transportFailure } from './transport';
+import { isTransportFailure, lostTransfers, transfer, transportFailure } from './transport';
 import type { UpdateSlice } from './updateSlice';
 
 /** A table of a pass, with the error of its last attempt. */
@@ -106,6 +106,7 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
   let current: Run | null = null;
   /** True while a new run waits for a cancelled one's last pass. */
   let handingOver = false;
+  let lost = lostTransfers();
 
   // A cancelled pass that runs on behind a new run must not move the new run's progress.
   const progress = (
@@ -180,6 +181,7 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
       const goOn = () => get().updatingStatus === 'downloading' && !run?.cancelled;
       const done = () =>
         updateTables.filter((d) => get().tableVersions[d.key] === get().lastVersion);
+      lost = lostTransfers();
       const pass = async (entries: readonly UpdateEntry[], retryNumber: number) => {
         const before = done().length;
         const failures = await get()._executeUpdateForTables(entries, { retryNumber });
@@ -213,6 +215,8 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
           if (isStopping(error)) throw error;
           crashReporting.capture(error, { table: descriptor.key, retryNumber });
           failed.push({ descriptor, error });
+          // The signal is gone: further tables would only wait out their idle limits.
+          if (lost.failed(error)) throw new IncompleteUpdateError();
         }
       }
       return failed;
@@ -238,6 +242,7 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
           await get()._processUpdateData(data, descriptor);
           await AsyncStorage.setItem(UPDATE_KEYS.table(descriptor.key), String(lastVersion));
           set({ tableVersions: { ...get().tableVersions, [descriptor.key]: lastVersion } });
+          lost.imported();
           await get()._destroyFileUpdate(descriptor, path);
         },
       );
