@@ -13,15 +13,24 @@ import { updateTables, type UpdateTableDescriptor } from './descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError } from './errors';
 import {
   importTableData,
+  parseTableFile,
   stagingTable,
+  tableRows,
   writeChunk,
   type ChunkRows,
   type ChunkWriter,
   type TableFile,
 } from './importTable';
 import { frameWhenDue } from './nextFrame';
-import { signatureFileOf, tableFilePath, UPDATE_KEYS, versionMarkOf } from './storage';
-import { isTransportFailure, transfer, transportFailure } from './transport';
+import { reportRefusedRows } from './refusedRows';
+import {
+  readVersionMark,
+  signatureFileOf,
+  tableFilePath,
+  UPDATE_KEYS,
+  versionMarkOf,
+} from './storage';
+import { isTransportFailure, lostTransfers, transfer, transportFailure } from './transport';
 import type { UpdateSlice } from './updateSlice';
 
 /** A table of a pass, with the error of its last attempt. */
@@ -88,14 +97,6 @@ function headerOf(headers: Record<string, string>, name: string): string | undef
   return found === undefined ? undefined : headers[found];
 }
 
-async function readVersionMark(path: string): Promise<string | null> {
-  try {
-    return await updateFiles.readStoredText(versionMarkOf(path));
-  } catch {
-    return null;
-  }
-}
-
 const isStopping = (error: unknown) =>
   (error instanceof ZelkError && error.unauthenticated()) ||
   error instanceof BlockedTableUpdateError;
@@ -105,6 +106,7 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
   let current: Run | null = null;
   /** True while a new run waits for a cancelled one's last pass. */
   let handingOver = false;
+  let lost = lostTransfers();
 
   // A cancelled pass that runs on behind a new run must not move the new run's progress.
   const progress = (
@@ -179,6 +181,7 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
       const goOn = () => get().updatingStatus === 'downloading' && !run?.cancelled;
       const done = () =>
         updateTables.filter((d) => get().tableVersions[d.key] === get().lastVersion);
+      lost = lostTransfers();
       const pass = async (entries: readonly UpdateEntry[], retryNumber: number) => {
         const before = done().length;
         const failures = await get()._executeUpdateForTables(entries, { retryNumber });
@@ -212,6 +215,8 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
           if (isStopping(error)) throw error;
           crashReporting.capture(error, { table: descriptor.key, retryNumber });
           failed.push({ descriptor, error });
+          // The signal is gone: further tables would only wait out their idle limits.
+          if (lost.failed(error)) throw new IncompleteUpdateError();
         }
       }
       return failed;
@@ -237,6 +242,7 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
           await get()._processUpdateData(data, descriptor);
           await AsyncStorage.setItem(UPDATE_KEYS.table(descriptor.key), String(lastVersion));
           set({ tableVersions: { ...get().tableVersions, [descriptor.key]: lastVersion } });
+          lost.imported();
           await get()._destroyFileUpdate(descriptor, path);
         },
       );
@@ -309,21 +315,20 @@ export function createUpdateEngine(set: SliceArgs[0], get: SliceArgs[1]): Update
       const text = await updateFiles.readStoredText(path);
       await verifySignature(text, signature);
       verifyChecksum(text, md5);
-      const data: unknown = JSON.parse(text);
-      if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-        throw new Error('The update file is not a table file');
-      }
-      const file = data as TableFile;
+      const file = parseTableFile(text);
       if (Number(file.ret) !== 200) throw new BlockedTableUpdateError(UPDATE_MESSAGES.blocked);
+      // Rows that are not a list make an unreadable file, as any other malformed one.
+      tableRows(file);
       return file;
     },
 
     async _processUpdateData(data, descriptor) {
-      await importTableData(expoDb, data, descriptor, {
+      const { refused } = await importTableData(expoDb, data, descriptor, {
         executeChunk: (rows, table, columnList, placeholders, writer) =>
           get()._executeChunk(rows, table, columnList, placeholders, writer),
         onProgress: (fraction) => progress({ _individualProgress: fraction }),
       });
+      reportRefusedRows(descriptor.key, refused);
       progress({ _individualProgress: 1 });
     },
 

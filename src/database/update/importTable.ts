@@ -1,10 +1,11 @@
 import type { UpdateTableDescriptor } from './descriptors';
 import {
   descriptorColumns,
-  rowMapper,
+  rowReader,
   type BindValue,
   type DescriptorColumn,
-  type RowMapper,
+  type RowReader,
+  type RowRefusal,
 } from './rows';
 
 /**
@@ -46,8 +47,8 @@ export interface ChunkPlan {
   placeholders: string;
   /** A buffer is written once it holds more rows than this. */
   limit: number;
-  /** A backend row as the columns' values. */
-  values: RowMapper;
+  /** A backend row as the columns' values, or why it is refused. */
+  read: RowReader;
 }
 
 export function chunkPlan(descriptor: UpdateTableDescriptor): ChunkPlan {
@@ -57,7 +58,7 @@ export function chunkPlan(descriptor: UpdateTableDescriptor): ChunkPlan {
     columnList: columns.map((column) => column.name).join(', '),
     placeholders: columns.map(() => '?').join(', '),
     limit: Math.max(1, Math.floor(CHUNK_PARAMETERS / columns.length)),
-    values: rowMapper(descriptor, columns),
+    read: rowReader(descriptor, columns),
   };
 }
 
@@ -142,6 +143,33 @@ export interface ImportSteps {
   onProgress?: (fraction: number) => void;
 }
 
+/** A row of the file left out of the import, by its place in the file's list. */
+export type RefusedRow = RowRefusal & { index: number };
+
+export interface ImportOutcome {
+  /** Rows that could not be written as they are, in file order; the others were. */
+  refused: RefusedRow[];
+}
+
+/** A table file's text, parsed: a JSON object, or the file is not a table file. */
+export function parseTableFile(text: string): TableFile {
+  const data: unknown = JSON.parse(text);
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error('The update file is not a table file');
+  }
+  return data as TableFile;
+}
+
+/**
+ * The file's rows: none when it has no `dados`. A `dados` that is not a list makes the file
+ * unreadable, not empty: read as no rows, a "truncate" would empty the table.
+ */
+export function tableRows(data: TableFile): readonly unknown[] {
+  if (data.dados === undefined) return [];
+  if (!Array.isArray(data.dados)) throw new Error("The table file's rows are not a list");
+  return data.dados;
+}
+
 /** Where a table's rows gather before they replace the live ones. */
 export function stagingTable(tableName: string): string {
   return `${tableName}_import`;
@@ -153,17 +181,18 @@ export function stagingTable(tableName: string): string {
  * else can run inside that call, so another screen's write during a long import is neither
  * joined to it nor rolled back with it, and a failure or a stop half-way leaves the table's
  * old rows. The async methods keep each statement clear of the web's limit on synchronous
- * calls.
+ * calls. Rows that cannot be written as they are stay out (see `rowReader`) and are returned.
  */
 export async function importTableData(
   connection: ImportConnection,
   data: TableFile,
   descriptor: UpdateTableDescriptor,
   steps: ImportSteps,
-): Promise<void> {
-  const rows: readonly unknown[] = Array.isArray(data.dados) ? data.dados : [];
+): Promise<ImportOutcome> {
+  const rows = tableRows(data);
   const truncate = data.msg === 'truncate';
-  if (!truncate && rows.length === 0) return;
+  const refused: RefusedRow[] = [];
+  if (!truncate && rows.length === 0) return { refused };
   const plan = rows.length > 0 ? chunkPlan(descriptor) : null;
   const { tableName } = descriptor;
   const staging = stagingTable(tableName);
@@ -184,7 +213,12 @@ export async function importTableData(
       const { columnList, placeholders } = plan;
       let buffer: ChunkRows = [];
       for (let i = 0; i < rows.length; i += 1) {
-        buffer.push(plan.values(rows[i]));
+        const reading = plan.read(rows[i]);
+        if ('refused' in reading) {
+          refused.push({ ...reading.refused, index: i });
+          continue;
+        }
+        buffer.push(reading.values);
         if (buffer.length > plan.limit) {
           buffer = await steps.executeChunk(buffer, descriptor, columnList, placeholders, writer);
           if (i % 20 === 0) steps.onProgress?.(0.6 + (i / rows.length) * 0.4);
@@ -213,6 +247,7 @@ export async function importTableData(
         .catch(() => undefined);
       throw error;
     }
+    return { refused };
   } finally {
     if (plan) {
       await writer.close().catch(() => undefined);

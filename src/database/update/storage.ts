@@ -1,4 +1,4 @@
-import { tableFileLocation } from '../../platform/updateFiles';
+import { readStoredText, tableFileLocation } from '../../platform/updateFiles';
 import type { UpdateTableDescriptor } from './descriptors';
 
 /** Keys of the content update in the key-value store. */
@@ -19,3 +19,12 @@ export function tableFilePath(descriptor: UpdateTableDescriptor): string | null 
 /** Beside a table file: its signature ("x-zelk") and the content version it was fetched for. */
 export const signatureFileOf = (path: string) => `${path}.s`;
 export const versionMarkOf = (path: string) => `${path}.v`;
+
+/** The version a stored table file was fetched for; null when unknown. */
+export async function readVersionMark(path: string): Promise<string | null> {
+  try {
+    return await readStoredText(versionMarkOf(path));
+  } catch {
+    return null;
+  }
+}

@@ -25,3 +25,24 @@ export function isTransportFailure(error: unknown): boolean {
   if (typeof error !== 'object' || error === null) return false;
   return failures.has(error) || failures.has((error as { cause?: object }).cause ?? {});
 }
+
+/**
+ * Transfers in a row that failed on the transport, with nothing imported between them, after
+ * which a run ends: the signal is gone. What was imported stays for the next run.
+ */
+export const LOST_TRANSFERS_LIMIT = 2;
+
+/** Follows a run's attempts: which of them lost their transfer since the last import. */
+export function lostTransfers() {
+  let count = 0;
+  return {
+    imported(): void {
+      count = 0;
+    },
+    /** Counts a failed attempt; true once the limit is reached. An answer starts over. */
+    failed(error: unknown): boolean {
+      count = isTransportFailure(error) ? count + 1 : 0;
+      return count >= LOST_TRANSFERS_LIMIT;
+    },
+  };
+}

@@ -1,8 +1,9 @@
 import { getTableColumns, getTableName } from 'drizzle-orm';
 import { getTableConfig } from 'drizzle-orm/sqlite-core';
 
-import { openScratchDatabase } from '../../../../test/scratchDatabase';
+import { openScratchDatabase, primaryKeyOf } from '../../../../test/scratchDatabase';
 import { descriptorColumns, rowValues, tablesHeader, updateTables } from '..';
+import { identifyingColumns, rowReader, VALUE_SIZE_LIMIT } from '../rows';
 
 // key, endpoint, table, columns in their download order.
 const EXPECTED: [string, string, string, string][] = [
@@ -389,6 +390,20 @@ describe('a backend row becomes the column values', () => {
     ],
     ['nothing for a full row', 'Tag', [1, 'a', 'A'], { id: 1 }, []],
     ['no fallback for a missing row id', 'Artigo', {}, { id: null }, []],
+    [
+      'no fallback for a key column',
+      'Enquadramento',
+      { enq_id: 1 },
+      { codigo: null },
+      expect.not.arrayContaining(['codigo']),
+    ],
+    [
+      'no fallback in a composite key',
+      'Engate',
+      { eng_ano: 2020 },
+      { marca: null, modelo: null },
+      ['tracao', 'reboqueSemFreio', 'reboqueComFreio', 'aclive'],
+    ],
   ])('a missing never-null value takes %s (%s)', (_label, key, row, expected, filled) => {
     expect(convert(key, row)).toMatchObject(expected);
     expect(rowValues(byKey(key), row).filled).toEqual(filled);
@@ -413,24 +428,122 @@ describe('a backend row becomes the column values', () => {
   });
 });
 
+describe('rows refused by the import', () => {
+  const OVER = 'x'.repeat(VALUE_SIZE_LIMIT + 1);
+  it.each([
+    ['null', 'Artigo', null, { reason: 'not-a-row' }],
+    ['a number', 'Artigo', 5, { reason: 'not-a-row' }],
+    ['a text', 'Artigo', 'x', { reason: 'not-a-row' }],
+    ['a list where a record is read', 'Artigo', [], { reason: 'not-a-row' }],
+    ['a record where a list is read', 'Tag', { 0: 1, 1: 'a', 2: 'A' }, { reason: 'not-a-row' }],
+    ['a row without its id', 'Artigo', { art_numero: 1 }, { reason: 'missing-key', column: 'id' }],
+    [
+      'an infringement without its code',
+      'Enquadramento',
+      { enq_id: 1, enq_codigo: null },
+      { reason: 'missing-key', column: 'codigo' },
+    ],
+    [
+      'a tag without its description',
+      'Tag',
+      [1, null, 'A'],
+      { reason: 'missing-key', column: 'descricao' },
+    ],
+    [
+      'a tag link without its tag',
+      'EnquadramentoTag',
+      [1],
+      { reason: 'missing-key', column: 'tagId' },
+    ],
+    [
+      'a towing row without its year',
+      'Engate',
+      { eng_marca: 'Fiat', eng_modelo: 'Uno' },
+      { reason: 'missing-key', column: 'ano' },
+    ],
+    [
+      'a text over the limit',
+      'Artigo',
+      { art_id: 1, art_letraDaLei: OVER },
+      { reason: 'too-large', column: 'letraDaLei', bytes: VALUE_SIZE_LIMIT + 1 },
+    ],
+    [
+      'a text over the limit in UTF-8 bytes only',
+      'Artigo',
+      { art_id: 1, art_letraDaLei: 'ã'.repeat(VALUE_SIZE_LIMIT / 2 + 1) },
+      { reason: 'too-large', column: 'letraDaLei', bytes: VALUE_SIZE_LIMIT + 2 },
+    ],
+  ])('%s (%s)', (_label, key, row, refused) => {
+    expect(rowReader(byKey(key))(row)).toEqual({ refused });
+  });
+
+  it.each([
+    ['a text at the limit', { art_id: 1, art_letraDaLei: 'x'.repeat(VALUE_SIZE_LIMIT) }],
+    ['a row without its other fields', { art_id: 1 }],
+  ])('keeps %s', (_label, row) => {
+    expect(rowReader(byKey('Artigo'))(row)).toEqual({
+      values: rowValues(byKey('Artigo'), row).values,
+    });
+  });
+});
+
 describe('rows written into the migrated tables', () => {
   const scratch = openScratchDatabase();
   beforeAll(() => scratch.migrateTo());
 
-  // Rows that lack every field, in one multi-row statement as the import writes them.
+  /** Columns of the table's primary key and unique indexes, as the migrations made them. */
+  const storedKeyColumns = (table: string) => {
+    const unique = scratch.connection
+      .getAllSync<{ name: string }>('SELECT name FROM pragma_index_list(?) WHERE "unique" = 1', [
+        table,
+      ])
+      .flatMap(({ name }) =>
+        scratch.connection
+          .getAllSync<{ name: string }>('SELECT name FROM pragma_index_info(?)', [name])
+          .map((column) => column.name),
+      );
+    return new Set([...primaryKeyOf(scratch.connection, table), ...unique]);
+  };
+
   it.each(updateTables.map((d) => [d.key, d] as const))(
-    '%s takes rows that lack every field',
+    '%s: the columns that tell its rows apart are those of its keys and unique indexes',
+    (_key, descriptor) => {
+      expect(identifyingColumns(descriptor.table)).toEqual(storedKeyColumns(descriptor.tableName));
+    },
+  );
+
+  // Rows that carry only their keys, in one multi-row statement as the import writes them.
+  it.each(updateTables.map((d) => [d.key, d] as const))(
+    '%s takes rows that carry only their keys',
     (_key, descriptor) => {
       const columns = descriptorColumns(descriptor);
-      const rows = typeof descriptor.tableFieldsMapping.id === 'number' ? [[], []] : [{}, {}];
-      const values = rows.flatMap((row) => rowValues(descriptor, row, columns).values);
+      const read = rowReader(descriptor, columns);
+      const rowOf = (n: number) => {
+        const fields = columns
+          .filter((c) => c.identifying)
+          .map((c) => {
+            const source = descriptor.tableFieldsMapping[c.key]!;
+            const name = typeof source === 'object' ? source.name : source;
+            const field = typeof name === 'function' ? name(c.key) : name;
+            return [field, c.column.dataType === 'number' ? n : `k${n}`] as const;
+          });
+        if (typeof fields[0]![0] !== 'number') return Object.fromEntries(fields);
+        const row: unknown[] = [];
+        for (const [position, value] of fields) row[position as number] = value;
+        return row;
+      };
+      const values = [1, 2].flatMap((n) => {
+        const reading = read(rowOf(n));
+        if (!('values' in reading)) throw new Error(`refused: ${JSON.stringify(reading)}`);
+        return reading.values;
+      });
       const group = `(${columns.map(() => '?').join(', ')})`;
       const sql = `INSERT OR REPLACE INTO ${descriptor.tableName} (${columns.map((c) => c.name).join(', ')}) VALUES ${group}, ${group}`;
       expect(() => scratch.connection.runSync(sql, values)).not.toThrow();
       const count = scratch.connection.getFirstSync<{ n: number }>(
         `SELECT count(*) AS n FROM ${descriptor.tableName}`,
       );
-      expect(count?.n).toBeGreaterThanOrEqual(1);
+      expect(count?.n).toBe(2);
     },
   );
 });

@@ -57,19 +57,30 @@ async function updatedTo42(): Promise<void> {
 }
 
 describe('statements of an import', () => {
+  const tag = (i: number) => [i + 1, `tag ${i}`, `Tag ${i}`];
   const cases = [
     // The folded description is a fourth column, filled from the description.
-    { table: 'Tag', columns: 4, rows: 100, statements: [76, 24] },
-    { table: 'Tag', columns: 4, rows: 250, statements: [76, 76, 76, 22] },
-    { table: 'Artigo', columns: 7, rows: 100, statements: [43, 43, 14] },
-    { table: 'Enquadramento', columns: 33, rows: 25, statements: [10, 10, 5] },
+    { table: 'Tag', columns: 4, rows: 100, statements: [76, 24], row: tag },
+    { table: 'Tag', columns: 4, rows: 250, statements: [76, 76, 76, 22], row: tag },
+    {
+      table: 'Artigo',
+      columns: 7,
+      rows: 100,
+      statements: [43, 43, 14],
+      row: (i: number) => ({ art_id: i + 1 }),
+    },
+    {
+      table: 'Enquadramento',
+      columns: 33,
+      rows: 25,
+      statements: [10, 10, 5],
+      row: (i: number) => ({ enq_id: i + 1, enq_codigo: `${i}` }),
+    },
   ];
 
   it.each(cases)('$rows rows of $table: statements of $statements rows', async (c) => {
     const descriptor = descriptorOf(c.table);
-    const rows = Array.from({ length: c.rows }, (_, i) =>
-      c.table === 'Tag' ? [i + 1, `tag ${i}`, `Tag ${i}`] : { enq_id: i + 1, enq_codigo: `${i}` },
-    );
+    const rows = Array.from({ length: c.rows }, (_, i) => c.row(i));
     const statement = jest.spyOn(state(), '_executeChunk');
     const { inserts } = watchChunkInserts();
 

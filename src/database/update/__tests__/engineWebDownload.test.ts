@@ -2,7 +2,9 @@
 // the adapter's memory store): a download that stops bringing bytes.
 import { ServerHttpError } from '../../../app/errors';
 import * as webFiles from '../../../platform/updateFiles.web';
+import { expectRejection } from '../../../../test/rejection';
 import { UPDATE_MESSAGES } from '../engine';
+import { IncompleteUpdateError } from '../errors';
 import { reported, rowCount, setFault, setUpEngineHarness } from './engineHarness';
 
 jest.mock('../../../platform/updateFiles', () =>
@@ -31,5 +33,28 @@ describe('a stalled web download', () => {
     // The retry pass took the table whole.
     expect(harness.state().tableVersions.Artigo).toBe(41);
     expect(rowCount('legacy_artigo')).toBeGreaterThan(0);
+  });
+
+  it('two stalled in a row after some tables end the run; the next run takes the rest', async () => {
+    jest.replaceProperty(webFiles.downloadLimits, 'idleMs', 300);
+    for (const key of ['Enquadramento', 'Tag']) {
+      setFault(harness.server, key, { kind: 'stall', times: 1 });
+    }
+
+    await expectRejection(
+      harness.state().startUpdate(),
+      IncompleteUpdateError,
+      'Não foi possível completar o download dos dados.',
+    );
+
+    expect(reported().map(({ key }) => key)).toEqual(['Enquadramento', 'Tag']);
+    const { tableVersions } = harness.state();
+    expect([tableVersions.Mbft1Detalhe, tableVersions.Enquadramento, tableVersions.Tag]).toEqual([
+      41, 0, 0,
+    ]);
+    expect(tableVersions.EnquadramentoTag).toBe(0);
+
+    await harness.state().startUpdate();
+    expect(harness.state().version).toBe(41);
   });
 });
