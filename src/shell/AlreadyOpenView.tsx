@@ -1,11 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppImages, ButtonDefault, StyledPressable, Text } from '../components';
-import { contactSupport } from '../app/supportContact';
+import { AppImages, Text } from '../components';
 import { createStyle, useThemedStyle } from '../app/theme';
+import { FailureFooter } from './FailureFooter';
 import { SimpleHeader } from './SimpleHeader';
 
 export interface AlreadyOpenViewProps {
@@ -24,14 +24,6 @@ const style = createStyle((palette, size) => ({
     marginVertical: 12,
   },
   paragraph: { fontSize: size.reading, color: palette.text__black, textAlign: 'center' },
-  footer: { paddingHorizontal: 20, paddingBottom: 12 },
-  contact: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  contactText: { marginLeft: 8, fontSize: size.reading, color: palette.text__black },
 }));
 
 /**
@@ -61,23 +53,7 @@ export function AlreadyOpenView({ onRetry }: AlreadyOpenViewProps) {
           novamente”.
         </Text>
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonDefault
-          buttonText="Tentar novamente"
-          variant="filled"
-          size={50}
-          onPress={onRetry}
-          testID="errorView.retry"
-        />
-        <StyledPressable
-          style={styles.contact}
-          onPress={() => void contactSupport()}
-          testID="errorView.contact"
-        >
-          <AppImages.SvgIcons.Etc.Whatsapp size={24} />
-          <Text style={styles.contactText}>Fale conosco</Text>
-        </StyledPressable>
-      </View>
+      <FailureFooter buttonText="Tentar novamente" onPress={onRetry} testID="errorView.retry" />
     </SafeAreaView>
   );
 }

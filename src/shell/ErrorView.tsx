@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ButtonDefault, AppImages, StyledPressable, Text, TextInputDefault } from '../components';
+import { AppImages, Text, TextInputDefault } from '../components';
 import { crashReporting } from '../app/crashReporting';
 import { createStyle, useThemedStyle } from '../app/theme';
 import { showToast, type ToastType } from '../app/toast';
@@ -14,8 +14,8 @@ import { resetApp } from '../features/account';
 import { AlreadyOpenView } from './AlreadyOpenView';
 import { bounded } from './bounded';
 import { FIRST_CHECK_BOUNDS_MS, OTA_SERVICE, type OtaService } from './firstCheck';
+import { FailureFooter } from './FailureFooter';
 import { SimpleHeader } from './SimpleHeader';
-import { contactSupport } from '../app/supportContact';
 
 export const REPORT_COUNTDOWN_S = 10;
 const RESET_DELAY_MS = 700;
@@ -49,14 +49,6 @@ const style = createStyle((palette, size) => ({
   fields: { width: '100%', marginTop: 16 },
   description: { minHeight: 140, textAlignVertical: 'top' },
   note: { fontSize: size.subreading, color: palette.text__black, textAlign: 'left', marginTop: 8 },
-  footer: { paddingHorizontal: 20, paddingBottom: 12 },
-  contact: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-  },
-  contactText: { marginLeft: 8, fontSize: size.reading, color: palette.text__black },
 }));
 
 function toast(type: ToastType, text: string): void {
@@ -197,24 +189,12 @@ function CrashView({ eventId, resetError, ota = OTA_SERVICE }: ErrorViewProps) {
           </Text>
         </View>
       </ScrollView>
-      <View style={styles.footer}>
-        <ButtonDefault
-          buttonText={label}
-          variant={disabled ? 'filled-deactivated' : 'filled'}
-          disabled={disabled}
-          size={50}
-          onPress={onReport}
-          testID="errorView.report"
-        />
-        <StyledPressable
-          style={styles.contact}
-          onPress={() => void contactSupport()}
-          testID="errorView.contact"
-        >
-          <AppImages.SvgIcons.Etc.Whatsapp size={24} />
-          <Text style={styles.contactText}>Fale conosco</Text>
-        </StyledPressable>
-      </View>
+      <FailureFooter
+        buttonText={label}
+        disabled={disabled}
+        onPress={onReport}
+        testID="errorView.report"
+      />
     </SafeAreaView>
   );
 }
