@@ -52,10 +52,11 @@ const LAYERS = require('./layers.cjs').map(([layer, above]) => [
 const databaseNames = [
   'db',
   'expoDb',
-  // Raw SQL through the face's asynchronous reads.
+  // Raw SQL through the face's asynchronous reads and whole writes.
   'allAsync',
   'prepareAsync',
   'rawAllAsync',
+  'applyWhole',
   ...fs
     .readdirSync(path.join(SRC, 'database/schema'))
     .flatMap((file) =>

@@ -7,9 +7,13 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 const SYNC = ['execSync', 'prepareSync', 'runSync', 'getAllSync', 'getFirstSync'] as const;
 const ASYNC = ['execAsync', 'prepareAsync', 'runAsync', 'getAllAsync', 'getFirstAsync'] as const;
 
-/** Until the test's mocks are restored, every synchronous call on `connection` fails. */
-export function syncCallsTimeOut(connection: SQLiteDatabase): void {
+/**
+ * Until the test's mocks are restored, every synchronous call on `connection` fails, after
+ * the first `answered` of them (a worker that gives out part-way through a run of them).
+ */
+export function syncCallsTimeOut(connection: SQLiteDatabase, answered = 0): void {
   let insideAsync = 0;
+  let left = answered;
   const target = connection as unknown as Record<string, (...args: unknown[]) => unknown>;
   for (const name of ASYNC) {
     const original = target[name]!.bind(connection);
@@ -25,7 +29,10 @@ export function syncCallsTimeOut(connection: SQLiteDatabase): void {
   for (const name of SYNC) {
     const original = target[name]!.bind(connection);
     jest.spyOn(target, name).mockImplementation((...args: unknown[]) => {
-      if (insideAsync === 0) throw new Error('Sync operation timeout');
+      if (insideAsync === 0) {
+        if (left === 0) throw new Error('Sync operation timeout');
+        left -= 1;
+      }
       return original(...args);
     });
   }

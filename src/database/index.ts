@@ -7,5 +7,6 @@ export { foldText } from './foldText';
 export { fillFoldedTags, migrateDatabase, runMigrations } from './migrate';
 export { updateTables } from './update/descriptors';
 export { allAsync, prepareAsync, rawAllAsync, type AsyncPrepared } from './readAsync';
+export { applyWhole } from './applyWhole';
 export { fetchCities, type City } from './address';
 export { userRows } from './userQueries';

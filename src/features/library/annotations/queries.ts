@@ -1,4 +1,4 @@
-import { and, asc, desc, eq, sql } from 'drizzle-orm';
+import { and, asc, eq, sql } from 'drizzle-orm';
 
 import { db, type Database, tableAnnotation } from '../../../database';
 
@@ -207,90 +207,4 @@ export function markAnnotationDeleted(userId: number, id: number, origin?: NoteO
 
 export function deleteAllAnnotations(userId: number): void {
   db.delete(tableAnnotation).where(eq(tableAnnotation.userId, userId)).run();
-}
-
-/** Every row of the agent, most recent creation first, as the sync reads them. */
-export function readAnnotationsForSync(userId: number, database: Database = db): AnnotationRow[] {
-  return database
-    .select()
-    .from(tableAnnotation)
-    .where(eq(tableAnnotation.userId, userId))
-    .orderBy(desc(sql`CAST(${tableAnnotation.dateCreated} AS INTEGER)`), asc(tableAnnotation.id))
-    .all();
-}
-
-/** A note of the backend's answer, ready to be stored. */
-export type ReceivedNote = Pick<
-  AnnotationInsert,
-  'title' | 'content' | 'dateCreated' | 'dateLastModification'
->;
-
-/** What the backend said of one item: acknowledged as sent, or its whole set of notes. */
-export type ItemChange =
-  | { itemType: string; itemId: number; externalId: number; notes: null }
-  | { itemType: string; itemId: number; externalId: number; notes: ReceivedNote[] };
-
-const sameAsRead = (now: AnnotationRow, read: AnnotationRow) =>
-  now.title === read.title &&
-  now.content === read.content &&
-  now.deleted === read.deleted &&
-  now.dateLastModification === read.dateLastModification;
-
-/**
- * Applies the backend's answer in one transaction. Only rows still as the sync read them are
- * acknowledged or replaced: a note added, edited or deleted while the answer was on its way
- * stays unsynchronised, and a received note created in the same millisecond as such a note
- * gives way to it, so the next run sends the agent's version.
- */
-export function applyItemChanges(
-  userId: number,
-  read: readonly AnnotationRow[],
-  changes: readonly ItemChange[],
-): void {
-  const readById = new Map(read.map((row) => [row.id, row]));
-  db.transaction((tx) => {
-    for (const change of changes) {
-      const ofItem = and(
-        eq(tableAnnotation.userId, userId),
-        eq(tableAnnotation.itemType, change.itemType),
-        eq(tableAnnotation.itemId, change.itemId),
-      );
-      const current = tx.select().from(tableAnnotation).where(ofItem).all();
-      const untouched = current.filter((row) => {
-        const before = readById.get(row.id);
-        return before !== undefined && sameAsRead(row, before);
-      });
-      const ids = untouched.map((row) => row.id);
-      const inIds = sql`${tableAnnotation.id} IN (${sql.join(
-        ids.map((id) => sql`${id}`),
-        sql`, `,
-      )})`;
-      if (change.notes === null) {
-        tx.update(tableAnnotation).set({ externalId: change.externalId }).where(ofItem).run();
-        if (ids.length > 0) {
-          tx.update(tableAnnotation).set({ sync: true }).where(and(ofItem, inIds)).run();
-        }
-        continue;
-      }
-      if (ids.length > 0) tx.delete(tableAnnotation).where(and(ofItem, inIds)).run();
-      const kept = new Set(
-        current.filter((row) => !ids.includes(row.id)).map((row) => row.dateCreated),
-      );
-      for (const note of change.notes) {
-        if (kept.has(note.dateCreated)) continue;
-        tx.insert(tableAnnotation)
-          .values({
-            ...note,
-            backendStamp: note.dateLastModification,
-            userId,
-            itemType: change.itemType,
-            itemId: change.itemId,
-            externalId: change.externalId,
-            sync: true,
-            deleted: false,
-          })
-          .run();
-      }
-    }
-  });
 }

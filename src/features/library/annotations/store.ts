@@ -10,19 +10,19 @@ import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
 import { aggregateAnnotations, type AggregatedAnnotation } from './aggregate';
 import {
   annotationsKey,
-  applyItemChanges,
   deleteAllAnnotations,
   fetchAnnotationSummaries,
   findAnnotation,
   getAnnotationsFrom,
   markAnnotationDeleted,
-  readAnnotationsForSync,
   saveAnnotation,
   type AnnotationInput,
   type AnnotationRow,
   type AnnotationSummary,
   type NoteOrigin,
 } from './queries';
+import { clearSyncMark, raiseSyncMark, readSyncMark } from './syncMark';
+import { applyItemChanges, readAnnotationsForSync, type ItemChange } from './syncQueries';
 import { buildSyncRequest, readSyncAnswer, SYNC_ANNOTATION_PATH } from './syncProtocol';
 
 export { annotationsKey };
@@ -60,6 +60,15 @@ export interface AnnotationsSlice {
    * backend reported changes. Never rejects for a failed exchange; `signal` cancels it.
    */
   annSync: (signal?: AbortSignal) => Promise<boolean>;
+}
+
+/** The mark sent and every stamp received: the highest of them is what the phone holds. */
+function highestStamp(sent: string, changes: readonly ItemChange[]): number {
+  let highest = Number.parseInt(sent, 10) || 0;
+  for (const change of changes)
+    for (const note of change.notes ?? [])
+      highest = Math.max(highest, Number.parseInt(note.dateLastModification ?? '', 10) || 0);
+  return highest;
 }
 
 function reportSyncFailure(error: unknown): void {
@@ -111,6 +120,8 @@ export const createAnnotationsSlice: StateCreator<AppState, [], [], AnnotationsS
 
     async annotationDeleteAll() {
       const userId = requireUserId(get);
+      // The mark first: kept over no rows, it would keep the backend's notes away for good.
+      await clearSyncMark(userId);
       deleteAllAnnotations(userId);
       await invalidate(userId);
     },
@@ -120,10 +131,13 @@ export const createAnnotationsSlice: StateCreator<AppState, [], [], AnnotationsS
     async annSync(signal) {
       const userId = currentUserId(get);
       if (userId === undefined) return false;
-      const rows = readAnnotationsForSync(userId);
+      const rows = await readAnnotationsForSync(userId);
       let changed = rows.some((row) => !row.sync);
+      // A cancelled run (a download, a reset) or another agent signed in meanwhile: the
+      // answer belongs to nobody here now.
+      const stillWanted = () => !signal?.aborted && currentUserId(get) === userId;
       try {
-        const body = buildSyncRequest(rows);
+        const body = buildSyncRequest(rows, await readSyncMark(userId));
         const answer = await withCallLimit(annSyncLimits.exchangeMs, (limit) =>
           get().authFetch(SYNC_ANNOTATION_PATH, {
             method: 'POST',
@@ -131,13 +145,17 @@ export const createAnnotationsSlice: StateCreator<AppState, [], [], AnnotationsS
             signal: eitherSignal(limit, signal),
           }),
         );
-        // A cancelled run (a download, a reset) or another agent signed in meanwhile: the
-        // answer belongs to nobody here now.
-        if (signal?.aborted || currentUserId(get) !== userId) return changed;
+        if (!stillWanted()) return changed;
         const changes = readSyncAnswer(answer);
         if (changes && changes.length > 0) {
+          const unsent = changed;
           changed = true;
-          applyItemChanges(userId, rows, changes);
+          // Asked again once the answer is staged, which may take a while.
+          if (!(await applyItemChanges(userId, rows, changes, stillWanted))) return unsent;
+          // A mark kept too low only costs a larger answer next time.
+          await raiseSyncMark(userId, highestStamp(body.lastDateCreated, changes)).catch(
+            reportSyncFailure,
+          );
         }
         if (changed) await invalidate(userId);
       } catch (error) {

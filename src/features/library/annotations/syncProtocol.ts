@@ -15,7 +15,8 @@ import {
   string,
   union,
 } from '../../../app/zod';
-import { itemKeyOf, type AnnotationRow, type ItemChange, type ReceivedNote } from './queries';
+import { itemKeyOf, type AnnotationRow } from './queries';
+import type { ItemChange, ReceivedNote } from './syncQueries';
 
 export const SYNC_ANNOTATION_PATH = '/v2/sync-annotation';
 
@@ -50,9 +51,12 @@ function freeKey(taken: Record<string, unknown>, dateCreated: string): string {
   return `${dateCreated}${n}`;
 }
 
-/** The body of one exchange, from the agent's rows in their sync read order. */
-export function buildSyncRequest(rows: readonly AnnotationRow[]): SyncRequest {
-  let last = 0;
+/**
+ * The body of one exchange, from the agent's rows in their sync read order and the highest
+ * stamp kept from earlier answers: the mark never falls below it.
+ */
+export function buildSyncRequest(rows: readonly AnnotationRow[], keptMark = 0): SyncRequest {
+  let last = keptMark;
   const items = new Map<string, SentItem>();
   for (const row of rows) {
     // The mark says what this phone already holds of the backend's, so only the backend's own

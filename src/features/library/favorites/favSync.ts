@@ -19,13 +19,8 @@ import {
   union,
   unknown,
 } from '../../../app/zod';
-import {
-  applyFavoriteChanges,
-  folderState,
-  readFoldersForSync,
-  type FavoriteChange,
-  type FavoriteFolder,
-} from './queries';
+import type { FavoriteFolder } from './queries';
+import { applyFavoriteChanges, readFoldersForSync, type FavoriteChange } from './syncQueries';
 
 /** The whole exchange, answer included: a stalled request must not stop every later run. */
 export const FAV_SYNC_LIMIT_MS = 30_000;
@@ -64,6 +59,10 @@ const answerSchema = object({
   changedFavorites: optional(array(unknown())),
 });
 
+/** The backend's deletion mark: true, 1, "true" or "1"; anything else leaves a folder live. */
+const isDeletedMark = (value: unknown) =>
+  value === true || value === 1 || value === 'true' || value === '1';
+
 /** The answer's folders as changes to apply; a malformed entry or name fails the whole answer. */
 export function readChanges(list: readonly unknown[]): FavoriteChange[] {
   return list.map((entry) => {
@@ -75,7 +74,7 @@ export function readChanges(list: readonly unknown[]): FavoriteChange[] {
       kind: 'backend',
       externalId: backend.external_id,
       dateCreated: backend.dateCreated,
-      deleted: Boolean(backend.deleted),
+      deleted: isDeletedMark(backend.deleted),
       icon: backend.icon ?? undefined,
       // A plus sign stays a plus sign; a bad escape throws and rolls the answer back.
       name: backend.name == null ? undefined : decodeURIComponent(backend.name),
@@ -121,11 +120,14 @@ export async function favSync(
 ): Promise<boolean> {
   const userId = get().user?.id;
   if (userId === undefined) return false;
-  const folders = readFoldersForSync(userId);
+  const folders = await readFoldersForSync(userId);
   const unsynced = folders.filter((folder) => !folder.sync);
   let changed = unsynced.length > 0;
-  const lastDateCreated = String(Math.max(0, ...folders.map(receivedCreationOf)));
-  const asRead = new Map(folders.map((folder) => [folder.id, folderState(folder)]));
+  const lastDateCreated = String(
+    folders.reduce((last, folder) => Math.max(last, receivedCreationOf(folder)), 0),
+  );
+  // A late answer must not land after a cancel, nor on the rows of another agent.
+  const stillWanted = () => !signal?.aborted && get().user?.id === userId;
   try {
     const raw = await withCallLimit(FAV_SYNC_LIMIT_MS, (limit) =>
       get().authFetch('/v2/sync-favorite', {
@@ -134,13 +136,14 @@ export async function favSync(
         signal: signal ? eitherSignal(signal, limit) : limit,
       }),
     );
-    // A late answer must not land after a cancel, nor on the rows of another agent.
-    if (signal?.aborted || get().user?.id !== userId) return changed;
+    if (!stillWanted()) return changed;
     const answer = answerSchema.parse(raw);
     const list = answer.changedFavorites ?? [];
     if (answer.success && list.length > 0) {
       changed = true;
-      applyFavoriteChanges(userId, readChanges(list), asRead);
+      // Asked again once the answer is staged, which may take a while.
+      if (!(await applyFavoriteChanges(userId, readChanges(list), folders, stillWanted)))
+        return unsynced.length > 0;
     }
     if (changed) await invalidate();
   } catch (error) {

@@ -20,13 +20,9 @@ export interface FavoriteFolder extends FavoriteFolderRow {
   items: FavoriteFolderItem[];
 }
 
-/** The agent's folders by id, each with its items; deleted ones only when asked. */
-function foldersWithItems(
-  userId: number,
-  withDeleted: boolean,
-  database: Database = db,
-): FavoriteFolder[] {
-  const folders = database
+/** The agent's folders by id, deleted ones only when asked (a select to run). */
+export function folderRows(userId: number, withDeleted: boolean, database: Database) {
+  return database
     .select()
     .from(tableFavorite)
     .where(
@@ -35,9 +31,12 @@ function foldersWithItems(
         withDeleted ? undefined : eq(tableFavorite.deleted, false),
       ),
     )
-    .orderBy(asc(tableFavorite.id))
-    .all();
-  const items = database
+    .orderBy(asc(tableFavorite.id));
+}
+
+/** Every item row of the agent's folders (a select to run). */
+export function itemRows(userId: number, database: Database) {
+  return database
     .select({
       favoriteId: tableFavoriteItem.favoriteId,
       itemType: tableFavoriteItem.itemType,
@@ -46,23 +45,25 @@ function foldersWithItems(
     })
     .from(tableFavoriteItem)
     .where(eq(tableFavoriteItem.userId, userId))
-    .orderBy(asc(tableFavoriteItem.itemType), asc(tableFavoriteItem.itemId))
-    .all();
-  return folders.map((folder) => ({
-    ...folder,
-    items: items
-      .filter((item) => item.favoriteId === folder.id)
-      .map(({ itemType, itemId, dateCreated }) => ({ itemType, itemId, dateCreated })),
-  }));
+    .orderBy(asc(tableFavoriteItem.itemType), asc(tableFavoriteItem.itemId));
+}
+
+type ItemRow = FavoriteFolderItem & { favoriteId: number };
+
+/** Each folder with its items, in the order the items were read. */
+export function withItems(folders: FavoriteFolderRow[], items: ItemRow[]): FavoriteFolder[] {
+  const byFolder = new Map<number, FavoriteFolderItem[]>();
+  for (const { favoriteId, itemType, itemId, dateCreated } of items) {
+    const list = byFolder.get(favoriteId) ?? [];
+    list.push({ itemType, itemId, dateCreated });
+    byFolder.set(favoriteId, list);
+  }
+  return folders.map((folder) => ({ ...folder, items: byFolder.get(folder.id) ?? [] }));
 }
 
 /** The agent's live folders by id, each with its items. */
-export const favFetchAll = (userId: number, database: Database = db) =>
-  foldersWithItems(userId, false, database);
-
-/** Every folder of the agent, deleted ones too, with its items: what a sync reads first. */
-export const readFoldersForSync = (userId: number, database: Database = db) =>
-  foldersWithItems(userId, true, database);
+export const favFetchAll = (userId: number, database: Database = db): FavoriteFolder[] =>
+  withItems(folderRows(userId, false, database).all(), itemRows(userId, database).all());
 
 /** Live folders of the agent whose whole lower-cased name matches `pattern`, but `exceptId`. */
 export function countFoldersNamed(
@@ -206,133 +207,4 @@ export function deleteAllFavorites(userId: number): void {
     tx.delete(tableFavoriteItem).where(eq(tableFavoriteItem.userId, userId)).run();
     tx.delete(tableFavorite).where(eq(tableFavorite.userId, userId)).run();
   });
-}
-
-/** What a change to a folder or its items alters; equal texts mean the folder is as read. */
-export function folderState(folder: FavoriteFolder): string {
-  const { name, icon, ordering, deleted, orderItemsBy, sync, items } = folder;
-  return JSON.stringify({ name, icon, ordering, deleted, orderItemsBy, sync, items });
-}
-
-export interface BackendFolder {
-  externalId: number;
-  dateCreated: number;
-  deleted: boolean;
-  icon?: string;
-  name?: string;
-  ordering?: number;
-  orderItemsBy?: string;
-  items: FavoriteFolderItem[];
-}
-
-export type FavoriteChange =
-  { kind: 'ack'; id: number; externalId: number } | ({ kind: 'backend' } & BackendFolder);
-
-/**
- * Applies a sync answer in one transaction. `asRead` holds each folder's state at the read:
- * an acknowledged folder changed since keeps its backend id but stays unsynchronised, and a
- * backend folder whose local copy changed since is skipped, so no change is lost. Live folders
- * are numbered 0..n-1 again afterwards, as received orderings may clash or leave gaps.
- */
-export function applyFavoriteChanges(
-  userId: number,
-  changes: readonly FavoriteChange[],
-  asRead: ReadonlyMap<number, string>,
-): void {
-  db.transaction((tx) => {
-    const current = (id: number) => readFoldersForSync(userId).find((folder) => folder.id === id);
-    for (const change of changes) {
-      if (change.kind === 'ack') {
-        const folder = current(change.id);
-        if (!folder) continue;
-        tx.update(tableFavorite)
-          .set({
-            externalId: change.externalId,
-            sync: folderState(folder) === asRead.get(folder.id),
-          })
-          .where(and(eq(tableFavorite.id, change.id), eq(tableFavorite.userId, userId)))
-          .run();
-        continue;
-      }
-      const local = tx
-        .select({ id: tableFavorite.id })
-        .from(tableFavorite)
-        .where(
-          and(eq(tableFavorite.userId, userId), eq(tableFavorite.externalId, change.externalId)),
-        )
-        .get();
-      if (local) {
-        const folder = current(local.id);
-        if (folder && folderState(folder) !== asRead.get(local.id)) continue;
-      }
-      const values = Object.fromEntries(
-        Object.entries({
-          externalId: change.externalId,
-          dateCreated: String(change.dateCreated),
-          backendStamp: String(change.dateCreated),
-          deleted: change.deleted,
-          icon: change.icon,
-          name: change.name,
-          ordering: change.deleted ? -1 : change.ordering,
-          orderItemsBy: change.orderItemsBy,
-          sync: true,
-          userId,
-        }).filter(([, value]) => value !== undefined && value !== null),
-      ) as typeof tableFavorite.$inferInsert;
-      const favoriteId = local
-        ? (tx.update(tableFavorite).set(values).where(eq(tableFavorite.id, local.id)).run(),
-          local.id)
-        : tx
-            .insert(tableFavorite)
-            .values(
-              Object.assign(
-                { icon: 'padrao', name: '', ordering: 0, orderItemsBy: 'data' },
-                values,
-              ),
-            )
-            .returning({ id: tableFavorite.id })
-            .get().id;
-      tx.delete(tableFavoriteItem)
-        .where(
-          and(eq(tableFavoriteItem.userId, userId), eq(tableFavoriteItem.favoriteId, favoriteId)),
-        )
-        .run();
-      for (const item of change.items) {
-        tx.insert(tableFavoriteItem)
-          .values({ ...item, favoriteId, userId })
-          .onConflictDoUpdate({
-            target: [
-              tableFavoriteItem.favoriteId,
-              tableFavoriteItem.itemId,
-              tableFavoriteItem.itemType,
-            ],
-            set: { dateCreated: item.dateCreated },
-          })
-          .run();
-      }
-    }
-    renumberLiveFolders(tx, userId);
-  });
-}
-
-type Tx = Parameters<Parameters<typeof db.transaction>[0]>[0];
-
-function renumberLiveFolders(tx: Tx, userId: number): void {
-  const live = tx
-    .select({ id: tableFavorite.id, ordering: tableFavorite.ordering })
-    .from(tableFavorite)
-    .where(and(eq(tableFavorite.userId, userId), eq(tableFavorite.deleted, false)))
-    .orderBy(asc(tableFavorite.ordering), asc(tableFavorite.id))
-    .all();
-  live.forEach((folder, index) => {
-    if (folder.ordering !== index)
-      tx.update(tableFavorite)
-        .set({ ordering: index })
-        .where(eq(tableFavorite.id, folder.id))
-        .run();
-  });
-  tx.update(tableFavorite)
-    .set({ ordering: -1 })
-    .where(and(eq(tableFavorite.userId, userId), eq(tableFavorite.deleted, true)))
-    .run();
 }

@@ -1,5 +1,7 @@
 // The annotation exchange against the real stand-in over HTTP, on a real SQLite: what is
 // sent, what comes back, and that no note is lost to a fault, a held answer or a retry.
+import { createStore } from 'zustand/vanilla';
+
 import {
   DEMO,
   demoAccountId,
@@ -12,10 +14,12 @@ import {
 } from '../../../../../test/standin';
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { storedAnnotations } from '../../../../../server/src/annotations';
+import { syncCallsTimeOut } from '../../../../../test/webSyncLimit';
 import { accessTokenStore } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
-import { useApp } from '../../../../app/store';
-import { db, tableAnnotation } from '../../../../database';
+import { useApp, type AppState } from '../../../../app/store';
+import { db, expoDb, tableAnnotation } from '../../../../database';
+import { createAppState } from '../../../../shell/store';
 import { annSyncLimits } from '../store';
 import { MalformedSyncAnswerError } from '../syncProtocol';
 
@@ -24,7 +28,10 @@ const PATH = '/v2/sync-annotation';
 
 /** The bodies the stand-in received on the sync route, as sent. */
 let bodies: unknown[] = [];
+// Real time, but never the same millisecond twice: each write has a stamp of its own.
+let lastStamp = 0;
 const standin = setUpStandin({
+  now: () => (lastStamp = Math.max(realNow(), lastStamp + 1)),
   register: (app) => {
     app.addHook('preHandler', async (request) => {
       if (request.url === PATH) bodies.push(request.body);
@@ -85,6 +92,26 @@ const save = (title: string, itemId = 2, id?: number) =>
 async function untilReceived(count: number) {
   while (bodies.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
 }
+
+/** A body of the second phone: one note on each item numbered `from` to `to`. */
+const manyItems = (from: number, to: number) => ({
+  lastDateCreated: String(Number.MAX_SAFE_INTEGER),
+  annotations: Object.fromEntries(
+    Array.from({ length: to - from + 1 }, (_, i) => [
+      `enquadramento-${from + i}`,
+      {
+        id: `enquadramento-${from + i}`,
+        sync: false,
+        external_id: null,
+        itemType: 'enquadramento',
+        itemId: from + i,
+        deleted: 0,
+        data: '1600000000000',
+        conteudo: { '1600000000000': { data: '1', titulo: `Nota%20${from + i}`, texto: '' } },
+      },
+    ]),
+  ),
+});
 
 describe('annSync', () => {
   it('sends the changed items, marks them acknowledged and leaves deleted rows synced', async () => {
@@ -292,6 +319,82 @@ describe('annSync', () => {
     expect(onStandin()).toEqual([
       expect.objectContaining({ notes: [expect.objectContaining({ title: 'Do tablet' })] }),
     ]);
+  });
+
+  it('keeps its mark when another phone deletes the newest item it received, over a restart', async () => {
+    await other.writeAnnotations('crimes', 1, [
+      { created: 1_600_000_000_000, title: 'Antiga', text: '' },
+    ]);
+    await other.writeAnnotations('enquadramento', 11, [
+      { created: 1_600_000_000_001, title: 'Recente', text: '' },
+    ]);
+    await app().annSync();
+    const newest = rows().find((row) => row.title === 'Recente')!.backendStamp;
+    await other.writeAnnotations('enquadramento', 11, []);
+    await app().annSync();
+    expect(rows().map((row) => row.title)).toEqual(['Antiga']);
+
+    // A new start: a new store over the same stored sign-in and database.
+    await app().refreshUser();
+    const restarted = createStore<AppState>()(createAppState);
+    await restarted.getState().authLoad(SALT);
+    await restarted.getState().annSync();
+    expect(bodies.at(-1)).toMatchObject({ lastDateCreated: newest });
+
+    // With every row gone, everything is asked for again.
+    await app().annotationDeleteAll();
+    await app().annSync();
+    expect(bodies.at(-1)).toMatchObject({ lastDateCreated: '0' });
+    expect(rows().map((row) => row.title)).toEqual(['Antiga']);
+
+    // The mark is the agent's: another one on this phone starts from nothing.
+    const user = app().user!;
+    useApp.setState({ user: { ...user, id: userId + 1000 } });
+    await app().annSync();
+    useApp.setState({ user });
+    expect(bodies.at(-1)).toMatchObject({ lastDateCreated: '0' });
+  });
+
+  it('leaves every row as it was when the database fails late in the answer', async () => {
+    const capture = jest.spyOn(crashReporting, 'capture');
+    await other.writeAnnotations('crimes', 1, [
+      { created: 1_600_000_000_000, title: 'Recebida', text: '' },
+    ]);
+    await app().annSync();
+    await save('Local');
+    await other.writeAnnotations('crimes', 1, [
+      { created: 1_600_000_000_000, title: 'Trocada', text: '' },
+    ]);
+    await other.writeAnnotations('crimes', 2, [
+      { created: 1_600_000_000_000, title: 'Ruim', text: '' },
+    ]);
+    const before = rows();
+    // The last note of the answer is refused, as a full disk would.
+    expoDb.execSync(
+      "CREATE TEMP TRIGGER refuse_late BEFORE INSERT ON annotation WHEN NEW.title = 'Ruim' BEGIN SELECT RAISE(ABORT, 'disco cheio'); END",
+    );
+    try {
+      await expect(app().annSync()).resolves.toBe(true);
+    } finally {
+      expoDb.execSync('DROP TRIGGER refuse_late');
+    }
+    expect(rows()).toEqual(before);
+    expect(capture).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('disco cheio') }),
+      expect.anything(),
+    );
+  });
+
+  it('applies a large answer whole where synchronous calls give out', async () => {
+    // In parts: the stand-in takes bodies of up to 1 MB.
+    for (let from = 1; from <= 5000; from += 1000)
+      await other.post(PATH, manyItems(from, from + 999));
+    syncCallsTimeOut(expoDb, 100);
+    await expect(app().annSync()).resolves.toBe(true);
+    jest.restoreAllMocks();
+    const held = rows();
+    expect(held).toHaveLength(5000);
+    expect(held.at(-1)).toMatchObject({ itemId: 5000, title: 'Nota 5000', sync: true });
   });
 
   it('gives up on an exchange that outlasts its limit', async () => {

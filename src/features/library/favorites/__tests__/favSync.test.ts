@@ -15,7 +15,8 @@ import { accessTokenStore } from '../../../../app/auth';
 import { crashReporting } from '../../../../app/crashReporting';
 import { createAppState } from '../../../../shell/store';
 import type { AppState } from '../../../../app/store';
-import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
+import { db, expoDb, tableFavorite, tableFavoriteItem } from '../../../../database';
+import { syncCallsTimeOut } from '../../../../../test/webSyncLimit';
 import { folderEntry, readChanges } from '../favSync';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
@@ -85,6 +86,27 @@ const standinFolders = () =>
     name: string;
     deleted: number;
   }[];
+
+/** Every folder and item row of the phone, as stored. */
+const localRows = () => ({
+  folders: db.select().from(tableFavorite).orderBy(tableFavorite.id).all(),
+  items: db.select().from(tableFavoriteItem).all(),
+});
+
+/** Folders the second phone files on the stand-in, each holding the item of its number. */
+const otherFolders = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: 10_000 + i,
+    sync: false,
+    icon: 'carro',
+    ordering: i,
+    orderItemsBy: 'data',
+    name: `Pasta%20${i}`,
+    deleted: 0,
+    external_id: null,
+    dateCreated: String(1_700_000_000_000 + i),
+    items: [{ itemType: 'enquadramento', itemId: i + 1, dateCreated: '1' }],
+  }));
 
 async function fileItem(folderName: string, itemId: number) {
   const id = (await state().favFetchAll()).find((folder) => folder.name === folderName)!.id;
@@ -176,6 +198,45 @@ describe('favSync', () => {
     expect(standinFolders()).toHaveLength(1);
   });
 
+  it('leaves every row as it was when the database fails late in the answer', async () => {
+    const capture = jest.spyOn(crashReporting, 'capture');
+    await state().favNewFolder({ name: 'Antiga', icon: 'carro' });
+    await state().favSync();
+    await state().favNewFolder({ name: 'Local', icon: 'cerveja' });
+    const other = await signInSecondDevice(standin.server, DEMO);
+    await other.post(ROUTE, { favorites: otherFolders(3), lastDateCreated: '0' });
+    const before = localRows();
+    // The last item of the answer is refused, as a full disk would.
+    expoDb.execSync(
+      "CREATE TEMP TRIGGER refuse_late BEFORE INSERT ON favorite_item WHEN NEW.itemId = 3 BEGIN SELECT RAISE(ABORT, 'disco cheio'); END",
+    );
+    try {
+      await expect(state().favSync()).resolves.toBe(true);
+    } finally {
+      expoDb.execSync('DROP TRIGGER refuse_late');
+    }
+    expect(localRows()).toEqual(before);
+    expect(capture).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('disco cheio') }),
+      expect.anything(),
+    );
+  });
+
+  it('applies a large answer whole where synchronous calls give out', async () => {
+    const other = await signInSecondDevice(standin.server, DEMO);
+    const sent = otherFolders(5000);
+    // In parts: the stand-in takes bodies of up to 1 MB.
+    for (let i = 0; i < sent.length; i += 1000)
+      await other.post(ROUTE, { favorites: sent.slice(i, i + 1000), lastDateCreated: '0' });
+    syncCallsTimeOut(expoDb, 100);
+    await expect(state().favSync()).resolves.toBe(true);
+    jest.restoreAllMocks();
+    const { folders, items } = localRows();
+    expect(folders).toHaveLength(5000);
+    expect(items).toHaveLength(5000);
+    expect(folders.at(-1)).toMatchObject({ name: 'Pasta 4999', ordering: 4999, sync: true });
+  });
+
   it('leaves the folders unsynced with no network', async () => {
     await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
     pointOffline();
@@ -183,22 +244,32 @@ describe('favSync', () => {
     expect(folders()).toEqual([expect.objectContaining({ sync: false })]);
   });
 
-  it('keeps a change made while the answer is held, and sends it next time', async () => {
+  it('keeps changes made while the answer is held, and sends them next time', async () => {
+    await state().favNewFolder({ name: 'Antiga', icon: 'carro' });
+    await state().favSync();
     await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
     await fault({ kind: 'hold', times: 1 });
     const run = state().favSync();
-    // The stand-in has taken the change and holds its answer.
-    await waitFor(() => expect(standinFolders()).toEqual([{ name: 'Lei Seca', deleted: 0 }]));
-    const id = (await state().favFetchAll())[0]!.id;
-    await state().favSaveFolder({ id, name: 'Lei Seca 2', icon: 'cerveja' });
+    // The stand-in has taken the change and holds its answer, which brings "Antiga" back.
+    await waitFor(() => expect(standinFolders()).toHaveLength(2));
+    const [antiga, leiSeca] = await state().favFetchAll();
+    await state().favSaveFolder({ id: leiSeca!.id, name: 'Lei Seca 2', icon: 'cerveja' });
+    await state().favSaveFolder({ id: antiga!.id, name: 'Antiga 2', icon: 'carro' });
     await release();
     await run;
     expect(folders()).toEqual([
+      expect.objectContaining({ name: 'Antiga 2', sync: false }),
       expect.objectContaining({ name: 'Lei Seca 2', sync: false, externalId: expect.any(Number) }),
     ]);
     await state().favSync();
-    expect(folders()).toEqual([expect.objectContaining({ name: 'Lei Seca 2', sync: true })]);
-    expect(standinFolders()).toEqual([{ name: 'Lei Seca 2', deleted: 0 }]);
+    expect(folders()).toEqual([
+      expect.objectContaining({ name: 'Antiga 2', sync: true }),
+      expect.objectContaining({ name: 'Lei Seca 2', sync: true }),
+    ]);
+    expect(standinFolders()).toEqual([
+      { name: 'Antiga 2', deleted: 0 },
+      { name: 'Lei Seca 2', deleted: 0 },
+    ]);
   });
 
   it('does not double a folder whose answer was lost', async () => {
@@ -258,6 +329,26 @@ describe('readChanges', () => {
       backend({ items: [{ itemType: 'crimes', itemId: 4, dateCreated: '1700000000001' }] }),
     ],
   ])('reads %s', (_name, entry, change) => expect(readChanges([entry])).toEqual([change]));
+
+  it.each([
+    [true, true],
+    [1, true],
+    ['true', true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['false', false],
+    ['0', false],
+    [null, false],
+    [undefined, false],
+    ['', false],
+    ['TRUE', false],
+    [2, false],
+    ['sim', false],
+    [{}, false],
+  ])('reads deleted %j as %s', (deleted, expected) =>
+    expect(readChanges([{ ...sent, deleted }])).toEqual([backend({ deleted: expected })]),
+  );
 
   // The thrown error carries the issue list, which the crash report shows.
   it.each([
