@@ -141,7 +141,7 @@ function authSlice(
   /**
    * The held token, or the one that replaced it: renewed first when due, or taken from the
    * store when a refresh that ended late stored it. A refused refresh fails as an expired
-   * session.
+   * session; a token that has run out and could not be renewed fails as "Erro de rede.".
    */
   async function currentToken(): Promise<string | null> {
     const held = get().accessToken ?? null;

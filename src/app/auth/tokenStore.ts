@@ -53,6 +53,7 @@ function readTiming(text: string | null): Timing {
 
 // A due token kept because the refresh could not reach the backend.
 let refreshDeferred = false;
+
 interface Held {
   accessToken: string;
   refreshToken?: string;
