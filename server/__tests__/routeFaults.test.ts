@@ -46,6 +46,18 @@ describe('faults of any route', () => {
     expect((await probe()).status).toBe(200);
   });
 
+  it('redirects a route that acts on its own faults before it runs', async () => {
+    const location = 'http://127.0.0.1:9/v2/sync-annotation';
+    await fault('/v2/sync-annotation', { kind: 'redirect', status: 307, location, times: 1 });
+    const sync = () =>
+      fetch(`${server.url}/v2/sync-annotation`, { method: 'POST', redirect: 'manual' });
+    const first = await sync();
+    expect(first.status).toBe(307);
+    expect(first.headers.get('location')).toBe(location);
+    // The route's own answer again: no token.
+    expect((await sync()).status).toBe(401);
+  });
+
   it('holds an answer after the route did its work, until released', async () => {
     await fault('/v2/probe', { kind: 'hold', times: 1 });
     let answered = false;

@@ -5,8 +5,8 @@ import { sendError, StandinHttpError } from './errors';
 
 /**
  * Test-only faults of the library's sync routes, keyed by route path ("/v2/sync-annotation",
- * "/v2/sync-favorite", and "/v2/sync-ni" for status and hold). A switch stays on until
- * cleared, or for `times` requests.
+ * "/v2/sync-favorite", and "/v2/sync-ni" for status and hold; a redirect on any of them too).
+ * A switch stays on until cleared, or for `times` requests.
  *
  * - status: answers with that 4xx/5xx status, storing nothing;
  * - unsuccessful: stores the request, answers `success` false;
@@ -148,7 +148,9 @@ export function installRouteFaultHooks(app: FastifyInstance, context: StandinCon
   const requestPath = (request: FastifyRequest) => request.url.split('?')[0] ?? request.url;
   app.addHook('onRequest', async (request, reply) => {
     const path = requestPath(request);
-    if (path.startsWith('/__test/') || SELF_HANDLED.has(path)) return;
+    if (path.startsWith('/__test/')) return;
+    // A route that acts on its own faults still never runs behind a redirect.
+    if (SELF_HANDLED.has(path) && stateOf(context).faults.get(path)?.kind !== 'redirect') return;
     const fault = takeRouteFault(context, path);
     if (!fault) return;
     if (fault.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));

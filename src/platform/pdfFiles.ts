@@ -35,6 +35,10 @@ function headerOf(headers: Record<string, string>, name: string): string | undef
   return found === undefined ? undefined : headers[found];
 }
 
+/**
+ * The system's downloader follows redirects and offers no way to refuse one or to see where
+ * it ended, so here, unlike on the web, a PDF host's redirect is followed.
+ */
 export async function fetchPdf(
   url: string,
   key: string,

@@ -41,7 +41,9 @@ export async function fetchPdf(
   key: string,
   onProgress: PdfProgress,
 ): Promise<PdfTransfer> {
-  const response = await fetch(url, { cache: 'no-store' });
+  // A redirect is not followed, and fails as any answer but a 200 (in a browser it is an
+  // opaque answer of status 0): only the host the app names serves a PDF.
+  const response = await fetch(url, { cache: 'no-store', redirect: 'manual' });
   const nothing = async () => {};
   if (response.status !== 200 || !response.body) {
     await response.body?.cancel();

@@ -34,7 +34,12 @@ export async function deleteStoredFile(path: string): Promise<void> {
   if ((await FileSystem.getInfoAsync(path)).exists) await FileSystem.deleteAsync(path);
 }
 
-/** Downloads into `path`; undefined when the transfer did not finish. */
+/**
+ * Downloads into `path`; undefined when the transfer did not finish. The system's downloader
+ * follows redirects and offers no way to refuse one or to see where it ended: a redirect to
+ * another host is fetched there (without the bearer token, which the client drops across
+ * hosts), and what it brings fails the signature check.
+ */
 export async function downloadTableFile(
   path: string,
   { url, headers, onProgress }: TableDownload,

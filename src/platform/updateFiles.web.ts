@@ -88,7 +88,14 @@ export async function downloadTableFile(
   let digest: string;
   try {
     alive();
-    response = await fetch(url, { headers, cache: 'no-store', signal: controller.signal });
+    // A redirect is not followed: a table comes from the backend or not at all. It arrives
+    // as its 3xx, or in a browser as an opaque answer of status 0, and fails below.
+    response = await fetch(url, {
+      headers,
+      cache: 'no-store',
+      signal: controller.signal,
+      redirect: 'manual',
+    });
     alive();
     if (!response.ok) {
       await response.body?.cancel();

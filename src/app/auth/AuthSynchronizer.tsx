@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { ZelkError } from '../errors';
+import { InvalidSubjectUserInfoAuthError, ZelkError } from '../errors';
 import { useApp } from '../store';
 import { showToast } from '../toast';
 import { isProbability } from './isProbability';
@@ -20,6 +20,11 @@ async function refreshOrSignOut(appStatus: FirstDrawStatus): Promise<void> {
   try {
     await refreshUser();
   } catch (error) {
+    // An answer about nobody keeps the login, and says why the record was not refreshed.
+    if (error instanceof InvalidSubjectUserInfoAuthError && !error.unauthenticated()) {
+      showToast({ type: 'error', text: error.message, visibilityTime: 10000 });
+      return;
+    }
     // Offline or any other failure: the agent keeps working with the record already loaded.
     if (!(error instanceof ZelkError && error.unauthenticated())) return;
     await expireUser();

@@ -24,7 +24,7 @@ import { isDecodable, tokenSubject, userIdOf } from './jwt';
 import { migrateLegacyLogin } from './legacyMigration';
 import { registerPushNotificationsTokenAsync } from './pushNotifications';
 import { accessTokenStore, pushTokenStore, type TokenGrant } from './tokenStore';
-import { userFromRow, writeUserRow, type User, type UserRows } from './user';
+import { userFromRow, withStoredEmail, writeUserRow, type User, type UserRows } from './user';
 
 export type { PubVersion } from './backend';
 export type { User } from './user';
@@ -174,8 +174,12 @@ function authSlice(
     }
   }
 
-  /** Saves and sets the user; a row that could not be written fails the caller. */
-  async function keepUser(salt: string, token: string, user: User): Promise<void> {
+  /**
+   * Saves and sets the user, with the stored e-mail when the record has none; a row that
+   * could not be written fails the caller.
+   */
+  async function keepUser(salt: string, token: string, given: User): Promise<void> {
+    const user = given.email ? given : withStoredEmail(given, await rows.read(given.id));
     if (!(await get().saveUser(salt, token, user))) throw new ZelkError(NOT_SAVED);
     get().setUser(user);
   }

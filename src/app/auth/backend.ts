@@ -6,15 +6,19 @@ import { InvalidSubjectUserInfoAuthError } from '../errors';
 import { createUrl, rawFetch, type RawFetchOptions } from '../http';
 import { deviceTimeZone } from './grants';
 import { tokenSubject, userIdOf } from './jwt';
-import { userFromInfo, type User, type UserInfoAnswer } from './user';
+import {
+  INVALID_SUBJECT,
+  namedSubject,
+  userFromInfo,
+  type User,
+  type UserInfoAnswer,
+} from './user';
 
 /** Latest content version and the lowest one still supported. */
 export interface PubVersion {
   vDb: number;
   vminDb: number;
 }
-
-const INVALID_SUBJECT = 'Não foi possível validar o usuário logado. Por favor, tente novamente.';
 
 /** A `null` answer (a status below 400 that is not 2xx) is reported, then fails. */
 function nullAnswer(message: string, url: string, method: string): Error {
@@ -23,12 +27,15 @@ function nullAnswer(message: string, url: string, method: string): Error {
   return error;
 }
 
-/** The user of the token, from "/v2/userinfo"; an answer about anyone else is refused. */
+/**
+ * The user of the token, from "/v2/userinfo"; an answer about anyone else is refused, and so
+ * is one about nobody (empty, or a redirect's null), which keeps the login.
+ */
 export async function fetchUserOfToken(
   accessToken: string,
   pushToken: string | null | undefined,
 ): Promise<User> {
-  const answer = await rawFetch<UserInfoAnswer>(createUrl('/v2/userinfo'), {
+  const answer = await rawFetch<unknown>(createUrl('/v2/userinfo'), {
     method: 'POST',
     accessToken,
     body: {
@@ -41,12 +48,15 @@ export async function fetchUserOfToken(
       notificationToken: pushToken ?? null,
     },
   });
-  const subject = tokenSubject(accessToken);
-  const id = answer?.id == null ? null : userIdOf(String(answer.id));
-  if (!answer || id === null || String(answer.id) !== subject) {
+  const named = namedSubject(answer);
+  if (named === null) {
+    throw new InvalidSubjectUserInfoAuthError(INVALID_SUBJECT, { otherSubject: false });
+  }
+  const id = userIdOf(named);
+  if (id === null || named !== tokenSubject(accessToken)) {
     throw new InvalidSubjectUserInfoAuthError(INVALID_SUBJECT);
   }
-  return userFromInfo(answer, id);
+  return userFromInfo(answer as UserInfoAnswer, id);
 }
 
 /** Ends the token's session at the backend. */

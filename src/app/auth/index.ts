@@ -6,6 +6,8 @@ export { accessTokenStore } from './tokenStore';
 export { useAppActive } from './useAppActive';
 export { generateRandomHash } from './salt';
 export {
+  INVALID_SUBJECT,
+  namedSubject,
   type User,
   type UserInfoAnswer,
   type UserRows,

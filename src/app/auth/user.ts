@@ -54,18 +54,41 @@ export interface User {
  */
 export const USER_QUERY_KEY = 'user';
 
-/** What "/v2/userinfo" answers, as far as the app reads it. */
+/**
+ * What "/v2/userinfo" answers, as far as the app reads it. Nothing in it is trusted to have
+ * its type: a field of another type reads as absent.
+ */
 export interface UserInfoAnswer {
   id?: unknown;
-  shortName?: string | null;
-  name?: string | null;
-  uf?: { code?: unknown } | null;
-  city?: string | null;
-  document?: string | null;
-  phone?: { formatted?: string | null } | null;
-  email?: string | null;
-  emailConfirmed?: boolean | null;
-  occupation?: string | null;
+  shortName?: unknown;
+  name?: unknown;
+  uf?: unknown;
+  city?: unknown;
+  document?: unknown;
+  phone?: unknown;
+  email?: unknown;
+  emailConfirmed?: unknown;
+  occupation?: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text field of an answer; anything but a text reads as absent. */
+const textField = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Why an answer about the agent was refused: it names another agent, or nobody. */
+export const INVALID_SUBJECT =
+  'Não foi possível validar o usuário logado. Por favor, tente novamente.';
+
+/**
+ * The id an answer's user record names, as text; null when the answer is no record or names
+ * nobody.
+ */
+export function namedSubject(answer: unknown): string | null {
+  if (!isRecord(answer)) return null;
+  const { id } = answer;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : null;
 }
 
 /** The `UFS` entry of a code; an unknown one is reported and reads as none. */
@@ -109,16 +132,25 @@ export function userFromRow(row: UserRow): User | null {
 export function userFromInfo(answer: UserInfoAnswer, id: number): User {
   return {
     id,
-    shortName: answer.shortName ?? '',
-    name: answer.name ?? '',
-    ...stateOf(answer.uf?.code, 'userinfo'),
-    city: answer.city ?? '',
-    document: answer.document ?? '',
-    phone: answer.phone?.formatted ?? '',
-    email: answer.email ?? '',
+    shortName: textField(answer.shortName),
+    name: textField(answer.name),
+    ...stateOf(isRecord(answer.uf) ? answer.uf.code : undefined, 'userinfo'),
+    city: textField(answer.city),
+    document: textField(answer.document),
+    phone: isRecord(answer.phone) ? textField(answer.phone.formatted) : '',
+    email: textField(answer.email),
     emailConfirmed: answer.emailConfirmed === true,
-    occupation: answer.occupation ?? '',
+    occupation: textField(answer.occupation),
   };
+}
+
+/**
+ * The user with the stored e-mail (and its confirmation) when the answer gave none: a row
+ * without an e-mail reads as no user, and the next start offline would land on the login.
+ */
+export function withStoredEmail(user: User, row: UserRow | undefined): User {
+  if (user.email || !row?.email) return user;
+  return { ...user, email: row.email, emailConfirmed: row.emailConfirmed === true };
 }
 
 /** Inserts the user's row, or updates its columns when one with that id exists. */

@@ -18,8 +18,19 @@ export class AuthError extends ZelkError {
 }
 
 export class InvalidSubjectUserInfoAuthError extends AuthError {
+  /**
+   * True when the answer named another agent: the login is not this agent's. An answer that
+   * names nobody (empty, a redirect) says nothing against the login, which stays.
+   */
+  readonly otherSubject: boolean;
+
+  constructor(message: string, options?: ErrorOptions & { otherSubject?: boolean }) {
+    super(message, options);
+    this.otherSubject = options?.otherSubject ?? true;
+  }
+
   override unauthenticated(): boolean {
-    return true;
+    return this.otherSubject;
   }
 }
 

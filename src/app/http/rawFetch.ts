@@ -8,7 +8,8 @@ import {
 } from '../errors';
 import { NetworkHttpError } from '../errors';
 
-export type RawFetchOptions = Omit<RequestInit, 'body' | 'headers' | 'method'> & {
+// A redirect is never followed (see `isRedirect`), so no caller may ask for it.
+export type RawFetchOptions = Omit<RequestInit, 'body' | 'headers' | 'method' | 'redirect'> & {
   /** False keeps the access token out of the request. */
   auth?: boolean;
   accessToken?: string | null;
@@ -89,6 +90,15 @@ function asTransportFailure(error: unknown, signal: AbortSignal | undefined): un
   return error;
 }
 
+/**
+ * A redirect, as fetch gives it when told not to follow: the 3xx itself (Node, Android), or
+ * in a browser an opaque answer of status 0. Following one would send the request, body and
+ * all, to wherever the answer points.
+ */
+function isRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400);
+}
+
 /** Lets go of a body that will not be read, so its connection is not held open. */
 function discardBody(response: Response): void {
   try {
@@ -102,8 +112,9 @@ export const UNREADABLE_ANSWER = 'Não foi possível ler a resposta do servidor.
 
 /**
  * One JSON request to the backend. Resolves with the parsed body of a 2xx answer, or null
- * for an empty 2xx body (204) and any other status below 400. Every failure is reported
- * once and arrives as a ZelkError, a 2xx body that is not JSON included.
+ * for an empty 2xx body (204) and any other status below 400, a redirect included (never
+ * followed, its body not read). Every failure is reported once and arrives as a ZelkError,
+ * a 2xx body that is not JSON included.
  */
 export async function rawFetch<T = unknown>(
   url: string,
@@ -146,7 +157,14 @@ export async function rawFetch<T = unknown>(
   try {
     let response: Response;
     try {
-      response = await fetch(url, { ...rest, method, headers, body: requestBody, signal });
+      response = await fetch(url, {
+        ...rest,
+        method,
+        headers,
+        body: requestBody,
+        signal,
+        redirect: 'manual',
+      });
     } catch (error) {
       throw normAndTreatError(asTransportFailure(error, signal));
     } finally {
@@ -154,6 +172,10 @@ export async function rawFetch<T = unknown>(
       clearTimeout(timer);
     }
 
+    if (isRedirect(response)) {
+      discardBody(response);
+      return null;
+    }
     const failure = errorForStatus(response.status);
     if (failure) {
       discardBody(response);

@@ -1,9 +1,20 @@
 // The account calls to the backend and what the screens do around them. Screens stay thin:
 // they run these inside mutations and show the outcome.
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
-import { type User, type UserInfoAnswer, userFromInfo } from '../../app/auth';
+import {
+  INVALID_SUBJECT,
+  namedSubject,
+  type User,
+  type UserInfoAnswer,
+  userFromInfo,
+} from '../../app/auth';
 import { crashReporting } from '../../app/crashReporting';
-import { NetworkHttpError, ServerHttpError, ZelkError } from '../../app/errors';
+import {
+  InvalidSubjectUserInfoAuthError,
+  NetworkHttpError,
+  ServerHttpError,
+  ZelkError,
+} from '../../app/errors';
 import { emitResetAll } from '../../app/events';
 import type { RawFetchOptions } from '../../app/http';
 import { withLimit } from '../../app/services';
@@ -116,21 +127,40 @@ export function formOfUser(user: User | null | undefined): AccountForm {
 }
 
 interface SaveAnswer extends Answer {
-  user?: UserInfoAnswer & { id?: unknown };
+  user?: unknown;
+}
+
+/**
+ * The user a save answered, stored. An answer without a record of the agent says nothing of
+ * what was saved: the profile is read again rather than blanked. A record of another agent
+ * is refused, as the profile's own read refuses it, and nothing is stored.
+ */
+async function keepSavedUser(record: unknown): Promise<User | null | undefined> {
+  const { refreshUser, updateUser, user: current } = useApp.getState();
+  const named = namedSubject(record);
+  if (named === null) {
+    // Still under the busy overlay: bounded like the save itself.
+    await withLimit(accountCallLimits.callMs, refreshUser, () => {
+      throw new AccountCallExpiredError();
+    });
+    return useApp.getState().user;
+  }
+  if (!current || named !== String(current.id)) {
+    throw new InvalidSubjectUserInfoAuthError(INVALID_SUBJECT);
+  }
+  const user = userFromInfo(record as UserInfoAnswer, current.id);
+  await updateUser(user);
+  return user;
 }
 
 /** Checks and saves the profile; the store then holds the user as the backend returned it. */
 export async function saveAccount(form: AccountForm): Promise<AccountForm> {
   const invalid = await accountFormError(form);
   if (invalid) throw new ZelkError(invalid);
-  const { updateUser, user: current } = useApp.getState();
   const answer = requireSuccess(
     await accountFetch<SaveAnswer>('/v2/account-save', { method: 'POST', body: { ...form } }),
   );
-  const id = typeof answer.user?.id === 'number' ? answer.user.id : (current?.id ?? 0);
-  const user = userFromInfo(answer.user ?? {}, id);
-  await updateUser(user);
-  return formOfUser(user);
+  return formOfUser(await keepSavedUser(answer.user));
 }
 
 export async function resendEmailValidation(): Promise<void> {

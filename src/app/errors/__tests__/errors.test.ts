@@ -52,6 +52,11 @@ describe('unauthenticated()', () => {
     ['AuthError over a plain error', false, new AuthError('x', { cause: new Error('x') })],
     ['AuthError over a text', false, new AuthError('x', { cause: 'falhou' })],
     ['InvalidSubjectUserInfoAuthError', true, new InvalidSubjectUserInfoAuthError('x')],
+    [
+      'InvalidSubjectUserInfoAuthError of an answer naming nobody',
+      false,
+      new InvalidSubjectUserInfoAuthError('x', { otherSubject: false }),
+    ],
     ['UserNotFoundAuthError', true, new UserNotFoundAuthError()],
     ['LoginDeniedAuthError', false, new LoginDeniedAuthError('negado')],
     [

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { FetchError } from 'expo/src/winter/fetch/FetchErrors';
 import type { FastifyInstance } from 'fastify';
 
+import { startOtherHost, type OtherHost } from '../../../../test/otherHost';
 import { setUpStandin } from '../../../../test/standin';
 import { crashReporting } from '../../crashReporting';
 import {
@@ -25,6 +26,9 @@ interface Echo {
 }
 
 const SERVER_TEXT = 'Mensagem do servidor que o agente não deve ver';
+
+/** Where "/t/redirect" points; a test sets it. */
+const redirectTarget = { url: 'http://127.0.0.1:9/' };
 
 /** Waits, or stops waiting when the client has gone. */
 function wait(ms: number, response: ServerResponse): Promise<void> {
@@ -56,6 +60,9 @@ function fixtures(app: FastifyInstance): void {
     if (code === 200) return { ok: true, lista: [1, 2] };
     return reply.code(code).send({ message: SERVER_TEXT });
   });
+  app.all('/t/redirect', async (_request, reply) =>
+    reply.code(307).header('location', redirectTarget.url).send(),
+  );
   app.get('/t/empty', async (_request, reply) => reply.code(200).send());
   app.get('/t/no-content', async (_request, reply) => reply.code(204).send());
   app.get('/t/text', async (_request, reply) => reply.type('text/plain').send('ok'));
@@ -227,6 +234,48 @@ describe('rawFetch answer', () => {
     // The body of /t/raw/* never ends: reading it would never settle.
     await expect(rawFetch(createUrl('/t/raw/500'))).rejects.toBeInstanceOf(ServerHttpError);
     await expect(rawFetch(createUrl('/t/raw/302'))).resolves.toBeNull();
+  });
+});
+
+describe('rawFetch and redirects', () => {
+  let other: OtherHost;
+  beforeAll(async () => {
+    other = await startOtherHost();
+  });
+  afterAll(() => other.close());
+
+  it.each(['GET', 'POST'])(
+    'gives null for a %s answered 307 to another host, which hears nothing',
+    async (method) => {
+      jest.replaceProperty(redirectTarget, 'url', `${other.url}/v2/sync-annotation`);
+      const answer = rawFetch(createUrl('/t/redirect'), {
+        method,
+        accessToken: 'token-do-agente',
+        body: { nota: 'texto do agente' },
+      });
+      await expect(answer).resolves.toBeNull();
+      expect(other.received).toEqual([]);
+      expect(capture).not.toHaveBeenCalled();
+    },
+  );
+
+  it("gives null for a browser's opaque redirect (status 0), its body not read", async () => {
+    const text = jest.fn(async () => '{}');
+    const fetch = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce({
+      type: 'opaqueredirect',
+      status: 0,
+      ok: false,
+      body: null,
+      headers: new Headers(),
+      text,
+    } as unknown as Response);
+    await expect(rawFetch(createUrl('/t/echo'), { method: 'POST' })).resolves.toBeNull();
+    expect(fetch).toHaveBeenCalledWith(
+      createUrl('/t/echo'),
+      expect.objectContaining({ redirect: 'manual' }),
+    );
+    expect(text).not.toHaveBeenCalled();
+    expect(capture).not.toHaveBeenCalled();
   });
 });
 

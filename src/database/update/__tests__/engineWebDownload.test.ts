@@ -1,11 +1,17 @@
 // The engine over the browser's file adapter (Node's fetch against the stand-in, files in
-// the adapter's memory store): a download that stops bringing bytes.
-import { ServerHttpError } from '../../../app/errors';
+// the adapter's memory store): a download that stops bringing bytes, or is redirected.
+import {
+  clearRouteFaults,
+  redirectRoute,
+  startOtherHost,
+  type OtherHost,
+} from '../../../../test/otherHost';
+import { ClientHttpError, ServerHttpError } from '../../../app/errors';
 import * as webFiles from '../../../platform/updateFiles.web';
 import { expectRejection } from '../../../../test/rejection';
 import { UPDATE_MESSAGES } from '../engine';
 import { IncompleteUpdateError } from '../errors';
-import { reported, rowCount, setFault, setUpEngineHarness } from './engineHarness';
+import { descriptorOf, reported, rowCount, setFault, setUpEngineHarness } from './engineHarness';
 
 jest.mock('../../../platform/updateFiles', () =>
   jest.requireActual('../../../platform/updateFiles.web'),
@@ -56,5 +62,28 @@ describe('a stalled web download', () => {
 
     await harness.state().startUpdate();
     expect(harness.state().version).toBe(41);
+  });
+});
+
+describe('a web download answered with a redirect to another host', () => {
+  let other: OtherHost;
+  beforeAll(async () => {
+    other = await startOtherHost();
+  });
+  afterAll(() => other.close());
+  afterEach(() => clearRouteFaults(harness.server.url));
+
+  it('sends nothing there: the table fails as unverifiable, the agent stays signed in', async () => {
+    await redirectRoute(harness.server.url, descriptorOf('Artigo').url, other, 1);
+
+    await harness.state().startUpdate();
+
+    expect(other.received).toEqual([]);
+    const failures = reported();
+    expect(failures.map(({ key }) => key)).toEqual(['Artigo']);
+    expect(failures[0]!.error).toBeInstanceOf(ClientHttpError);
+    expect(failures[0]!.error).toMatchObject({ message: UPDATE_MESSAGES.unverifiable });
+    expect(harness.state().logged).toBe(true);
+    expect(harness.state().tableVersions.Artigo).toBe(41);
   });
 });

@@ -4,9 +4,11 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { type RunningServer, startServer } from '../../../../../server/src/server';
+import { clearRouteFaults, redirectRoute, startOtherHost } from '../../../../../test/otherHost';
 import { expectRejection } from '../../../../../test/rejection';
 import { settings } from '../../../../app/settings';
 import { readPdfCopy, removePdfCopy } from '../../../../platform/pdfFiles';
+import * as webPdfFiles from '../../../../platform/pdfFiles.web';
 import { downloadFile, pdfHashOf } from '../downloadFile';
 import { DOWNLOAD_FAILED_MESSAGE, PdfDownloadError } from '../errors';
 
@@ -129,6 +131,29 @@ describe('downloadFile over HTTP', () => {
     // The transfer itself fails (its own error) or ends short: either way no copy.
     await expect(downloadFile('fichas/ficha_51691.pdf')).rejects.toThrow();
     expect(await readPdfCopy('fichas/ficha_51691.pdf')).toBeUndefined();
+  });
+
+  it('a redirect to another host is a failed download in the browser, sent nothing', async () => {
+    const other = await startOtherHost();
+    try {
+      const file = 'fichas/ficha_51691.pdf';
+      await redirectRoute(server.url, `/pdfs/${file}`, other);
+      const web = {
+        files: webPdfFiles,
+        now: Date.now,
+        baseUrl: server.url,
+        salt: settings.pdfSalt,
+      };
+      await expectRejection(
+        downloadFile(file, undefined, web),
+        PdfDownloadError,
+        DOWNLOAD_FAILED_MESSAGE,
+      );
+      expect(other.received).toEqual([]);
+    } finally {
+      await clearRouteFaults(server.url);
+      await other.close();
+    }
   });
 
   it('a 403 for a wrong salt is a failed download', async () => {
