@@ -35,6 +35,7 @@ import {
   setUpStandin,
   watchReports,
 } from '../../../../test/standin';
+import { clearRouteFaults, redirectRoute, startOtherHost } from '../../../../test/otherHost';
 
 const standin = setUpStandin();
 
@@ -270,6 +271,23 @@ describe('getAccessToken', () => {
     const fresh = await accessTokenStore.tokenFor(login.accessToken);
     expect(fresh).not.toBe(login.accessToken);
     await expect(userInfo(fresh!)).resolves.toMatchObject({ id: expect.any(Number) });
+  });
+
+  it('sends the refresh token nowhere else when the token endpoint redirects: the login is kept', async () => {
+    const other = await startOtherHost();
+    try {
+      const login = await storedLogin();
+      appClockBeforeExpiry(login, 0);
+      await redirectRoute(standin.server.url, '/v2/auth/token', other, 1);
+
+      await expect(accessTokenStore.getAccessToken()).resolves.toBe(login.accessToken);
+      expect(other.received).toEqual([]);
+      expect(accessTokenStore.refreshDeferred()).toBe(true);
+      await expect(accessTokenStore.getAccessToken()).resolves.not.toBe(login.accessToken);
+    } finally {
+      await clearRouteFaults(standin.server.url);
+      await other.close();
+    }
   });
 
   it('signs out when the backend refuses the refresh: the keys are deleted', async () => {
