@@ -26,7 +26,7 @@ export type PdfFault =
   | { kind: 'empty'; times?: number };
 
 /** What a hotel's or an airport's Wi-Fi answers before the agent has accepted its terms. */
-export const PORTAL_PAGE =
+const PORTAL_PAGE =
   '<!doctype html><html lang="pt-BR"><head><title>Wi-Fi</title></head>' +
   '<body><h1>Bem-vindo à rede Wi-Fi</h1><p>Aceite os termos para navegar.</p></body></html>';
 
