@@ -6,8 +6,10 @@
 // scrolled into view, and a crime's link to art. 312-B, the last row of its section, lands
 // it on screen; the manual's sheets chapter opens "Enq. 516-91" as a drawn PDF with its
 // warning strip, a save that downloads the file and a share that says it cannot; a big sheet
-// shows the long-wait text; offline, the code and a highlight still work, a sheet opened
-// before comes from the cache and one never opened shows "Sem conexão".
+// shows the long-wait text; a sheet answered with a Wi-Fi sign-in page says it got no PDF,
+// its retry asks the host again, and the next open shows the real sheet; offline, the code
+// and a highlight still work, a sheet opened before comes from the cache and one never
+// opened shows "Sem conexão".
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -202,6 +204,48 @@ describe('the law readers and the PDF viewer', () => {
       .waitFor({ state: 'visible', timeout: 15_000 });
     await pdf.viewer.waitFor({ state: 'visible', timeout: 30_000 });
   });
+
+  test(
+    'a sheet answered with a sign-in page is not kept; the next open shows the sheet',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = journey.phone;
+      const tabs = new MainTabsPage(page);
+      const materials = new MaterialsPage(page);
+      const mbft = new LawReaderPage(page, 'mbft1');
+      const pdf = new PdfViewerPage(page);
+      // A Wi-Fi portal answers the first two requests of the sheet with its page.
+      await fetch(`${journey.standin.url}/__test/pdf-fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ fault: { kind: 'html', times: 2 } }),
+      });
+
+      await backToMaterials(tabs, materials);
+      await materials.tile('MBFT1').click();
+      await mbft.entry(11).click();
+      await mbft.list.locator('[data-testid^="law.mbft1.entry."]').first().click();
+      const content = focusedTestId(page, 'mbft.content');
+      await content.waitFor({ state: 'visible', timeout: 10_000 });
+      const sheet = focusedTestId(page, 'mbft.sheet.503-71');
+      await mbft.scrollTo(sheet, content);
+      await sheet.click();
+      const notPdf = pdf.notPdf.getByText('O arquivo recebido não é um PDF. Tente novamente.');
+      await notPdf.waitFor({ state: 'visible', timeout: 30_000 });
+
+      // The retry asks the host again and gets the portal's page once more: had it not asked,
+      // that second page would still be waiting and the next open could not show the sheet.
+      await pdf.retry.click();
+      await notPdf.waitFor({ state: 'visible', timeout: 30_000 });
+
+      // With the portal passed, the next open downloads and draws the real sheet.
+      await tabs.backButton.click();
+      await mbft.scrollTo(sheet, content);
+      await sheet.click();
+      await pdf.viewer.waitFor({ state: 'visible', timeout: 30_000 });
+      assert.ok(await pdf.firstPageDrawn(), 'the real sheet is drawn');
+    },
+  );
 
   test(
     'offline: the code reads, the opened sheet comes from the cache',

@@ -52,8 +52,27 @@ export async function deleteAsync(
   fs.rmSync(target, { recursive: true });
 }
 
-export async function readAsStringAsync(uri: string): Promise<string> {
-  return fs.readFileSync(pathOf(uri), 'utf8');
+export enum EncodingType {
+  UTF8 = 'utf8',
+  Base64 = 'base64',
+}
+
+/**
+ * A slice (`position` and `length`) is read only in Base64, as natively; there an empty
+ * file fails, as the native reader does (it reads -1 bytes).
+ */
+export async function readAsStringAsync(
+  uri: string,
+  options: { encoding?: EncodingType | 'utf8' | 'base64'; position?: number; length?: number } = {},
+): Promise<string> {
+  const bytes = fs.readFileSync(pathOf(uri));
+  if (options.encoding !== 'base64') return bytes.toString('utf8');
+  if (options.position === undefined || options.length === undefined) {
+    return bytes.toString('base64');
+  }
+  const slice = bytes.subarray(options.position, options.position + options.length);
+  if (slice.length === 0) throw new Error(`Unable to read '${uri}': no bytes at that position`);
+  return slice.toString('base64');
 }
 
 export async function writeAsStringAsync(uri: string, contents: string): Promise<void> {
@@ -138,6 +157,8 @@ export async function getInfoAsync(
 
 export class DownloadResumable {
   private cancelled = false;
+  // Cancelling stops the transfer at once, headers or body, as the native call's cancel does.
+  private readonly stop = new AbortController();
 
   constructor(
     private readonly url: string,
@@ -148,14 +169,28 @@ export class DownloadResumable {
 
   async cancelAsync(): Promise<void> {
     this.cancelled = true;
+    this.stop.abort();
   }
 
   async downloadAsync(): Promise<FileSystemDownloadResult | undefined> {
+    try {
+      return await this.transfer();
+    } catch (error) {
+      // A cancelled call resolves with no result, as natively.
+      if (this.cancelled) return undefined;
+      throw error;
+    }
+  }
+
+  private async transfer(): Promise<FileSystemDownloadResult | undefined> {
     fileSystemMock.downloads.push({ url: this.url, fileUri: this.fileUri, options: this.options });
     const address = new URL(this.url).pathname;
     const trouble = fileSystemMock.troubles.get(address);
     fileSystemMock.troubles.delete(address);
-    const response = await fetch(this.url, { headers: this.options.headers });
+    const response = await fetch(this.url, {
+      headers: this.options.headers,
+      signal: this.stop.signal,
+    });
     if (trouble === 'unfinished') this.cancelled = true;
     if (this.cancelled) {
       await response.body?.cancel();

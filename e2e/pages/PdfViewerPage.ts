@@ -18,6 +18,15 @@ export class PdfViewerPage {
     return focusedTestId(this.page, 'pdf.offline');
   }
 
+  /** What a connected phone is told when the answer was no PDF (a Wi-Fi sign-in page). */
+  get notPdf(): Locator {
+    return focusedTestId(this.page, 'pdf.notPdf');
+  }
+
+  get retry(): Locator {
+    return focusedTestId(this.page, 'pdf.retry');
+  }
+
   get sheetWarning(): Locator {
     return focusedTestId(this.page, 'pdf.sheetWarning');
   }

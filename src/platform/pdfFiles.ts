@@ -36,6 +36,22 @@ function headerOf(headers: Record<string, string>, name: string): string | undef
 }
 
 /**
+ * The file's first `length` bytes. The native reader fails on an empty file, so only what
+ * is there is asked for.
+ */
+async function readHeadOf(uri: string, length: number): Promise<Uint8Array> {
+  const info = await FileSystem.getInfoAsync(uri);
+  const size = info.exists ? (info.size ?? 0) : 0;
+  if (size === 0 || length <= 0) return new Uint8Array(0);
+  const base64 = await FileSystem.readAsStringAsync(uri, {
+    encoding: FileSystem.EncodingType.Base64,
+    position: 0,
+    length: Math.min(length, size),
+  });
+  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+}
+
+/**
  * The system's downloader follows redirects and offers no way to refuse one or to see where
  * it ended, so here, unlike on the web, a PDF host's redirect is followed.
  */
@@ -43,6 +59,7 @@ export async function fetchPdf(
   url: string,
   key: string,
   onProgress: PdfProgress,
+  signal?: AbortSignal,
 ): Promise<PdfTransfer> {
   await FileSystem.makeDirectoryAsync(folder(), { intermediates: true });
   const target = copyUri(key);
@@ -51,21 +68,29 @@ export async function fetchPdf(
   const task = FileSystem.createDownloadResumable(url, temporary, {}, (data) =>
     onProgress(data.totalBytesWritten, data.totalBytesExpectedToWrite),
   );
+  // A cancelled download resolves with no result.
+  const cancel = () => void task.cancelAsync().catch(() => {});
+  signal?.addEventListener('abort', cancel, { once: true });
   let result: FileSystem.FileSystemDownloadResult | undefined;
   try {
     result = await task.downloadAsync();
   } catch (error) {
     await discard();
     throw error;
+  } finally {
+    signal?.removeEventListener('abort', cancel);
   }
-  if (!result)
-    return { status: 0, complete: false, commit: () => Promise.resolve(target), discard };
+  if (!result) {
+    const readHead = async () => new Uint8Array(0);
+    return { status: 0, complete: false, readHead, commit: () => Promise.resolve(target), discard };
+  }
   const announced = headerOf(result.headers, 'content-length');
   const info = await FileSystem.getInfoAsync(temporary);
   const complete = info.exists && (announced === undefined || Number(announced) === info.size);
   return {
     status: result.status,
     complete,
+    readHead: (length) => readHeadOf(temporary, length),
     discard,
     commit: async () => {
       await removeIfThere(target);

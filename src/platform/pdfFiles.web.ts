@@ -36,31 +36,47 @@ export async function removePdfCopy(key: string): Promise<void> {
   await (await caches.open(CACHE_NAME)).delete(entryOf(key));
 }
 
+/** The first `length` bytes of the pieces of a body. */
+function headOf(chunks: Uint8Array[], length: number): Uint8Array {
+  const head = new Uint8Array(length);
+  let filled = 0;
+  for (const chunk of chunks) {
+    if (filled >= length) break;
+    const part = chunk.subarray(0, length - filled);
+    head.set(part, filled);
+    filled += part.length;
+  }
+  return head.subarray(0, filled);
+}
+
 export async function fetchPdf(
   url: string,
   key: string,
   onProgress: PdfProgress,
+  signal?: AbortSignal,
 ): Promise<PdfTransfer> {
   // A redirect is not followed, and fails as any answer but a 200 (in a browser it is an
   // opaque answer of status 0): only the host the app names serves a PDF.
-  const response = await fetch(url, { cache: 'no-store', redirect: 'manual' });
+  const response = await fetch(url, { cache: 'no-store', redirect: 'manual', signal });
   const nothing = async () => {};
-  if (response.status !== 200 || !response.body) {
+  if (response.status !== 200) {
     await response.body?.cancel();
     return {
       status: response.status,
       complete: false,
+      readHead: async () => new Uint8Array(0),
       commit: () => Promise.resolve(''),
       discard: nothing,
     };
   }
   const announced = response.headers.get('content-length');
   const expected = announced === null ? -1 : Number(announced);
-  const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let written = 0;
-  // A cut connection rejects here: the transfer's own failure.
-  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+  // An empty body may come without a stream. A cut connection or an abort rejects here: the
+  // transfer's own failure.
+  const reader = response.body?.getReader();
+  for (let part = await reader?.read(); part && !part.done; part = await reader?.read()) {
     chunks.push(part.value);
     written += part.value.length;
     onProgress(written, expected);
@@ -69,6 +85,7 @@ export async function fetchPdf(
   return {
     status: 200,
     complete: expected < 0 || written === expected,
+    readHead: async (length) => headOf(chunks, length),
     discard: nothing,
     commit: async () => {
       if (typeof caches !== 'undefined') {

@@ -28,6 +28,8 @@ export interface PdfTransfer {
   status: number;
   /** The body ended with as many bytes as the answer announced. */
   complete: boolean;
+  /** The body's first `length` bytes (fewer when it is shorter), read before it is kept. */
+  readHead(length: number): Promise<Uint8Array>;
   /** Moves the download into the copy's place; resolves with the copy's address. */
   commit(): Promise<string>;
   discard(): Promise<void>;
@@ -104,7 +106,13 @@ export interface OtaUpdatesAdapter {
 export interface PdfFilesAdapter {
   readPdfCopy(key: string): Promise<PdfCopy | undefined>;
   removePdfCopy(key: string): Promise<void>;
-  fetchPdf(url: string, key: string, onProgress: PdfProgress): Promise<PdfTransfer>;
+  /** An abort of `signal` ends the transfer; what it wrote is discarded. */
+  fetchPdf(
+    url: string,
+    key: string,
+    onProgress: PdfProgress,
+    signal?: AbortSignal,
+  ): Promise<PdfTransfer>;
 }
 
 export interface ScreenBoxesAdapter {

@@ -19,7 +19,16 @@ export type PdfFault =
   /** The first `bytes` (default half) of the file under the whole file's length, then the end. */
   | { kind: 'truncate'; bytes?: number; times?: number }
   /** The body in ten pieces spread over `delayMs`. */
-  | { kind: 'slow'; delayMs: number; times?: number };
+  | { kind: 'slow'; delayMs: number; times?: number }
+  /** A 200 with a Wi-Fi sign-in page, as a captive portal answers any address. */
+  | { kind: 'html'; times?: number }
+  /** A 200 with no body at all. */
+  | { kind: 'empty'; times?: number };
+
+/** What a hotel's or an airport's Wi-Fi answers before the agent has accepted its terms. */
+const PORTAL_PAGE =
+  '<!doctype html><html lang="pt-BR"><head><title>Wi-Fi</title></head>' +
+  '<body><h1>Bem-vindo à rede Wi-Fi</h1><p>Aceite os termos para navegar.</p></body></html>';
 
 const faults = new WeakMap<StandinContext, PdfFault>();
 
@@ -101,6 +110,10 @@ export const pdfRoutes: StandinRoutes = (app, context) => {
     if (fault?.kind === 'status') {
       return sendError(reply, fault.status, { error: 'fault', message: 'Falha de teste.' });
     }
+    if (fault?.kind === 'html') return reply.type('text/html; charset=utf-8').send(PORTAL_PAGE);
+    if (fault?.kind === 'empty') {
+      return reply.type('application/pdf').header('content-length', 0).send('');
+    }
     reply
       .type('application/pdf')
       .header('content-length', size)
@@ -118,6 +131,23 @@ export const pdfRoutes: StandinRoutes = (app, context) => {
   });
 };
 
+function parsePdfFault(value: unknown): PdfFault {
+  const invalid = (field: string) =>
+    new StandinHttpError(400, 'invalid_fault', `Falha de teste inválida: ${field}.`);
+  const kind = (value as { kind?: unknown } | null)?.kind;
+  if (kind === 'html' || kind === 'empty') {
+    const times = (value as { times?: unknown }).times;
+    if (times === undefined) return { kind };
+    if (!Number.isInteger(times) || (times as number) < 1) throw invalid('times');
+    return { kind, times: times as number };
+  }
+  const rule = parseFault(value);
+  if (rule.kind !== 'status' && rule.kind !== 'truncate' && rule.kind !== 'slow') {
+    throw invalid('kind');
+  }
+  return rule as PdfFault;
+}
+
 /** Test-only: "POST /__test/pdf-fault" with {fault} (null clears it). */
 export const pdfTestRoutes: StandinRoutes = (app, context) => {
   app.post<{ Body: { fault?: unknown } }>('/__test/pdf-fault', async (request) => {
@@ -126,11 +156,8 @@ export const pdfTestRoutes: StandinRoutes = (app, context) => {
       faults.delete(context);
       return { fault: null };
     }
-    const rule = parseFault(value);
-    if (rule.kind !== 'status' && rule.kind !== 'truncate' && rule.kind !== 'slow') {
-      throw new StandinHttpError(400, 'invalid_fault', 'Falha de teste inválida: kind.');
-    }
-    faults.set(context, rule as PdfFault);
+    const rule = parsePdfFault(value);
+    faults.set(context, rule);
     return { fault: rule };
   });
 };

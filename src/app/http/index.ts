@@ -1,4 +1,5 @@
 export { createUrl } from './createUrl';
+export { isOwnHostAddress } from './ownHosts';
 export { rawFetch, type RawFetchOptions } from './rawFetch';
 export {
   checksum,

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import Animated, { SlideInUp } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
+import { isOwnHostAddress } from '../../app/http';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
 import { useAlert } from '../../navigation/base';
 import AppImages from '../images/AppImages';
@@ -108,7 +109,9 @@ export function AlertView({
         icon={<AppImages.SvgIcons.Main.Alert width={22} height={22} />}
         testID={`${testID}.sheet`}
       >
-        {modalContent ?? <MarkdownText content={alert?.text ?? ''} />}
+        {modalContent ?? (
+          <MarkdownText content={alert?.text ?? ''} isPictureAllowed={isOwnHostAddress} />
+        )}
       </InfoSheet>
     </>
   );

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Palette } from '../../app/theme';
 import { Text } from '../Text';
@@ -37,8 +44,14 @@ export class MDFullRenderer extends MarkdownRenderer {
     readonly palette: Palette,
     readonly onLinkPress: (href: string) => void,
     readonly useNativeOrderedList: boolean,
+    readonly isPictureAllowed?: (address: string) => boolean,
   ) {
     super();
+  }
+
+  override image(href: string, alt: string, style?: StyleProp<ImageStyle>): ReactNode {
+    if (this.isPictureAllowed && !this.isPictureAllowed(href)) return null;
+    return super.image(href, alt, style);
   }
 
   /** A run in `style`; a plain text that opens a multi-level numbering is indented. */

@@ -16,6 +16,8 @@ export interface MarkdownTextProps {
   styles?: MarkdownStyles;
   /** Ordered lists as plain numbers followed by a period instead of badges. */
   useNativeOrderedList?: boolean;
+  /** A picture whose address this refuses is left out; without it every picture is drawn. */
+  isPictureAllowed?: (address: string) => boolean;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function MarkdownText({
   isLongText = false,
   styles,
   useNativeOrderedList = false,
+  isPictureAllowed,
   testID,
 }: MarkdownTextProps) {
   const base = useThemedStyle();
@@ -37,8 +40,15 @@ export function MarkdownText({
   );
   const onLinkPress = useMarkdownLinkPress();
   const renderer = useMemo(
-    () => new MDFullRenderer(elementStyles, palette, onLinkPress, useNativeOrderedList),
-    [elementStyles, palette, onLinkPress, useNativeOrderedList],
+    () =>
+      new MDFullRenderer(
+        elementStyles,
+        palette,
+        onLinkPress,
+        useNativeOrderedList,
+        isPictureAllowed,
+      ),
+    [elementStyles, palette, onLinkPress, useNativeOrderedList, isPictureAllowed],
   );
   const blocks = useMarkdown(content, renderer);
   return (

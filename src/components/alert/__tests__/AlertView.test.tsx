@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
+import { settings } from '../../../app/settings';
 import { useApp } from '../../../app/store';
 import { lightPalette } from '../../../app/theme';
 import { alertQueryKey, useAlert, type ItemAlert } from '../../../navigation/base';
@@ -121,6 +122,24 @@ describe('AlertView', () => {
     expect(screen.getByText('nova')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alertView.sheet.close'));
     await waitFor(() => expect(screen.queryByText('Atenção')).toBeNull());
+  });
+
+  it.each([
+    ['the static content host', true, () => `${settings.staticBaseUrl}/ilu/placa.webp`],
+    ['the API host', true, () => `${settings.apiScheme}://${settings.apiHost}/alerta/1.png`],
+    ['another host', false, () => 'https://rastreio.example/pixel.png'],
+    ['a look-alike host', false, () => `${settings.staticBaseUrl}.example/pixel.png`],
+    ['a data address', false, () => 'data:image/png;base64,iVBORw0KGgo='],
+  ])('a picture of its text from %s is drawn: %s', async (_host, drawn, address) => {
+    const text = `Veja a placa:\n\n![placa nova](${address()})`;
+    useApp.setState({
+      authFetch: jest.fn(async () => ({ alerta: { shortText: 'Placa nova', text } })) as never,
+    });
+    renderWithProviders(<AlertView itemType="enquadramento" itemId={12} />);
+    fireEvent.press(await screen.findByText('Saiba mais'));
+    expect(screen.getByText('Veja a placa:')).toBeTruthy();
+    const picture = screen.queryByLabelText('placa nova');
+    expect(picture?.props.source ?? null).toEqual(drawn ? { uri: address() } : null);
   });
 
   it("shows a fixed notice with the caller's sheet content", () => {

@@ -16,7 +16,8 @@ import {
 import type { MaterialsStackParamList } from '../../../navigation';
 import { downloadFile } from './downloadFile';
 import { NoConnectionContent } from './NoConnectionContent';
-import { PdfRenderTimeoutError } from './errors';
+import { NotPdfContent } from './NotPdfContent';
+import { PdfNotPdfError, PdfRenderTimeoutError } from './errors';
 import { savePdf, sharePdf } from './pdfActions';
 import {
   isBigDownload,
@@ -37,7 +38,8 @@ type Loaded = { file: string; uri?: string; error?: unknown; big: boolean; drawn
 
 /**
  * Any PDF of the app. A copy `downloadFile` gives is shown, online or not; the offline
- * placeholder when it fails or its first page is not drawn in time, with a retry.
+ * placeholder when it fails or its first page is not drawn in time, with a retry; an answer
+ * that is no PDF says so instead, with the same retry.
  */
 export function PdfViewerScreen() {
   const styles = useThemedStyle(style);
@@ -128,6 +130,7 @@ export function PdfViewerScreen() {
     });
   }, [navigation, uri, name]);
 
+  if (current.error instanceof PdfNotPdfError) return <NotPdfContent onRetry={retry} />;
   if (current.error !== undefined) return <NoConnectionContent onRetry={retry} />;
   if (uri !== undefined) {
     return (

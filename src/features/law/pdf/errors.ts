@@ -10,6 +10,22 @@ export class PdfDownloadError extends ZelkError {
   }
 }
 
+/** The host let a download go without a byte for longer than its limit. */
+export class PdfStalledError extends PdfDownloadError {
+  constructor() {
+    super(0);
+  }
+}
+
+export const NOT_A_PDF_MESSAGE = 'O arquivo recebido não é um PDF. Tente novamente.';
+
+/** A 200 whose body is no PDF (a Wi-Fi sign-in page, an empty body): never kept. */
+export class PdfNotPdfError extends ZelkError {
+  constructor() {
+    super(NOT_A_PDF_MESSAGE);
+  }
+}
+
 /** The copy was there but no page was drawn in time. */
 export class PdfRenderTimeoutError extends ZelkError {
   constructor() {

@@ -4,6 +4,15 @@ export const BIG_FILE_BYTES = 2_097_152;
 /** How long a copy on the device may take to show its first page before the viewer gives up. */
 export const PDF_RENDER_LIMIT_MS = 30_000;
 
+/** Every PDF begins with these bytes ("%PDF-"). */
+const PDF_SIGNATURE = [0x25, 0x50, 0x44, 0x46, 0x2d];
+export const PDF_SIGNATURE_BYTES = PDF_SIGNATURE.length;
+
+/** Whether a body's first bytes are those of a PDF. */
+export function beginsAsPdf(head: Uint8Array): boolean {
+  return head.length >= PDF_SIGNATURE.length && PDF_SIGNATURE.every((byte, i) => head[i] === byte);
+}
+
 export const SHARE_UNAVAILABLE = 'Não é possível compartilhar este arquivo no momento.';
 
 /** The last segment of a relative path: the name the file is saved and shared under. */

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { ZelkError } from '../../../app/errors';
-import { settings } from '../../../app/settings';
+import { isOwnHostAddress } from '../../../app/http';
 import { isStoredNoticePicture } from './noticePictures';
 import type { NoticeBlock, NoticeButton } from './types';
 
@@ -96,27 +96,9 @@ export async function runNoticeAction(
   }
 }
 
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return null;
-  }
-};
-
-/**
- * A notice picture is drawn only from the file its sync extracted, the API host or the
- * static content host: an address of any other host would let the backend's content reach out
- * from the agent's phone.
- */
+/** A notice picture is drawn only from the file its sync extracted or from our own hosts. */
 export function isNoticePictureUrl(address: string): boolean {
-  if (isStoredNoticePicture(address)) return true;
-  const origin = originOf(address);
-  if (!origin || !/^https?:$/.test(new URL(address).protocol)) return false;
-  return (
-    origin === originOf(`${settings.apiScheme}://${settings.apiHost}`) ||
-    origin === originOf(settings.staticBaseUrl)
-  );
+  return isStoredNoticePicture(address) || isOwnHostAddress(address);
 }
 
 const sideOf = (value: number | undefined) =>

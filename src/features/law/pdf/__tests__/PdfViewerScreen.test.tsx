@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../../test/render';
 import { downloadFile } from '../downloadFile';
-import { PdfDownloadError } from '../errors';
+import { NOT_A_PDF_MESSAGE, PdfDownloadError, PdfNotPdfError, PdfStalledError } from '../errors';
 import { savePdf, sharePdf } from '../pdfActions';
 import { PDF_RENDER_LIMIT_MS } from '../pdfRules';
 import { PdfViewerScreen } from '../PdfViewerScreen';
@@ -78,14 +78,33 @@ describe('PdfViewerScreen', () => {
     );
   });
 
-  it('a failed download shows the offline placeholder', async () => {
-    const transfer = pendingDownload();
-    open('fichas/ficha_51691.pdf');
-    await screen.findByTestId('pdf.loading');
-    await transfer.fail(new PdfDownloadError(404));
-    expect(screen.getByTestId('pdf.offline')).toBeOnTheScreen();
-    expect(screen.getByText(/Sem conexão/)).toBeOnTheScreen();
-  });
+  it.each([
+    ['a failed download', new PdfDownloadError(404), 'pdf.offline', /Sem conexão/],
+    ['a download given up for silence', new PdfStalledError(), 'pdf.offline', /Sem conexão/],
+    ['an answer that is no PDF', new PdfNotPdfError(), 'pdf.notPdf', NOT_A_PDF_MESSAGE],
+  ])(
+    '%s: its placeholder, then a retry that asks again and shows the PDF',
+    async (_l, error, shown, text) => {
+      download.mockClear();
+      let transfer = pendingDownload();
+      open('fichas/ficha_51692.pdf');
+      await screen.findByTestId('pdf.loading');
+      await transfer.fail(error);
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      fireEvent.press(screen.getByTestId('pdf.save'));
+      expect(savePdf).not.toHaveBeenCalled();
+
+      transfer = pendingDownload();
+      fireEvent.press(screen.getByTestId('pdf.retry'));
+      await transfer.finish('file:///cache/ficha.pdf');
+      expect(screen.getByTestId('pdf.native')).toHaveProp(
+        'accessibilityLabel',
+        'file:///cache/ficha.pdf',
+      );
+      expect(download).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('save and share do nothing before the copy is there, then act on it', async () => {
     const transfer = pendingDownload();

@@ -9,10 +9,17 @@ import { expectRejection } from '../../../../../test/rejection';
 import { settings } from '../../../../app/settings';
 import { readPdfCopy, removePdfCopy } from '../../../../platform/pdfFiles';
 import * as webPdfFiles from '../../../../platform/pdfFiles.web';
-import { downloadFile, pdfHashOf } from '../downloadFile';
-import { DOWNLOAD_FAILED_MESSAGE, PdfDownloadError } from '../errors';
+import { downloadFile, pdfDownloadLimits, pdfHashOf } from '../downloadFile';
+import {
+  DOWNLOAD_FAILED_MESSAGE,
+  NOT_A_PDF_MESSAGE,
+  PdfDownloadError,
+  PdfNotPdfError,
+  PdfStalledError,
+} from '../errors';
 
 const contentDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-pdfs-'));
+const IDLE_MS = pdfDownloadLimits.idleMs;
 const SHEET = Buffer.from('%PDF-1.4\n' + 'x'.repeat(4000) + '\n%%EOF\n');
 let server: RunningServer;
 
@@ -99,14 +106,19 @@ describe('the PDF host', () => {
 });
 
 describe('downloadFile over HTTP', () => {
-  const setFault = (fault: object | null) =>
-    fetch(`${server.url}/__test/pdf-fault`, {
+  const post = (route: string, body: object) =>
+    fetch(`${server.url}${route}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ fault }),
+      body: JSON.stringify(body),
     });
+  const setFault = (fault: object | null) => post('/__test/pdf-fault', { fault });
 
-  afterEach(() => setFault(null));
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await setFault(null);
+    await fetch(`${server.url}/__test/route-faults`, { method: 'DELETE' });
+  });
 
   it('downloads a sheet into the cache and reports its size', async () => {
     const progress = jest.fn();
@@ -164,5 +176,37 @@ describe('downloadFile over HTTP', () => {
       PdfDownloadError,
       DOWNLOAD_FAILED_MESSAGE,
     );
+  });
+
+  it.each([
+    ['a Wi-Fi sign-in page', 'html'],
+    ['an empty body', 'empty'],
+  ])('a 200 with %s leaves no copy, and the next call keeps the sheet', async (_label, kind) => {
+    const file = 'fichas/ficha_51691.pdf';
+    await removePdfCopy(file);
+    await setFault({ kind, times: 1 });
+    await expectRejection(downloadFile(file), PdfNotPdfError, NOT_A_PDF_MESSAGE);
+    expect(await readPdfCopy(file)).toBeUndefined();
+    jest.replaceProperty(pdfDownloadLimits, 'idleMs', IDLE_MS);
+    const uri = await downloadFile(file);
+    expect(fs.readFileSync(new URL(uri).pathname)).toEqual(SHEET);
+  });
+
+  it('an answer that never comes is given up, and the next call downloads', async () => {
+    jest.replaceProperty(pdfDownloadLimits, 'idleMs', 300);
+    const file = 'fichas/ficha_51691.pdf';
+    await removePdfCopy(file);
+    await post('/__test/route-faults', {
+      path: `/pdfs/${file}`,
+      fault: { kind: 'hold', times: 1 },
+    });
+    await expectRejection(downloadFile(file), PdfStalledError, DOWNLOAD_FAILED_MESSAGE);
+    expect(await readPdfCopy(file)).toBeUndefined();
+    // Let the held answer go: it reaches a transfer already stopped, and leaves no copy.
+    await post('/__test/route-faults/release', {});
+    expect(await readPdfCopy(file)).toBeUndefined();
+    jest.replaceProperty(pdfDownloadLimits, 'idleMs', IDLE_MS);
+    const uri = await downloadFile(file);
+    expect(fs.readFileSync(new URL(uri).pathname)).toEqual(SHEET);
   });
 });

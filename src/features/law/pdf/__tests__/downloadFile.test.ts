@@ -1,26 +1,48 @@
 import { expectRejection } from '../../../../../test/rejection';
 import type { PdfTransfer } from '../../../../platform/pdfFiles';
-import { downloadFile, pdfAddressOf, pdfHashOf, type DownloadDeps } from '../downloadFile';
-import { DOWNLOAD_FAILED_MESSAGE, PdfDownloadError, PdfPathError } from '../errors';
+import {
+  downloadFile,
+  pdfAddressOf,
+  pdfDownloadLimits,
+  pdfHashOf,
+  type DownloadDeps,
+} from '../downloadFile';
+import {
+  DOWNLOAD_FAILED_MESSAGE,
+  NOT_A_PDF_MESSAGE,
+  PdfDownloadError,
+  PdfNotPdfError,
+  PdfPathError,
+  PdfStalledError,
+} from '../errors';
 
 const HOUR = 3_600_000;
 const NOW = 1_700_000_000_000;
+const A_PDF = '%PDF-1.4\n%%EOF\n';
+
+interface Reply {
+  status: number;
+  complete?: boolean;
+  body?: string;
+}
 
 /** An in-memory cache with a fake host: each fetch answers the next scripted reply. */
 function fakeFiles() {
   const copies = new Map<string, { uri: string; savedAt: number }>();
   const fetched: string[] = [];
-  const replies: { status: number; complete?: boolean }[] = [];
+  const replies: Reply[] = [];
   const files: DownloadDeps['files'] = {
     readPdfCopy: async (key) => copies.get(key),
     removePdfCopy: async (key) => void copies.delete(key),
     fetchPdf: async (url, key, onProgress): Promise<PdfTransfer> => {
       fetched.push(url);
       const reply = replies.shift() ?? { status: 200 };
+      const body = new TextEncoder().encode(reply.body ?? A_PDF);
       onProgress(10, 20);
       return {
         status: reply.status,
         complete: reply.complete ?? true,
+        readHead: async (length) => body.slice(0, length),
         discard: async () => {},
         commit: async () => {
           const uri = `file:///cache/${fetched.length}`;
@@ -65,6 +87,25 @@ describe('downloadFile', () => {
   });
 
   it.each([
+    ['a Wi-Fi sign-in page', '<!doctype html><html><body>Aceite os termos</body></html>'],
+    ['an empty body', ''],
+    ['a body that only mentions a PDF later', ' %PDF-1.4'],
+    ['the first bytes of the signature alone', '%PDF'],
+  ])('a 200 with %s is no PDF: no copy, its own message, and asked again', async (_l, body) => {
+    const { copies, fetched, replies, deps } = fakeFiles();
+    copies.set('fichas/ficha_51692.pdf', { uri: 'file:///stale', savedAt: NOW - 30 * HOUR });
+    replies.push({ status: 200, body });
+    await expectRejection(
+      downloadFile('fichas/ficha_51692.pdf', undefined, deps),
+      PdfNotPdfError,
+      NOT_A_PDF_MESSAGE,
+    );
+    expect(copies.has('fichas/ficha_51692.pdf')).toBe(false);
+    expect(await downloadFile('fichas/ficha_51692.pdf', undefined, deps)).toBe('file:///cache/2');
+    expect(fetched).toHaveLength(2);
+  });
+
+  it.each([
     ['../x.pdf'],
     ['a/../b.pdf'],
     ['/abs.pdf'],
@@ -104,5 +145,54 @@ describe('downloadFile', () => {
     const progress = jest.fn();
     await downloadFile('p.pdf', progress, deps);
     expect(progress).toHaveBeenCalledWith(10, 20);
+  });
+
+  describe('a download that stops bringing bytes', () => {
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    /** A host that answers only what the test sends; the transfer ends when it is aborted. */
+    function silentHost() {
+      const { deps } = fakeFiles();
+      const transfer = { progress: (_written: number) => {}, aborted: false };
+      deps.files.fetchPdf = (_url, _key, onProgress, signal) =>
+        new Promise((_resolve, reject) => {
+          transfer.progress = (written) => onProgress(written, 100);
+          signal?.addEventListener('abort', () => {
+            transfer.aborted = true;
+            reject(new Error('aborted'));
+          });
+        });
+      return { deps, transfer };
+    }
+
+    it('is given up past the limit, and the transfer is stopped', async () => {
+      jest.replaceProperty(pdfDownloadLimits, 'idleMs', 50);
+      const { deps, transfer } = silentHost();
+      await expectRejection(
+        downloadFile('a.pdf', undefined, deps),
+        PdfStalledError,
+        DOWNLOAD_FAILED_MESSAGE,
+      );
+      expect(transfer.aborted).toBe(true);
+    });
+
+    it('is kept going by every byte that arrives', async () => {
+      jest.useFakeTimers();
+      const { deps, transfer } = silentHost();
+      const outcome = jest.fn();
+      downloadFile('a.pdf', undefined, deps).catch(outcome);
+      await jest.advanceTimersByTimeAsync(0);
+      for (let part = 1; part <= 5; part++) {
+        await jest.advanceTimersByTimeAsync(pdfDownloadLimits.idleMs - 1);
+        transfer.progress(part * 10);
+      }
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(pdfDownloadLimits.idleMs);
+      expect(outcome).toHaveBeenCalledWith(expect.any(PdfStalledError));
+      expect(transfer.aborted).toBe(true);
+    });
   });
 });

@@ -20,12 +20,9 @@ describe('isNoticePictureUrl', () => {
   it.each([
     ['the file its sync extracted', () => `${FileSystem.cacheDirectory}ni12-0.png`, true],
     ['a way out of the cache folder', () => `${FileSystem.cacheDirectory}../x.png`, false],
+    // The hosts' rule is the app's own (isOwnHostAddress), with its table of cases.
     ['the static content host', () => `${settings.staticBaseUrl}/ilu/placa.webp`, true],
-    ['the API host', () => `${settings.apiScheme}://${settings.apiHost}/ni/1.png`, true],
     ['another host', () => 'https://rastreio.example/pixel.png', false],
-    ['a look-alike host', () => `${settings.staticBaseUrl}.example/x.png`, false],
-    ['another scheme', () => 'javascript:alert(1)', false],
-    ['no address', () => 'não é endereço', false],
   ])('%s: %s', (_case, address, allowed) => {
     expect(isNoticePictureUrl(address())).toBe(allowed);
   });
