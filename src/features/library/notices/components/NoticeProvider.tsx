@@ -1,5 +1,6 @@
 import {
   createContext,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -15,7 +16,7 @@ import { crashReporting } from '../../../../app/crashReporting';
 import { useApp } from '../../../../app/store';
 import { useSyncRunner } from '../../sync/useSyncRunner';
 import type { NoticeJson } from '../types';
-import { JsonNoticeView } from './JsonNoticeView';
+import { JsonNoticeView, prefetchNoticeView } from './noticeView';
 
 /** How long the emptied layer stays up after a notice is closed. */
 export const NOTICE_HIDE_DELAY_MS = 2_000;
@@ -70,6 +71,7 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
   }, [userId]);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(hideTimer.current), []);
+  useEffect(prefetchNoticeView, []);
 
   const value = useMemo<NoticeContextValue>(
     () => ({
@@ -120,7 +122,10 @@ export function NoticeProvider({ children }: { children?: ReactNode }) {
         {visible ? (
           <Animated.View entering={SlideInDown} style={styles.layer} testID="notice.layer">
             {document ? (
-              <JsonNoticeView json={document} onClose={onClose} onDismiss={onDismiss} />
+              // The web fetches the page's code apart.
+              <Suspense fallback={null}>
+                <JsonNoticeView json={document} onClose={onClose} onDismiss={onDismiss} />
+              </Suspense>
             ) : null}
           </Animated.View>
         ) : null}
