@@ -48,10 +48,13 @@ export type CardSource = (TableCardSource | DataCardSource<CNHCategory>) & {
   processCard?: ProcessCard;
 };
 
-/** "Resolução 432/13" and the status that holds today by the resolution's validity window. */
+/**
+ * "Resolução 432/13" and the status that holds today by the resolution's validity window. The
+ * year is Brasília's, as on the resolution's own page.
+ */
 function processResolutionCard(card: AppCard, now: number): Partial<AppCard> {
   const right = getTrueResolutionStatus(card as ResolutionStatusRecord, now);
-  const year = new Calendar(card.publicacao as string | null).format('yy');
+  const year = new Calendar(card.publicacao as string | null).formatAtBrasilia('yy');
   return { right, rightSeverity: getSeverity(right), left: `${card.left}/${year}` };
 }
 

@@ -22,8 +22,10 @@ const DATE_ONLY_FORM = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_ONLY_PATTERN = 'yyyy-MM-dd';
 
 const inUtc = tz('UTC');
-// Year ranges are in Brasília time whatever the device's zone.
-const BRASILIA_OFFSET = '-03:00';
+// Acts are published at Brasília midnights: their years and dates are read in Brasília's zone
+// whatever the device's. The zone, not a fixed −03:00: in the years with summer time a
+// midnight is 02:00Z, which −03:00 puts on the day (and the year) before.
+const BRASILIA_ZONE = 'America/Sao_Paulo';
 
 type WeekStart = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -73,6 +75,14 @@ export class Calendar {
     return format(this.date, pattern, { locale: ptBR, weekStartsOn: deviceWeekStart() });
   }
 
+  /** Written as `format` does, but in Brasília's zone: the day an act was published. */
+  formatAtBrasilia(pattern = 'PP'): string {
+    return format(new TZDate(this.date.getTime(), BRASILIA_ZONE), pattern, {
+      locale: ptBR,
+      weekStartsOn: deviceWeekStart(),
+    });
+  }
+
   /**
    * Words for how far this date is from `to` ("há 10 dias", "em 2 horas"). With `relative`,
    * a date three or more full months away is written as its "PP" date instead. A null `to`
@@ -118,14 +128,14 @@ export class Calendar {
     return value > 1900 && value < 2200 ? String(value) : null;
   }
 
-  /** First and last millisecond of the year in Brasília time (-03:00), or null. */
+  /** First and last millisecond of the year in Brasília's zone (summer time included), or null. */
   static entireYear(year: Date | string | number): [number, number] | null {
     const normalized = Calendar.normalizeYear(year);
     if (normalized === null) return null;
     const full = Number(normalized);
     return [
-      new TZDate(full, 0, 1, 0, 0, 0, 0, BRASILIA_OFFSET).getTime(),
-      new TZDate(full, 11, 31, 23, 59, 59, 999, BRASILIA_OFFSET).getTime(),
+      new TZDate(full, 0, 1, 0, 0, 0, 0, BRASILIA_ZONE).getTime(),
+      new TZDate(full, 11, 31, 23, 59, 59, 999, BRASILIA_ZONE).getTime(),
     ];
   }
 

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,9 +18,10 @@ import {
 } from '../../database';
 import { convertAppLinkToAppItem, resolveAppLinkToTab } from '../appLinks';
 
-// Instants at Brasília time (-03:00), as the content stores them: milliseconds as text.
+// Instants at Brasília time (summer time included), as the content stores them:
+// milliseconds as text.
 const brasilia = (y: number, m: number, d: number, h = 12, min = 0, s = 0) =>
-  String(Date.UTC(y, m - 1, d, h + 3, min, s));
+  String(new TZDate(y, m - 1, d, h, min, s, 'America/Sao_Paulo').getTime());
 
 beforeAll(async () => {
   await runMigrations();
@@ -55,7 +57,7 @@ beforeAll(async () => {
     .values([
       { id: 10, numero: 160, publicacao: brasilia(2004, 4, 22) },
       { id: 11, numero: 160, publicacao: brasilia(1987, 6, 1) },
-      // The first and the last second of 2010 at -03:00.
+      // The first and the last second of 2010 in Brasília (both in summer time).
       { id: 20, numero: 500, publicacao: brasilia(2010, 1, 1, 0, 0, 0) },
       { id: 21, numero: 501, publicacao: brasilia(2010, 12, 31, 23, 59, 59) },
       { id: 22, numero: 502, publicacao: brasilia(2009, 12, 31, 23, 59, 59) },

@@ -2,6 +2,7 @@
 import { crashReporting } from '../../app/crashReporting';
 import { AppImages } from '../../components';
 import { db, expoDb, legacyGuiaExclusivo, runMigrations } from '../../database';
+import { DEVICE_ZONES, setDeviceTimeZone } from '../../../test/deviceZone';
 import { CardManager, type AppCard, type ItemRef } from '../cards';
 import { CATEGORIES } from '../categories';
 import { itemRefPattern, readItemRefIds } from '../itemRefList';
@@ -116,6 +117,21 @@ describe('CardManager.normalizeCards', () => {
     ]);
     expect(cards[2]).toMatchObject({ status: 'Publicada', publicacao: PUBLISHED_2013 });
   });
+
+  // A resolution published at a Brasília midnight of summer time (02:00Z) carries its own
+  // page's year on a phone anywhere, the first of January included.
+  it.each(DEVICE_ZONES)(
+    'titles a resolution by its Brasília year on a phone in %s',
+    async (zone) => {
+      setDeviceTimeZone(zone);
+      expoDb.runSync(
+        "INSERT OR REPLACE INTO legacy_resolucao (id, numero, publicacao, status) VALUES (14, 14, ?, 'Em vigor'), (21, 21, ?, 'Em vigor')",
+        [String(Date.parse('1990-01-01T02:00:00Z')), String(Date.parse('2019-01-01T02:00:00Z'))],
+      );
+      const cards = await cardsOf([ref('resolucao', 14), ref('resolucao', 21)]);
+      expect(cards.map((card) => card.left)).toEqual(['Resolução 14/90', 'Resolução 21/19']);
+    },
+  );
 
   it('gives the empty text for a mapped column without a value', async () => {
     const [course] = await cardsOf([ref('curso', 7)]);

@@ -1,5 +1,6 @@
 import { InvalidDateCalendarError } from '../../errors';
 import { Calendar } from '..';
+import { DEVICE_ZONES, setDeviceTimeZone } from '../../../../test/deviceZone';
 
 // Jest runs with TZ=America/Sao_Paulo (UTC-3, no daylight saving since 2019).
 const DAY = 24 * 60 * 60 * 1000;
@@ -167,12 +168,32 @@ describe('Calendar years', () => {
     expect(Calendar.normalizeYear(year)).toBe(normalized);
   });
 
-  it.each([
-    ['22', '2022-01-01T03:00:00.000Z', '2023-01-01T02:59:59.999Z'],
-    [2024, '2024-01-01T03:00:00.000Z', '2025-01-01T02:59:59.999Z'],
-  ])('entireYear(%p) spans the whole year at -03:00', (year, start, end) => {
-    const range = Calendar.entireYear(year);
-    expect(range?.map((ms) => new Date(ms).toISOString())).toEqual([start, end]);
+  // A Brasília midnight is 03:00Z, or 02:00Z in summer time (until 2019), whatever the
+  // device's zone: a window at a fixed −03:00 misses an act of the first day and takes one of
+  // the next year's.
+  describe.each(DEVICE_ZONES)('on a device in %s', (zone) => {
+    beforeEach(() => setDeviceTimeZone(zone));
+
+    it.each([
+      ['22', '2022-01-01T03:00:00.000Z', '2023-01-01T02:59:59.999Z'],
+      [2024, '2024-01-01T03:00:00.000Z', '2025-01-01T02:59:59.999Z'],
+      ['90', '1990-01-01T02:00:00.000Z', '1991-01-01T01:59:59.999Z'],
+      [1997, '1997-01-01T02:00:00.000Z', '1998-01-01T01:59:59.999Z'],
+      ['2018', '2018-01-01T02:00:00.000Z', '2019-01-01T01:59:59.999Z'],
+      [19, '2019-01-01T02:00:00.000Z', '2020-01-01T02:59:59.999Z'],
+    ])('entireYear(%p) spans the year in Brasília', (year, start, end) => {
+      const range = Calendar.entireYear(year);
+      expect(range?.map((ms) => new Date(ms).toISOString())).toEqual([start, end]);
+    });
+
+    it.each([
+      ['a summer-time midnight', '1990-01-01T02:00:00Z', '01/01/90'],
+      ['the last one before summer time ended for good', '2019-01-01T02:00:00Z', '01/01/19'],
+      ['a winter midnight', '1990-05-02T03:00:00Z', '02/05/90'],
+      ['a late evening', '2024-03-05T02:59:59Z', '04/03/24'],
+    ])('formatAtBrasilia writes %s on its Brasília day', (_, iso, day) => {
+      expect(new Calendar(Date.parse(iso)).formatAtBrasilia('dd/MM/yy')).toBe(day);
+    });
   });
 
   it('entireYear of a year that does not normalise is null', () => {

@@ -10,6 +10,7 @@ import { useApp } from '../../../app/store';
 import { expoDb } from '../../../database';
 import { navigationRef } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
+import { DEVICE_ZONES, setDeviceTimeZone } from '../../../../test/deviceZone';
 import { insertRelatedNormRows } from '../../../../test/relatedNormRows';
 import { renderWithProviders } from '../../../../test/render';
 import { agent } from '../../../../test/agents';
@@ -241,6 +242,56 @@ describe('StandardRelatedTimelineList', () => {
     act(() => navigationRef.goBack());
     await fallIdle();
     expect(await screen.findByText('Resolução 432')).toBeTruthy();
+  });
+
+  // Acts published at Brasília midnights, most of them in summer time (02:00Z): on a phone
+  // anywhere each shows the day of its own page, and a reference with a year finds the act
+  // published in that year in Brasília.
+  describe.each(DEVICE_ZONES)('on a phone in %s', (zone) => {
+    const midnight = (iso: string) => String(Date.parse(iso));
+    beforeAll(() => {
+      expoDb.runSync(
+        "INSERT INTO legacy_resolucao (id, numero, publicacao, status) VALUES (1014, 14, ?, 'Em vigor'), (1015, 15, ?, 'Em vigor'), (1021, 21, ?, 'Em vigor')",
+        [
+          midnight('1990-01-01T02:00:00Z'),
+          midnight('1991-01-01T02:00:00Z'),
+          midnight('2019-01-01T02:00:00Z'),
+        ],
+      );
+      expoDb.runSync(
+        "INSERT INTO legacy_deliberacao (id, numero, ano, publicacao, status) VALUES (1170, 170, 2018, ?, 'Em vigor')",
+        [midnight('2018-11-05T02:00:00Z')],
+      );
+      expoDb.runSync(
+        "INSERT INTO legacy_portaria (id, numero, ano, publicacao, status) VALUES (1090, 90, 2020, ?, 'Em vigor')",
+        [midnight('2020-07-01T03:00:00Z')],
+      );
+    });
+    afterAll(() => {
+      expoDb.execSync(`
+        DELETE FROM legacy_resolucao WHERE id IN (1014, 1015, 1021);
+        DELETE FROM legacy_deliberacao WHERE id = 1170;
+        DELETE FROM legacy_portaria WHERE id = 1090;
+      `);
+    });
+    beforeEach(() => setDeviceTimeZone(zone));
+
+    it.each([
+      ['resolucao_1990_014.pdf', 'Resolução 14', '01/01/90'],
+      ['resolucao_021.pdf', 'Resolução 21', '01/01/19'],
+      ['deliberacao_2018_170.pdf', 'Deliberação 170', '05/11/18'],
+      ['portaria_2020_090.pdf', 'Portaria 90', '01/07/20'],
+    ])('%s is %s of %s', async (reference, title, day) => {
+      await drawNorms(<StandardRelatedTimelineList normasString={reference} isTimeline />);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(day)).toBeTruthy();
+    });
+
+    it("finds no act of 1990 in the next year's first midnight", async () => {
+      await drawNorms(<StandardRelatedTimelineList normasString="resolucao_1990_015.pdf" />);
+      expect(await screen.findByTestId(/^notFound\./)).toBeTruthy();
+      expect(screen.queryByText('Resolução 15')).toBeNull();
+    });
   });
 
   it('refuses both a text and a list', () => {

@@ -74,8 +74,9 @@ function openStateResolution(file: string, navigate: Navigate): void {
   navigate('MaterialsStack', { screen: 'PdfViewer', params: { file }, initial: false });
 }
 
+// Brasília's day, as on the norm's own page.
 const dateOf = (publicacao: string | undefined) =>
-  publicacao ? new Calendar(publicacao).format('dd/MM/yy') : '-';
+  publicacao ? new Calendar(publicacao).formatAtBrasilia('dd/MM/yy') : '-';
 
 /** The related norms, resolved from their references: state ones first under headings. */
 export function StandardRelatedTimelineList({

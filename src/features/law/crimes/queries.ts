@@ -157,7 +157,10 @@ export async function readCrimeInfringements(
   ) as Promise<CompatibleInfringement[]>;
 }
 
-/** The compatible infringements, and whether their read failed (with its retry). */
+/**
+ * The compatible infringements, whether their read failed (with its retry), and whether it
+ * is being read again after a failure, when the section the agent opened must stay.
+ */
 export function useCrimeInfringements(article: string) {
   const uf = useApp((state) => state.garanteedUser?.uf?.code ?? '');
   const query = useQuery({
@@ -169,6 +172,9 @@ export function useCrimeInfringements(article: string) {
   return {
     rows: query.data ?? [],
     failed: query.isError,
+    // Reading again after a failure: without rows the query is back to pending meanwhile.
+    retrying:
+      query.isFetching && (query.isError || (query.isPending && query.errorUpdateCount > 0)),
     retry: () => void query.refetch(),
   };
 }

@@ -109,7 +109,7 @@ export function listSheetInfringements(database: Database = db): Promise<SheetIn
   );
 }
 
-/** The first resolution of that number published in that year (-03:00), if any. */
+/** The first resolution of that number published in that year (Brasília), if any. */
 export async function findResolutionOfYear(
   numero: number,
   year: number | string,

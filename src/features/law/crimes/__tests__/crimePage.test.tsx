@@ -2,13 +2,13 @@
 // compatible infringements, and a withdrawn crime's content-missing state.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useApp } from '../../../../app/store';
 import { READ_ERROR_TEXT, READ_RETRY_TEXT } from '../../../../components';
 import { db, expoDb, legacyCrime } from '../../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';
-import { failReads } from '../../../../../test/failingReads';
+import { failReads, holdReads } from '../../../../../test/failingReads';
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { renderWithProviders } from '../../../../../test/render';
 import { agent } from '../../../../../test/agents';
@@ -65,6 +65,8 @@ beforeAll(async () => {
   expoDb.runSync("UPDATE legacy_enquadramento SET crimesRelacionados = '306' WHERE id IN (1, 2)");
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the crime page', () => {
   it('shows only the sections with text, and the compatible infringements once read', async () => {
     useApp.setState({ user: agent() });
@@ -79,18 +81,31 @@ describe('the crime page', () => {
     expect(within(section).getByText('Enq. 516-92')).toBeTruthy();
   });
 
-  it('shows a failed read of the compatible infringements with its retry, not nothing', async () => {
-    useApp.setState({ user: agent() });
-    const reads = failReads(/crimesRelacionados/);
-    renderCrime(1);
-    fireEvent.press(await screen.findByText('Infração de Trânsito Compatível'));
-    const section = await screen.findByTestId('crime.infringements');
-    expect(within(section).getByText(READ_ERROR_TEXT)).toBeTruthy();
-    reads.restore();
-    fireEvent.press(within(section).getByText(READ_RETRY_TEXT));
-    expect(await within(section).findByText('Enq. 516-91')).toBeTruthy();
-    expect(within(section).queryByText(READ_ERROR_TEXT)).toBeNull();
-  });
+  // The read goes again slowly, as on a busy worker: the section the agent opened stays open
+  // meanwhile and shows what the retry gave.
+  it.each([
+    ['the rows once read', false, 'Enq. 516-91'],
+    ['the failure again when it fails', true, READ_ERROR_TEXT],
+  ])(
+    'shows a failed read with its retry, which keeps the section open: %s',
+    async (_, fail, shown) => {
+      useApp.setState({ user: agent() });
+      const reads = failReads(/crimesRelacionados/);
+      renderCrime(1);
+      fireEvent.press(await screen.findByText('Infração de Trânsito Compatível'));
+      const section = await screen.findByTestId('crime.infringements');
+      expect(within(section).getByText(READ_ERROR_TEXT)).toBeTruthy();
+      reads.restore();
+      const slow = holdReads(/crimesRelacionados/, { fail });
+      fireEvent.press(within(section).getByText(READ_RETRY_TEXT));
+      await waitFor(() => expect(screen.queryByText(READ_ERROR_TEXT)).toBeNull());
+      expect(screen.getByTestId('crime.infringements')).toBeTruthy();
+      slow.release();
+      await waitFor(() =>
+        expect(within(screen.getByTestId('crime.infringements')).getByText(shown)).toBeTruthy(),
+      );
+    },
+  );
 
   it('shows the content-missing state for a withdrawn crime', async () => {
     useApp.setState({ user: agent() });

@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { SQLiteSyncDialect } from 'drizzle-orm/sqlite-core';
 
 import { expoDb, runMigrations } from '../../../../database';
@@ -10,8 +11,11 @@ import {
   type ActKind,
 } from '../rules/actSearch';
 
-// Brasília wall-clock instants, as the content stores them.
-const at = (iso: string) => String(new Date(`${iso}-03:00`).getTime());
+// Brasília wall-clock instants (summer time included), as the content stores them.
+const at = (iso: string) => {
+  const [y, m, d, h, min, s, ms] = iso.split(/\D/).map(Number) as number[];
+  return String(new TZDate(y!, m! - 1, d!, h!, min!, s!, ms!, 'America/Sao_Paulo').getTime());
+};
 
 // [id, numero, publication, subject]; ordinances and deliberations take the year as ano.
 const ACTS: [number, number, string, string][] = [
@@ -63,6 +67,7 @@ describe('normative-act search', () => {
     ['020', [2, 3, 9, 6, 5], [2, 5, 3, 9, 6]],
     ['2020', [3, 5], [3, 5]],
     ['1900', [6], [6]],
+    ['2012', [8], [8]],
     ['166/04', [1, 4], [1, 4]],
     ['10/5', [6], [4]],
     ['10/123', [7, 6], [7]],

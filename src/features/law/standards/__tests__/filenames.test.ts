@@ -4,6 +4,7 @@ import path from 'node:path';
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
+import { DEVICE_ZONES, setDeviceTimeZone } from '../../../../../test/deviceZone';
 import { publicationDate, publicationYear } from '../rules/dates';
 import {
   generateDeliberationFilename,
@@ -94,22 +95,14 @@ describe('ordinance and deliberation PDF names', () => {
 });
 
 describe('publication dates at Brasília time', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
+  it.each([...DEVICE_ZONES, 'Asia/Tokyo'])('reads the same day and year in %s', (tz) => {
+    setDeviceTimeZone(tz);
+    expect(publicationDate(brasilia('2020-01-01'))).toBe('01/01/20');
+    expect(publicationYear(brasilia('2020-01-01'))).toBe('2020');
+    expect(generateFilename({ numero: 3, publicacao: brasilia('1997-01-01') })).toBe(
+      'resolucoes/resolucao_1997_003.pdf',
+    );
   });
-
-  it.each(['America/Sao_Paulo', 'America/Rio_Branco', 'UTC', 'Asia/Tokyo'])(
-    'reads the same day and year in %s',
-    (tz) => {
-      process.env.TZ = tz;
-      expect(publicationDate(brasilia('2020-01-01'))).toBe('01/01/20');
-      expect(publicationYear(brasilia('2020-01-01'))).toBe('2020');
-      expect(generateFilename({ numero: 3, publicacao: brasilia('1997-01-01') })).toBe(
-        'resolucoes/resolucao_1997_003.pdf',
-      );
-    },
-  );
 
   // Midnights of summer time (UTC−02:00) are 02:00Z; the sample's acts are all at 03:00Z.
   it.each([
