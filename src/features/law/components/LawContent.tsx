@@ -4,26 +4,23 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useThemedStyle } from '../../../app/theme';
 import { MarkdownText, Separator } from '../../../components';
-import { normalizeLawLetterContent, type LawLetterContentItem } from '../rules/lawLines';
+import {
+  contentRowsOf,
+  type ContentOf,
+  type ContentRow,
+  type HighlightLocator,
+} from '../rules/contentRows';
+import type { LawLetterContentItem } from '../rules/lawLines';
 import { HIGHLIGHT_SCROLL_DELAY_MS, type HighlightTarget } from '../rules/locateHighlight';
 import { ContentItemText } from './ContentItemText';
-import type { HighlightLocator, Row } from './LawLetterContentBase';
 
-interface LawContentProps<Detail extends Row> {
+interface LawContentProps<Detail extends { id: number }> {
   header: ReactNode;
   rows: Detail[];
   markdown: boolean;
-  contentProps: (row: Detail) => { idKey: number; content: string };
+  contentProps: ContentOf<Detail>;
   locate?: HighlightLocator;
   testID: string;
-}
-
-interface ContentRow {
-  id: number;
-  content: string;
-  /** Typed mode only: the row's lines and, with a locator, its target pair. */
-  lines?: LawLetterContentItem[];
-  target?: HighlightTarget;
 }
 
 /**
@@ -35,7 +32,7 @@ interface ContentRow {
  * content size changes, the target is measured again and the list set on it, clamped to the
  * real end, until the rows from the target down are measured or the agent scrolls.
  */
-export function LawContent<Detail extends Row>({
+export function LawContent<Detail extends { id: number }>({
   header,
   rows,
   markdown,
@@ -46,16 +43,10 @@ export function LawContent<Detail extends Row>({
   const styles = useThemedStyle();
   const list = useRef<FlashListRef<ContentRow>>(null);
   const data = useMemo(
-    () =>
-      rows.map((row): ContentRow => {
-        const { idKey, content } = contentProps(row);
-        if (markdown) return { id: row.id, content };
-        const lines = normalizeLawLetterContent(idKey, content);
-        return { id: row.id, content, lines, target: locate?.(lines) };
-      }),
+    () => contentRowsOf(rows, markdown, contentProps, locate),
     [rows, markdown, contentProps, locate],
   );
-  // Rows without the target carry [0, 0], which names no line.
+  // [0, 0] names no line: then no row holds the target.
   const targetIndex = data.findIndex(
     ({ lines, target }) => target !== undefined && !!lines?.some((line) => line.id === target[0]),
   );
