@@ -7,12 +7,16 @@
 // "Ficha do Contran" opens the PDF viewer. Then, with the network cut, another infringement
 // from the search opens with its sections, the saved codes are listed, and step 1 lists the
 // cities stored earlier. Back online, an infringement opened from the search is addressed by
-// its code, and that address, loaded anew, opens the same infringement.
+// its code, and that address, loaded anew, opens the same infringement. Last, the "Amparo"
+// cards of 516-91 (art. 165's head) and 763-32 (the parágrafo único of art. 252) open the
+// traffic code with that line marked, at rest wholly below the header: at the reader's top,
+// or lower only where the section ends.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { InfringementDetailsPage } from './pages/InfringementDetailsPage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
+import { LawReaderPage } from './pages/LawReaderPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { PdfViewerPage } from './pages/PdfViewerPage';
 import { setUpJourney } from './support/journey';
@@ -182,4 +186,40 @@ describe('the infringement details', () => {
       assert.deepEqual(errors.slice(seen), []);
     },
   );
+
+  for (const [codigo, line] of [
+    ['516-91', /^\s*Art\. 165\.\s*Dirigir sob a influência de álcool/],
+    ['763-32', /^\s*Parágrafo único\. A hipótese prevista no inciso V caracterizar-se-á/],
+  ] as const) {
+    test(
+      `the "Amparo" of ${codigo} marks its line below the header`,
+      { timeout: 90_000 },
+      async () => {
+        const { page, errors } = journey.phone;
+        const details = new InfringementDetailsPage(page);
+        const ctb = new LawReaderPage(page, 'ctb');
+        const seen = errors.length;
+
+        await page.goto(new URL(`/enquadramento/${codigo}`, journey.standin.url).href, {
+          waitUntil: 'load',
+        });
+        await details.screen.waitFor({ state: 'visible', timeout: 30_000 });
+        await details.card('Amparo').click();
+
+        const marked = await ctb.markedLineAtRest();
+        assert.match(marked.text, line);
+        assert.ok(
+          marked.top >= marked.headerBottom,
+          `the line's top ${marked.top} lies under the header, which ends at ${marked.headerBottom}`,
+        );
+        if (!marked.atEnd) {
+          assert.ok(
+            Math.abs(marked.top - marked.frameTop) <= 1,
+            `at ${marked.top}, not the reader's top ${marked.frameTop}`,
+          );
+        }
+        assert.deepEqual(errors.slice(seen), []);
+      },
+    );
+  }
 });

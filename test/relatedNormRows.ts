@@ -1,5 +1,6 @@
-// A few law rows that related-norm references resolve against: two CTB articles, federal
-// resolutions on both sides of 1998, a deliberation and an ordinance.
+// A few law rows that related-norm references resolve against: CTB articles (1 and 2 written
+// with their ordinal signs), federal resolutions on both sides of 1998, a deliberation and an
+// ordinance.
 import { expoDb } from '../src/database';
 
 export const PUBLISHED = {
@@ -16,7 +17,9 @@ export function insertRelatedNormRows(): void {
     INSERT INTO legacy_ctb_detalhe (id, ctb_id, artigo, secao, ativo) VALUES
       (1650, 15, 'Art. 165', 's1650', 'S'),
       (1610, 15, 'Art. 61', 's610', 'S'),
-      (1670, 15, 'Art. 167', 's1670', 'N');
+      (1670, 15, 'Art. 167', 's1670', 'N'),
+      (10, 1, 'Art. 1º', '', 'S'),
+      (20, 1, 'Art. 2°', '', 'S');
     INSERT INTO legacy_resolucao (id, numero, publicacao, status) VALUES
       (432, 432, '${PUBLISHED.res432}', 'Em vigor'),
       (50, 50, '${PUBLISHED.res50of1997}', 'Revogada'),

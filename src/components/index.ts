@@ -26,6 +26,7 @@ export { default as CardOutline } from './CardOutline';
 export {
   LINK_FAILURE_TEXT,
   openMarkdownLink,
+  prepareMarkdownLink,
   MarkdownRenderer,
   MarkdownText,
   useMarkdown,

@@ -45,8 +45,11 @@ function likeLiteral(column: SQLiteColumn, pattern: string): SQL {
   return sql`${column} LIKE ${pattern} ESCAPE '\\'`;
 }
 
-/** Articles 1 to 9 are stored with their ordinal sign: "Art. 1º" (or "Art. 1°"). */
-const articleHeads = (article: string) => [
+/**
+ * The `artigo` values of an article's rows. Articles 1 to 9 are stored with their ordinal
+ * sign: "Art. 1º" (or "Art. 1°").
+ */
+export const articleHeads = (article: string) => [
   `Art. ${article}`,
   `Art. ${article}º`,
   `Art. ${article}°`,

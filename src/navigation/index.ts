@@ -3,6 +3,7 @@
 // navigators themselves are the shell's.
 export { APP_TYPES, APP_TYPES_MENUS } from './appTypes';
 export { convertAppLinkToAppItem } from './appLinks';
+export { articleHeads } from './appLinkQueries';
 export { parseArtigoStr } from './parseArtigoStr';
 export { readItemRefIds } from './itemRefList';
 export { itemRefCondition } from './itemRefQueries';

@@ -1,6 +1,8 @@
 const ARTICLE = /^(\d+)-?([A-Za-z])?$/;
 const ROMAN = /^[IVXLC]+$/i;
 const WORD = /^\w+\.?\)?$/;
+/** The article's sole paragraph written out: "parágrafo único", "par. único", "§ único"... */
+const SOLE_PARAGRAPH = /^(?:par[áa]grafo\s+|par\.\s*|p\.\s*|§\s*)[úu]nico$/i;
 
 /**
  * An article locator ("165,§1,II") as normalised parts: the article ("165", "14-A"), then
@@ -18,7 +20,10 @@ export function parseArtigoStr(text: string): string[] {
 
   for (const raw of rest) {
     const part = raw.trim();
-    if (part.startsWith('§') || part.startsWith('p')) {
+    // Before the "p" rule, which would read "parágrafo único" as a paragraph "arágrafo único".
+    if (SOLE_PARAGRAPH.test(part.normalize('NFC'))) {
+      parts.push('p');
+    } else if (part.startsWith('§') || part.startsWith('p')) {
       parts.push(`p${part.slice(1).trim()}`);
     } else if (ROMAN.test(part)) {
       parts.push(part.toUpperCase());

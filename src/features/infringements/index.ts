@@ -2,7 +2,8 @@
 export { FilterProvider, type InfringementFilter } from './store';
 export { enqFieldSql } from './queries';
 export { readRelatedInfringementRows, type RelatedInfringementRow } from './queries';
-export { splitStringBy, processFile } from './rules';
+export { legalBasisEntries, splitStringBy, processFile } from './rules';
+export { resolveRelatedNorms } from './queries';
 export {
   InfringementRelatedList,
   type InfringementRelatedListProps,

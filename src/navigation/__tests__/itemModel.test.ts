@@ -62,6 +62,25 @@ describe('parseArtigoStr', () => {
     expect(parseArtigoStr(text)).toEqual(parts);
   });
 
+  // The sole paragraph written out, as legal bases and related norms name it.
+  it.each([
+    '252, parágrafo único',
+    '252,paragrafo unico',
+    '252,PARÁGRAFO ÚNICO',
+    '252,Parágrafo  Único',
+    '252,par. único',
+    '252,Par.único',
+    '252,p. único',
+    '252,P. UNICO',
+    '252,§ único',
+    '252,§unico',
+    '252,§ ÚNICO',
+    // Decomposed accents, as some keyboards send them.
+    '252,para\u0301grafo u\u0301nico',
+  ])('%s names the sole paragraph', (text) => {
+    expect(parseArtigoStr(text)).toEqual(['252', 'p']);
+  });
+
   it.each([
     ['abc', 'ID de artigo inválido: abc'],
     [' 61', 'ID de artigo inválido:  61'],

@@ -52,6 +52,19 @@ describe('resolving references', () => {
     ]);
   });
 
+  // Articles 1 to 9 are stored with their ordinal sign; the parts after the number name the
+  // line a tap marks.
+  it.each([
+    ['Artigo 1', { id: 1, filename: '1', subId: '' }],
+    ['Artigo 2 do CTB', { id: 1, filename: '2' }],
+    ['Artigo 165, parágrafo único, do CTB', { id: 15, filename: '165,p', subId: 's1650' }],
+    ['Artigo 165, § 1º, II', { id: 15, filename: '165,p1º,II' }],
+    ['Artigo 165 - Dirigir sob a influência', { id: 15, filename: '165' }],
+  ])('%s opens %o', async (reference, target) => {
+    const { federal } = await resolve([reference]);
+    expect(federal).toEqual([expect.objectContaining({ type: 'A', ...target })]);
+  });
+
   it('orders norms by instant, then Annex I and articles by key, state ones apart', async () => {
     const { federal, state } = await resolve([
       'Artigo 61 do CTB',

@@ -1,7 +1,7 @@
 // The lookups behind the related-norm rows: each reference resolves against the local law
 // tables through the shared query client, cached for a day, a miss included.
 import type { QueryClient } from '@tanstack/react-query';
-import { and, between, eq, gte, sql } from 'drizzle-orm';
+import { and, between, eq, gte, inArray, sql } from 'drizzle-orm';
 
 import { crashReporting } from '../../../app/crashReporting';
 import { parallelizePromises } from '../../../app/services';
@@ -15,7 +15,7 @@ import {
   legacyResolucao,
   type Database,
 } from '../../../database';
-import { getTrueResolutionStatus } from '../../../navigation';
+import { articleHeads, getTrueResolutionStatus, parseArtigoStr } from '../../../navigation';
 import { processFile, type ParsedStandardFile } from '../rules/standardFile';
 
 /** One resolved related norm. */
@@ -29,7 +29,7 @@ export interface StandardRelatedItem {
   /** Epoch milliseconds as decimal digits. */
   publicacao?: string;
   dtNumber: number;
-  /** The article number and section, or a state resolution's PDF path. */
+  /** The article locator to mark ("165", "252,p"), or a state resolution's PDF path. */
   filename?: string;
   subId?: string;
   anexo: boolean;
@@ -44,13 +44,15 @@ const IN_FORCE = 'Em vigor';
 // Number columns compared as numbers: the content stores some as text.
 const asNumber = (column: typeof legacyResolucao.publicacao) => sql`CAST(${column} AS INTEGER)`;
 
+/** The article's first active row, its heads matched as the law links match them. */
 export function readCtbArticle(numero: string, database: Database = db) {
   const d = legacyCtbDetalhe;
+  const heads = articleHeads(numero).map((head) => head.toLowerCase());
   return (
     database
       .select({ id: d.id, ctbId: d.ctbId, artigo: d.artigo, secao: d.secao })
       .from(d)
-      .where(and(eq(sql`lower(${d.artigo})`, `art. ${numero}`), eq(d.ativo, 'S')))
+      .where(and(inArray(sql`lower(${d.artigo})`, heads), eq(d.ativo, 'S')))
       .limit(1)
       .get() ?? null
   );
@@ -143,6 +145,20 @@ async function resolveWith<T>(
   }
 }
 
+/**
+ * The line a tap marks: the article, and the parts the reference names after its number
+ * read as the law links read them. Parts it cannot read leave the article alone.
+ */
+export function articleLocatorOf(parsed: ParsedStandardFile): string {
+  if (parsed.partes.length === 0) return parsed.numero;
+  try {
+    const [, ...parts] = parseArtigoStr([parsed.numero, ...parsed.partes].join(','));
+    return [parsed.numero, ...parts].join(',');
+  } catch {
+    return parsed.numero;
+  }
+}
+
 export async function processArtigo(
   reference: string,
   queryClient: QueryClient,
@@ -161,7 +177,7 @@ export async function processArtigo(
       leftTitle: reference,
       status: IN_FORCE,
       dtNumber: parseInt(parsed.numero, 10),
-      filename: parsed.numero,
+      filename: articleLocatorOf(parsed),
       subId: row.secao,
       anexo: parsed.anexo,
       uf: parsed.uf,

@@ -12,6 +12,20 @@ export interface ParsedStandardFile {
   numero: string;
   ano?: string;
   anexo: boolean;
+  /**
+   * Article form only: the parts written after the number, as a locator names them
+   * ("paragrafo unico", "§ 1º", "i"), a closing "do CTB" left out; empty otherwise.
+   */
+  partes: string[];
+}
+
+/** What follows an article's number: its parts, up to a closing "do CTB". */
+function articleParts(tail: string): string[] {
+  return tail
+    .replace(/,?\s*do ctb\s*$/, '')
+    .split(',')
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
 }
 
 const NUMBER_PIECE = /^\d+(a\d*)?$/;
@@ -24,7 +38,10 @@ export function processFile(reference: string): ParsedStandardFile {
 
   if (rest.startsWith('artigo') || rest.startsWith('anexo')) {
     const [type = '', second] = rest.split(/\s+/);
-    return { filename, uf, type, numero: second?.split(',')[0] ?? '', anexo: false };
+    const numero = second?.split(',')[0] ?? '';
+    const partes =
+      type === 'artigo' && numero !== '' ? articleParts(rest.replace(/^\S+\s+[^\s,]*/, '')) : [];
+    return { filename, uf, type, numero, anexo: false, partes };
   }
 
   const [type = '', ...pieces] = rest.split(/[_.\s]/);
@@ -38,5 +55,6 @@ export function processFile(reference: string): ParsedStandardFile {
     numero: annexAt >= 0 ? last.slice(0, annexAt) : last,
     ano: numbers.length > 1 ? numbers.at(-2) : undefined,
     anexo: annexAt >= 0,
+    partes: [],
   };
 }

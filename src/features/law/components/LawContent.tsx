@@ -4,38 +4,43 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { useThemedStyle } from '../../../app/theme';
 import { MarkdownText, Separator } from '../../../components';
-import { normalizeLawLetterContent, type LawLetterContentItem } from '../rules/lawLines';
+import {
+  contentRowsOf,
+  type ContentOf,
+  type ContentRow,
+  type HighlightLocator,
+} from '../rules/contentRows';
+import type { LawLetterContentItem } from '../rules/lawLines';
 import { HIGHLIGHT_SCROLL_DELAY_MS, type HighlightTarget } from '../rules/locateHighlight';
 import { ContentItemText } from './ContentItemText';
-import type { HighlightLocator, Row } from './LawLetterContentBase';
 
-interface LawContentProps<Detail extends Row> {
+interface LawContentProps<Detail extends { id: number }> {
   header: ReactNode;
   rows: Detail[];
   markdown: boolean;
-  contentProps: (row: Detail) => { idKey: number; content: string };
+  contentProps: ContentOf<Detail>;
   locate?: HighlightLocator;
   testID: string;
 }
 
-interface ContentRow {
-  id: number;
-  content: string;
-  /** Typed mode only: the row's lines and, with a locator, its target pair. */
-  lines?: LawLetterContentItem[];
-  target?: HighlightTarget;
-}
+/** Frames without a scroll event after which the list counts as at rest. */
+const STILL_FRAMES = 3;
+/** How often a landing is measured again at rest. */
+const MAX_RECHECKS = 3;
 
 /**
  * The rows to read, drawn lazily: a long chapter shows its first screenful at once. Typing
  * and locating every row up front is cheap and finds the target's row, which the list
  * scrolls to (and then to the line inside it) once the delay after the first layout of the
- * target line, or of the list when that row is not drawn yet, has passed. Near the end the
- * scroll stops where the rows below were only estimated: once it settles, and whenever the
- * content size changes, the target is measured again and the list set on it, clamped to the
- * real end, until the rows from the target down are measured or the agent scrolls.
+ * target line, or of the list when that row is not drawn yet, has passed. The animated
+ * scroll may still be running when the list reports it done, and a jump made meanwhile is
+ * carried past the line by the rest of the animation: so once the list is at rest the target
+ * is measured again and the list set on it (the line's top at the frame's top), then checked
+ * again at rest. Near the end the scroll stops where the rows below were only estimated:
+ * whenever the content size changes the same is done, clamped to the real end, until the rows
+ * from the target down are measured or the agent scrolls.
  */
-export function LawContent<Detail extends Row>({
+export function LawContent<Detail extends { id: number }>({
   header,
   rows,
   markdown,
@@ -46,26 +51,46 @@ export function LawContent<Detail extends Row>({
   const styles = useThemedStyle();
   const list = useRef<FlashListRef<ContentRow>>(null);
   const data = useMemo(
-    () =>
-      rows.map((row): ContentRow => {
-        const { idKey, content } = contentProps(row);
-        if (markdown) return { id: row.id, content };
-        const lines = normalizeLawLetterContent(idKey, content);
-        return { id: row.id, content, lines, target: locate?.(lines) };
-      }),
+    () => contentRowsOf(rows, markdown, contentProps, locate),
     [rows, markdown, contentProps, locate],
   );
-  // Rows without the target carry [0, 0], which names no line.
+  // [0, 0] names no line: then no row holds the target.
   const targetIndex = data.findIndex(
     ({ lines, target }) => target !== undefined && !!lines?.some((line) => line.id === target[0]),
   );
   const lineTop = useRef<number>(undefined);
   const scrolled = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const frame = useRef<number>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  // Counted to tell when the list has come to rest: a few frames without one.
+  const scrollEvents = useRef(0);
+  const whenStill = (then: () => void) => {
+    if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    let seen = -1;
+    let still = 0;
+    const tick = () => {
+      still = scrollEvents.current === seen ? still + 1 : 0;
+      seen = scrollEvents.current;
+      if (still < STILL_FRAMES) frame.current = requestAnimationFrame(tick);
+      else {
+        frame.current = undefined;
+        then();
+      }
+    };
+    frame.current = requestAnimationFrame(tick);
+  };
 
   const contentHeight = useRef(0);
   const settling = useRef(false);
+  const rechecks = useRef(0);
   const settle = () => {
     const ref = list.current;
     const target = ref?.getLayout(targetIndex);
@@ -75,6 +100,13 @@ export function LawContent<Detail extends Row>({
     const offset = Math.min(wanted, end);
     if (Math.abs(ref.getAbsoluteLastScrollOffset() - offset) > 1) {
       ref.scrollToOffset({ offset, animated: false });
+      // Checked once the jump has come to rest; a few times at most, so an agent scrolling
+      // meanwhile is not held on the line.
+      if (rechecks.current < MAX_RECHECKS) {
+        rechecks.current += 1;
+        whenStill(settle);
+      }
+      return;
     }
     // The end is real once every row from the target down is measured and the content
     // size has caught up with them.
@@ -89,12 +121,15 @@ export function LawContent<Detail extends Row>({
   const scrollToTarget = () => {
     scrolled.current = true;
     settling.current = false;
+    rechecks.current = 0;
     void list.current
       ?.scrollToIndex({ index: targetIndex, animated: true, viewOffset: lineTop.current ?? 0 })
-      .then(() => {
-        settling.current = true;
-        settle();
-      });
+      .then(() =>
+        whenStill(() => {
+          settling.current = true;
+          settle();
+        }),
+      );
   };
   const startDelay = () => {
     if (targetIndex < 0 || timer.current !== undefined) return;
@@ -118,6 +153,9 @@ export function LawContent<Detail extends Row>({
         onContentSizeChange={(_width, height) => {
           contentHeight.current = height;
           settle();
+        }}
+        onScroll={() => {
+          scrollEvents.current += 1;
         }}
         onScrollBeginDrag={() => {
           settling.current = false;

@@ -11,17 +11,15 @@ import {
   type LetterChapterItemProps,
 } from '../../../components';
 import { useLawLetterContent } from '../queries';
-import type { LawLetterContentItem } from '../rules/lawLines';
+import { lawRowContent, type ContentOf, type HighlightLocator } from '../rules/contentRows';
 import {
   isEmptyLawContent,
   loadLawLetterContent,
   type LawLetterContentData,
   type SectionKey,
 } from '../rules/loadLawContent';
-import type { HighlightTarget } from '../rules/locateHighlight';
 import { LawContent } from './LawContent';
 
-export type HighlightLocator = (lines: LawLetterContentItem[]) => HighlightTarget | undefined;
 export type Row = { id: number };
 export type EntryProps = Omit<LetterChapterItemProps, 'children'>;
 
@@ -45,17 +43,12 @@ export interface LawLetterContentBaseProps<
   sectionText: string;
   ListHeaderComponent?: ReactElement;
   isContentMarkdown?: boolean;
-  contentProps?: (row: Detail) => { idKey: number; content: string };
+  contentProps?: ContentOf<Detail>;
   contentView?: (header: ReactNode, data: Data) => ReactNode;
   onContentMarkHighlight?: HighlightLocator;
   scrollRef?: RefObject<FlashListRef<Main | Detail> | null>;
   testID?: string;
 }
-
-const defaultContentProps = (row: Row & { conteudo?: string | null }) => ({
-  idKey: row.id,
-  content: row.conteudo ?? '',
-});
 
 /** One level of a law: its chapters, a chapter's sections, or the rows to read. */
 export function LawLetterContentBase<
@@ -137,7 +130,7 @@ export function LawLetterContentBase<
       header={header}
       rows={data.detailsList ?? []}
       markdown={isContentMarkdown ?? false}
-      contentProps={contentProps ?? defaultContentProps}
+      contentProps={contentProps ?? lawRowContent}
       locate={onContentMarkHighlight}
       testID={testID}
     />

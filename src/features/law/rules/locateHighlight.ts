@@ -22,9 +22,11 @@ function matchesPart(line: LawLetterContentItem, part: string): boolean {
     const text = line.typeText.toLowerCase();
     const head = PARAGRAPH_HEAD.exec(text);
     if (!head) return false;
-    const n = part.replace(/^p/, '') || 'único';
+    const n = part.replace(/^p/, '').toLowerCase();
     const rest = text.slice(head[0].length);
-    return rest.startsWith(n.toLowerCase()) && !/^\d/.test(rest.slice(n.length));
+    // A lone "p" is the sole paragraph, whether the text accents it or not.
+    if (n === '') return /^[úu]nico/.test(rest);
+    return rest.startsWith(n) && !/^\d/.test(rest.slice(n.length));
   }
   if (line.type === 'inciso') return line.typeText.startsWith(`${part} `);
   return line.typeText.startsWith(`${part})`);
@@ -51,10 +53,10 @@ function followPath(
   sought: readonly string[],
   lines: readonly LawLetterContentItem[],
   head: number,
+  articleEnd: number,
 ): number | undefined {
   let found = head;
-  let end = lines.findIndex((line, index) => index > head && line.type === 'artigo');
-  if (end < 0) end = lines.length;
+  let end = articleEnd;
   let previous: Level | undefined;
   for (const raw of sought) {
     const single = previous === 'inciso' && /^[IVXLC]$/.test(raw);
@@ -80,9 +82,10 @@ function followPath(
 }
 
 /**
- * The line of one row that a parsed article reference names: the reference followed as a
- * path from the article's head; failing that, the last line matching any sought part,
- * unless the article's own head comes after all of them.
+ * The line that a parsed article reference names among the lines of the rows shown (an
+ * article may be stored as several rows, a paragraph in a row of its own): the reference
+ * followed as a path from the article's head; failing that, the article's last line that
+ * matches any sought part, or its head when none does.
  */
 export function locateHighlightTarget(
   parts: readonly string[],
@@ -91,13 +94,22 @@ export function locateHighlightTarget(
   const [article = '', ...sought] = parts;
   const head = lines.findIndex((line) => isArticleHead(line, article));
   if (head < 0) return NO_LINE;
-  const path = followPath(sought, lines, head);
-  if (path !== undefined) return [lines[path]!.id, lines[path]!.contentIndex];
-  for (let index = lines.length - 1; index >= 0; index--) {
-    const line = lines[index]!;
-    if (sought.some((part) => matchesPart(line, part)) || isArticleHead(line, article)) {
-      return [line.id, line.contentIndex];
-    }
+  // The article runs to the next article's head, whichever row that is in.
+  const next = lines.findIndex((line, index) => index > head && line.type === 'artigo');
+  const end = next < 0 ? lines.length : next;
+  const at = followPath(sought, lines, head, end) ?? lastMatching(sought, lines, head, end) ?? head;
+  return [lines[at]!.id, lines[at]!.contentIndex];
+}
+
+/** The article's last line, below its head, that any sought part matches. */
+function lastMatching(
+  sought: readonly string[],
+  lines: readonly LawLetterContentItem[],
+  head: number,
+  end: number,
+): number | undefined {
+  for (let index = end - 1; index > head; index--) {
+    if (sought.some((part) => matchesPart(lines[index]!, part))) return index;
   }
-  return NO_LINE;
+  return undefined;
 }

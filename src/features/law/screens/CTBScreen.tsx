@@ -9,7 +9,7 @@ import { crashReporting } from '../../../app/crashReporting';
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { Text } from '../../../components';
 import { parseArtigoStr, type CTBStackParamList } from '../../../navigation';
-import { LawLetterContentBase, type HighlightLocator } from '../components/LawLetterContentBase';
+import { LawLetterContentBase } from '../components/LawLetterContentBase';
 import { LegalReferencesSheet } from '../components/LegalReferencesSheet';
 import {
   ANNEX_I_ID,
@@ -19,6 +19,7 @@ import {
   type CtbDetail,
   type LawChapter,
 } from '../queries';
+import type { HighlightLocator } from '../rules/contentRows';
 import type { LawLetterContentData } from '../rules/loadLawContent';
 import { locateHighlightTarget } from '../rules/locateHighlight';
 import { chapterIdOf } from '../rules/routeParams';

@@ -67,9 +67,44 @@ describe('locateHighlightTarget', () => {
     expect(locateHighlightTarget(['10'], row)).toEqual([5, 1]);
   });
 
-  it('§ único is the sole paragraph too', () => {
-    const row = normalizeLawLetterContent(6, 'Art. 7. Texto\n§ único texto');
-    expect(locateHighlightTarget(['7', 'p'], row)).toEqual([6, 1]);
+  it.each([
+    ['§ único texto', [6, 1]],
+    ['Parágrafo unico. Texto', [6, 1]],
+  ])('«%s» is the sole paragraph too', (line, target) => {
+    const row = normalizeLawLetterContent(6, `Art. 7. Texto\n${line}`);
+    expect(locateHighlightTarget(['7', 'p'], row)).toEqual(target);
+  });
+});
+
+// An article stored as several rows, each paragraph in a row of its own, as the sample
+// stores arts. 1º and 2º; the locator is given the lines of all rows of the level.
+describe('locateHighlightTarget across rows', () => {
+  const rows = [
+    [1, 'Art. 1º O trânsito rege-se por este Código.'],
+    [2, '§ 1º Considera-se trânsito a utilização das vias.'],
+    [3, '§ 2º O trânsito é um direito de todos.\nI - item do segundo;'],
+    [7, 'Art. 2º São vias terrestres as ruas.'],
+    [8, 'Parágrafo único. Para os efeitos deste Código.\nI - item do único;'],
+    [9, 'Art. 3º As disposições deste Código.'],
+    [10, '§ 1º De outro artigo.'],
+  ] as const;
+  const lines = rows.flatMap(([id, text]) => normalizeLawLetterContent(id, text));
+
+  it.each([
+    ['1', [1, 0]],
+    ['1,p1', [2, 0]],
+    ['1,§2', [3, 0]],
+    ['1,p2,I', [3, 1]],
+    ['2', [7, 0]],
+    ['2,p', [8, 0]],
+    ['2,parágrafo único', [8, 0]],
+    ['2,I', [8, 1]],
+    // A part the article lacks falls back within the article, never to a later one's.
+    ['2,p1', [7, 0]],
+    ['1,p3', [1, 0]],
+    ['3,p1', [10, 0]],
+  ])('%s marks %j', (highlight, target) => {
+    expect(locateHighlightTarget(parseArtigoStr(highlight), lines)).toEqual(target);
   });
 });
 
