@@ -163,6 +163,8 @@ export function ComboInputDefault<T extends ComboOption>({
               value={filterText}
               onChangeText={setFilterText}
               placeholder={queryPlaceHolder}
+              // A placeholder goes once typing starts: the field keeps it as its name.
+              accessibilityLabel={queryPlaceHolder}
               placeholderTextColor={palette.placeholder_text}
               autoCorrect={false}
               style={styles.filter}
