@@ -4,12 +4,7 @@ export { ProgressBar } from './ProgressBar';
 export { Separator } from './Separator';
 export { BottomSheetBackground } from './BottomSheetBackground';
 export { StyledPressable, type StyledPressableProps } from './StyledPressable';
-export {
-  RadioGroup,
-  RadioOption,
-  type RadioGroupProps,
-  type RadioOptionProps,
-} from './choice/Radio';
+export { RadioGroup, RadioOption } from './choice/Radio';
 export { ButtonDefault } from './buttons/ButtonDefault';
 export { ButtonOutline } from './buttons/ButtonOutline';
 export { CloseButton } from './buttons/CloseButton';
@@ -59,7 +54,7 @@ export { InfoSheet } from './sheets/InfoSheet';
 export { FilterSheet } from './sheets/FilterSheet';
 export { renderClosingBackdrop } from './sheets/closingBackdrop';
 export { SHEET_BACKDROP_HINT, SHEET_BACKDROP_LABEL } from './sheets/sheetAccessibility';
-export { SheetModal, type SheetModalProps } from './sheets/SheetModal';
+export { SheetModal } from './sheets/SheetModal';
 export { HighlightText } from './rows/HighlightText';
 export { DefaultItem } from './rows/DefaultItem';
 export { LetterChapterItem, type LetterChapterItemProps } from './rows/LetterChapterItem';

@@ -1,7 +1,7 @@
 export { default as AppImages } from './AppImages';
 export { IllustrationCaption } from './IllustrationCaption';
 export { IllustrationImage } from './IllustrationImage';
-export { Picture, type PictureProps } from './Picture';
+export { Picture } from './Picture';
 export { NO_RESULTS_ALT } from './altTexts';
 export { signKey } from './signs';
 export type { Drawing, LocalPicture } from './types';
