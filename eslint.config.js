@@ -110,11 +110,19 @@ function restrictionsFor(folder, { database, screens = 'none', layers = true }) 
   }
   const paths = [...ZOD_PATHS];
   if (!inside(folder, 'src/components')) {
-    paths.push({
-      name: 'react-native',
-      importNames: ['Text'],
-      message: "Use the kit's Text or TextBold from src/components.",
-    });
+    paths.push(
+      {
+        name: 'react-native',
+        importNames: ['Text'],
+        message: "Use the kit's Text or TextBold from src/components.",
+      },
+      {
+        name: 'expo-image',
+        importNames: ['Image'],
+        message:
+          "Use the kit's Picture from src/components: it names a picture or marks it decoration.",
+      },
+    );
   }
   if (!database && !inside(folder, 'src/database')) {
     const databaseRoom = relativeTo(folder, 'src/database');

@@ -161,9 +161,9 @@ test(
     await gallery.pickerOption('Sorocaba').waitFor({ timeout: 15_000 });
     assert.equal(await gallery.shown('gallery.form.city.filter').inputValue(), '');
     assert.equal(
-      await gallery.pickerOption('São Paulo').getAttribute('aria-selected'),
+      await gallery.pickerOption('São Paulo').getAttribute('aria-checked'),
       'true',
-      'the chosen row is marked',
+      'the chosen row is checked',
     );
     assert.ok(await gallery.scrollPickerTo('São Paulo'), 'the list opens at the choice');
     assert.equal(await gallery.pickerOptionInView('Americana'), false, 'not at the top');

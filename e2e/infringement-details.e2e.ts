@@ -50,11 +50,14 @@ describe('the infringement details', () => {
       });
       await details.alertLink.click();
       await details.alertSheet.getByText('Recusa ao teste').first().waitFor({ timeout: 10_000 });
-      // The sheet, its handle and its backdrop are named in Portuguese.
+      // The sheet and its backdrop are named in Portuguese; the sheet is a dialog, no slider,
+      // and its drag handle, which no screen reader can drag, stays out of their way.
       const names = await details.spokenNames();
-      for (const name of ['Atenção', 'Alça do painel', 'Fechar painel']) {
+      for (const name of ['Atenção', 'Fechar painel']) {
         assert.ok(names.includes(name), `no element named "${name}"`);
       }
+      assert.equal(await page.getByRole('dialog', { name: 'Atenção', exact: true }).count(), 1);
+      assert.equal(await page.getByRole('slider').count(), 0);
       assert.deepEqual(
         names.filter((name) => /bottom sheet/i.test(name)),
         [],

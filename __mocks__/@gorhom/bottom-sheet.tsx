@@ -3,7 +3,8 @@
 // only while presented and calls `onDismiss` after a dismissal; the host hook throws outside
 // a `BottomSheetModalProvider`, as the library does, and its `dismissAll` closes every modal
 // presented under that host. The props that decide how a sheet may be closed stay readable
-// on the views with the test ids "sheet" and "sheet.backdrop".
+// on the views with the test ids "sheet" and "sheet.backdrop"; the sheet's accessibility
+// props land on the "sheet" view, and its handle is drawn, as the library does with both.
 /* eslint-disable @typescript-eslint/no-require-imports -- CommonJS, to keep the library's members */
 import type * as ReactModule from 'react';
 
@@ -31,6 +32,32 @@ interface ModalProps {
   enablePanDownToClose?: boolean;
   snapPoints?: string[];
   backdropComponent?: ComponentType<Record<string, unknown>>;
+  handleComponent?: ComponentType<Record<string, unknown>> | null;
+  accessible?: boolean | null;
+  accessibilityRole?: string | null;
+  accessibilityLabel?: string | null;
+}
+
+// The library's defaults for the sheet and its handle.
+const SHEET_DEFAULTS = {
+  accessible: true,
+  accessibilityRole: 'adjustable',
+  accessibilityLabel: 'Bottom Sheet',
+};
+
+function BottomSheetHandle({
+  accessible = true,
+  accessibilityRole = 'adjustable',
+  accessibilityLabel = 'Bottom sheet handle',
+  accessibilityHint = 'Drag up or down to extend or minimize the bottom sheet',
+}: Omit<ModalProps, 'children'> & { accessibilityHint?: string | null }) {
+  return React.createElement(View, {
+    testID: 'sheet.libraryHandle',
+    accessible: accessible ?? undefined,
+    accessibilityRole: accessibilityRole ?? undefined,
+    accessibilityLabel: accessibilityLabel ?? undefined,
+    accessibilityHint: accessibilityHint ?? undefined,
+  } as object);
 }
 
 class BottomSheetModal extends React.Component<ModalProps, { presented: boolean }> {
@@ -64,11 +91,18 @@ class BottomSheetModal extends React.Component<ModalProps, { presented: boolean 
   override render() {
     if (!this.state.presented) return null;
     const { backdropComponent: Backdrop, enablePanDownToClose, snapPoints } = this.props;
+    const { handleComponent: Handle = BottomSheetHandle } = this.props;
+    const access = { ...SHEET_DEFAULTS };
+    for (const key of ['accessible', 'accessibilityRole', 'accessibilityLabel'] as const) {
+      if (this.props[key] !== undefined)
+        Object.assign(access, { [key]: this.props[key] ?? undefined });
+    }
     return React.createElement(
       View,
-      { testID: 'sheet', enablePanDownToClose, snapPoints } as object,
+      { testID: 'sheet', enablePanDownToClose, snapPoints, ...access } as object,
       Backdrop ? React.createElement(Backdrop, {}) : null,
       this.props.children,
+      Handle ? React.createElement(Handle, {}) : null,
     );
   }
 }
@@ -98,6 +132,7 @@ module.exports = {
   BottomSheetModalProvider,
   BottomSheetModal,
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetView,
   useBottomSheetModal,
 };

@@ -76,6 +76,85 @@ export async function auditControls(page: Page): Promise<ControlProblem[]> {
   });
 }
 
+/** One element a screen reader would misread, as the semantics audit names it. */
+export interface SemanticsProblem {
+  problem:
+    | 'picture without a text alternative'
+    | 'choice without its checked state'
+    | 'selected state its role does not take'
+    | 'dialog without a name'
+    | 'group without a name'
+    | 'slider without a value';
+  element: string;
+}
+
+/**
+ * What a screen reader hears of the page's pictures, choices, dialogs and sheets, outside
+ * aria-hidden and inert parts: every picture has an alt (empty for decoration), every radio
+ * and checkbox says whether it is checked, no role carries a selected state it does not take,
+ * every dialog and radio group is named, and no slider lacks its value.
+ */
+export async function auditSemantics(page: Page): Promise<SemanticsProblem[]> {
+  await defineNameHelper(page);
+  return page.evaluate(() => {
+    type Problem = SemanticsProblem['problem'];
+    const problems: { problem: Problem; element: string }[] = [];
+    const shown = (selector: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).filter(
+        (element) => !element.closest('[aria-hidden="true"], [inert]'),
+      );
+    const describe = (element: HTMLElement) =>
+      element.dataset.testid ??
+      `${element.tagName.toLowerCase()}${element.getAttribute('role') ? `[role=${element.getAttribute('role')}]` : ''}` +
+        ` under ${element.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? 'the page'}`;
+    const report = (problem: Problem, elements: HTMLElement[]) =>
+      elements.forEach((element) => problems.push({ problem, element: describe(element) }));
+    const named = (element: HTMLElement) =>
+      (element.getAttribute('aria-label') ?? '').trim() !== '' ||
+      (element.getAttribute('aria-labelledby') ?? '').trim() !== '';
+    // The roles that take aria-selected.
+    const selectable = [
+      'gridcell',
+      'option',
+      'row',
+      'tab',
+      'columnheader',
+      'rowheader',
+      'treeitem',
+    ];
+
+    report(
+      'picture without a text alternative',
+      shown('img').filter((image) => !image.hasAttribute('alt')),
+    );
+    report(
+      'choice without its checked state',
+      shown('[role="radio"], [role="checkbox"], [role="switch"]').filter(
+        (choice) => !['true', 'false', 'mixed'].includes(choice.getAttribute('aria-checked') ?? ''),
+      ),
+    );
+    report(
+      'selected state its role does not take',
+      shown('[aria-selected]').filter(
+        (element) => !selectable.includes(element.getAttribute('role') ?? ''),
+      ),
+    );
+    report(
+      'dialog without a name',
+      shown('[role="dialog"], [role="alertdialog"]').filter((dialog) => !named(dialog)),
+    );
+    report(
+      'group without a name',
+      shown('[role="radiogroup"]').filter((group) => !named(group)),
+    );
+    report(
+      'slider without a value',
+      shown('[role="slider"]').filter((slider) => !slider.hasAttribute('aria-valuenow')),
+    );
+    return problems;
+  });
+}
+
 /** The element's box, which the audit reads against the screen's width. */
 export async function boxOf(
   locator: Locator,

@@ -4,6 +4,7 @@ export { ProgressBar } from './ProgressBar';
 export { Separator } from './Separator';
 export { BottomSheetBackground } from './BottomSheetBackground';
 export { StyledPressable, type StyledPressableProps } from './StyledPressable';
+export { RadioGroup, RadioOption } from './choice/Radio';
 export { ButtonDefault } from './buttons/ButtonDefault';
 export { ButtonOutline } from './buttons/ButtonOutline';
 export { CloseButton } from './buttons/CloseButton';
@@ -53,11 +54,8 @@ export { AlertView } from './alert/AlertView';
 export { InfoSheet } from './sheets/InfoSheet';
 export { FilterSheet } from './sheets/FilterSheet';
 export { renderClosingBackdrop } from './sheets/closingBackdrop';
-export {
-  SHEET_BACKDROP_HINT,
-  SHEET_BACKDROP_LABEL,
-  SheetHandle,
-} from './sheets/sheetAccessibility';
+export { SHEET_BACKDROP_HINT, SHEET_BACKDROP_LABEL } from './sheets/sheetAccessibility';
+export { SheetModal } from './sheets/SheetModal';
 export { HighlightText } from './rows/HighlightText';
 export { DefaultItem } from './rows/DefaultItem';
 export { LetterChapterItem, type LetterChapterItemProps } from './rows/LetterChapterItem';

@@ -1,8 +1,8 @@
 import {
-  BottomSheetModal,
   BottomSheetScrollView,
   BottomSheetTextInput,
   BottomSheetView,
+  type BottomSheetModal,
 } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { useRef, useState } from 'react';
@@ -21,7 +21,7 @@ import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
 import { BottomSheetBackground } from '../BottomSheetBackground';
 import { CloseButton } from '../buttons/CloseButton';
 import { useDebounce } from '../search/useDebounce';
-import { StyledPressable } from '../StyledPressable';
+import { RadioGroup, RadioOption } from '../choice/Radio';
 import { Text } from '../Text';
 import { Title } from '../Title';
 import { ComboInputBase } from './ComboInputBase';
@@ -34,7 +34,7 @@ import {
   type LabelKey,
 } from './options';
 import { renderClosingBackdrop } from '../sheets/closingBackdrop';
-import { SheetHandle } from '../sheets/sheetAccessibility';
+import { SheetModal } from '../sheets/SheetModal';
 
 export const FILTER_DEBOUNCE_MS = 450;
 const SNAP_POINTS = ['92%'];
@@ -102,6 +102,7 @@ export function ComboInputDefault<T extends ComboOption>({
 }: ComboInputDefaultProps<T>) {
   const styles = useThemedStyle(style);
   const palette = useThemedPalette();
+  const title = label ?? 'Selecione uma opção';
   const insets = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetModal>(null);
   // The sheet's own view is laid out absolutely from the top, as tall as what it holds: right
@@ -144,18 +145,17 @@ export function ComboInputDefault<T extends ComboOption>({
         }
         testID={testID}
       />
-      <BottomSheetModal
+      <SheetModal
         ref={sheetRef}
+        title={title}
         snapPoints={autoHeight ? undefined : SNAP_POINTS}
         enableDynamicSizing={autoHeight}
         keyboardBehavior="extend"
         backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
-        handleComponent={SheetHandle}
-        accessibilityLabel={label ?? 'Selecione uma opção'}
       >
         <SheetBody style={autoHeight ? undefined : styles.list} testID={`${testID}.sheet`}>
-          <Title title={label ?? 'Selecione uma opção'}>
+          <Title title={title}>
             <CloseButton onPress={close} testID={`${testID}.close`} />
           </Title>
           {canQuery ? (
@@ -163,13 +163,19 @@ export function ComboInputDefault<T extends ComboOption>({
               value={filterText}
               onChangeText={setFilterText}
               placeholder={queryPlaceHolder}
+              // A placeholder goes once typing starts: the field keeps it as its name.
+              accessibilityLabel={queryPlaceHolder}
               placeholderTextColor={palette.placeholder_text}
               autoCorrect={false}
               style={styles.filter}
               testID={`${testID}.filter`}
             />
           ) : null}
-          <View style={autoHeight ? undefined : styles.list}>
+          <RadioGroup
+            label={title}
+            style={autoHeight ? undefined : styles.list}
+            testID={`${testID}.options`}
+          >
             <FlashList
               data={shown}
               extraData={selectedValue}
@@ -186,10 +192,8 @@ export function ComboInputDefault<T extends ComboOption>({
                   previous !== undefined && isSameOption(previous, selectedValue, idKey);
                 const divider = (index > 0 || !canQuery) && !chosen && !afterChosen;
                 return (
-                  <StyledPressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: chosen }}
-                    aria-selected={chosen}
+                  <RadioOption
+                    checked={chosen}
                     onPress={() => {
                       onSelect(item);
                       close();
@@ -200,13 +204,13 @@ export function ComboInputDefault<T extends ComboOption>({
                     <Text style={[styles.text, chosen && styles.chosenText]}>
                       {optionLabel(item, labelKey)}
                     </Text>
-                  </StyledPressable>
+                  </RadioOption>
                 );
               }}
             />
-          </View>
+          </RadioGroup>
         </SheetBody>
-      </BottomSheetModal>
+      </SheetModal>
     </>
   );
 }

@@ -109,6 +109,8 @@ export function ModalSimple({
       animationType="none"
       visible={visible === true}
       onRequestClose={onClose}
+      // The web build draws the layer as the dialog element: it is named by its title.
+      aria-label={hasHeader ? headerText : undefined}
       testID={testID && `${testID}.modal`}
     >
       {/* No press action: a tap beside the card leaves the dialog open. */}

@@ -1,7 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import AppImages from './AppImages';
+import { Picture } from './Picture';
 import { extractImgSource } from './sources';
 
 export interface IllustrationImageProps {
@@ -11,6 +12,8 @@ export interface IllustrationImageProps {
   height?: number | `${number}%`;
   contentFit?: ImageContentFit;
   style?: StyleProp<ImageStyle>;
+  /** Without it the picture is decoration (the button or caption around it names it). */
+  alt?: string;
   testID?: string;
 }
 
@@ -24,12 +27,14 @@ export function IllustrationImage({
   height = 100,
   contentFit = 'contain',
   style,
+  alt,
   testID,
 }: IllustrationImageProps) {
   const source = extractImgSource(pictureKey);
   if (source === undefined) return null;
   return (
-    <Image
+    <Picture
+      alt={alt}
       testID={testID}
       source={source}
       placeholder={AppImages.Loading}

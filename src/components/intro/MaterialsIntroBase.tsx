@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
-import { Image } from 'expo-image';
+import { Picture } from '../images/Picture';
 
 import { createStyle, useThemedStyle } from '../../app/theme';
 import type { Drawing } from '../images/types';
@@ -66,7 +66,7 @@ export function MaterialsIntroBase({
             {IconComponent ? (
               <IconComponent width="100%" height="100%" viewBox={viewbox} />
             ) : imageSrc ? (
-              <Image source={imageSrc} contentFit="contain" style={styles.iconBox} />
+              <Picture source={imageSrc} contentFit="contain" style={styles.iconBox} />
             ) : null}
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { FilterButton } from '../FilterButton';
 import { Separator } from '../Separator';
 import { Title } from '../Title';
 import { renderClosingBackdrop } from './closingBackdrop';
-import { SheetHandle } from './sheetAccessibility';
+import { SheetModal } from './SheetModal';
 
 export interface FilterSheetProps {
   /** The choices applied now, shown on the button. */
@@ -66,14 +66,13 @@ export function FilterSheet({
         }}
         testID={buttonTestID}
       />
-      <BottomSheetModal
+      <SheetModal
         ref={sheetRef}
+        title="Filtros"
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         backdropComponent={renderClosingBackdrop}
         backgroundComponent={BottomSheetBackground}
-        handleComponent={SheetHandle}
-        accessibilityLabel="Filtros"
       >
         <View style={styles.content} testID={testID}>
           <Title title="Filtros">
@@ -97,7 +96,7 @@ export function FilterSheet({
             />
           </View>
         </View>
-      </BottomSheetModal>
+      </SheetModal>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { CloseButton } from '../buttons/CloseButton';
 import { Separator } from '../Separator';
 import { Title } from '../Title';
 import { renderClosingBackdrop } from './closingBackdrop';
-import { SheetHandle } from './sheetAccessibility';
+import { SheetModal } from './SheetModal';
 
 export interface InfoSheetProps {
   sheetRef: RefObject<BottomSheetModal | null>;
@@ -28,14 +28,13 @@ export interface InfoSheetProps {
 export function InfoSheet({ sheetRef, title, icon, testID, height, children }: InfoSheetProps) {
   const styles = useThemedStyle();
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheetRef}
+      title={title}
       enableDynamicSizing={height === undefined}
       snapPoints={height === undefined ? undefined : [height]}
       backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
-      handleComponent={SheetHandle}
-      accessibilityLabel={title}
     >
       <BottomSheetScrollView testID={testID}>
         <Title title={title} infoIconLeft={icon}>
@@ -47,6 +46,6 @@ export function InfoSheet({ sheetRef, title, icon, testID, height, children }: I
         <Separator useDefault height={styles.sheetMargins.separator.height} />
         <View style={styles.sheetMargins.sheet}>{children}</View>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../images/Picture';
 import { useEffect, useId, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -81,7 +81,7 @@ export function VideoPlayer({ videoId, testID }: { videoId: string; testID?: str
       testID={id('thumbnail')}
     >
       {thumbnailFailed ? null : (
-        <Image
+        <Picture
           source={{ uri: thumbnailUrl(videoId), cacheKey: `video${videoId}` }}
           cachePolicy="memory-disk"
           contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { VideoView } from 'expo-video';
 import { useCallback, useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
@@ -7,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { crashReporting } from '../../app/crashReporting';
 import { useApp } from '../../app/store';
 import { colors, createStyle, useThemedStyle, type ColorList } from '../../app/theme';
-import { ButtonOutline, Separator, Text } from '../../components';
+import { ButtonOutline, Picture, Separator, Text } from '../../components';
 import { ScreenLayout } from '../../navigation';
 import { DownloadProgress } from '../updateUi/DownloadProgress';
 import { DownloadSizeText } from '../updateUi/DownloadSizeText';
@@ -112,7 +111,7 @@ function DownloadWelcome() {
           </Text>
         ) : (
           <>
-            <Image source={PICTURE} style={styles.picture} contentFit="contain" />
+            <Picture source={PICTURE} style={styles.picture} contentFit="contain" />
             <DownloadSizeText size={lastDbSize} style={styles.size} testID="downloadWelcome.size" />
           </>
         )}

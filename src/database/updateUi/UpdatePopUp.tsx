@@ -1,8 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
@@ -21,7 +17,7 @@ import {
   Title,
   SHEET_BACKDROP_HINT,
   SHEET_BACKDROP_LABEL,
-  SheetHandle,
+  SheetModal,
 } from '../../components';
 import { DownloadProgress } from './DownloadProgress';
 import { useUpdateActions } from './UpdateContext';
@@ -71,6 +67,7 @@ export function UpdatePopUp() {
   const sheet = { updatingStatus, version, lastVersion };
   const closable = isClosable(sheet);
   const done = isDone(sheet);
+  const title = `Atualização ${done ? 'concluída' : 'necessária'}`;
   const downloading = updatingStatus === 'downloading';
 
   const renderBackdrop = useCallback(
@@ -100,21 +97,20 @@ export function UpdatePopUp() {
   const dismiss = useCallback(() => modalRef.current?.dismiss(), [modalRef]);
 
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={modalRef}
+      title={title}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       enablePanDownToClose={closable}
       backdropComponent={renderBackdrop}
       backgroundComponent={BottomSheetBackground}
-      handleComponent={SheetHandle}
-      accessibilityLabel={`Atualização ${done ? 'concluída' : 'necessária'}`}
       onDismiss={onDismiss}
     >
       {/* At a fixed height a plain view fills the sheet (the sheet's own view is only as tall
           as what it holds), so the body can centre itself. */}
       <View style={styles.content} testID="updatePopUp">
-        <Title title={`Atualização ${done ? 'concluída' : 'necessária'}`}>
+        <Title title={title}>
           {closable ? <CloseButton onPress={dismiss} testID="updatePopUp.close" /> : null}
         </Title>
         <Separator useDefault />
@@ -196,6 +192,6 @@ export function UpdatePopUp() {
           </Animated.View>
         )}
       </View>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import {
@@ -16,7 +15,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ButtonDefault, Feather, StyledPressable, Text, useGlobalLoading } from '../../components';
+import {
+  ButtonDefault,
+  Feather,
+  Picture,
+  StyledPressable,
+  Text,
+  useGlobalLoading,
+} from '../../components';
 import { useUpdateActions } from '../../database/updateUi';
 import { crashReporting } from '../../app/crashReporting';
 import { useApp } from '../../app/store';
@@ -114,7 +120,7 @@ export function LoginScreen() {
       >
         {LOGIN_SLIDES.map((item, index) => (
           <View key={index} style={{ width, height }} testID={`login.slide.${index}`}>
-            <Image
+            <Picture
               source={item.picture}
               contentFit="contain"
               contentPosition="top"

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -100,10 +100,16 @@ describe('ComboInputDefault', () => {
     expect(screen.getByTestId('combo.filter').props.value).toBe('');
     // Full again, opened at the chosen row (the one above it is out of view).
     expect(screen.getByText('Saopaulense')).toBeTruthy();
-    const chosen = screen
-      .getAllByTestId('combo.option')
-      .filter((row) => row.props.accessibilityState?.selected);
-    expect(chosen).toHaveLength(1);
+    const options = screen.getByTestId('combo.options');
+    expect(options.props).toMatchObject({
+      accessibilityRole: 'radiogroup',
+      accessibilityLabel: 'Selecione uma opção',
+    });
+    expect(
+      within(options)
+        .getAllByRole('radio', { checked: true })
+        .map((row) => within(row).getByText(/./).props.children),
+    ).toEqual(['São Paulo']);
     expect(screen.getByTestId('combo.list').props.initialScrollIndex).toBe(1);
   });
 });

@@ -78,6 +78,20 @@ describe('ModalSimple', () => {
     expect(screen.getByText('Fechar')).toBeTruthy();
   });
 
+  // The web build draws the modal layer as the dialog element, which a screen reader names.
+  it.each<[string, Partial<ModalSimpleProps>, string | undefined]>([
+    ['the default title', {}, 'Atenção'],
+    [
+      'its title',
+      { headerText: 'Deseja realmente sair da conta?' },
+      'Deseja realmente sair da conta?',
+    ],
+    ['nothing without a header', { headerText: '' }, undefined],
+  ])('is named by %s', (_name, props, name) => {
+    renderDialog(props);
+    expect(screen.getByTestId('dlg.modal').props['aria-label']).toBe(name);
+  });
+
   it.each<[string, Partial<ModalSimpleProps>, number]>([
     ['no Icon: the warning icon', {}, 1],
     ['Icon null: the title alone', { Icon: null }, 0],

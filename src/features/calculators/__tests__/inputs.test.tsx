@@ -65,6 +65,7 @@ describe('YesNoToggle', () => {
     const [value, setValue] = useState<YesNo>();
     return (
       <YesNoToggle
+        question="O condutor aceitou fazer o teste?"
         value={value}
         onChange={(answer) => {
           onChange(answer);
@@ -77,13 +78,14 @@ describe('YesNoToggle', () => {
   it('reports every press, the chosen answer included, and never clears it', () => {
     const onChange = jest.fn();
     renderWithProviders(<Holder onChange={onChange} />);
-    expect(screen.getByTestId('yesNo.yes').props.accessibilityState).toEqual({ selected: false });
+    const yes = () => screen.getByRole('radio', { name: 'Sim' }).props.accessibilityState;
+    expect(yes()).toMatchObject({ checked: false });
     fireEvent.press(screen.getByTestId('yesNo.yes'));
     fireEvent.press(screen.getByTestId('yesNo.yes'));
     expect(onChange.mock.calls).toEqual([['yes'], ['yes']]);
-    expect(screen.getByTestId('yesNo.yes').props.accessibilityState).toEqual({ selected: true });
+    expect(yes()).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('yesNo.no'));
-    expect(screen.getByTestId('yesNo.yes').props.accessibilityState).toEqual({ selected: false });
+    expect(yes()).toMatchObject({ checked: false });
   });
 });
 

@@ -1,7 +1,5 @@
-import { View } from 'react-native';
-
 import { createStyle, useThemedStyle } from '../../../app/theme';
-import { StyledPressable, Text } from '../../../components';
+import { RadioGroup, RadioOption, Text } from '../../../components';
 
 export type YesNo = 'yes' | 'no';
 
@@ -26,32 +24,35 @@ const CHOICES: [YesNo, string][] = [
   ['no', 'Não'],
 ];
 
-/** A controlled yes/no answer: a press always reports its answer, none clears it. */
+/**
+ * A controlled yes/no answer: a press always reports its answer, none clears it. Heard as a
+ * radio group named by `question`.
+ */
 export function YesNoToggle({
+  question,
   value,
   onChange,
   testID = 'yesNo',
 }: {
+  question: string;
   value?: YesNo;
   onChange: (answer: YesNo) => void;
   testID?: string;
 }) {
   const styles = useThemedStyle(style);
   return (
-    <View style={styles.row}>
+    <RadioGroup label={question} style={styles.row} testID={testID}>
       {CHOICES.map(([answer, label]) => (
-        <StyledPressable
+        <RadioOption
           key={answer}
-          accessibilityRole="button"
-          accessibilityState={{ selected: value === answer }}
-          aria-selected={value === answer}
+          checked={value === answer}
           onPress={() => onChange(answer)}
           style={[styles.button, value === answer && styles.chosen]}
           testID={`${testID}.${answer}`}
         >
           <Text style={styles.text}>{label}</Text>
-        </StyledPressable>
+        </RadioOption>
       ))}
-    </View>
+    </RadioGroup>
   );
 }

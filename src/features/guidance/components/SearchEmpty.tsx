@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
-import { NotFoundContent } from '../../../components';
+import { NO_RESULTS_ALT, NotFoundContent, Picture } from '../../../components';
 
 const NO_RESULTS = require('../../../assets/etc/sem_resultados_pesquisa.webp');
 
@@ -10,8 +9,9 @@ export function SearchEmpty({ searched, testID }: { searched: boolean; testID?: 
   return (
     <View style={{ marginTop: 90, alignItems: 'center' }} testID={testID}>
       {searched ? (
-        <Image
+        <Picture
           source={NO_RESULTS}
+          alt={NO_RESULTS_ALT}
           style={{ width: 300, height: 300 }}
           contentFit="contain"
           testID={testID && `${testID}.noResults`}

@@ -1,12 +1,17 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { useApp } from '../../../app/store';
-import { CardGeral, ListWithSearchBar, NotFoundContent } from '../../../components';
+import {
+  CardGeral,
+  ListWithSearchBar,
+  NO_RESULTS_ALT,
+  NotFoundContent,
+  Picture,
+} from '../../../components';
 import { useNotices } from '../../library';
 import type { SearchStackParamList } from '../../../navigation';
 import { InfringementCardRow } from '../components/InfringementCardRow';
@@ -132,7 +137,12 @@ export function InfringementsSearchScreen() {
             {failed ? (
               <SearchFailed onRetry={retry} />
             ) : searched ? (
-              <Image source={NO_RESULTS} style={styles.picture} contentFit="contain" />
+              <Picture
+                source={NO_RESULTS}
+                alt={NO_RESULTS_ALT}
+                style={styles.picture}
+                contentFit="contain"
+              />
             ) : (
               <NotFoundContent />
             )}

@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { useApp } from '../../../app/store';
+import { fetchUF } from '../../../app/values';
 import { runMigrations } from '../../../database';
 import { UpdateActionsContext } from '../../../database/updateUi';
 import {
@@ -160,7 +161,14 @@ describe('drawer entries', () => {
     await openDrawer();
     expect(screen.getByText('Ana Souza')).toBeTruthy();
     expect(screen.getByText('ana.souza@exemplo.com.br')).toBeTruthy();
-    expect(screen.getByTestId('drawer.account.flag')).toBeTruthy();
+    // The flag is named by the agent's state, with the name's own preposition.
+    expect(screen.getByLabelText('Bandeira de São Paulo')).toBe(
+      screen.getByTestId('drawer.account.flag'),
+    );
+    act(() => useApp.setState({ user: { ...useApp.getState().user!, uf: fetchUF('BA') } }));
+    expect(screen.getByTestId('drawer.account.flag').props.accessibilityLabel).toBe(
+      'Bandeira da Bahia',
+    );
     act(() => useApp.setState({ user: { ...useApp.getState().user!, uf: null } }));
     expect(screen.queryByTestId('drawer.account.flag')).toBeNull();
   });

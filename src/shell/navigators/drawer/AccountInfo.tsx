@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { User } from '../../../app/auth';
 import { colors, createStyle, useThemedStyle } from '../../../app/theme';
-import { AppImages, MaterialCommunityIcons, Text } from '../../../components';
+import { getUFGenderedPreposition } from '../../../app/values';
+import { AppImages, MaterialCommunityIcons, Picture, Text } from '../../../components';
 
 const AVATAR = 56;
 
@@ -35,7 +35,8 @@ const style = createStyle((palette, size) => ({
 export function AccountInfo({ user }: { user: User | null | undefined }) {
   const styles = useThemedStyle(style);
   const insets = useSafeAreaInsets();
-  const flag = user?.uf ? AppImages.Flags[user.uf.code.toLowerCase()] : undefined;
+  const uf = user?.uf;
+  const flag = uf ? AppImages.Flags[uf.code.toLowerCase()] : undefined;
   return (
     <View style={[styles.row, { paddingTop: insets.top + 16 }]} testID="drawer.account">
       <View style={styles.avatar}>
@@ -49,9 +50,10 @@ export function AccountInfo({ user }: { user: User | null | undefined }) {
           {user?.email}
         </Text>
       </View>
-      {flag !== undefined && (
-        <Image
+      {uf && flag !== undefined && (
+        <Picture
           source={flag}
+          alt={`Bandeira ${getUFGenderedPreposition(uf, 'possession')} ${uf.name}`}
           style={styles.flag}
           contentFit="contain"
           testID="drawer.account.flag"

@@ -18,6 +18,11 @@ import { BREATHALYSER_PRIORITY } from './texts';
 
 export const GUIDED = 'Fiscalização Guiada';
 const SECTION = 'Alcoolemia';
+const HAS_BREATHALYZER = 'Você possui etilômetro para\nofertar o teste?';
+const ACCEPTED_TEST = 'O condutor aceitou fazer o teste?';
+// The question as one line, for the answers' group; drawn with its middle underlined.
+const HAS_SIGNS =
+  'O condutor apresenta dois ou mais sinais de alteração da capacidade psicomotora?';
 
 export const stepStyle = createStyle((palette, size) => ({
   question: { fontSize: size.title, fontWeight: 'bold', color: palette.text__black, marginTop: 12 },
@@ -55,8 +60,9 @@ export function AlcoholGuidedInspectionStep1Screen() {
         },
       }}
     >
-      <Text style={styles.question}>{'Você possui etilômetro para\nofertar o teste?'}</Text>
+      <Text style={styles.question}>{HAS_BREATHALYZER}</Text>
       <YesNoToggle
+        question={HAS_BREATHALYZER.replace('\n', ' ')}
         value={breathalyzer}
         onChange={(answer) => {
           setTest(undefined);
@@ -66,8 +72,13 @@ export function AlcoholGuidedInspectionStep1Screen() {
       />
       {breathalyzer === 'yes' ? (
         <>
-          <Text style={styles.question}>O condutor aceitou fazer o teste?</Text>
-          <YesNoToggle value={test} onChange={setTest} testID="alcoholStep1.test" />
+          <Text style={styles.question}>{ACCEPTED_TEST}</Text>
+          <YesNoToggle
+            question={ACCEPTED_TEST}
+            value={test}
+            onChange={setTest}
+            testID="alcoholStep1.test"
+          />
         </>
       ) : (
         <WarnBox contentText={BREATHALYSER_PRIORITY} />
@@ -128,7 +139,12 @@ export function AlcoholGuidedInspectionStep2Screen() {
             <Text style={styles.underlined}>dois ou mais</Text>
             {' sinais de alteração da capacidade psicomotora?'}
           </Text>
-          <YesNoToggle value={signs} onChange={setSigns} testID="alcoholStep2.signs" />
+          <YesNoToggle
+            question={HAS_SIGNS}
+            value={signs}
+            onChange={setSigns}
+            testID="alcoholStep2.signs"
+          />
           <View style={{ marginBottom: insets.bottom }}>
             <AlcoholSignalSet />
           </View>

@@ -82,6 +82,7 @@ export function LicensingStep1Screen() {
       <Text style={styles.question}>Informe os dois últimos dígitos da placa</Text>
       <BrazilPlateInput
         mode="last"
+        accessibilityLabel="Dois últimos dígitos da placa"
         style={styles.plate}
         onChange={(change) => {
           setPlate(change);

@@ -35,6 +35,7 @@ export function LicensingStep2Screen() {
   const [vehicle, setVehicle] = useState<string>();
   const hasCalendar = states.includes(uf.code);
   const possession = getUFGenderedPreposition(uf, 'possession');
+  const stoppedInQuestion = `O veículo foi abordado ${getUFGenderedPreposition(uf, 'location')}`;
   const ready =
     stoppedIn === 'no' ||
     (stoppedIn === 'yes' && hasCalendar && (vehicleTypes.length === 0 || vehicle !== undefined));
@@ -68,10 +69,11 @@ export function LicensingStep2Screen() {
       }}
     >
       <Text style={step.question}>
-        {`O veículo foi abordado ${getUFGenderedPreposition(uf, 'location')}\n`}
+        {`${stoppedInQuestion}\n`}
         <Text style={styles.stateName}>{`${uf.name}?`}</Text>
       </Text>
       <YesNoToggle
+        question={`${stoppedInQuestion} ${uf.name}?`}
         value={stoppedIn}
         onChange={(answer) => {
           setVehicle(undefined);
@@ -108,6 +110,7 @@ export function LicensingStep2Screen() {
         <View>
           <Text style={step.question}>{`O veículo é um ${only}?`}</Text>
           <YesNoToggle
+            question={`O veículo é um ${only}?`}
             value={vehicleAnswer}
             onChange={(answer) => setVehicle(answer === 'yes' ? only : NOT_THE_TYPE)}
             testID="licensingStep2.vehicleType"

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Image } from 'expo-image';
 import { View, useWindowDimensions } from 'react-native';
 
 import { showAlert } from '../../../../components';
@@ -7,7 +6,9 @@ import { createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   FeatureIntro,
-  StyledPressable,
+  Picture,
+  RadioGroup,
+  RadioOption,
   Text,
   type IntroLink,
 } from '../../../../components';
@@ -22,6 +23,7 @@ import { readSpeed, SPEED_LIMITS } from '../../rules';
 import { SPEED_INFO } from './texts';
 
 export const SPEED_TITLE = 'Cálculo de Velocidade';
+const CHOOSE_LIMIT = 'Selecione o limite da via';
 
 const style = createStyle((palette, size) => ({
   heading: {
@@ -88,8 +90,8 @@ export function SpeedLimitCalculationStep1Screen() {
         },
       }}
     >
-      <Text style={styles.heading}>Selecione o limite da via</Text>
-      <View style={styles.grid}>
+      <Text style={styles.heading}>{CHOOSE_LIMIT}</Text>
+      <RadioGroup label={CHOOSE_LIMIT} style={styles.grid} testID="speedStep1.limits">
         {SPEED_LIMITS.map((km) => (
           // Dimmed on a frame of its own: the pressable's opacity follows the press.
           <View
@@ -97,22 +99,23 @@ export function SpeedLimitCalculationStep1Screen() {
             style={[styles.sign, { opacity: limit === undefined || limit === km ? 1 : 0.3 }]}
             testID={`speedStep1.limit.${km}.frame`}
           >
-            <StyledPressable
+            <RadioOption
               accessibilityLabel={`${km} km/h`}
-              aria-selected={limit === km}
+              checked={limit === km}
               onPress={() => setLimit(km)}
               style={styles.signPress}
               testID={`speedStep1.limit.${km}`}
             >
-              <Image
+              {/* The option is named by its limit: the sign adds nothing to hear. */}
+              <Picture
                 source={AppImages.Signs[`r19${km}`]}
                 contentFit="contain"
                 style={styles.picture}
               />
-            </StyledPressable>
+            </RadioOption>
           </View>
         ))}
-      </View>
+      </RadioGroup>
     </StepScreen>
   );
 }

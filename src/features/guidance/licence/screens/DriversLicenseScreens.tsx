@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
@@ -6,15 +5,16 @@ import {
   AppImages,
   CollapsibleView,
   ContentCard,
+  type Drawing,
   FeatureIntro,
   FixedViewForSummaries,
-  MarkdownText,
-  StyledPressable,
-  Text,
-  type Drawing,
   type IntroLink,
   type LocalPicture,
+  MarkdownText,
+  Picture,
+  StyledPressable,
   type StyledPressableProps,
+  Text,
 } from '../../../../components';
 import {
   APP_TYPES,
@@ -101,7 +101,7 @@ export function CNHCategoryBlock({
       {ImageComponent ? (
         <ImageComponent width={48} height={48} />
       ) : image ? (
-        <Image source={image} style={{ width: 42, height: 42 }} contentFit="contain" />
+        <Picture source={image} style={{ width: 42, height: 42 }} contentFit="contain" />
       ) : null}
       <Text style={styles.tileCode}>{categoryCode}</Text>
     </StyledPressable>

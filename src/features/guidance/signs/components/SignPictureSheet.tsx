@@ -1,5 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
+import { BottomSheetView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
@@ -10,8 +9,10 @@ import {
   BottomSheetBackground,
   CloseButton,
   type LocalPicture,
+  Picture,
   renderClosingBackdrop,
   Separator,
+  SheetModal,
   Text,
   Title,
 } from '../../../../components';
@@ -45,8 +46,9 @@ export function SignPictureSheet({ sheetRef, picture, caption }: SignPictureShee
   // The zoom area measures its child, so the picture gets a size in points.
   const { width } = useWindowDimensions();
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheetRef}
+      title="Placa"
       enableDynamicSizing
       backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
@@ -61,7 +63,7 @@ export function SignPictureSheet({ sheetRef, picture, caption }: SignPictureShee
         <Separator useDefault height={themed.sheetMargins.separator.height} />
         <View style={styles.zoom}>
           <ResumableZoom maxScale={MAX_ZOOM}>
-            <Image
+            <Picture
               source={picture}
               placeholder={AppImages.Loading}
               placeholderContentFit="scale-down"
@@ -75,6 +77,6 @@ export function SignPictureSheet({ sheetRef, picture, caption }: SignPictureShee
           {caption}
         </Text>
       </BottomSheetView>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
@@ -11,9 +10,10 @@ import {
   ContentCardRow,
   FixedViewForSummaries,
   MarkdownText,
+  Picture,
+  signKey,
   StyledPressable,
   Text,
-  signKey,
 } from '../../../../components';
 import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import {
@@ -74,7 +74,7 @@ export function SignDetailsScreen() {
                 accessibilityLabel="Ampliar placa"
                 testID="signDetails.picture"
               >
-                <Image
+                <Picture
                   source={picture ?? AppImages.Loading}
                   contentFit="contain"
                   style={styles.picture}

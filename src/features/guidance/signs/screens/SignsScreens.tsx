@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../../app/theme';
@@ -7,10 +6,11 @@ import {
   AppImages,
   FeatureIntro,
   FixedViewForSummaries,
+  type IntroLink,
+  Picture,
+  signKey,
   StyledPressable,
   Text,
-  signKey,
-  type IntroLink,
 } from '../../../../components';
 import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
@@ -85,11 +85,10 @@ export function SignsScreen() {
               accessibilityLabel={`Placa ${item.codigo}`}
               testID={`signs.cell.${item.codigo}`}
             >
-              <Image
+              <Picture
                 source={signPicture(item.codigo) ?? AppImages.Loading}
                 contentFit="contain"
                 style={styles.picture}
-                accessibilityLabel={item.codigo ?? ''}
               />
               <Text style={styles.code}>{item.codigo}</Text>
             </StyledPressable>

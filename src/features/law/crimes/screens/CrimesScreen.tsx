@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -12,7 +11,9 @@ import {
   InfoSheet,
   ListWithSearchBar,
   MarkdownText,
+  NO_RESULTS_ALT,
   NotFoundContent,
+  Picture,
   Text,
   Title,
 } from '../../../../components';
@@ -84,7 +85,12 @@ export function CrimesScreen() {
         ListEmptyComponent={
           <View style={styles.empty} testID="crimes.empty">
             {terms.length > 0 ? (
-              <Image source={NO_RESULTS} style={styles.picture} contentFit="contain" />
+              <Picture
+                source={NO_RESULTS}
+                alt={NO_RESULTS_ALT}
+                style={styles.picture}
+                contentFit="contain"
+              />
             ) : (
               <NotFoundContent />
             )}

@@ -1,5 +1,4 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -10,12 +9,14 @@ import {
   FeatureIntro,
   InfoButton,
   InfoSheet,
+  type IntroLink,
   LetterChapterItem,
   ListWithSearchBar,
   MarkdownText,
+  NO_RESULTS_ALT,
   NotFoundContent,
+  Picture,
   Title,
-  type IntroLink,
 } from '../../../../components';
 import { useMaterialsNavigation } from '../../../../navigation';
 import { useDictionaryGroups } from '../queries';
@@ -90,7 +91,12 @@ export function DictionaryScreen() {
         ListEmptyComponent={
           <View style={styles.empty} testID="dictionary.empty">
             {words.length > 0 ? (
-              <Image source={NO_RESULTS} style={styles.picture} contentFit="contain" />
+              <Picture
+                source={NO_RESULTS}
+                alt={NO_RESULTS_ALT}
+                style={styles.picture}
+                contentFit="contain"
+              />
             ) : (
               <NotFoundContent />
             )}

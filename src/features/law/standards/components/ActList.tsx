@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +7,9 @@ import {
   CardGeral,
   HighlightText,
   ListWithSearchBar,
+  NO_RESULTS_ALT,
   NotFoundContent,
+  Picture,
   Text,
 } from '../../../../components';
 import { getSeverityStyleFromStatus } from '../../../../navigation';
@@ -145,7 +146,12 @@ export function ActList<K extends ActKind>({
         ListEmptyComponent={
           <View style={styles.empty} testID={`${testID}.empty`}>
             {terms.length > 0 ? (
-              <Image source={NO_RESULTS} style={styles.picture} contentFit="contain" />
+              <Picture
+                source={NO_RESULTS}
+                alt={NO_RESULTS_ALT}
+                style={styles.picture}
+                contentFit="contain"
+              />
             ) : (
               <NotFoundContent />
             )}

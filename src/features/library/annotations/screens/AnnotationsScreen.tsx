@@ -1,12 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useApp } from '../../../../app/store';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { CardGeral, Separator, Title } from '../../../../components';
+import { CardGeral, Picture, Separator, Title } from '../../../../components';
 import { CardManager, getSeverityStyle, navigateToAppDetail } from '../../../../navigation';
 import { FilterFormSheetButton } from '../components/FilterFormSheetButton';
 import { annotationCardsKey, readAnnotationCards, visibleCards } from '../annotationCards';
@@ -77,15 +76,17 @@ export function AnnotationsScreen() {
         ListEmptyComponent={
           <View style={styles.empty} testID="annotationsScreen.empty">
             {appTypes.length > 0 ? (
-              <Image
+              <Picture
                 source={NO_ANNOTATIONS_FILTER}
+                alt="Nenhuma anotação com este filtro"
                 style={styles.noAnnotationsFilter}
                 contentFit="contain"
                 testID="annotationsScreen.emptyFilter"
               />
             ) : (
-              <Image
+              <Picture
                 source={NO_ANNOTATIONS}
+                alt="Nenhuma anotação"
                 style={styles.noAnnotations}
                 contentFit="contain"
                 testID="annotationsScreen.emptyAll"

@@ -108,6 +108,7 @@ export function FolderChoiceSheet({ sheetRef }: { sheetRef: RefObject<BottomShee
               onPress={() => toggle(folder.id)}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               testID={`favorites.sheet.folder.${folder.id}`}
             >
               <FolderSummary name={folder.name} icon={folder.icon} count={folder.items.length} />

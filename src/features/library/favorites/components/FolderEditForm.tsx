@@ -2,7 +2,7 @@ import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-shee
 import { Platform, TextInput, View } from 'react-native';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
-import { StyledPressable, Text } from '../../../../components';
+import { RadioGroup, RadioOption, Text } from '../../../../components';
 import { FAV_ICON_NAMES, FAV_ICONS, FavoriteIcon } from './FavoriteIcon';
 
 /** The values a folder sheet edits; replaced whole on every change. */
@@ -68,24 +68,24 @@ export function FolderEditForm({ editingFav, setEditingFav }: FolderEditFormProp
         />
       </View>
       <Text style={styles.label}>Selecione o ícone:</Text>
-      <View style={styles.grid}>
+      <RadioGroup label="Selecione o ícone" style={styles.grid}>
         {FAV_ICONS.map((icon) => {
           const dimmed = editingFav.firstChange && icon !== editingFav.icon;
           return (
             <View key={icon} style={styles.cell}>
-              <StyledPressable
+              <RadioOption
                 style={[styles.icon, { opacity: dimmed ? 0.5 : 1 }]}
                 onPress={() => setEditingFav({ ...editingFav, icon, firstChange: true })}
                 accessibilityLabel={FAV_ICON_NAMES[icon]}
-                accessibilityState={{ selected: icon === editingFav.icon }}
+                checked={icon === editingFav.icon}
                 testID={`folderForm.icon.${icon}`}
               >
                 <FavoriteIcon iconType={icon} size={52} />
-              </StyledPressable>
+              </RadioOption>
             </View>
           );
         })}
-      </View>
+      </RadioGroup>
       <View style={styles.spacer} />
     </BottomSheetScrollView>
   );

@@ -1,4 +1,4 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import {
   Separator,
   Text,
   Title,
-  SheetHandle,
+  SheetModal,
 } from '../../../../components';
 
 const SNAP_POINTS = ['92%'];
@@ -49,8 +49,9 @@ export function FolderSheet({
   const insets = useSafeAreaInsets();
   const bottom = Math.max(insets.bottom, save?.minBottomInset ?? 0);
   return (
-    <BottomSheetModal
+    <SheetModal
       ref={sheetRef}
+      title={title}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       keyboardBehavior="extend"
@@ -58,8 +59,6 @@ export function FolderSheet({
       stackBehavior="push"
       backdropComponent={renderClosingBackdrop}
       backgroundComponent={BottomSheetBackground}
-      handleComponent={SheetHandle}
-      accessibilityLabel={title}
       onDismiss={onDismiss}
     >
       <View style={styles.content} testID={testID}>
@@ -87,6 +86,6 @@ export function FolderSheet({
           </View>
         ) : null}
       </View>
-    </BottomSheetModal>
+    </SheetModal>
   );
 }

@@ -1,11 +1,10 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { Title } from '../../../../components';
+import { Picture, Title } from '../../../../components';
 import { navigateToAppDetail } from '../../../../navigation';
 import { LibraryCardRow } from '../../components/LibraryCardRow';
 import { useQueryVisitHistory, type HistoryCard } from '../useQueryVisitHistory';
@@ -30,7 +29,12 @@ export function HistoryScreen() {
       <Title title="Recentes" />
       {cards.length === 0 ? (
         <View style={styles.empty} testID="history.empty">
-          <Image source={EMPTY} style={styles.picture} contentFit="contain" />
+          <Picture
+            source={EMPTY}
+            alt="Nenhum item recente"
+            style={styles.picture}
+            contentFit="contain"
+          />
         </View>
       ) : (
         <FlashList

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { View, type TextInputProps } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
-import { StyledPressable, TextInputDefault, VideoPlayer } from '../../../../components';
+import { Picture, StyledPressable, TextInputDefault, VideoPlayer } from '../../../../components';
 import { fitBox, generateMargin, isNoticePictureUrl } from '../noticeActions';
 import type { NoticeBlock } from '../types';
 import { JsonMaskedInput } from './JsonMaskedInput';
@@ -60,7 +59,7 @@ export const NoticeBlockView = memo(function NoticeBlockView({
       if (block.imageUrl && !isNoticePictureUrl(block.imageUrl)) return null;
       const uri = block.imageUrl || `data:image/png;base64,${block.base64 ?? ''}`;
       const picture = (
-        <Image
+        <Picture
           source={{ uri }}
           style={fitBox(block, room)}
           contentFit="contain"
