@@ -1,11 +1,13 @@
 // Sets up: a fresh stand-in with its seeded agent and sample content, a phone-sized (390 x 844)
 // chromium page, the agent signed in with the first download done.
-// Proves, screen by screen (search, an infringement's details, "Suporte", "Minha Conta" in edit
-// mode, "Alterar senha", the breathalyser reading, both speed steps): every control the agent
-// can reach has a role and a name and lies within the screen; the closed drawer is out of
-// reach; the header star is a 44 x 44 button that stands out against the header, named by what
-// a press does; "Reset geral" is on screen; the displays fit; the speed step dims the limits
-// that were not chosen.
+// Proves: on the search screen the one main landmark is the screen in front and the tab bar is
+// the navigation, and each Tab stop, round the whole cycle, is a control drawn on top (none of
+// the tabs behind); and screen by screen (search, an infringement's details, "Suporte",
+// "Minha Conta" in edit mode, "Alterar senha", the breathalyser reading, both speed steps),
+// every control the agent can reach has a role and a name and lies within the screen; the
+// closed drawer is out of reach; the header star is a 44 x 44 button whose drawn outline
+// stands out against the header, named by what a press does; "Reset geral" is on screen; the
+// displays fit; the speed step dims the limits that were not chosen.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -13,7 +15,7 @@ import type { Locator } from 'playwright-core';
 
 import { AccountPage } from './pages/AccountPage';
 import { CalculatorsPage } from './pages/CalculatorsPage';
-import { auditControls, boxOf, contrastOnBackground } from './pages/ControlAudit';
+import { auditControls, boxOf, contrastOnBackground, tabStops } from './pages/ControlAudit';
 import { FavoritesPage } from './pages/FavoritesPage';
 import { InfringementDetailsPage } from './pages/InfringementDetailsPage';
 import { focusedTestId } from './pages/focused';
@@ -88,6 +90,42 @@ describe('every control visible, reachable and named', () => {
     await assertAudited('drawer, open');
     await closeDrawer();
   });
+
+  test(
+    'search: its landmarks, and every Tab stop on a control drawn on top',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = journey.phone;
+      await focusedTestId(page, 'infringementsSearch').waitFor({ state: 'visible' });
+      // The page's landmarks: the screen in front as the one main, the tab bar as navigation
+      // (the closed drawer's is hidden).
+      const landmarks = await page.evaluate(() => {
+        const shown = (element: Element) =>
+          !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0;
+        return {
+          mains: Array.from(document.querySelectorAll('main'))
+            .filter(shown)
+            .map((main) => main.querySelector('[data-testid="infringementsSearch"]') !== null),
+          navigation: Array.from(document.querySelectorAll('nav'))
+            .filter(shown)
+            .map((nav) => nav.getAttribute('aria-label')),
+        };
+      });
+      assert.deepEqual(landmarks, { mains: [true], navigation: ['Abas'] });
+      const stops = await tabStops(page);
+      assert.ok(stops.length > 5, `${stops.length} stops`);
+      // The screen in front and the tab bar are all there, in that order.
+      const ids = stops.map((stop) => stop.control);
+      for (const id of ['header.drawerButton', 'searchBar.input', 'tabs.MaterialsStack']) {
+        assert.ok(ids.includes(id), `no stop on ${id}: ${ids.join(', ')}`);
+      }
+      assert.deepEqual(
+        stops.filter((stop) => !stop.onTop).map((stop) => stop.control),
+        [],
+        'Tab stops on controls the screen in front covers',
+      );
+    },
+  );
 
   test(
     'details: the header star stands out and says what it does',

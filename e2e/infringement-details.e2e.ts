@@ -8,6 +8,7 @@
 // from the search opens with its sections, the saved codes are listed, and step 1 lists the
 // cities stored earlier. Back online, an infringement opened from the search is addressed by
 // its code, and that address, loaded anew, opens the same infringement.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -15,6 +16,7 @@ import { InfringementDetailsPage } from './pages/InfringementDetailsPage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { PdfViewerPage } from './pages/PdfViewerPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -46,6 +48,7 @@ describe('the infringement details', () => {
       });
       await details.alertLink.click();
       await details.alertSheet.getByText('Recusa ao teste').first().waitFor({ timeout: 10_000 });
+      await assertAccessible(page, 'details, alert sheet');
       // The sheet, its handle and its backdrop are named in Portuguese.
       const names = await details.spokenNames();
       for (const name of ['Atenção', 'Alça do painel', 'Fechar painel']) {
@@ -63,6 +66,7 @@ describe('the infringement details', () => {
       assert.ok(await details.summary.getByText('516-91', { exact: true }).isVisible());
       // The demo agent's state replaces the competence.
       assert.ok(await details.summary.getByText(/^Distrital \/ Rodoviária/).isVisible());
+      await assertAccessible(page, 'details');
 
       await details.card('Amparo').click();
       await page.waitForFunction(
@@ -85,17 +89,22 @@ describe('the infringement details', () => {
       assert.equal(await details.cityCount.textContent(), '0');
       await details.addCity.click();
       await details.stepOne.waitFor({ state: 'visible', timeout: 10_000 });
+      await assertAccessible(page, 'city codes, step 1');
       await details.cityPicker.click();
+      await details.cityOption('Brasília').first().waitFor({ timeout: 10_000 });
+      await assertAccessible(page, 'city codes, city picker');
       await details.cityOption('Brasília').first().click();
       await details.next.click();
       await details.stepTwo.waitFor({ state: 'visible', timeout: 10_000 });
       await details.code('09701').waitFor({ timeout: 10_000 });
+      await assertAccessible(page, 'city codes, step 2');
       await details.code('97012').click();
       await details.done.click();
       await details.screen.waitFor({ state: 'visible', timeout: 10_000 });
       await details.cityRow(BRASILIA).getByText('97012').waitFor({ timeout: 10_000 });
       assert.ok(await details.cityRow(BRASILIA).getByText('Brasília / DF').isVisible());
       assert.equal(await details.cityCount.textContent(), '1');
+      await assertAccessible(page, 'details, sections open');
 
       await details.section('Vídeos Relacionados').click();
       await details.videoThumbnail(VIDEO).click();
@@ -109,6 +118,7 @@ describe('the infringement details', () => {
       await details.sheetButton.click();
       const pdf = new PdfViewerPage(page);
       await pdf.viewer.or(pdf.loading).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await assertAccessible(page, 'PDF viewer');
       assert.ok(await tabs.isSelected('MaterialsStack'));
       assert.deepEqual(errors, []);
     },
