@@ -9,6 +9,7 @@
 // row holds it; the backend's and the form's refusals are shown as written; a new e-mail then
 // "Validar" toasts and rests at "(30)"; a wrong current password is refused, a real change
 // succeeds and the new password signs in; the agent deletes the account and lands on the login.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -17,10 +18,12 @@ import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import { outboxOf } from '../server/src/routes/account';
 import { AccountPage } from './pages/AccountPage';
 import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
+import { focusedTestId } from './pages/focused';
 import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { SupportPage } from './pages/SupportPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -105,6 +108,12 @@ describe('the account of a journey agent', () => {
       (await support.footer.innerText()).replace(/\s+/g, ' '),
       /Versão do App: 3\.0\.0 \(300\)/,
     );
+    await assertAccessible(page, 'support');
+    await focusedTestId(page, 'maintenance.reset-all').click();
+    await page.getByTestId('maintenance.confirm').waitFor({ state: 'visible' });
+    await assertAccessible(page, '"Reset geral" confirmation');
+    await page.getByTestId('maintenance.confirm.cancel').click();
+    await page.getByTestId('maintenance.confirm').waitFor({ state: 'hidden' });
 
     await support.run('recover-data');
     await page.getByText('Os dados do aplicativo serão baixados novamente.').waitFor();
@@ -121,6 +130,7 @@ describe('the account of a journey agent', () => {
       // The connection state follows the browser's offline event.
       await account.edit.click();
       await account.alertTitle.getByText('Sem conexão').waitFor({ timeout: 10_000 });
+      await assertAccessible(journey.phone.page, 'profile, "Sem conexão"');
       assert.equal(
         await account.alertMessage.innerText(),
         'Você precisa estar conectado com a internet para alterar seus dados',
@@ -194,8 +204,16 @@ describe('the account of a journey agent', () => {
   });
 
   test('the profile: a save, the refusals as written, and the e-mail re-validation', async () => {
-    const { account } = pages();
+    const { page, account } = pages();
+    await assertAccessible(page, 'profile');
     await account.startEditing();
+    await assertAccessible(page, 'profile, editing');
+    await focusedTestId(page, 'field.estado.combo').click();
+    const states = page.getByTestId('field.estado.combo.sheet').filter({ visible: true });
+    await states.waitFor({ state: 'visible' });
+    await assertAccessible(page, 'profile, state picker');
+    await focusedTestId(page, 'field.estado.combo.close').click();
+    await states.waitFor({ state: 'hidden' });
     await account.fill('apelido', 'Jorn');
     await account.fill('telefone', '61988887777');
     await account.save();
@@ -228,6 +246,7 @@ describe('the account of a journey agent', () => {
   test('the password: a wrong one is refused, a real change signs in', async () => {
     const { page, account, drawer } = pages();
     await account.openPassword();
+    await assertAccessible(page, 'password');
     await account.passwordInput('oldPass').fill('senha-errada-1');
     await account.passwordInput('newPass1').fill(NEW_PASSWORD);
     await account.passwordInput('newPass2').fill(NEW_PASSWORD);

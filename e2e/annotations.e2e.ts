@@ -7,6 +7,7 @@
 // note the same agent writes on a second device for "605-01" shows in "Anotações" after a
 // sync, and the type filter narrows the list; offline, an edit of that note stays on the
 // device, and once the network is back the next run sends it.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -21,6 +22,7 @@ import { AnnotationsPage } from './pages/AnnotationsPage';
 import { EditAnnotationPage } from './pages/EditAnnotationPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -81,11 +83,14 @@ describe('signed in with content', () => {
     const section = new AnnotationSectionPage(page);
     await section.open();
     await section.add.click();
+    await new EditAnnotationPage(page).screen.waitFor({ state: 'visible' });
+    await assertAccessible(page, 'note editor');
     await new EditAnnotationPage(page).save({
       title: 'Recusa ao teste',
       content: 'Lavrar também o 757-90.',
     });
     await section.note('Recusa ao teste').waitFor({ state: 'visible' });
+    await assertAccessible(page, 'details, notes');
 
     await page.reload();
     await section.open();
@@ -149,9 +154,11 @@ describe('signed in with content', () => {
       const annotations = await openAnnotations(page);
       await annotations.card('enquadramento', 11).waitFor({ state: 'visible', timeout: 30_000 });
       assert.match(await annotations.card('enquadramento', 11).innerText(), /605-01/);
+      await assertAccessible(page, '"Anotações"');
 
       await annotations.filter([2]);
       await annotations.emptyFilter.waitFor({ state: 'visible' });
+      await assertAccessible(page, '"Anotações", nothing of the type');
       // Reopened on "Resolução": switch to "Infração".
       await annotations.filter([2, 1]);
       await annotations.card('enquadramento', 11).waitFor({ state: 'visible' });

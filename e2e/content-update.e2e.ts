@@ -8,6 +8,7 @@
 // "Atualização de conteúdo", which offers it again; "Atualizar agora" runs the update behind
 // a sheet that cannot be closed, ends on "Atualização concluída", and the device holds
 // version 2 in every table with the changed row.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import { test } from 'node:test';
@@ -23,6 +24,7 @@ import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { UpdatePopUpPage } from './pages/UpdatePopUpPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { COLD_START_MS } from './support/phone';
 
@@ -94,6 +96,7 @@ test(
     await welcome.start();
     await welcome.progress.waitFor({ state: 'visible', timeout: 15_000 });
     assert.match((await welcome.progress.textContent()) ?? '', /^Carregando: \d{1,3}%$/);
+    await assertAccessible(page, 'first download, under way');
 
     await tabs.bar.waitFor({ state: 'visible', timeout: 90_000 });
     await search.screen.waitFor({ state: 'visible', timeout: 15_000 });
@@ -141,6 +144,7 @@ test(
     await popUp.title('Atualização necessária').waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await popUp.currentVersion.textContent(), '1');
     assert.equal(await popUp.newVersion.textContent(), '2');
+    await assertAccessible(page, 'update sheet');
 
     // Closed, the offer waits; the drawer's entry brings it back.
     await popUp.closeButton.click();
@@ -156,6 +160,7 @@ test(
     await popUp.progress.waitFor({ state: 'visible', timeout: 15_000 });
     assert.match((await popUp.progress.textContent()) ?? '', /^Carregando: \d{1,3}%$/);
     assert.equal(await popUp.closeButton.count(), 0, 'the sheet cannot be closed meanwhile');
+    await assertAccessible(page, 'update sheet, under way');
 
     await popUp.title('Atualização concluída').waitFor({ state: 'visible', timeout: 90_000 });
     assert.ok(await popUp.sheet.getByText(/^Versão 2 disponível\s+para uso!$/).isVisible());

@@ -11,6 +11,9 @@
 // header star is a 44 x 44 button that stands out against the header, named by what a press
 // does; "Reset geral" is on screen; the displays fit; the speed step dims the limits that were
 // not chosen.
+// Also: on the search screen the one main landmark is the screen in front and the tab bar is
+// the navigation, each Tab stop, round the whole cycle, is a control drawn on top (none of the
+// tabs behind), and the star's drawn outline is what is measured against the header.
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
@@ -23,6 +26,7 @@ import {
   auditSemantics,
   boxOf,
   contrastOnBackground,
+  tabStops,
   type SemanticsProblem,
 } from './pages/ControlAudit';
 import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
@@ -171,6 +175,42 @@ describe('every control visible, reachable and named', () => {
     await menu.logoutDialog.waitFor({ state: 'hidden' });
     await closeDrawer();
   });
+
+  test(
+    'search: its landmarks, and every Tab stop on a control drawn on top',
+    { timeout: 90_000 },
+    async () => {
+      const { page } = journey.phone;
+      await focusedTestId(page, 'infringementsSearch').waitFor({ state: 'visible' });
+      // The page's landmarks: the screen in front as the one main, the tab bar as navigation
+      // (the closed drawer's is hidden).
+      const landmarks = await page.evaluate(() => {
+        const shown = (element: Element) =>
+          !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0;
+        return {
+          mains: Array.from(document.querySelectorAll('main'))
+            .filter(shown)
+            .map((main) => main.querySelector('[data-testid="infringementsSearch"]') !== null),
+          navigation: Array.from(document.querySelectorAll('nav'))
+            .filter(shown)
+            .map((nav) => nav.getAttribute('aria-label')),
+        };
+      });
+      assert.deepEqual(landmarks, { mains: [true], navigation: ['Abas'] });
+      const stops = await tabStops(page);
+      assert.ok(stops.length > 5, `${stops.length} stops`);
+      // The screen in front and the tab bar are all there, in that order.
+      const ids = stops.map((stop) => stop.control);
+      for (const id of ['header.drawerButton', 'searchBar.input', 'tabs.MaterialsStack']) {
+        assert.ok(ids.includes(id), `no stop on ${id}: ${ids.join(', ')}`);
+      }
+      assert.deepEqual(
+        stops.filter((stop) => !stop.onTop).map((stop) => stop.control),
+        [],
+        'Tab stops on controls the screen in front covers',
+      );
+    },
+  );
 
   test(
     'details: the header star stands out and says what it does',

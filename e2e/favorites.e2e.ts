@@ -5,6 +5,7 @@
 // "Favoritos" with its folder and in "Recentes", and reaches the stand-in; a rename made on a
 // second device shows after a sync; offline, a second folder ticked for the item stays on the
 // device, and once the network is back the next run sends it.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -15,6 +16,7 @@ import type {} from '../src/features/library/sync/debugHandle';
 import { signInSecondDevice } from '../test/secondDevice';
 import { FavoritesPage } from './pages/FavoritesPage';
 import { MainTabsPage } from './pages/MainTabsPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { assertHeaderOnScreen } from './support/screenInPlace';
 import { signInWithContent } from './support/signedIn';
@@ -87,7 +89,14 @@ describe('favourites and history', () => {
       const favorites = await openItem(page);
       await favorites.star.click();
       await favorites.sheet.waitFor({ state: 'visible' });
-      await favorites.createFolder('Lei Seca');
+      await assertAccessible(page, 'folder choice sheet');
+      await favorites.sheet.getByTestId('favorites.addFolder').click();
+      const creation = page.getByTestId('folderSheet.create').filter({ visible: true });
+      await creation.waitFor({ state: 'visible' });
+      await assertAccessible(page, 'folder creation sheet');
+      await creation.getByTestId('folderForm.name').fill('Lei Seca');
+      await creation.getByTestId('folderSheet.create.save').click();
+      await creation.waitFor({ state: 'hidden' });
       // The creation sheet focuses its field as it slides in: nothing may move the page.
       await assertHeaderOnScreen(page, 'after the folder sheet');
       await favorites.sheetFolder('Lei Seca').click();
@@ -98,10 +107,14 @@ describe('favourites and history', () => {
       await favorites.filledStar.waitFor({ state: 'visible', timeout: 60_000 });
       const tabs = new MainTabsPage(page);
       await tabs.open('FavoritesStack');
+      await favorites.folder('Lei Seca').waitFor({ state: 'visible' });
+      await assertAccessible(page, '"Favoritos"');
       await favorites.folder('Lei Seca').click();
       await favorites.itemCard('enquadramento', ITEM).waitFor({ state: 'visible' });
+      await assertAccessible(page, "a folder's items");
       await tabs.open('HistoryStack');
       await favorites.historyCard('enquadramento', ITEM).waitFor({ state: 'visible' });
+      await assertAccessible(page, '"Recentes"');
 
       await shortenSync(page);
       await until(

@@ -7,6 +7,7 @@
 // "R-1 - Parada obrigatória" and a diagram shows the viewer's no-connection content;
 // "seguranca" finds "Cinto de segurança"; "Policial Militar" lists its documents; the guides
 // refuse a one-letter search, find by a word and open a page; reconnected, a PDF opens.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
@@ -15,6 +16,7 @@ import { GuidancePage } from './pages/GuidancePage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
 import { PdfViewerPage } from './pages/PdfViewerPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -76,24 +78,32 @@ describe('operational guidance', () => {
       await materials.tile('Accidents').click();
       await ui.byId('accidents.row.20').waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual((await ui.idsOf('accidents.row.')).slice(0, 2), ['1', '20']);
+      await assertAccessible(page, 'accidents');
       await ui.byId('accidents.row.1').click();
       await ui.byId('accidentsItems.row.2').waitFor({ state: 'visible' });
       assert.deepEqual((await ui.idsOf('accidentsItems.row.')).slice(0, 2), ['2', '3']);
+      await assertAccessible(page, 'accident class');
       await ui.byId('accidentsItems.row.2').click();
       await ui.byId('accidentsDetails.text').waitFor({ state: 'visible' });
       await ui.text(/pelo menos uma das partes está em movimento/).waitFor({ state: 'visible' });
+      await assertAccessible(page, 'accident entry, text');
       await tabs.backButton.click();
       await ui.byId('accidentsItems.row.5').click();
       await ui.byId('accidentsDetails.cards').waitFor({ state: 'visible' });
       await ui.text('NBR 10697/2020 (ABNT)').waitFor({ state: 'visible' });
+      await assertAccessible(page, 'accident entry, cards');
 
       // Licence: tile B, a restriction, a course.
       await backToMaterials(tabs, materials);
       await materials.tile('DriversLicenseIntro').click();
+      await assertAccessible(page, 'licence intro');
       await ui.text('Categorias').click();
+      await ui.byId('cnhCategories.tile.B').waitFor({ state: 'visible' });
+      await assertAccessible(page, 'licence categories');
       await ui.byId('cnhCategories.tile.B').click();
       await ui.byId('cnhCategory').waitFor({ state: 'visible' });
       await ui.text('Categoria').waitFor({ state: 'visible' });
+      await assertAccessible(page, 'licence category');
       // The definition wraps over several lines: all of them stay inside its card.
       const definition = ui.byId('cnhCategory.definition');
       const lastWords = definition.getByText(/excluído o do motorista\.$/);
@@ -108,11 +118,13 @@ describe('operational guidance', () => {
       await ui.text('Restrições').click();
       await ui.byId('cnhRestrictions.tile.4').click();
       await ui.text('Obrigatório o uso de acelerador à esquerda').waitFor({ state: 'visible' });
+      await assertAccessible(page, 'licence restriction');
       await tabs.backButton.click();
       await tabs.backButton.click();
       await ui.text('Cursos').click();
       await ui.byId('cnhCourses.row.16').click();
       await ui.byId('cnhItem.code').getByText('6 - Mototaxista').waitFor({ state: 'visible' });
+      await assertAccessible(page, 'licence course');
 
       // Signs: the grid's pictures, R-1's sheet, a diagram without connection.
       await backToMaterials(tabs, materials);
@@ -130,12 +142,16 @@ describe('operational guidance', () => {
         ),
         'R-1 drawn from the built-in pictures',
       );
+      await assertAccessible(page, 'signs');
       await r1.click();
+      await ui.byId('signDetails.picture').waitFor({ state: 'visible' });
+      await assertAccessible(page, 'sign');
       await ui.byId('signDetails.picture').click();
       await ui
         .byId('signDetails.pictureSheet.caption')
         .getByText('R-1 - Parada obrigatória')
         .waitFor({ state: 'visible' });
+      await assertAccessible(page, 'sign, picture sheet');
       await ui.byId('signDetails.pictureSheet.close').click();
       await ui.text('Diagrama do Sinal').click();
       await ui.text('R-1 dimensoes').click();
@@ -146,6 +162,7 @@ describe('operational guidance', () => {
       await materials.tile('Equipments').click();
       await ui.search('seguranca');
       await ui.text('Cinto de segurança').waitFor({ state: 'visible', timeout: 15_000 });
+      await assertAccessible(page, 'equipment');
 
       // Police documents.
       await backToMaterials(tabs, materials);
@@ -153,6 +170,7 @@ describe('operational guidance', () => {
       await ui.text('Proc. Operacional - Sinopse').click();
       await ui.byId('police.row.12').waitFor({ state: 'visible', timeout: 15_000 });
       assert.deepEqual(await ui.idsOf('police.row.'), ['1', '2', '12']);
+      await assertAccessible(page, 'police documents');
 
       // Guides: a one-letter search is refused, a word finds, a page opens.
       await backToMaterials(tabs, materials);
@@ -163,8 +181,10 @@ describe('operational guidance', () => {
       await ui.search('cinto');
       await ui.byId('guides.card.3').waitFor({ state: 'visible' });
       assert.deepEqual(await ui.idsOf('guides.card.'), ['3']);
+      await assertAccessible(page, 'guides');
       await ui.byId('guides.card.3').click();
       await ui.text('Cinto de segurança e transporte de crianças').waitFor({ state: 'visible' });
+      await assertAccessible(page, 'guide');
 
       // Reconnected, the guide's material opens.
       await page.unroute('**/*');

@@ -11,6 +11,7 @@
 // cards of 516-91 (art. 165's head) and 763-32 (the parágrafo único of art. 252) open the
 // traffic code with that line marked, at rest wholly below the header: at the reader's top,
 // or lower only where the section ends.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -19,6 +20,7 @@ import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { LawReaderPage } from './pages/LawReaderPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { PdfViewerPage } from './pages/PdfViewerPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -50,6 +52,7 @@ describe('the infringement details', () => {
       });
       await details.alertLink.click();
       await details.alertSheet.getByText('Recusa ao teste').first().waitFor({ timeout: 10_000 });
+      await assertAccessible(page, 'details, alert sheet');
       // The sheet and its backdrop are named in Portuguese; the sheet is a dialog, no slider,
       // and its drag handle, which no screen reader can drag, stays out of their way.
       const names = await details.spokenNames();
@@ -70,6 +73,7 @@ describe('the infringement details', () => {
       assert.ok(await details.summary.getByText('516-91', { exact: true }).isVisible());
       // The demo agent's state replaces the competence.
       assert.ok(await details.summary.getByText(/^Distrital \/ Rodoviária/).isVisible());
+      await assertAccessible(page, 'details');
 
       await details.card('Amparo').click();
       await page.waitForFunction(
@@ -92,17 +96,22 @@ describe('the infringement details', () => {
       assert.equal(await details.cityCount.textContent(), '0');
       await details.addCity.click();
       await details.stepOne.waitFor({ state: 'visible', timeout: 10_000 });
+      await assertAccessible(page, 'city codes, step 1');
       await details.cityPicker.click();
+      await details.cityOption('Brasília').first().waitFor({ timeout: 10_000 });
+      await assertAccessible(page, 'city codes, city picker');
       await details.cityOption('Brasília').first().click();
       await details.next.click();
       await details.stepTwo.waitFor({ state: 'visible', timeout: 10_000 });
       await details.code('09701').waitFor({ timeout: 10_000 });
+      await assertAccessible(page, 'city codes, step 2');
       await details.code('97012').click();
       await details.done.click();
       await details.screen.waitFor({ state: 'visible', timeout: 10_000 });
       await details.cityRow(BRASILIA).getByText('97012').waitFor({ timeout: 10_000 });
       assert.ok(await details.cityRow(BRASILIA).getByText('Brasília / DF').isVisible());
       assert.equal(await details.cityCount.textContent(), '1');
+      await assertAccessible(page, 'details, sections open');
 
       await details.section('Vídeos Relacionados').click();
       await details.videoThumbnail(VIDEO).click();
@@ -116,6 +125,7 @@ describe('the infringement details', () => {
       await details.sheetButton.click();
       const pdf = new PdfViewerPage(page);
       await pdf.viewer.or(pdf.loading).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await assertAccessible(page, 'PDF viewer');
       assert.ok(await tabs.isSelected('MaterialsStack'));
       assert.deepEqual(errors, []);
     },

@@ -6,6 +6,7 @@
 // other results behind "Resultados Relacionados" and "Mostrar"; a merged card opens the
 // article's list and a single card the details. Then, with the network cut, a new search, a
 // filter and a card still work from the local database.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -13,6 +14,7 @@ import { InfringementDetailsPage } from './pages/InfringementDetailsPage';
 import { InfringementsSearchPage } from './pages/InfringementsSearchPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -37,10 +39,12 @@ describe('the infringement search', () => {
 
     await search.screen.waitFor({ state: 'visible', timeout: 15_000 });
     await search.title.getByText('Infrações de Trânsito').waitFor({ timeout: 15_000 });
+    await assertAccessible(page, 'search');
 
     await search.input.fill('cinto');
     const chosen = search.suggestions.getByText('cinto de segurança', { exact: true });
     await chosen.waitFor({ state: 'visible', timeout: 10_000 });
+    await assertAccessible(page, 'search, suggestions');
     await chosen.click();
     assert.equal(await search.input.inputValue(), 'cinto de segurança ');
     await search.input.press('End');
@@ -53,9 +57,11 @@ describe('the infringement search', () => {
     assert.ok(found >= 2, `${found} results for the seat belt and parking`);
     assert.equal(await search.cards.count(), found);
     assert.equal(await search.more.count(), 0, 'no related marker without a filter');
+    await assertAccessible(page, 'search, results');
 
     await search.filterButton.click();
     await search.apply.waitFor({ state: 'visible', timeout: 10_000 });
+    await assertAccessible(page, 'search, filter sheet');
     assert.equal(await countOf(await search.apply.textContent(), FOOTER), found);
     await search.groupHeader('competencia').click();
     await search.option('competencia', 'Estadual').click();
@@ -85,6 +91,7 @@ describe('the infringement search', () => {
     await search.multiple.waitFor({ state: 'visible', timeout: 10_000 });
     await search.multipleCards.first().waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok((await search.multipleCards.count()) >= 2);
+    await assertAccessible(page, "one article's infringements");
     await tabs.backButton.click();
     await search.screen.waitFor({ state: 'visible', timeout: 10_000 });
 

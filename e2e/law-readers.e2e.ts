@@ -10,6 +10,7 @@
 // its retry asks the host again, and the next open shows the real sheet; offline, the code
 // and a highlight still work, a sheet opened before comes from the cache and one never
 // opened shows "Sem conexão".
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -18,6 +19,7 @@ import { LawReaderPage } from './pages/LawReaderPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
 import { PdfViewerPage } from './pages/PdfViewerPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -65,11 +67,13 @@ describe('the law readers and the PDF viewer', () => {
     await ctb.list.waitFor({ state: 'visible', timeout: 15_000 });
     assert.deepEqual(await ctb.entryIds(), ['1', '3', '15', '17', '19', '0', '-1']);
     assert.ok(await ctb.entry(0).getByText('Anexo I').isVisible());
+    await assertAccessible(page, 'traffic code');
 
     await ctb.entry(-1).click();
     const sheet = focusedTestId(page, 'ctb.references');
     await sheet.getByText('CTB e suas alterações').waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(await sheet.getByText('Código Nacional de Trânsito (CTN)').isVisible());
+    await assertAccessible(page, 'traffic code, references sheet');
     await focusedTestId(page, 'ctb.references.close').click();
     await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
 
@@ -77,6 +81,7 @@ describe('the law readers and the PDF viewer', () => {
     await ctb.content.waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(await ctb.content.getByText('Art. 162.', { exact: false }).first().isVisible());
     assert.equal(await ctb.markedLine.count(), 0, 'no highlight without a reference');
+    await assertAccessible(page, 'traffic code, chapter');
   });
 
   test('agreements, and an article link marks its line', { timeout: 60_000 }, async () => {
@@ -92,6 +97,7 @@ describe('the law readers and the PDF viewer', () => {
     await rbut.list.waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(await rbut.entry(2).getByText('Artigo 4').isVisible());
     assert.ok(await rbut.entry(2).getByText('Habilitação - Do Condutor').isVisible());
+    await assertAccessible(page, 'agreement');
 
     await followArticleLink(tabs, materials);
     await ctb.markedLine.waitFor({ state: 'visible', timeout: 15_000 });
@@ -107,6 +113,7 @@ describe('the law readers and the PDF viewer', () => {
       { timeout: 10_000 },
     );
     assert.ok(await tabs.isSelected('CTBStack'));
+    await assertAccessible(page, 'traffic code, marked line');
   });
 
   test(
@@ -160,12 +167,14 @@ describe('the law readers and the PDF viewer', () => {
     await materials.tile('MBFT1').click();
     await mbft.list.waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal((await mbft.entryIds()).at(-1), '1', 'the legal references come last');
+    await assertAccessible(page, 'enforcement manual');
     await mbft.entry(11).click();
     await mbft.list.locator('[data-testid^="law.mbft1.entry."]').first().click();
     const sheet = focusedTestId(page, 'mbft.sheet.516-91');
     await focusedTestId(page, 'mbft.content').waitFor({ state: 'visible', timeout: 10_000 });
     await mbft.scrollTo(sheet, focusedTestId(page, 'mbft.content'));
     assert.ok(await sheet.getByText('Enq. 516-91').isVisible());
+    await assertAccessible(page, 'enforcement manual, sheets');
     await sheet.click();
 
     await pdf.viewer.waitFor({ state: 'visible', timeout: 30_000 });
@@ -173,6 +182,7 @@ describe('the law readers and the PDF viewer', () => {
       .getByText('Não atualizada pelo Contran!')
       .waitFor({ state: 'visible', timeout: 10_000 });
     assert.ok(await pdf.firstPageDrawn(), 'the sheet is drawn on a canvas');
+    await assertAccessible(page, 'PDF viewer, a drawn sheet');
 
     const download = page.waitForEvent('download');
     await pdf.save.click();
@@ -184,6 +194,7 @@ describe('the law readers and the PDF viewer', () => {
     await alert
       .getByText('Não é possível compartilhar este arquivo no momento.')
       .waitFor({ state: 'visible', timeout: 10_000 });
+    await assertAccessible(page, 'PDF viewer, share refused');
     await page
       .getByTestId('alert.button.0')
       .click()

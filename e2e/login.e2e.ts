@@ -2,13 +2,16 @@
 // Proves: a signed-out agent walks the carousel, signs in through the sign-in pop-up (same
 // origin, back through "/return"), leaves the login screen, and is still signed in after
 // a reload of the page.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
+import { DownloadWelcomePage } from './pages/DownloadWelcomePage';
 import { LoginPage } from './pages/LoginPage';
 import { MainDrawerPage } from './pages/MainDrawerPage';
 import { SignInPopup } from './pages/SignInPopup';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { COLD_START_MS } from './support/phone';
 import { assertHeaderOnScreen } from './support/screenInPlace';
@@ -24,7 +27,9 @@ test(
     const drawer = new MainDrawerPage(page);
     await page.goto(journey.standin.url, { waitUntil: 'load' });
     await login.screen.waitFor({ state: 'visible', timeout: COLD_START_MS });
+    await assertAccessible(page, 'login, first slide');
     await login.goToLastSlide();
+    await assertAccessible(page, 'login, last slide');
 
     const [popupPage] = await Promise.all([page.waitForEvent('popup'), login.start.click()]);
     const popup = new SignInPopup(popupPage);
@@ -37,6 +42,8 @@ test(
     // Signed in and without content yet: the drawer holds the first download.
     await drawer.firstDownload.waitFor({ state: 'visible', timeout: 30_000 });
     await assertHeaderOnScreen(page, 'back from the pop-up');
+    await new DownloadWelcomePage(page).size.waitFor({ state: 'visible', timeout: 30_000 });
+    await assertAccessible(page, 'first download');
 
     await page.reload({ waitUntil: 'load' });
     await drawer.firstDownload.waitFor({ state: 'visible', timeout: 60_000 });

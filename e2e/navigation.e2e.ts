@@ -7,6 +7,7 @@
 // link to an infringement on the app's own origin opens the "Infrações" tab on the details
 // route above the search screen, to which back returns; and the rooms the web build fetches
 // apart come in once the tabs are up, so guidance and calculators open with the signal gone.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -22,6 +23,7 @@ import { focusedTestId } from './pages/focused';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
 import { RoutePlaceholderPage } from './pages/RoutePlaceholderPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -81,6 +83,7 @@ describe('signed in with content', () => {
         assert.equal(await tabs.tab(tab.route).getByText(tab.label, { exact: true }).count(), 1);
         await tabs.open(tab.route);
         await firstScreen(tab).waitFor({ state: 'visible', timeout: 15_000 });
+        await assertAccessible(page, `tab ${tab.label}`);
         for (const other of TABS.filter((t) => t !== tab)) {
           assert.equal(
             await firstScreen(other).count(),
@@ -93,6 +96,7 @@ describe('signed in with content', () => {
 
       await drawer.open();
       assert.ok(await drawer.account.getByText('agente@vorlix.dev', { exact: true }).isVisible());
+      await assertAccessible(page, 'drawer');
       for (const [id, label] of DRAWER_ENTRIES) {
         assert.ok(await drawer.entry(id).getByText(label, { exact: true }).isVisible(), label);
       }
@@ -100,6 +104,7 @@ describe('signed in with content', () => {
 
       await drawer.logout.click();
       await drawer.logoutDialog.waitFor({ state: 'visible', timeout: 10_000 });
+      await assertAccessible(page, 'logout dialog');
       assert.ok(
         await drawer.logoutDialog
           .getByText('Deseja realmente sair da conta?', { exact: true })

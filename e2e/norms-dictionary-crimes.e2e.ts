@@ -8,6 +8,7 @@
 // «etilometro» and a related term pushes its own page; the crimes list suggests "socorro"
 // for «socoro» and opens art. 304; art. 306 shows its sections, its case law with their
 // infringements and the compatible infringement 516-91, which opens. No page errors.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -16,6 +17,7 @@ import { MainTabsPage } from './pages/MainTabsPage';
 import { MaterialsPage } from './pages/MaterialsPage';
 import { highlightedTexts, ItemPage, SearchListPage } from './pages/NormsPage';
 import { PdfViewerPage } from './pages/PdfViewerPage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -59,6 +61,7 @@ describe('norms, dictionary and crimes', () => {
       await focusedTestId(page, 'standards.info').click();
       const sheet = focusedTestId(page, 'standards.sheet');
       await sheet.getByText('Ato Normativo').waitFor({ state: 'visible', timeout: 10_000 });
+      await assertAccessible(page, 'norms, info sheet');
       await focusedTestId(page, 'standards.sheet.close').click();
       await sheet.waitFor({ state: 'hidden', timeout: 10_000 });
       await page.getByText('Resoluções', { exact: true }).filter({ visible: true }).click();
@@ -67,10 +70,14 @@ describe('norms, dictionary and crimes', () => {
       await resolutions.search('432/13');
       await resolutions.row(1).waitFor({ state: 'visible', timeout: 10_000 });
       assert.deepEqual(await highlightedTexts(resolutions.row(1)), ['432', '/13']);
+      await assertAccessible(page, 'resolutions');
 
       await resolutions.row(1).click();
+      await resolution.part('updated').waitFor({ state: 'visible', timeout: 10_000 });
+      await assertAccessible(page, 'resolution');
       await resolution.part('updated').click();
       await focusedTestId(page, 'resolution.help').waitFor({ state: 'visible', timeout: 10_000 });
+      await assertAccessible(page, 'resolution, help dialog');
       await page.getByTestId('dialog.tip.checkbox').filter({ visible: true }).click();
       await page.getByTestId('resolution.help.open').filter({ visible: true }).click();
       await pdf.viewer.waitFor({ state: 'visible', timeout: 30_000 });
@@ -106,6 +113,7 @@ describe('norms, dictionary and crimes', () => {
         await ordinance.screen.getByText('Portaria Original').waitFor({ state: 'visible' });
         assert.ok(await ordinance.part('annex').isVisible());
         assert.ok(await ordinance.screen.getByText('25/10/07').isVisible());
+        await assertAccessible(page, 'ordinance');
         await goBack();
         await goBack();
 
@@ -117,6 +125,7 @@ describe('norms, dictionary and crimes', () => {
         await deliberation.screen.getByText('Deliberação Original').waitFor({ state: 'visible' });
         assert.equal(await deliberation.part('annex').count(), 0);
         assert.ok(await deliberation.screen.getByText('Sem efeito').isVisible());
+        await assertAccessible(page, 'deliberation');
       } finally {
         await context.setOffline(false);
       }
@@ -130,6 +139,7 @@ describe('norms, dictionary and crimes', () => {
     await dictionary.search('etilometro');
     await dictionary.row(1).waitFor({ state: 'visible', timeout: 10_000 });
     assert.deepEqual(await dictionary.rowIds(), ['dictionary.term.1']);
+    await assertAccessible(page, 'dictionary');
     await dictionary.row(1).click();
 
     const term = new ItemPage(page, 'dictionaryDetails');
@@ -137,6 +147,7 @@ describe('norms, dictionary and crimes', () => {
       .getByText('Aparelho destinado à medição do teor alcoólico no ar alveolar.')
       .waitFor({ state: 'visible', timeout: 10_000 });
     await term.openSection('Termos Relacionados');
+    await assertAccessible(page, 'dictionary term');
     await term.part('related.3').click();
     await term.screen
       .getByText('Concentração de álcool no sangue.')
@@ -158,6 +169,8 @@ describe('norms, dictionary and crimes', () => {
       await crimes.suggestions.getByText('socorro', { exact: true }).click();
       assert.equal(await crimes.input.inputValue(), 'socorro ');
       await crimes.input.press('Enter');
+      await crimes.row(3).waitFor({ state: 'visible', timeout: 10_000 });
+      await assertAccessible(page, 'crimes');
       await crimes.row(3).click();
       await crime.screen.getByText('Art. 304 do CTB').first().waitFor({ state: 'visible' });
       await goBack();
@@ -175,6 +188,7 @@ describe('norms, dictionary and crimes', () => {
         .first()
         .waitFor({ state: 'visible', timeout: 10_000 });
       await crime.openSection('Infração de Trânsito Compatível');
+      await assertAccessible(page, 'crime');
       await crime.part('infringements.516-91').click();
       await crime.screen.waitFor({ state: 'hidden', timeout: 10_000 });
       assert.ok(await new MainTabsPage(page).isSelected('SearchStack'));

@@ -4,12 +4,14 @@
 // screen; closed with Escape, it does not come back on the next focuses. A notice with a CPF field queued
 // later arrives with a sync and shows on the next focus; the CPF typed with its mask reaches
 // the stand-in as eleven digits and the page closes.
+// Each screen, sheet and dialog on the way shows no critical or serious axe-core violation.
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
 
 import { DatabaseHandle } from './pages/DatabaseHandle';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { NoticePage } from './pages/NoticePage';
+import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
 
@@ -47,6 +49,7 @@ describe('server notices', () => {
     if ((await notice.layer.count()) === 0) await focusSearch();
     await notice.screen.getByText('Bem-vindo ao Vorlix!').waitFor({ timeout: 10_000 });
     assert.ok(await notice.close.isVisible(), 'a closable notice has its close control');
+    await assertAccessible(page, 'notice');
     // The browser has no back key: Escape closes a closable page.
     await page.keyboard.press('Escape');
     await notice.layer.waitFor({ state: 'detached', timeout: 10_000 });
@@ -78,6 +81,7 @@ describe('server notices', () => {
     assert.equal(await notice.close.count(), 0, 'no close control on a page that must be answered');
     await notice.block(1).pressSequentially('52998224725');
     assert.equal(await notice.block(1).inputValue(), '529.982.247-25');
+    await assertAccessible(page, 'notice, a form');
     await notice.button.click();
     await notice.screen.waitFor({ state: 'detached', timeout: 10_000 });
 

@@ -1,5 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+declare global {
+  var __tabStopsSeen: WeakSet<Element> | undefined;
+}
+
 /**
  * The journeys' TypeScript runner names the functions it compiles through a helper of its
  * own, which the page lacks; a string is evaluated as it stands.
@@ -155,6 +159,87 @@ export async function auditSemantics(page: Page): Promise<SemanticsProblem[]> {
   });
 }
 
+/** One stop of the Tab key: which control, and whether the screen shows it there. */
+export interface TabStop {
+  control: string;
+  /** What is drawn at the control's centre is the control or part of it. */
+  onTop: boolean;
+}
+
+/**
+ * Every stop of the Tab key once round, from the top of the page: the keyboard agent's path.
+ * A stop is on top when the element the page draws at the centre of its visible part is it
+ * or inside it; a control under the screen in front, or scrolled out of sight, is not.
+ */
+export async function tabStops(page: Page, limit = 300): Promise<TabStop[]> {
+  await defineNameHelper(page);
+  await page.evaluate(() => {
+    globalThis.__tabStopsSeen = new WeakSet();
+    (document.activeElement as HTMLElement | null)?.blur();
+  });
+  const stops: TabStop[] = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return 'page';
+      // The same control twice means the cycle has come round.
+      if (globalThis.__tabStopsSeen!.has(element)) return 'again';
+      globalThis.__tabStopsSeen!.add(element);
+      return (
+        element.dataset.testid ??
+        `${element.tagName.toLowerCase()} "${(element.getAttribute('aria-label') ?? element.innerText).slice(0, 40)}"`
+      );
+    });
+    if (stop === 'again') break;
+    // Past the last control the focus leaves the page: the cycle is complete.
+    if (stop === 'page') {
+      if (stops.length > 0) break;
+      continue;
+    }
+    // A list scrolls the focused row into view and may lay it out again: the stop is judged
+    // once it is drawn where it lands; a control under the screen in front never passes.
+    const onTop = await page
+      .waitForFunction(
+        () => {
+          const element = document.activeElement as HTMLElement | null;
+          if (!element) return false;
+          // The part of it left visible by the window and every clipping box around it (a
+          // row half scrolled out of its list is judged by the half that shows).
+          const box = element.getBoundingClientRect();
+          let [left, top, right, bottom] = [0, 0, window.innerWidth, window.innerHeight];
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            const css = getComputedStyle(node);
+            if (node !== element && css.overflowX === 'visible' && css.overflowY === 'visible')
+              continue;
+            const clip = node === element ? box : node.getBoundingClientRect();
+            left = Math.max(left, clip.left);
+            top = Math.max(top, clip.top);
+            right = Math.min(right, clip.right);
+            bottom = Math.min(bottom, clip.bottom);
+          }
+          // Out of sight altogether (the results list recycles its rows as it scrolls, and
+          // may leave the focused one below the fold): brought into view, as the agent
+          // would scroll to it, and judged on the next look.
+          if (right <= left || bottom <= top) {
+            element.scrollIntoView({ block: 'center' });
+            return false;
+          }
+          const drawn = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+          return drawn !== null && element.contains(drawn);
+        },
+        undefined,
+        { timeout: 3_000 },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    stops.push({ control: stop, onTop });
+  }
+  return stops;
+}
+
 /** The element's box, which the audit reads against the screen's width. */
 export async function boxOf(
   locator: Locator,
@@ -164,14 +249,33 @@ export async function boxOf(
   return box;
 }
 
+/** A colour as the page computed it, and the contrast it makes with what lies behind it. */
+export interface Contrast {
+  /** What was read: "text", "stroke" or "fill". */
+  drawn: string;
+  color: string;
+  background: string;
+  ratio: number;
+}
+
 /**
- * The contrast ratio between a control's drawn colour (its glyph's) and the background it
- * stands on (the first ancestor with an opaque one).
+ * Every colour the element draws and its contrast against the first opaque background behind
+ * it: an icon's SVG strokes and fills as painted (the pressable's CSS `color` says nothing of
+ * them), else the colour of its first text. A paint with an opacity of its own is blended over
+ * the background first.
  */
-export async function contrastOnBackground(locator: Locator): Promise<number> {
+async function drawnContrasts(locator: Locator): Promise<Contrast[]> {
   await defineNameHelper(locator.page());
   return locator.evaluate((element) => {
-    const rgb = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+    const parse = (text: string): number[] | null => {
+      const match = text.match(/^rgba?\(([^)]+)\)$/);
+      if (!match) return null;
+      const parts = match[1]!
+        .split(/[\s,/]+/)
+        .filter(Boolean)
+        .map(Number);
+      return [parts[0] ?? 0, parts[1] ?? 0, parts[2] ?? 0, parts[3] ?? 1];
+    };
     const luminance = ([r = 0, g = 0, b = 0]: number[]) => {
       const channel = (value: number) => {
         const c = value / 255;
@@ -179,23 +283,91 @@ export async function contrastOnBackground(locator: Locator): Promise<number> {
       };
       return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
     };
+    let background: number[] = [255, 255, 255, 1];
+    let backgroundText = 'rgb(255, 255, 255)';
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      const parts = parse(colour);
+      if (parts && parts[3] === 1) {
+        background = parts;
+        backgroundText = colour;
+        break;
+      }
+    }
+    const over = (paint: number[], opacity: number) => {
+      const alpha = (paint[3] ?? 1) * opacity;
+      return [0, 1, 2].map((i) => paint[i]! * alpha + background[i]! * (1 - alpha));
+    };
+    const ratioOf = (paint: number[]) => {
+      const [front, back] = [luminance(paint), luminance(background)];
+      return (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+    };
+    const found: { drawn: string; color: string; background: string; ratio: number }[] = [];
+    const shapes = Array.from(
+      element.querySelectorAll<SVGGraphicsElement>(
+        'svg path, svg circle, svg rect, svg ellipse, svg line, svg polyline, svg polygon',
+      ),
+    ).filter((shape) => {
+      const box = shape.getBoundingClientRect();
+      return box.width > 0 || box.height > 0;
+    });
+    for (const shape of shapes) {
+      const css = getComputedStyle(shape);
+      const opacity = Number(css.opacity) || 0;
+      const paints: [string, string, number][] = [
+        ['fill', css.fill, Number(css.fillOpacity)],
+        ['stroke', css.stroke, parseFloat(css.strokeWidth) > 0 ? Number(css.strokeOpacity) : 0],
+      ];
+      for (const [drawn, value, paintOpacity] of paints) {
+        const paint = parse(value);
+        // "none", a gradient or a paint left invisible draws nothing that can be read here.
+        if (!paint || paint[3] === 0 || paintOpacity * opacity === 0) continue;
+        found.push({
+          drawn,
+          color: value,
+          background: backgroundText,
+          ratio: ratioOf(over(paint, paintOpacity * opacity)),
+        });
+      }
+    }
+    if (shapes.length > 0) return found;
     const glyph =
       Array.from(element.querySelectorAll<HTMLElement>('*')).find((node) =>
         node.innerText?.trim(),
       ) ?? (element as HTMLElement);
-    let background = '';
-    for (let node: Element | null = element; node; node = node.parentElement) {
-      const colour = getComputedStyle(node).backgroundColor;
-      const parts = rgb(colour);
-      if (parts.length === 3 || (parts.length === 4 && parts[3] === 1)) {
-        background = colour;
-        break;
-      }
-    }
-    const [front, back] = [
-      luminance(rgb(getComputedStyle(glyph).color)),
-      luminance(rgb(background)),
-    ];
-    return (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+    const color = getComputedStyle(glyph).color;
+    const paint = parse(color);
+    return paint
+      ? [{ drawn: 'text', color, background: backgroundText, ratio: ratioOf(over(paint, 1)) }]
+      : [];
   });
+}
+
+/**
+ * The contrast ratio between what a control draws (the faintest of its SVG paints, or its
+ * glyph's colour) and the background it stands on (the first ancestor with an opaque one).
+ * An element that draws nothing readable fails the check rather than passing it.
+ */
+export async function contrastOnBackground(locator: Locator): Promise<number> {
+  const contrasts = await drawnContrasts(locator);
+  if (contrasts.length === 0) throw new Error('the element draws no colour that can be read');
+  return Math.min(...contrasts.map((contrast) => contrast.ratio));
+}
+
+/** One text's colour against the opaque background behind it, as computed by the page. */
+export async function textContrast(
+  locator: Locator,
+): Promise<{ text: string; ratio: number; large: boolean }> {
+  const [contrast] = await drawnContrasts(locator);
+  if (!contrast) throw new Error('the element has no text');
+  const { text, large } = await locator.evaluate((element) => {
+    const css = getComputedStyle(element);
+    const size = parseFloat(css.fontSize);
+    return {
+      text: (element as HTMLElement).innerText.trim(),
+      // Large as the contrast rules count it: 18 pt, or 14 pt in bold.
+      large: size >= 24 || (size >= 18.66 && Number(css.fontWeight) >= 700),
+    };
+  });
+  return { text, ratio: Math.round(contrast.ratio * 100) / 100, large };
 }

@@ -13,9 +13,10 @@ export interface CardGeralMarksProps {
   annotationCount: number;
 }
 
-const style = createStyle((palette, size) => ({
+const style = createStyle((palette, size, color, theme) => ({
   markRow: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, gap: 3 },
-  markText: { fontSize: 0.8 * size.reading, color: palette.link },
+  // The link blue is too light for small text on white: the darker blue of the kit's links.
+  markText: { fontSize: 0.8 * size.reading, color: theme.isDark ? palette.link : color.blue },
 }));
 
 const { Clock, PenEdit } = AppImages.SvgIcons.Main;

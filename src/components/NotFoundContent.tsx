@@ -1,12 +1,13 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyle, useThemedSize, useThemedStyle } from '../app/theme';
 import { navigationRef } from '../navigation/base';
 import { ButtonDefault } from './buttons/ButtonDefault';
 import AppImages from './images/AppImages';
 import { Text } from './Text';
+import { Spinner } from './loading/Spinner';
 
 export interface NotFoundContentProps {
   /** The compact form that fits inside one section. */
@@ -69,7 +70,7 @@ export default function NotFoundContent({ mini = false }: NotFoundContentProps) 
   if (!failed) {
     return (
       <View style={form.box} testID="notFound.spinner">
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }

@@ -42,6 +42,7 @@ export {
   type ModalSimpleProps,
 } from './dialog';
 export { GlobalLoadingContext, useGlobalLoading, type Loading } from './loading';
+export { Spinner } from './loading/Spinner';
 export { Logo } from './Logo';
 export { FixedViewForSummaries } from './summary/FixedViewForSummaries';
 export { ListWithSearchBar } from './search/ListWithSearchBar';

@@ -1,10 +1,10 @@
 import { captureFeedback } from '@sentry/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppImages, Text, TextInputDefault } from '../components';
+import { AppImages, Text, TextInputDefault, Spinner } from '../components';
 import { crashReporting } from '../app/crashReporting';
 import { createStyle, useThemedStyle } from '../app/theme';
 import { showToast, type ToastType } from '../app/toast';
@@ -181,7 +181,7 @@ function CrashView({ eventId, resetError, ota = OTA_SERVICE }: ErrorViewProps) {
           </Text>
           <Text style={styles.note}>
             Se o problema persistir, você pode tentar também{' '}
-            {cleaning ? <ActivityIndicator size="small" testID="errorView.cleaning" /> : null}
+            {cleaning ? <Spinner size="small" testID="errorView.cleaning" /> : null}
             <Text style={styles.linkText} onPress={onClean} testID="errorView.clean">
               limpar os dados e cache
             </Text>

@@ -1,10 +1,10 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, type ComponentProps } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text, Logo } from '../components';
+import { Text, Logo, Spinner } from '../components';
 import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../app/theme';
 import { nativeVersion } from '../app/nativeVersion';
 
@@ -92,11 +92,7 @@ export function Splash({ update = false, onStart = doNothing, onFinish = doNothi
             {`${update ? SPLASH_UPDATING_TEXT : 'Carregando'} versão ${nativeVersion()}`}
           </Text>
           {update ? (
-            <ActivityIndicator
-              size="small"
-              color={palette.splash__version_credits}
-              style={styles.spinner}
-            />
+            <Spinner size="small" color={palette.splash__version_credits} style={styles.spinner} />
           ) : null}
         </View>
       </View>

@@ -83,7 +83,7 @@ export function createStyle<T extends StyleMap<T>>(styleFunction: StyleFunction<
 }
 
 /** Shared styles laid under every module's own table by `useThemedStyle`. */
-export const baseStyles = createStyle((palette, size, color) => ({
+export const baseStyles = createStyle((palette, size, color, theme) => ({
   container: { flex: 1, backgroundColor: palette.background__b },
   centralize: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   screenContainer: { flex: 1, borderTopWidth: 3, borderTopColor: color.primary },
@@ -105,8 +105,9 @@ export const baseStyles = createStyle((palette, size, color) => ({
     color: palette.text__black,
     marginBottom: 16,
   },
+  // The link colour is its underline: as text it is too light on white in the sun.
   linkText: {
-    color: palette.link,
+    color: theme.isDark ? palette.link : color.blue,
     textDecorationLine: 'underline',
     textDecorationColor: palette.link,
   },

@@ -6,3 +6,4 @@ export { sizes, type Sizes } from './sizes';
 export { ThemeProvider } from './ThemeProvider';
 export { useTheme, useThemedPalette, useThemedSize, useThemedStyle } from './hooks';
 export { capitalize, useCallbackRef } from './utils';
+export { colorMark } from './colorMark';

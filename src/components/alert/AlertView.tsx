@@ -57,7 +57,13 @@ const style = createStyle((palette, size) => ({
   },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: size.reading, color: palette.title__primary },
-  link: { fontSize: size.reading * 0.87, marginTop: 2 },
+  // The alert's colour underlines the link: as text, on the bar tinted with it, it is faint.
+  link: {
+    fontSize: size.reading * 0.87,
+    marginTop: 2,
+    color: palette.title__primary,
+    textDecorationLine: 'underline',
+  },
 }));
 
 /** The coloured notice bar of a detail screen; draws nothing when there is nothing to say. */
@@ -94,7 +100,7 @@ export function AlertView({
         <View style={styles.texts}>
           <Text style={styles.title}>{textField(alert?.shortText) ?? titleText ?? ''}</Text>
           <Text
-            style={[styles.link, { color: look.link }]}
+            style={[styles.link, { textDecorationColor: look.link }]}
             onPress={() => sheetRef.current?.present()}
             accessibilityRole="link"
             testID={`${testID}.link`}

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator } from 'react-native';
 
 import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
 import { Entypo } from '../images/icons/iconSets';
 import type { Drawing } from '../images/types';
 import { StyledPressable } from '../StyledPressable';
 import { Text } from '../Text';
+import { Spinner } from '../loading/Spinner';
 
 export interface CollapsibleHeaderProps {
   title: string;
@@ -71,7 +71,7 @@ export function CollapsibleHeader({
       />
     );
   } else if (loading) {
-    indicator = <ActivityIndicator size="large" testID="collapsible.header.spinner" />;
+    indicator = <Spinner size="large" testID="collapsible.header.spinner" />;
   }
 
   return (

@@ -6,13 +6,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  ActivityIndicator,
-  View,
-  type LayoutChangeEvent,
-  type LayoutRectangle,
-  type ViewProps,
-} from 'react-native';
+import { View, type LayoutChangeEvent, type LayoutRectangle, type ViewProps } from 'react-native';
 import Animated, {
   Easing,
   FadeInUp,
@@ -28,6 +22,7 @@ import { CollapsibleHeader } from './CollapsibleHeader';
 import { useScrollCollapsible } from './CollapsibleScrollContext';
 import type { SectionBox } from './scrollTargets';
 import { reportLayout, whenEntered } from './sectionEvents';
+import { Spinner } from '../loading/Spinner';
 
 export interface CollapsibleViewHandle {
   open: () => void;
@@ -133,7 +128,7 @@ export function CollapsibleView({
   if (!collapsed && loading) {
     content = (
       <View key="loading" style={boxStyle} {...boxProps}>
-        <ActivityIndicator size="large" testID="collapsible.content.spinner" />
+        <Spinner size="large" testID="collapsible.content.spinner" />
       </View>
     );
   } else if (!collapsed) {

@@ -27,7 +27,8 @@ const style = createStyle((palette, size) => ({
     borderRadius: size.input__border_radius,
   },
   value: { flex: 1, fontSize: size.reading, color: palette.input_text__text },
-  placeholder: { color: palette.placeholder_text },
+  // "Selecione" tells what to do: in the placeholder grey it would not read in the sun.
+  placeholder: { color: palette.text__secondary },
 }));
 
 /** The closed picker: the current choice, or the placeholder, and a chevron. */

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { Text } from '../Text';
 import { createStyle, useThemedStyle } from '../../app/theme';
 import { isBusy, type Loading } from './busyState';
+import { Spinner } from './Spinner';
 
 const style = createStyle((palette, size) => ({
   backdrop: {
@@ -38,7 +39,7 @@ export function BusyOverlay({ loading }: { loading: Loading }) {
       testID="loading.overlay"
     >
       <Animated.View entering={ZoomIn} exiting={ZoomOut} style={styles.box}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
         {typeof loading === 'string' ? (
           <Text style={[styles.readingText, styles.text]}>{loading}</Text>
         ) : null}

@@ -15,11 +15,14 @@ const style = createStyle((palette, size) => ({
   text: { textAlign: 'center', fontSize: size.reading, color: palette.text__black },
 }));
 
-/** Every toast type looks the same: a light grey box with the text centred. */
+/**
+ * Every toast type looks the same: a light grey box with the text centred. A screen reader
+ * reads it out as it shows, without taking the agent's place.
+ */
 export function ToastBase({ text1 }: Pick<ToastConfigParams<unknown>, 'text1'>) {
   const styles = useThemedStyle(style);
   return (
-    <View style={styles.box} testID="toast.box">
+    <View style={styles.box} role="status" accessibilityLiveRegion="polite" testID="toast.box">
       <Text style={styles.text}>{text1 ?? ''}</Text>
     </View>
   );

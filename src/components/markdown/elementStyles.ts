@@ -34,7 +34,7 @@ export function buildElementStyles(
     text: flat(text, styles.text),
     em: flat(text, { fontStyle: 'italic' }, styles.em),
     strong: flat(text, { fontWeight: '600', color: palette.text__black }, styles.strong),
-    link: flat(base.linkText, { textDecorationLine: 'none' }, styles.link),
+    link: flat(base.linkText, styles.link),
     list: flat(base.bulletList, styles.list),
     li: flat(base.bulletListText, styles.li),
     hr: flat(base.hrSeparator, styles.hr),

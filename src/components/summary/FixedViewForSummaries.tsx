@@ -43,7 +43,9 @@ const style = createStyle((palette, size) => ({
   },
   texts: { flex: 1 },
   section: { flexDirection: 'row', alignItems: 'center' },
-  sectionText: { fontSize: size.reading * 0.75, color: palette.text_section__fixed_view },
+  // The section's grey marks its glyph; on the strip it is too light for the text itself.
+  sectionGlyph: { color: palette.text_section__fixed_view },
+  sectionText: { fontSize: size.reading * 0.75, color: palette.text__secondary },
   title: { fontSize: size.reading * 1.052, fontWeight: 'bold', color: palette.title__primary },
   // The strip's side padding: cards and texts line up with the title above them.
   body: { backgroundColor: palette.background__b, paddingHorizontal: 15 },
@@ -70,7 +72,7 @@ export function FixedViewForSummaries({
         <View style={styles.texts}>
           {hasSectionText(sectionText) ? (
             <View style={styles.section} testID={`${testID}.section`}>
-              <Entypo name="triangle-right" size={12} color={styles.sectionText.color} />
+              <Entypo name="triangle-right" size={12} color={styles.sectionGlyph.color} />
               <Text style={styles.sectionText}>{sectionText}</Text>
             </View>
           ) : null}

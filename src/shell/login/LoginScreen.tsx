@@ -106,10 +106,14 @@ export function LoginScreen() {
   }
 
   return (
-    <View style={styles.screen} testID="login.screen">
+    <View style={styles.screen} role="main" testID="login.screen">
+      {/* The pictures illustrate the texts of the panel, whose dots and "Próximo" move the
+          carousel: a swipe still does, but a keyboard or screen reader meets no stop here. */}
       <ScrollView
         ref={scroller}
         testID="login.carousel"
+        aria-hidden
+        tabIndex={-1}
         horizontal
         pagingEnabled
         bounces={false}

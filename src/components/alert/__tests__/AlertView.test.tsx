@@ -116,7 +116,11 @@ describe('AlertView', () => {
     useApp.setState({ authFetch: jest.fn(async () => ({ alerta: alert })) as never });
     renderWithProviders(<AlertView itemType="enquadramento" itemId={12} titleText="Fixo" />);
     await waitFor(() => expect(screen.getByText('Norma alterada')).toBeTruthy());
-    expect(screen.getByText('Saiba mais')).toHaveStyle({ color: '#C42E2E' });
+    // The alert's colour underlines the link; its text is in the title colour.
+    expect(screen.getByText('Saiba mais')).toHaveStyle({
+      textDecorationColor: '#C42E2E',
+      color: lightPalette.title__primary,
+    });
     fireEvent.press(screen.getByText('Saiba mais'));
     expect(screen.getByText('Atenção')).toBeTruthy();
     expect(screen.getByText('nova')).toBeTruthy();

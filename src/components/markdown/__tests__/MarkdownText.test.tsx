@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../test/render';
-import { palettes, sizes } from '../../../app/theme';
+import { colors, palettes, sizes } from '../../../app/theme';
 import { MarkdownText } from '../MarkdownText';
 import { indentNumbering } from '../numbering';
 
@@ -99,13 +99,14 @@ describe('runs', () => {
     expect(shown(run('itálico'), 'fontStyle')).toBe('italic');
   });
 
-  it('draws every run of a link in the link colour, bold runs too', () => {
+  it('draws every run of a link in the link text colour, bold runs too, underlined in the link colour', () => {
     renderWithProviders(<MarkdownText content="veja [a **Resolução** 160](res160)" />);
     for (const text of ['a ', 'Resolução', ' 160']) {
-      expect(shown(run(text), 'color')).toBe(light.link);
+      expect(shown(run(text), 'color')).toBe(colors.blue);
     }
     expect(shown(run('Resolução'), 'fontWeight')).toBe('600');
-    expect(shown(run('a '), 'textDecorationLine')).toBe('none');
+    expect(shown(run('a '), 'textDecorationLine')).toBe('underline');
+    expect(shown(run('a '), 'textDecorationColor')).toBe(light.link);
   });
 });
 

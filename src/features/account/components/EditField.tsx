@@ -60,7 +60,8 @@ const style = createStyle((palette, size) => ({
     gap: 4,
     transformOrigin: 'left top',
   },
-  labelText: { fontSize: size.reading, color: palette.placeholder_text },
+  // A field's name: in the placeholder grey it would not read in the sun.
+  labelText: { fontSize: size.reading, color: palette.text__secondary },
   input: { borderWidth: 0, backgroundColor: 'transparent', marginVertical: 0 },
   readOnly: {
     fontSize: size.reading,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeVersion } from '../../../app/nativeVersion';
@@ -13,6 +13,7 @@ import {
   StyledPressable,
   Text,
   useModal,
+  Spinner,
 } from '../../../components';
 import { MaintenanceConfirmDialog, MaintenanceInfoDialog } from '../components/MaintenanceDialogs';
 import { openHelpChat } from '../contact';
@@ -114,7 +115,7 @@ export function MaintenanceScreen() {
                   onPress={() => !busy && select(card.action, confirmControls)}
                 >
                   {busy && selected === card.action ? (
-                    <ActivityIndicator color="white" size="small" />
+                    <Spinner color="white" size="small" />
                   ) : undefined}
                 </ButtonDefault>
               </View>

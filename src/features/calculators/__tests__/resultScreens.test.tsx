@@ -138,15 +138,22 @@ describe('AlcoholResultScreen', () => {
     await settle(lastClient!);
   });
 
-  it('tints the considered value with the state nature of the infringement', async () => {
+  it('marks the considered value with the state nature of the infringement', async () => {
     expoDb.runSync(
       "INSERT INTO legacy_enquadramento_estado (id, enq_id, uf, campo, valor) VALUES (99, 1, 'RS', 'natureza', 'Média')",
     );
     signIn('RS');
     const { queryClient } = renderRoute('AlcoholResult', AlcoholResultScreen, reading(0.38));
     await screen.findByText('Configura crime');
-    const style = [screen.getByText('0,34 mg/L').props.style].flat(Infinity);
-    expect(style).toContainEqual({ color: lightPalette.severity__major });
+    // The severity colour is the mark's bar; the value itself stays dark enough to read.
+    const mark = [screen.getByTestId('alcoholResult.considered').props.style].flat(Infinity);
+    expect(mark).toContainEqual(
+      expect.objectContaining({ borderLeftColor: lightPalette.severity__major }),
+    );
+    const value = [screen.getByText('0,34 mg/L').props.style].flat(Infinity);
+    expect(value).not.toContainEqual(
+      expect.objectContaining({ color: lightPalette.severity__major }),
+    );
     await settle(queryClient);
   });
 });

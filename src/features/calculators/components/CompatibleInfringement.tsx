@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { colors, createStyle, useThemedStyle } from '../../../app/theme';
-import { CardGeral, ContentCard, NotFoundContent, Text } from '../../../components';
+import { CardGeral, ContentCard, NotFoundContent } from '../../../components';
 import { getSeverityStyleFromStatus } from '../../../navigation';
 import { InfringementRelatedList, type RelatedInfringementRow } from '../../infringements';
+import { OutcomeMark } from './OutcomeMark';
 
 export type LookupState =
   | { kind: 'none' } // no code, or the lookup answered without an active row
@@ -29,13 +30,13 @@ export function lookupState(
 }
 
 const style = createStyle((palette, size) => ({
-  heading: { fontSize: size.reading, fontWeight: '600', marginTop: 12, marginBottom: 4 },
-  none: { fontWeight: '600', color: colors.green_filter },
+  heading: { marginTop: 12, marginBottom: 4 },
+  headingText: { fontSize: size.reading },
   flush: { marginHorizontal: 0 },
   gap: { marginTop: 12 },
 }));
 
-/** The colour of a value that the found infringement's nature tints. */
+/** The colour of the bar that marks a value by the found infringement's nature. */
 export function useOutcomeColor(state: LookupState): string | undefined {
   const styles = useThemedStyle();
   if (state.kind === 'row')
@@ -64,15 +65,24 @@ export function CompatibleInfringement({
     if (!showNone) return null;
     return (
       <View style={styles.gap} testID={`${testID}.none`}>
-        <ContentCard titulo="Infração compatível" style={styles.none}>
-          Nenhuma
+        <ContentCard titulo="Infração compatível">
+          <OutcomeMark color={colors.green_filter} testID={`${testID}.none.mark`}>
+            Nenhuma
+          </OutcomeMark>
         </ContentCard>
       </View>
     );
   }
   return (
     <View testID={`${testID}.${state.kind}`}>
-      <Text style={[styles.heading, { color }]}>Infração compatível</Text>
+      <OutcomeMark
+        color={color}
+        style={styles.heading}
+        textStyle={styles.headingText}
+        testID={`${testID}.heading`}
+      >
+        Infração compatível
+      </OutcomeMark>
       {state.kind === 'row' ? (
         <InfringementRelatedList enqs={[state.row]} compStyle={styles.flush} />
       ) : state.kind === 'loading' ? (

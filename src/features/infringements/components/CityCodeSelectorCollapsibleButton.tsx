@@ -124,7 +124,15 @@ export function CityCodeSelectorCollapsibleButton() {
         testID="cityCodes.list"
         renderItem={({ item, drag, isActive }) => (
           <ScaleDecorator activeScale={1.05}>
-            <StyledPressable onLongPress={drag} delayLongPress={150} disabled={isActive}>
+            {/* A long press drags the row: no button around the row's own delete button,
+                and no stop of the Tab key of its own. */}
+            <StyledPressable
+              onLongPress={drag}
+              delayLongPress={150}
+              disabled={isActive}
+              accessibilityRole="none"
+              focusable={false}
+            >
               <CityItemView
                 city={item.city}
                 uf={uf}

@@ -40,11 +40,16 @@ export function medidaIcon(id: number) {
 const NO_MEASURE =
   'Não há medida administrativa prevista no CTB e no Manual Brasileiro de Fiscalização de Trânsito a ser aplicada neste enquadramento.';
 
-const style = createStyle((palette, size) => ({
+const style = createStyle((palette, size, color, theme) => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   last: { marginBottom: 0 },
   separator: { width: 14 },
-  link: { color: palette.link, fontWeight: '300', fontSize: 0.9 * size.reading },
+  // The link colour is too light on white: the link reads in the darker blue of the kit's links.
+  link: {
+    color: theme.isDark ? palette.link : color.blue,
+    fontWeight: '300',
+    fontSize: 0.9 * size.reading,
+  },
   entry: { marginBottom: 11 },
   entryText: { fontWeight: 'normal', color: palette.text },
   measure: { marginVertical: 5 },

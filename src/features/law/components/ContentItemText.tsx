@@ -11,7 +11,7 @@ export interface ContentItemTextProps {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-const style = createStyle((palette, size) => {
+const style = createStyle((palette, size, color) => {
   const long = {
     fontSize: size.reading,
     color: palette.text__secondary,
@@ -29,6 +29,8 @@ const style = createStyle((palette, size) => {
       padding: 5,
     },
     dimmed: { opacity: 0.8 },
+    // Dimmed, the reading grey falls under 4.5:1: a darker grey keeps the faded line legible.
+    dimmedText: { color: color.black_ld },
     icon: { position: 'absolute', top: 8, left: 4 },
   };
 });
@@ -68,7 +70,7 @@ export function ContentItemText({ item, isHighlight, onLayout }: ContentItemText
       ]}
       testID={isHighlight ? `${testID}.marked` : testID}
     >
-      <Text style={styles.long}>
+      <Text style={[styles.long, isHighlight === false && styles.dimmedText]}>
         {isHighlight && INDENTED.has(item.type) ? '    ' : ''}
         <Text style={styles.prefix}>{prefixOf(item)}</Text>
         {item.contentText}

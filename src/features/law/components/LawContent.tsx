@@ -147,6 +147,9 @@ export function LawContent<Detail extends { id: number }>({
     <View style={styles.container} testID={`${testID}.content`}>
       <FlashList<ContentRow>
         ref={list}
+        // A chapter may hold no link at all: the text itself takes the focus, so the keyboard
+        // scrolls it too.
+        tabIndex={0}
         data={data}
         keyExtractor={(row) => String(row.id)}
         onLoad={startDelay}

@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useThemedStyle } from '../../../app/theme';
 import {
@@ -9,6 +9,7 @@ import {
   NotFoundContent,
   Separator,
   type LetterChapterItemProps,
+  Spinner,
 } from '../../../components';
 import { useLawLetterContent } from '../queries';
 import { lawRowContent, type ContentOf, type HighlightLocator } from '../rules/contentRows';
@@ -81,9 +82,7 @@ export function LawLetterContentBase<
   const testID = props.testID ?? `law.${queryKey}`;
 
   if (query.isFetching && !query.data) {
-    return (
-      <ActivityIndicator size="large" style={styles.centralize} testID={`${testID}.loading`} />
-    );
+    return <Spinner size="large" style={styles.centralize} testID={`${testID}.loading`} />;
   }
   const data = query.data;
   if (query.isError || !data || isEmptyLawContent(data)) {

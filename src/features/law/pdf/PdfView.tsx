@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import type { PdfViewProps } from './pdfViewProps';
+import { Spinner } from '../../../components';
 
 export type { PdfViewProps } from './pdfViewProps';
 
@@ -12,7 +13,7 @@ export function PdfView({ uri, testID, onDrawn, onError }: PdfViewProps) {
       <Pdf
         source={{ uri, cache: false }}
         trustAllCerts={false}
-        renderActivityIndicator={() => <ActivityIndicator size="large" />}
+        renderActivityIndicator={() => <Spinner size="large" />}
         onLoadComplete={() => onDrawn?.()}
         onError={(error) => onError?.(error)}
         style={styles.pdf}

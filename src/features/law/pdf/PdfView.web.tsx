@@ -1,8 +1,9 @@
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { PdfViewProps } from './pdfViewProps';
+import { Spinner } from '../../../components';
 
 export type { PdfViewProps } from './pdfViewProps';
 
@@ -86,7 +87,7 @@ export function PdfView({ uri, testID = 'pdf.view', onDrawn, onError }: PdfViewP
       testID={testID}
       onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
     >
-      {drawn === 0 ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+      {drawn === 0 ? <Spinner size="large" style={styles.spinner} /> : null}
       <div ref={pages} data-drawn={String(drawn)} />
     </ScrollView>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { crashReporting } from '../../../app/crashReporting';
 import { createStyle, useThemedStyle } from '../../../app/theme';
@@ -12,6 +12,7 @@ import {
   HeaderIconButton,
   MarkdownText,
   Text,
+  Spinner,
 } from '../../../components';
 import type { MaterialsStackParamList } from '../../../navigation';
 import { downloadFile } from './downloadFile';
@@ -156,7 +157,7 @@ export function PdfViewerScreen() {
   }
   return (
     <View style={styles.waiting} testID="pdf.loading">
-      <ActivityIndicator size="large" />
+      <Spinner size="large" />
       {current.big ? (
         <Text style={styles.big}>Arquivo grande, pode demorar alguns minutos...</Text>
       ) : null}

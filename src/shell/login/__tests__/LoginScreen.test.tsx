@@ -57,7 +57,8 @@ const renderLogin = () => renderWithProviders(<LoginScreen />, { wrapper: Provid
 
 /** Moves the carousel to a fractional slide position, as a swipe does. */
 function swipeTo(position: number): void {
-  fireEvent.scroll(screen.getByTestId('login.carousel'), {
+  // The pictures are hidden from screen readers: the panel says what they show.
+  fireEvent.scroll(screen.getByTestId('login.carousel', { includeHiddenElements: true }), {
     nativeEvent: { contentOffset: { x: position * width, y: 0 } },
   });
 }

@@ -83,6 +83,20 @@ describe('navigation tree', () => {
     expect(screen.getByText('Mais')).toBeTruthy();
   });
 
+  it("leaves only the tab in front within the screen reader's reach", async () => {
+    await renderTree();
+    const reach = () =>
+      screen
+        .getAllByTestId('tabs.scene', { includeHiddenElements: true })
+        .map((scene) => scene.props.importantForAccessibility);
+    const behind = 'no-hide-descendants';
+    expect(reach()).toEqual([behind, behind, 'auto', behind, behind]);
+    fireEvent.press(screen.getByTestId('tabs.MaterialsStack'));
+    await settleTabs();
+    expect(focusedTabName()).toBe('MaterialsStack');
+    expect(reach()).toEqual([behind, behind, behind, behind, 'auto']);
+  });
+
   it('shows the first download while no content exists, then the tabs', async () => {
     setContent(0, 5);
     await renderTree();

@@ -133,6 +133,8 @@ export function Drawer(props: DrawerContentComponentProps) {
     <View
       ref={container}
       style={styles.container}
+      role="navigation"
+      aria-label="Menu lateral"
       aria-hidden={closed}
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
       testID="drawer"

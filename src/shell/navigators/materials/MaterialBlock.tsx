@@ -45,7 +45,8 @@ const style = createStyle((palette, size) => ({
     borderRadius: 8,
     backgroundColor: colors.orange_badge,
   },
-  badgeText: { color: colors.white, fontSize: size.badge__font },
+  // Dark on the badge's orange: white on it does not read in the sun.
+  badgeText: { color: colors.black, fontSize: size.badge__font },
 }));
 
 /** One tile of the "Mais" grid, half a row wide, with an optional badge on its top edge. */

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../app/theme';
-import { ButtonDefault, Text } from '../../../components';
+import { ButtonDefault, Text, Spinner } from '../../../components';
 
 const style = createStyle((palette, size) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
@@ -73,7 +73,7 @@ export function lazyRoom<M extends object>(fetchRoom: () => Promise<M>): LazyRoo
       if (failed) {
         return <RoomUnavailable onRetry={() => setFailed(false)} />;
       }
-      return <ActivityIndicator size="large" style={base.centralize} />;
+      return <Spinner size="large" style={base.centralize} />;
     }
     RoomScreen.displayName = `RoomScreen(${name})`;
     return RoomScreen;

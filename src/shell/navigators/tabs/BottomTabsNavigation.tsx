@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,11 +15,13 @@ import { MaterialsStack } from '../stacks/MaterialsStack';
 import { SearchStack } from '../stacks/SearchStack';
 import { TabBar } from './TabBar';
 import { tabBarHeight } from './tabBarRules';
+import { TabScene } from './TabScene';
 import { useTabScreenOptions } from './tabOptions';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
+const renderScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
 
 /** The five tabs under the drawer's "Main" route; "Infrações", in the middle, first. */
 export function BottomTabsNavigation() {
@@ -38,6 +40,7 @@ export function BottomTabsNavigation() {
         id={NAVIGATOR_IDS.tabs}
         initialRouteName="SearchStack"
         tabBar={renderTabBar}
+        screenLayout={renderScene}
         screenOptions={screenOptions}
       >
         <Tabs.Screen name="CTBStack" component={CTBStack} />

@@ -82,7 +82,7 @@ export function TabBar(props: BottomTabBarProps) {
   const indicatorSize = useMemo(() => ({ width: indicatorWidth(width) }), [width]);
 
   return (
-    <Animated.View style={barStyle} testID="tabs.bar">
+    <Animated.View style={barStyle} role="navigation" aria-label="Abas" testID="tabs.bar">
       <View style={styles.frame}>
         <Animated.View style={[styles.indicator, indicatorSize, indicatorStyle]} />
         <BottomTabBar {...props} />

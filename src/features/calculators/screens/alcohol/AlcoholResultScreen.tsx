@@ -21,6 +21,7 @@ import {
   lookupState,
   useOutcomeColor,
 } from '../../components/CompatibleInfringement';
+import { OutcomeMark } from '../../components/OutcomeMark';
 import { deviceDecimalSeparator } from '../../deviceLocale';
 import { useAlcoholInfringement, useCrime306 } from '../../queries';
 import { ALCOHOL_DOCS, ALCOHOL_TEXTS, alcoholOutcome, verifyAlcohol } from '../../rules';
@@ -29,7 +30,6 @@ import { ALCOHOL_TECHNICAL } from './texts';
 const style = createStyle((palette) => ({
   body: { paddingVertical: 10, gap: 8 },
   row: { flexDirection: 'row', gap: 10 },
-  value: { fontWeight: '600' },
   crimeHeading: { fontWeight: '600', color: colors.red, marginTop: 12, marginBottom: 4 },
   flush: { marginHorizontal: 0 },
   secondary: { color: palette.text__secondary },
@@ -74,12 +74,10 @@ export function AlcoholResultScreen() {
               <ContentCard titulo={'Margem de\nTolerância'} tituloAlign="center">
                 {`${verification.erroMaximo} mg/L`}
               </ContentCard>
-              <ContentCard
-                titulo={'Valor\nConsiderado'}
-                tituloAlign="right"
-                style={[styles.value, { color: tint }]}
-              >
-                {`${verification.valorConsiderado} mg/L`}
+              <ContentCard titulo={'Valor\nConsiderado'} tituloAlign="right">
+                <OutcomeMark color={tint} testID="alcoholResult.considered">
+                  {`${verification.valorConsiderado} mg/L`}
+                </OutcomeMark>
               </ContentCard>
             </ContentCardRow>
           ) : (
@@ -92,14 +90,13 @@ export function AlcoholResultScreen() {
               </ContentCardRow>
               <ContentCardRow style={styles.row}>
                 <ContentCard titulo="Dois ou mais sinais">{yesNo(hasTwoOrMoreSigns)}</ContentCard>
-                <ContentCard
-                  titulo="Amparo legal"
-                  style={[
-                    styles.value,
-                    { color: outcome.code === '' ? colors.green_filter : tint },
-                  ]}
-                >
-                  {outcome.label}
+                <ContentCard titulo="Amparo legal">
+                  <OutcomeMark
+                    color={outcome.code === '' ? colors.green_filter : tint}
+                    testID="alcoholResult.basis"
+                  >
+                    {outcome.label}
+                  </OutcomeMark>
                 </ContentCard>
               </ContentCardRow>
             </>

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import { Calendar } from '../../../../app/values';
 import {
   AppImages,
@@ -18,6 +18,7 @@ import {
 } from '../../../../components';
 import { useMaterialsNavigation, useMaterialsParams } from '../../../../navigation';
 import { InfringementRelatedList, StandardRelatedTimelineList } from '../../../infringements';
+import { OutcomeMark } from '../../components/OutcomeMark';
 import { useLicensingResult } from '../../queries';
 import {
   calendarPdfPath,
@@ -32,10 +33,8 @@ const style = createStyle((palette, size) => ({
   body: { paddingVertical: 10, gap: 10 },
   row: { flexDirection: 'row', gap: 10 },
   status: { fontSize: size.reading, color: palette.text__secondary },
-  inForce: { fontWeight: '500', color: colors.green_filter },
-  expired: { fontWeight: '500', color: colors.orange },
-  inForceValue: { fontWeight: 'bold', color: colors.green_filter },
-  expiredValue: { fontWeight: 'bold', color: colors.orange },
+  statusPrefix: { fontWeight: '500', color: palette.text__black },
+  statusValue: { fontWeight: 'bold' },
 }));
 
 /** The deadline's status, or null when the row is missing or its date does not read. */
@@ -70,17 +69,20 @@ export function LicensingResultScreen() {
   const national = !stoppedIn || row.uf === NATIONAL_UF;
   const calendarText = national ? 'Nacional' : `Estadual d${uf.preposition} ${uf.name}`;
   const only = lookup.vehicles.length === 1 ? lookup.vehicles[0] : undefined;
+  const statusColor = inForce ? colors.green_filter : colors.orange;
 
   return (
     <ScrollViewForCollapsibles testID="licensingResult">
       <FixedViewForSummaries title="Resultado" sectionText="Guia de Prazos">
         <View style={styles.body}>
-          <Text style={styles.status} testID="licensingResult.status">
-            <Text style={inForce ? styles.inForce : styles.expired}>
-              {inForce ? 'Prazo vigente: ' : 'Prazo expirado: '}
+          <View style={colorMark(statusColor)} testID="licensingResult.status.mark">
+            <Text style={styles.status} testID="licensingResult.status">
+              <Text style={styles.statusPrefix}>
+                {inForce ? 'Prazo vigente: ' : 'Prazo expirado: '}
+              </Text>
+              {inForce ? IN_FORCE : EXPIRED}
             </Text>
-            {inForce ? IN_FORCE : EXPIRED}
-          </Text>
+          </View>
           <Separator useDefault />
           <ContentCardRow style={styles.row}>
             <ContentCard titulo="Estado de registro">{uf.name}</ContentCard>
@@ -94,8 +96,14 @@ export function LicensingResultScreen() {
               <ContentCard titulo="Tipo do veículo">{selectedVehicle}</ContentCard>
             )}
           </ContentCardRow>
-          <ContentCard titulo="Prazo" style={inForce ? styles.inForceValue : styles.expiredValue}>
-            {inForce ? 'Vigente' : 'Expirado'}
+          <ContentCard titulo="Prazo">
+            <OutcomeMark
+              color={statusColor}
+              textStyle={styles.statusValue}
+              testID="licensingResult.deadline"
+            >
+              {inForce ? 'Vigente' : 'Expirado'}
+            </OutcomeMark>
           </ContentCard>
           <WarnBox
             contentText={inForce ? licensingYearTexts(year).inForceNotice : EXPIRED_NOTICE}

@@ -19,6 +19,7 @@ import {
   lookupState,
   useOutcomeColor,
 } from '../../components/CompatibleInfringement';
+import { OutcomeMark } from '../../components/OutcomeMark';
 import { useSpeedInfringement } from '../../queries';
 import { calcVelocidadeConsiderada, verifySpeedLimit } from '../../rules';
 import { SPEED_NO_INFRINGEMENT, SPEED_TECHNICAL } from './texts';
@@ -27,7 +28,6 @@ const style = createStyle((palette) => ({
   body: { paddingVertical: 10, gap: 8 },
   row: { flexDirection: 'row', gap: 10 },
   plain: { color: palette.text__secondary },
-  value: { fontWeight: '600' },
 }));
 
 export function SpeedLimitResultScreen() {
@@ -56,12 +56,10 @@ export function SpeedLimitResultScreen() {
             <ContentCard titulo={'Velocidade\nMedida'} tituloAlign="center" style={styles.plain}>
               {`${kmMeasured} km/h`}
             </ContentCard>
-            <ContentCard
-              titulo={'Velocidade\nConsiderada'}
-              tituloAlign="right"
-              style={[styles.value, { color: tint }]}
-            >
-              {`${considered} km/h`}
+            <ContentCard titulo={'Velocidade\nConsiderada'} tituloAlign="right">
+              <OutcomeMark color={tint} testID="speedResult.considered">
+                {`${considered} km/h`}
+              </OutcomeMark>
             </ContentCard>
           </ContentCardRow>
           <CompatibleInfringement state={state} testID="speedResult.infringement" />

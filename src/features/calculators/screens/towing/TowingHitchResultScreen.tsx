@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import { colorMark, createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   CollapsibleView,
@@ -27,9 +27,18 @@ const style = createStyle((palette, size, color, theme) => ({
   body: { paddingVertical: 10, gap: 10 },
   row: { flexDirection: 'row', gap: 10, alignItems: 'center' },
   message: { fontSize: size.reading, color: palette.text__secondary },
-  yes: { fontWeight: 'bold', color: theme.isDark ? color.green_filter : color.green },
-  no: { fontWeight: 'bold', color: theme.isDark ? color.red_filter : color.red },
-  slope: { color: palette.severity__serious },
+  // The answer's colour marks it with a bar; the text itself stays dark enough to read.
+  yes: {
+    fontWeight: 'bold',
+    color: palette.text__black,
+    ...colorMark(theme.isDark ? color.green_filter : color.green),
+  },
+  no: {
+    fontWeight: 'bold',
+    color: palette.text__black,
+    ...colorMark(theme.isDark ? color.red_filter : color.red),
+  },
+  slope: { color: palette.text__black, ...colorMark(palette.severity__serious) },
   flush: { marginHorizontal: 0 },
 }));
 

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { ScrollView, View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   ContentCard,
   FixedViewForSummaries,
@@ -26,7 +26,12 @@ const SECTION = 'Sinistros';
 const style = createStyle((palette, size) => ({
   page: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 120 },
   cards: { gap: 10 },
-  item: { fontWeight: 'bold', fontSize: size.reading, color: colors.green_filter },
+  item: {
+    fontWeight: 'bold',
+    fontSize: size.reading,
+    color: palette.text__black,
+    ...colorMark(colors.green_filter),
+  },
 }));
 
 /** The root classes of accidents. */

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   CollapsibleView,
@@ -47,7 +47,12 @@ const EQUIPMENT_INFO = [
 const LOADING_ROWS = 15;
 
 const style = createStyle((palette, size) => ({
-  name: { fontWeight: 'bold', fontSize: size.reading, color: colors.green_filter },
+  name: {
+    fontWeight: 'bold',
+    fontSize: size.reading,
+    color: palette.text__black,
+    ...colorMark(colors.green_filter),
+  },
   cards: { gap: 6 },
   related: { marginVertical: 5 },
 }));

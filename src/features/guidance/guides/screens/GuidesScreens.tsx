@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import { showToast } from '../../../../app/toast';
 import {
   AppImages,
@@ -51,7 +51,12 @@ const style = createStyle((palette, size) => ({
   },
   footer: { textAlign: 'center', padding: 16, color: palette.text__secondary },
   topRow: { flexDirection: 'row', gap: 6 },
-  theme: { fontWeight: 'bold', fontSize: size.reading, color: colors.green_filter },
+  theme: {
+    fontWeight: 'bold',
+    fontSize: size.reading,
+    color: palette.text__black,
+    ...colorMark(colors.green_filter),
+  },
   cards: { gap: 6 },
 }));
 

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   CollapsibleView,
@@ -12,6 +12,7 @@ import {
   NotFoundContent,
   StyledPressable,
   Text,
+  Spinner,
 } from '../../../../components';
 import { APP_TYPES, useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
 import { InfringementRelatedList, StandardRelatedTimelineList } from '../../../infringements';
@@ -32,7 +33,12 @@ const style = createStyle((palette, size) => ({
   },
   blank: { flex: 1, height: 100 },
   cellCode: { fontFamily: 'Archive', fontSize: size.reading * 1.5, color: palette.title__primary },
-  code: { fontFamily: 'Archive', fontSize: size.reading * 2, color: colors.green_filter },
+  code: {
+    fontFamily: 'Archive',
+    fontSize: size.reading * 2,
+    color: palette.text__black,
+    ...colorMark(colors.green_filter),
+  },
   cards: { gap: 6 },
   related: { marginVertical: 5 },
 }));
@@ -59,7 +65,7 @@ export function CNHRestrictionsAndCoursesScreen() {
   if (isPending || isFetching) {
     return (
       <View style={styles.centre} testID="cnhList.loading">
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     );
   }

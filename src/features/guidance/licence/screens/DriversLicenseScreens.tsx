@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   CollapsibleView,
@@ -61,7 +61,12 @@ const style = createStyle((palette, size) => ({
   },
   tileDivider: { borderRightWidth: StyleSheet.hairlineWidth, borderColor: palette.card__border },
   tileCode: { fontFamily: 'Archive', fontSize: 26, color: palette.title__primary },
-  code: { fontFamily: 'Archive', fontSize: size.reading * 2, color: colors.green_filter },
+  code: {
+    fontFamily: 'Archive',
+    fontSize: size.reading * 2,
+    color: palette.text__black,
+    ...colorMark(colors.green_filter),
+  },
   cards: { gap: 6 },
   related: { marginVertical: 5 },
 }));

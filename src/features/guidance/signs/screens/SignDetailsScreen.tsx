@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   CollapsibleView,
@@ -29,7 +29,12 @@ import { signPicture } from './SignsScreens';
 
 const style = createStyle((palette, size) => ({
   codeRow: { flexDirection: 'row', alignItems: 'center' },
-  code: { fontFamily: 'Archive', fontSize: size.reading * 2, color: colors.green_filter },
+  code: {
+    fontFamily: 'Archive',
+    fontSize: size.reading * 2,
+    color: palette.text__black,
+    ...colorMark(colors.green_filter),
+  },
   picture: { width: 65, height: 65 },
   cards: { gap: 6 },
   related: { marginVertical: 5 },

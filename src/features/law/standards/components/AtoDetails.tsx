@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '../../../../app/theme';
+import { colorMark, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   CollapsibleButton,
@@ -47,6 +47,7 @@ export function AtoDetails({
   testID,
 }: AtoDetailsProps) {
   const base = useThemedStyle();
+  const palette = useThemedPalette();
   const navigation = useMaterialsNavigation();
   const { record, loading, failed, retry } = useAto(kind, id);
   // Drawn once per page, not at every render.
@@ -84,9 +85,11 @@ export function AtoDetails({
                 value: status,
                 align: 'right',
                 shimmer: { chars: 7 },
+                // The status colour marks the value; the text stays dark enough to read.
                 style: {
                   fontWeight: 'bold',
-                  color: getSeverityStyleFromStatus(base, status).color,
+                  color: palette.text__black,
+                  ...colorMark(getSeverityStyleFromStatus(base, status).color),
                 },
               },
             ]}

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { usePersistentState } from '../../../../app/services';
-import { colors, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import {
   AppImages,
   CollapsibleButton,
@@ -39,6 +39,7 @@ function ResolutionDetailsPage() {
   const { resId } = useRoute<RouteProp<MaterialsStackParamList, 'ResolutionDetails'>>().params;
   const navigation = useMaterialsNavigation();
   const base = useThemedStyle();
+  const palette = useThemedPalette();
   const { data: res } = useResolution(resId);
   const [helpOff, setHelpOff] = usePersistentState(RESOLUTION_HELP_KEY, false);
   const [remembered, setRemembered] = useState('');
@@ -106,7 +107,12 @@ function ResolutionDetailsPage() {
               titulo: 'Situação',
               value: status,
               align: 'right',
-              style: { fontWeight: 'bold', color: statusColor },
+              // The status colour marks the value; the text stays dark enough to read.
+              style: {
+                fontWeight: 'bold',
+                color: palette.text__black,
+                ...colorMark(statusColor),
+              },
             },
           ]}
         />

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { colors, createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
 import { Calendar } from '../../../../app/values';
@@ -11,6 +11,7 @@ import {
   StyledPressable,
   Text,
   useModal,
+  Spinner,
 } from '../../../../components';
 
 export const TITLE_MAX = 100;
@@ -194,7 +195,7 @@ export function EditAnnotationForm({
       >
         <View style={styles.label}>
           <Text style={styles.labelText}>Salvar</Text>
-          {saving ? <ActivityIndicator size="small" color="white" /> : null}
+          {saving ? <Spinner size="small" color="white" /> : null}
         </View>
       </ButtonDefault>
       <ModalSimple

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReporting } from '../../../../app/crashReporting';
@@ -25,6 +25,7 @@ import {
   Text,
   Title,
   useModal,
+  Spinner,
 } from '../../../../components';
 import { EditAnnotationForm } from '../components/EditAnnotationForm';
 import { annotationsKey, type AnnotationRow } from '../queries';
@@ -147,6 +148,8 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
     <KeyboardAvoidingView
       style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      // Drawn without the screen frame: the editor is the page's main landmark itself.
+      role="main"
       testID="annotation.edit"
     >
       <View style={styles.header}>
@@ -161,7 +164,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
       <Separator marginVertical={0} />
       {loaded === undefined ? (
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" testID="annotation.edit.loading" />
+          <Spinner size="large" testID="annotation.edit.loading" />
         </View>
       ) : (
         <EditAnnotationForm

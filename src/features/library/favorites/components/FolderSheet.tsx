@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStyle, useThemedStyle } from '../../../../app/theme';
@@ -13,6 +13,7 @@ import {
   Text,
   Title,
   SheetModal,
+  Spinner,
 } from '../../../../components';
 
 const SNAP_POINTS = ['92%'];
@@ -80,7 +81,7 @@ export function FolderSheet({
             >
               <View style={styles.label}>
                 <Text style={styles.labelText}>Salvar</Text>
-                {save.saving ? <ActivityIndicator size="small" color="white" /> : null}
+                {save.saving ? <Spinner size="small" color="white" /> : null}
               </View>
             </ButtonDefault>
           </View>

@@ -17,7 +17,7 @@ const style = createStyle((palette, size) => ({
   texts: { flex: 1, paddingHorizontal: 12 },
   name: { fontSize: size.reading, color: palette.text, fontWeight: 'bold' },
   unnamed: { fontStyle: 'italic', fontWeight: 'normal', color: palette.placeholder_text },
-  count: { fontSize: size.subreading, color: 'gray' },
+  count: { fontSize: size.subreading, color: palette.text__secondary },
 }));
 
 /** The left part every folder row shares: its icon, its trimmed name and its item count. */

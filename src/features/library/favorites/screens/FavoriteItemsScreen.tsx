@@ -2,11 +2,11 @@ import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-she
 import { FlashList } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useApp } from '../../../../app/store';
 import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { AppImages, StyledPressable, Text } from '../../../../components';
+import { AppImages, StyledPressable, Text, Spinner } from '../../../../components';
 import {
   APP_TYPES_MENUS,
   CardManager,
@@ -101,7 +101,7 @@ export function FavoriteItemsScreen({ route }: { route: { params: { favId: numbe
   if (!data)
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" />
+        <Spinner size="large" />
       </View>
     );
 
@@ -118,7 +118,7 @@ export function FavoriteItemsScreen({ route }: { route: { params: { favId: numbe
         <Text style={styles.title} numberOfLines={2}>
           {data.folder?.name.trim() ?? ''}
         </Text>
-        {query.isFetching ? <ActivityIndicator size="small" /> : null}
+        {query.isFetching ? <Spinner size="small" /> : null}
         <StyledPressable
           onPress={() => sheetRef.current?.present()}
           accessibilityLabel="Ir para"

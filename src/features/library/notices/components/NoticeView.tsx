@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StatusBar, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -9,6 +9,7 @@ import {
   ButtonOutline,
   LINK_FAILURE_TEXT,
   StyledPressable,
+  Spinner,
 } from '../../../../components';
 import { crashReporting } from '../../../../app/crashReporting';
 import { NetworkHttpError } from '../../../../app/errors';
@@ -159,7 +160,7 @@ export function NoticeView({
       {buttonText ? (
         <View style={styles.button}>
           <ButtonOutline disabled={running} onPress={press} testID="notice.button">
-            {running ? <ActivityIndicator size="small" color={palette.text} /> : buttonText}
+            {running ? <Spinner size="small" color={palette.text} /> : buttonText}
           </ButtonOutline>
         </View>
       ) : null}
