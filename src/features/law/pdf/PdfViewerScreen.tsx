@@ -106,7 +106,7 @@ export function PdfViewerScreen() {
       );
     };
     const share = () => {
-      if (ready) void sharePdf(uri, name);
+      if (ready) void sharePdf(uri, name, file);
     };
     navigation.setOptions({
       headerRight: () => (
@@ -126,7 +126,7 @@ export function PdfViewerScreen() {
         </HeaderButtons>
       ),
     });
-  }, [navigation, uri, name]);
+  }, [navigation, uri, name, file]);
 
   if (current.error !== undefined) return <NoConnectionContent onRetry={retry} />;
   if (uri !== undefined) {

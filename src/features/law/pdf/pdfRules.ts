@@ -5,6 +5,7 @@ export const BIG_FILE_BYTES = 2_097_152;
 export const PDF_RENDER_LIMIT_MS = 30_000;
 
 export const SHARE_UNAVAILABLE = 'Não é possível compartilhar este arquivo no momento.';
+export const PDF_LINK_COPIED = 'Link copiado para a área de transferência.';
 
 /** The last segment of a relative path: the name the file is saved and shared under. */
 export function pdfFileNameOf(file: string): string {
