@@ -51,13 +51,6 @@ const journey = setUpJourney();
 const near = (a: number, b: number, what: string) =>
   assert.ok(Math.abs(a - b) <= SLACK, `${what}: ${a} against ${b}`);
 
-/** A tile of the "Mais" tab, from a fresh start. */
-async function openTile(page: Page, route: string): Promise<void> {
-  await freshAt(page);
-  await new MainTabsPage(page).open('MaterialsStack');
-  await new MaterialsPage(page).tile(route).click();
-}
-
 /**
  * The app loaded afresh at `path`, its screen in front: each check starts from its own
  * address rather than from where the last one left the history.
@@ -66,6 +59,13 @@ async function freshAt(page: Page, path = '/'): Promise<void> {
   await page.goto(new URL(path, journey.standin.url).href, { waitUntil: 'load' });
   const tabs = new MainTabsPage(page);
   await tabs.drawerButton.or(tabs.backButton).first().waitFor({ timeout: 60_000 });
+}
+
+/** A tile of the "Mais" tab, from a fresh start. */
+async function openTile(page: Page, route: string): Promise<void> {
+  await freshAt(page);
+  await new MainTabsPage(page).open('MaterialsStack');
+  await new MaterialsPage(page).tile(route).click();
 }
 
 /** A row of the screen in front, by the title it shows: a section's header or a link row. */
@@ -287,8 +287,10 @@ const CHECKS: Check[] = [
       const field = calc.byId('speedStep2.input');
       await field.waitFor({ state: 'visible', timeout: 10_000 });
       const unlit = calc.byId('speedStep2.input.unlit');
-      assert.equal(await unlit.innerText(), '888', 'the empty display shows its unlit digits');
-      const unit = await boxOf(calc.byId('speedStep2.input.unit'), '"km/h"');
+      assert.equal(await unlit.count(), 1, 'the empty display is an empty frame');
+      assert.equal(await unlit.innerText(), '888');
+      const unitTag = field.locator('..').getByText('km/h', { exact: true });
+      const unit = await boxOf(unitTag, '"km/h"');
       assert.ok(!overlaps(unit, await boxOf(field, 'the field')), '"km/h" over the field’s frame');
       await calc.type('speedStep2.input', '68');
       await unlit.waitFor({ state: 'detached', timeout: 5_000 });
@@ -302,9 +304,9 @@ const CHECKS: Check[] = [
       await calc.byId('alcoholIntro.AlcoholCalculation').click();
       await calc.type('alcoholCalculation.input', '188');
       const digits = await boxOf(calc.byId('alcoholCalculation.input'), 'the digits');
-      const unit = await boxOf(calc.byId('alcoholCalculation.input.unit'), '"mg/l"');
-      assert.ok(!overlaps(digits, unit), 'the last digit covers "mg/l"');
       const display = calc.byId('alcoholCalculation.input').locator('..');
+      const unit = await boxOf(display.getByText('mg/l', { exact: true }), '"mg/l"');
+      assert.ok(!overlaps(digits, unit), 'the last digit covers "mg/l"');
       const shown = await boxOf(display, 'the display');
       const glyph = calc
         .byId('alcoholCalculation.input')

@@ -101,9 +101,7 @@ export function BreathalyzerInput({
           }}
           {...props}
         />
-        <Text style={styles.unit} testID={props.testID && `${props.testID}.unit`}>
-          mg/l
-        </Text>
+        <Text style={styles.unit}>mg/l</Text>
       </View>
     </View>
   );

@@ -73,7 +73,6 @@ export function SpeedInput({
   const styles = useThemedStyle(style);
   const [typed, setTyped] = useState(props.defaultValue ?? '');
   const shown = props.value ?? typed;
-  const testID = props.testID;
   return (
     <View style={styles.box}>
       <TextInput
@@ -95,14 +94,12 @@ export function SpeedInput({
           style={styles.unlit}
           aria-hidden
           importantForAccessibility="no-hide-descendants"
-          testID={testID && `${testID}.unlit`}
+          testID={props.testID && `${props.testID}.unlit`}
         >
           888
         </Text>
       ) : null}
-      <Text style={styles.unit} testID={testID && `${testID}.unit`}>
-        km/h
-      </Text>
+      <Text style={styles.unit}>km/h</Text>
     </View>
   );
 }
