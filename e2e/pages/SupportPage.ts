@@ -22,9 +22,23 @@ export class SupportPage {
     return focusedTestId(this.page, `faq.item.${index}.answer`);
   }
 
+  /** A card's button. */
+  action(action: 'recover-data' | 'reset-all'): Locator {
+    return focusedTestId(this.page, `maintenance.${action}`);
+  }
+
+  /** A card's info icon, which opens "Quando utilizar?". */
+  info(action: 'recover-data' | 'reset-all'): Locator {
+    return focusedTestId(this.page, `maintenance.${action}.info`);
+  }
+
+  get infoDialog(): Locator {
+    return this.page.getByTestId('maintenance.info');
+  }
+
   /** Presses a card's button and "Continuar" in its confirmation. */
   async run(action: 'recover-data' | 'reset-all'): Promise<void> {
-    await focusedTestId(this.page, `maintenance.${action}`).click();
+    await this.action(action).click();
     await this.page.getByTestId('maintenance.confirm.continue').click();
   }
 }

@@ -35,7 +35,9 @@ const style = createStyle((palette, size) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleRowPacked: { justifyContent: 'flex-start' },
   title: { flex: 1, fontWeight: 'bold', fontSize: size.subreading, color: palette.text__black },
-  titlePacked: { flex: 0, marginRight: 3 },
+  // Shrinks only when the row runs out: the web reads `flex: 0` as a zero basis, which set
+  // a short title one word per line beside its icon.
+  titlePacked: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginRight: 3 },
   iconSpaced: { marginRight: 30 },
   bodyRight: { alignSelf: 'flex-end' },
   bodyCenter: { alignSelf: 'center' },

@@ -13,6 +13,7 @@ import type * as otaUpdates from './otaUpdates';
 import type * as pdfFiles from './pdfFiles';
 import type * as screenBoxes from './screenBoxes';
 import type * as secureStorage from './secureStorage';
+import type * as shareSheet from './shareSheet';
 import type * as speech from './speech';
 import type { SpeechService } from './speechService';
 import type * as strayClicks from './strayClicks';
@@ -127,6 +128,19 @@ export interface SecureStorageAdapter {
   deleteItem(key: string): Promise<void>;
 }
 
+/** What a share offers: a text, an address, or both. */
+export interface SharedContent {
+  text?: string;
+  url?: string;
+}
+
+/** Shared through a sheet, the sheet closed, or put on the clipboard where no sheet took it. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'copied';
+
+export interface ShareSheetAdapter {
+  offerShare(content: SharedContent): Promise<ShareOutcome>;
+}
+
 export interface SpeechAdapter {
   speech: SpeechService;
 }
@@ -167,6 +181,7 @@ export type CheckedAdapters = [
   Implements<typeof pdfFiles, PdfFilesAdapter>,
   Implements<typeof screenBoxes, ScreenBoxesAdapter>,
   Implements<typeof secureStorage, SecureStorageAdapter>,
+  Implements<typeof shareSheet, ShareSheetAdapter>,
   Implements<typeof speech, SpeechAdapter>,
   Implements<typeof strayClicks, StrayClicksAdapter>,
   Implements<typeof updateFiles, UpdateFilesAdapter>,

@@ -38,7 +38,13 @@ describe('ContentCard title', () => {
 
   it.each([
     ['at the far right with 30 of space', false, { marginRight: 30 }, { flex: 1 }],
-    ['right after the title', true, {}, { flex: 0, marginRight: 3 }],
+    // Shrinking only when the row runs out: a zero basis set it one word per line on the web.
+    [
+      'right after the title',
+      true,
+      {},
+      { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', marginRight: 3 },
+    ],
   ])('places the icon %s', (_, rightIconNoSpace, iconBox, title) => {
     renderWithProviders(
       <ContentCard

@@ -48,7 +48,9 @@ const style = createStyle((palette, size) => ({
     overflow: 'hidden',
     backgroundColor: palette.dialog__background,
   },
-  header: { height: HEADER_HEIGHT, justifyContent: 'flex-start' },
+  // Centred in its band above the rule, whatever the icon: a title alone at the top of the
+  // band touched the card's edge while one beside an icon sat lower.
+  header: { height: HEADER_HEIGHT, justifyContent: 'center' },
   headerLine: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.amarelo_escuro,

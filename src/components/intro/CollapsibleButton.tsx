@@ -19,21 +19,27 @@ export type CollapsibleButtonProps = Omit<StyledPressableProps, 'children'> & {
 
 const MOVE = LinearTransition.easing(Easing.quad);
 
+// The box, icon and title stand where a collapsible section's header puts them, so the two
+// kinds of row line up in one column.
 const style = createStyle((palette, size) => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
     padding: 6,
-    marginHorizontal: 10,
+    marginHorizontal: 12,
     marginVertical: 5,
     borderWidth: 0.75,
     borderColor: palette.card__border,
     borderRadius: 6,
     backgroundColor: palette.collapsable__background,
   },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: size.collapsable__title, color: palette.collapsable__title },
+  icon: { width: 40, height: 40, marginLeft: 7, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    flex: 1,
+    marginHorizontal: 10,
+    fontSize: size.collapsable__title,
+    color: palette.collapsable__title,
+  },
 }));
 
 /** A button in the look of a collapsible section's header, opening a related tool or text. */

@@ -51,6 +51,14 @@ const style = createStyle((palette, size) => ({
     justifyContent: 'center',
   },
   boxError: { borderColor: palette.danger },
+  // The focus ring goes round the whole box: the browser's own ring round the control
+  // inside crossed the raised label.
+  boxFocused: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: palette.title__primary,
+    outlineOffset: 1,
+  },
   label: {
     position: 'absolute',
     left: 16,
@@ -62,7 +70,15 @@ const style = createStyle((palette, size) => ({
   },
   // A field's name: in the placeholder grey it would not read in the sun.
   labelText: { fontSize: size.reading, color: palette.text__secondary },
-  input: { borderWidth: 0, backgroundColor: 'transparent', marginVertical: 0 },
+  // The control draws no box of its own inside the field's: a border or ring of its own
+  // would run through the raised label.
+  control: {
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    marginVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   readOnly: {
     fontSize: size.reading,
     color: palette.text__secondary,
@@ -113,6 +129,7 @@ export function EditField<F extends FieldValues>({
   // A picker's label stays raised: nothing ever lowers it.
   const [focused, setFocused] = useState(isPicker);
   const error = useFieldError(validatorSchema[valueKey], value);
+  const [ringed, setRinged] = useState(false);
   const raised = focused || Boolean(value);
   const lift = useSharedValue(raised ? 1 : 0);
   useEffect(() => {
@@ -152,6 +169,7 @@ export function EditField<F extends FieldValues>({
         onSelect={write}
         testID={`${testID}.combo`}
         {...comboProps}
+        style={[styles.control, comboProps.style]}
         options={comboProps.options ?? []}
         label={comboProps.label ?? label}
       />
@@ -165,7 +183,7 @@ export function EditField<F extends FieldValues>({
         accessibilityLabel={label}
         {...inputProps}
         value={value ?? ''}
-        style={[styles.input, inputProps.style]}
+        style={[styles.control, inputProps.style]}
         onChangeText={write}
         onFocus={(event) => {
           setFocused(true);
@@ -186,7 +204,12 @@ export function EditField<F extends FieldValues>({
         {labelAddon}
         {children}
       </View>
-      <View style={[styles.box, error !== null && styles.boxError]}>
+      <View
+        style={[styles.box, error !== null && styles.boxError, ringed && styles.boxFocused]}
+        // On the web the control's focus bubbles up to the box.
+        onFocus={() => setRinged(true)}
+        onBlur={() => setRinged(false)}
+      >
         {body}
         <Animated.View pointerEvents="none" style={[styles.label, labelMotion]}>
           <Text style={styles.labelText}>{label}</Text>

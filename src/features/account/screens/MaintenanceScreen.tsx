@@ -54,6 +54,8 @@ const style = createStyle((palette, size) => ({
   // Each card takes its half of the row, so its texts wrap instead of pushing the next one off screen.
   cardColumn: { flex: 1, flexDirection: 'row' },
   card: { flex: 1, gap: 6, paddingHorizontal: 8 },
+  // The texts take what the taller card needs, so both buttons stand on one line.
+  cardTexts: { flexGrow: 1, gap: 6 },
   divider: { width: 1, backgroundColor: palette.card__border },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   label: { fontWeight: 'bold', fontSize: size.reading, color: palette.text__black },
@@ -91,23 +93,25 @@ export function MaintenanceScreen() {
             <View key={card.action} style={styles.cardColumn}>
               {index > 0 && <View style={styles.divider} />}
               <View style={styles.card}>
-                <View style={styles.labelRow}>
-                  <Text style={styles.label}>Erro:</Text>
-                  <StyledPressable
-                    onPress={() => select(card.action, infoControls)}
-                    accessibilityLabel={`Quando utilizar: ${card.button}`}
-                    testID={`maintenance.${card.action}.info`}
-                  >
-                    <MaterialCommunityIcons
-                      name="information-outline"
-                      size={16}
-                      color={palette.text__secondary}
-                    />
-                  </StyledPressable>
+                <View style={styles.cardTexts}>
+                  <View style={styles.labelRow}>
+                    <Text style={styles.label}>Erro:</Text>
+                    <StyledPressable
+                      onPress={() => select(card.action, infoControls)}
+                      accessibilityLabel={`Quando utilizar: ${card.button}`}
+                      testID={`maintenance.${card.action}.info`}
+                    >
+                      <MaterialCommunityIcons
+                        name="information-outline"
+                        size={16}
+                        color={palette.text__secondary}
+                      />
+                    </StyledPressable>
+                  </View>
+                  <Text style={styles.text}>{card.error}</Text>
+                  <Text style={styles.label}>Solução:</Text>
+                  <Text style={styles.text}>{card.solution}</Text>
                 </View>
-                <Text style={styles.text}>{card.error}</Text>
-                <Text style={styles.label}>Solução:</Text>
-                <Text style={styles.text}>{card.solution}</Text>
                 <ButtonDefault
                   testID={`maintenance.${card.action}`}
                   disabled={busy}

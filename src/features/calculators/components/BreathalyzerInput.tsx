@@ -1,5 +1,5 @@
-import { useRef, type ComponentProps, type Ref } from 'react';
-import { TextInput, View } from 'react-native';
+import { useRef, useState, type ComponentProps, type Ref } from 'react';
+import { TextInput, View, type LayoutChangeEvent } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
 import { createStyle, useThemedStyle } from '../../../app/theme';
@@ -17,6 +17,12 @@ export type BreathalyzerInputProps = Omit<MaskInputProps, 'mask' | 'onChangeText
   ref?: Ref<TextInput>;
 };
 
+const PICTURE_HEIGHT = 260;
+// The device's body stands left of the picture's middle (its sound waves take the right):
+// its centre lies this share of the picture's side left of the middle, and the display sits
+// on it rather than across its edge.
+const BODY_CENTRE_SHIFT = 0.115;
+
 const style = createStyle((_palette, _size, _color, theme) => ({
   frame: { width: '100%', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   display: {
@@ -26,6 +32,7 @@ const style = createStyle((_palette, _size, _color, theme) => ({
     borderColor: '#ffffff',
     borderRadius: 3,
     paddingHorizontal: 8,
+    paddingBottom: 2,
     // Navy, dark green under the dark palette.
     backgroundColor: theme.isDark ? '#154f1f' : '#071731',
   },
@@ -38,10 +45,9 @@ const style = createStyle((_palette, _size, _color, theme) => ({
     fontFamily: 'Digital',
     fontSize: 44,
   },
+  // Under the digits, in the bottom-right corner: the last digit no longer covers it.
   unit: {
-    position: 'absolute',
-    right: 4,
-    bottom: 2,
+    alignSelf: 'flex-end',
     color: '#ffffff',
     fontFamily: 'Digital',
     fontSize: 12,
@@ -69,10 +75,15 @@ export function BreathalyzerInput({
   const Picture = AppImages.SvgIcons.Etc.Breathalyzer;
   const separator = deviceDecimalSeparator();
   const mask: Mask = [/\d/, separator, /\d/, /\d/];
+  // The picture is drawn on a square of its box's shorter side.
+  const [side, setSide] = useState(PICTURE_HEIGHT);
+  const onBox = (event: LayoutChangeEvent) =>
+    setSide(Math.min(event.nativeEvent.layout.width, PICTURE_HEIGHT));
+  const onBody = { transform: [{ translateX: -BODY_CENTRE_SHIFT * side }] };
   return (
-    <View style={styles.frame}>
-      <Picture width="100%" height={260} />
-      <View style={styles.display}>
+    <View style={styles.frame} onLayout={onBox}>
+      <Picture width="100%" height={PICTURE_HEIGHT} />
+      <View style={[styles.display, onBody]}>
         <MaskInput
           ref={setRef}
           value={value.replace('.', separator)}

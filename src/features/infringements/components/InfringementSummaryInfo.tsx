@@ -195,6 +195,8 @@ function MeasureSheetBody({
           style={styles.measure}
           IconComponent={medidaIcon(measure.id)}
           textLeft={measure.titulo}
+          // A measure's title wraps whole: cut, two measures can read alike.
+          numberMaxLines={0}
           isLink
           onPress={() => onOpen(measure.link)}
           testID={`summary.measure.${measure.id}`}

@@ -109,7 +109,7 @@ export function PdfViewerScreen() {
       );
     };
     const share = () => {
-      if (ready) void sharePdf(uri, name);
+      if (ready) void sharePdf(uri, name, file);
     };
     navigation.setOptions({
       headerRight: () => (
@@ -129,7 +129,7 @@ export function PdfViewerScreen() {
         </HeaderButtons>
       ),
     });
-  }, [navigation, uri, name]);
+  }, [navigation, uri, name, file]);
 
   if (current.error instanceof PdfNotPdfError) return <NotPdfContent onRetry={retry} />;
   if (current.error !== undefined) return <NoConnectionContent onRetry={retry} />;

@@ -22,7 +22,8 @@ export async function savePdf(uri: string, name: string): Promise<boolean> {
   return true;
 }
 
-export async function sharePdf(uri: string, name: string): Promise<void> {
+/** Shares the copy itself; `file`, its path on the content host, serves where a copy cannot go. */
+export async function sharePdf(uri: string, name: string, _file: string): Promise<void> {
   if (!(await Sharing.isAvailableAsync())) {
     showAlert(SHARE_UNAVAILABLE);
     return;

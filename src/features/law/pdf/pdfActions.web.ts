@@ -1,5 +1,9 @@
+import { settings } from '../../../app/settings';
+import { showToast } from '../../../app/toast';
 import { showAlert } from '../../../components';
-import { SHARE_UNAVAILABLE } from './pdfRules';
+import { offerShare } from '../../../platform/shareSheet';
+import { pdfAddressOf } from './downloadFile';
+import { PDF_LINK_COPIED, SHARE_UNAVAILABLE } from './pdfRules';
 
 /** The browser saves a download where its settings say; there is no folder to pick. */
 export async function savePdf(uri: string, name: string): Promise<boolean> {
@@ -13,9 +17,19 @@ export async function savePdf(uri: string, name: string): Promise<boolean> {
   return true;
 }
 
-/** A blob: address means nothing to another app, so the web cannot share the file. */
-export async function sharePdf(_uri: string, _name: string): Promise<void> {
-  showAlert(SHARE_UNAVAILABLE);
+/**
+ * A blob: address means nothing to another app, so the web shares the file's own address
+ * instead; where no share sheet takes it, the address is copied and the agent told so.
+ */
+export async function sharePdf(_uri: string, _name: string, file: string): Promise<void> {
+  try {
+    const outcome = await offerShare({
+      url: pdfAddressOf(file, settings.staticBaseUrl, settings.pdfSalt),
+    });
+    if (outcome === 'copied') showToast({ type: 'success', text: PDF_LINK_COPIED });
+  } catch {
+    showAlert(SHARE_UNAVAILABLE);
+  }
 }
 
 export const canOpenNetworkSettings = false;

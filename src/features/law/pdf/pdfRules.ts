@@ -14,6 +14,7 @@ export function beginsAsPdf(head: Uint8Array): boolean {
 }
 
 export const SHARE_UNAVAILABLE = 'Não é possível compartilhar este arquivo no momento.';
+export const PDF_LINK_COPIED = 'Link copiado para a área de transferência.';
 
 /** The last segment of a relative path: the name the file is saved and shared under. */
 export function pdfFileNameOf(file: string): string {

@@ -24,6 +24,7 @@ const Icons = AppImages.SvgIcons.Main;
 type IconName = keyof typeof Icons;
 
 const INVITATION = 'Conheça o Vorlix, o aplicativo que auxilia o agente de trânsito.';
+const INVITATION_COPIED = 'Convite copiado para a área de transferência.';
 const INITIAL_FOOTER_HEIGHT = 120;
 
 const style = createStyle((palette, size) => ({
@@ -173,7 +174,12 @@ export function Drawer(props: DrawerContentComponentProps) {
           )}
           <Section title="Benefícios" />
           {entry('invite', 'Convidar amigos', 'Users', () => {
-            void shareText(`${INVITATION} ${settings.siteUrl}`, 'Obrigado por compartilhar!');
+            void shareText(
+              `${INVITATION} ${settings.siteUrl}`,
+              'Obrigado por compartilhar!',
+              undefined,
+              INVITATION_COPIED,
+            );
           })}
           <Section title="Legislação e social" />
           {entry('news', 'Notícias', 'News', () => openWithSystem(settings.newsUrl))}

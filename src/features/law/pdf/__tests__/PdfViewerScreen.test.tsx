@@ -115,7 +115,11 @@ describe('PdfViewerScreen', () => {
     expect(sharePdf).not.toHaveBeenCalled();
     await transfer.finish('file:///cache/c.pdf');
     fireEvent.press(screen.getByTestId('pdf.share'));
-    expect(sharePdf).toHaveBeenCalledWith('file:///cache/c.pdf', 'ficha_51691.pdf');
+    expect(sharePdf).toHaveBeenCalledWith(
+      'file:///cache/c.pdf',
+      'ficha_51691.pdf',
+      'fichas/ficha_51691.pdf',
+    );
   });
 
   describe('a copy whose first page is not drawn in time', () => {

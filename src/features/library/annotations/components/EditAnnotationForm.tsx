@@ -52,7 +52,9 @@ const style = createStyle((palette, size) => ({
     backgroundColor: palette.input_text__background,
     padding: 10,
   },
+  // The kit's text family: a bare input takes the system's.
   title: {
+    fontFamily: 'Inter',
     fontWeight: 'bold',
     fontSize: size.reading,
     color: palette.input_text__text,
@@ -61,6 +63,7 @@ const style = createStyle((palette, size) => ({
   },
   content: {
     flex: 1,
+    fontFamily: 'Inter',
     fontSize: size.reading,
     color: palette.input_text__text,
     textAlignVertical: 'top',

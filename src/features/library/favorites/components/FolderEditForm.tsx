@@ -29,6 +29,8 @@ const style = createStyle((palette, size) => ({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   input: {
     flex: 1,
+    // The kit's text family: a bare input takes the system's.
+    fontFamily: 'Inter',
     fontSize: size.reading,
     color: palette.text,
     borderBottomWidth: 1,
