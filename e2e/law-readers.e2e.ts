@@ -5,7 +5,7 @@
 // an article link in the convention's text opens the code with the named line marked and
 // scrolled into view, and a crime's link to art. 312-B, the last row of its section, lands
 // it on screen; the manual's sheets chapter opens "Enq. 516-91" as a drawn PDF with its
-// warning strip, a save that downloads the file and a share that says it cannot; a big sheet
+// warning strip, a save that downloads the file and a share that copies its address; a big sheet
 // shows the long-wait text; a sheet answered with a Wi-Fi sign-in page says it got no PDF,
 // its retry asks the host again, and the next open shows the real sheet; offline, the code
 // and a highlight still work, a sheet opened before comes from the cache and one never
@@ -22,6 +22,7 @@ import { PdfViewerPage } from './pages/PdfViewerPage';
 import { assertAccessible } from './support/axe';
 import { setUpJourney } from './support/journey';
 import { signInWithContent } from './support/signedIn';
+import { waitForToast } from './support/toasts';
 
 const journey = setUpJourney();
 
@@ -189,16 +190,10 @@ describe('the law readers and the PDF viewer', () => {
     assert.equal((await download).suggestedFilename(), 'ficha_51691.pdf');
     await page.getByText('Arquivo salvo com sucesso').waitFor({ state: 'visible' });
 
+    // This browser has no share sheet: the sheet's address is copied instead, and said.
     await pdf.share.click();
-    const alert = page.getByTestId('alert.dialog');
-    await alert
-      .getByText('Não é possível compartilhar este arquivo no momento.')
-      .waitFor({ state: 'visible', timeout: 10_000 });
-    await assertAccessible(page, 'PDF viewer, share refused');
-    await page
-      .getByTestId('alert.button.0')
-      .click()
-      .catch(() => page.keyboard.press('Escape'));
+    await waitForToast(page, 'Link copiado para a área de transferência.');
+    await assertAccessible(page, 'PDF viewer, address copied');
 
     // A big sheet, sent slowly, shows the long-wait text before it is drawn.
     await fetch(`${journey.standin.url}/__test/pdf-fault`, {

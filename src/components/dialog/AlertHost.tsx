@@ -50,7 +50,13 @@ export function AlertHost() {
   const cancel = current.buttons.find((button) => button.style === 'cancel');
 
   return (
-    <Modal transparent visible onRequestClose={() => (cancel ? choose(cancel) : undefined)}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => (cancel ? choose(cancel) : undefined)}
+      // The web build draws the layer as the dialog element: it is named by its title.
+      aria-label={current.title}
+    >
       <View style={styles.backdrop} testID="alert.dialog">
         <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.title} testID="alert.title">
