@@ -1,8 +1,9 @@
 // Tag suggestions for the search bar. The word is matched literally inside LIKE, against the
 // tags' folded column: the search bar hands over a folded word, and "bafo" must reach
-// "bafômetro".
+// "bafômetro". Both reads run through the asynchronous calls: on the web a synchronous call
+// gives up long before a full catalogue's tags are read.
 import { distance } from 'fastest-levenshtein';
-import { and, eq, sql, type SQL } from 'drizzle-orm';
+import { and, eq, exists, or, sql, type SQL } from 'drizzle-orm';
 import { useCallback } from 'react';
 
 import {
@@ -11,6 +12,8 @@ import {
   legacyEnquadramento,
   legacyEnquadramentoHasTag,
   legacyTag,
+  prepareAsync,
+  type AsyncPrepared,
   type Database,
 } from '../../../database';
 import {
@@ -22,19 +25,99 @@ import {
   type TagCandidate,
 } from '../rules';
 
-/** A LIKE pattern that holds `text` literally. */
-const likeContaining = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+const MAX_CONTAINING = 50;
+/** How long the edit distances may run before the interface gets its turn. */
+const DISTANCE_SLICE_MS = 8;
 
-function activeTags(database: Database, condition?: SQL) {
+const likeEscaped = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
+const like = (column: SQL | typeof legacyTag.descricao, name: string) =>
+  sql`${column} LIKE ${sql.placeholder(name)} ESCAPE '\\'`;
+
+/**
+ * Tags linked to an active infringement. Asked per tag, the link table's tag index stops at
+ * the first active link; a join would walk all of the links of a broad tag and then drop the
+ * repeats.
+ */
+function activeTags(database: Database, condition: SQL | undefined) {
+  const links = legacyEnquadramentoHasTag;
+  const activeLink = database
+    .select({ one: sql`1` })
+    .from(links)
+    .innerJoin(legacyEnquadramento, eq(legacyEnquadramento.id, links.enquadramentoId))
+    .where(and(eq(links.tagId, legacyTag.id), eq(legacyEnquadramento.ativo, 'S')));
   return database
-    .selectDistinct({ id: legacyTag.id, descricao: legacyTag.descricao })
+    .select({ id: legacyTag.id, descricao: legacyTag.descricao })
     .from(legacyTag)
-    .innerJoin(legacyEnquadramentoHasTag, eq(legacyEnquadramentoHasTag.tagId, legacyTag.id))
-    .innerJoin(
-      legacyEnquadramento,
-      eq(legacyEnquadramento.id, legacyEnquadramentoHasTag.enquadramentoId),
-    )
-    .where(and(eq(legacyEnquadramento.ativo, 'S'), condition));
+    .where(and(condition, exists(activeLink)));
+}
+
+/** The pieces the fallback's word is cut into: any text within reach holds one whole. */
+const FALLBACK_PIECES = MAX_FALLBACK_DISTANCE + 1;
+
+function buildTagReads(database: Database) {
+  const containing = activeTags(database, like(sql`${legacyTag.descricaoBusca}`, 'pattern')).limit(
+    MAX_CONTAINING,
+  );
+  // Only tags that could be within reach reach the page: two edits change the length by two
+  // at most and leave one of three pieces of the word whole. SQLite counts characters and
+  // fastest-levenshtein UTF-16 units, so the bounds are taken where both agree: characters
+  // never outnumber units, and a text's UTF-8 bytes never number fewer than its units.
+  const near = activeTags(
+    database,
+    and(
+      sql`length(${legacyTag.descricao}) <= ${sql.placeholder('longest')}`,
+      sql`length(CAST(${legacyTag.descricao} AS BLOB)) >= ${sql.placeholder('shortest')}`,
+      or(
+        ...Array.from({ length: FALLBACK_PIECES }, (_, i) =>
+          like(sql`${legacyTag.descricao}`, `piece${i}`),
+        ),
+      ),
+    ),
+  );
+  return {
+    containing: prepareAsync(containing, database.$client),
+    near: prepareAsync(near, database.$client),
+  };
+}
+
+const tagReads = new WeakMap<Database, { containing: AsyncPrepared; near: AsyncPrepared }>();
+
+function readsOf(database: Database) {
+  let reads = tagReads.get(database);
+  if (!reads) {
+    reads = buildTagReads(database);
+    tagReads.set(database, reads);
+  }
+  return reads;
+}
+
+/** The word cut into `FALLBACK_PIECES` runs of characters, each as a LIKE pattern. */
+function piecePatterns(word: string): Record<string, string> {
+  const characters = Array.from(word);
+  const patterns: Record<string, string> = {};
+  for (let i = 0; i < FALLBACK_PIECES; i += 1) {
+    const from = Math.floor((i * characters.length) / FALLBACK_PIECES);
+    const to = Math.floor(((i + 1) * characters.length) / FALLBACK_PIECES);
+    patterns[`piece${i}`] = `%${likeEscaped(characters.slice(from, to).join(''))}%`;
+  }
+  return patterns;
+}
+
+const interfaceTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The tags within reach of the word, in slices short enough to keep the interface drawing. */
+async function withinReach(rows: readonly unknown[][], word: string): Promise<TagCandidate[]> {
+  const kept: TagCandidate[] = [];
+  let sliceStarted = Date.now();
+  for (let i = 0; i < rows.length; i += 1) {
+    if (i % 256 === 255 && Date.now() - sliceStarted >= DISTANCE_SLICE_MS) {
+      await interfaceTurn();
+      sliceStarted = Date.now();
+    }
+    const [id, descricao] = rows[i] as [number, string];
+    if (distance(descricao, word) <= MAX_FALLBACK_DISTANCE) kept.push({ id, descricao });
+  }
+  return kept;
 }
 
 /**
@@ -43,17 +126,20 @@ function activeTags(database: Database, condition?: SQL) {
  * digits).
  */
 export async function searchTags(word: string, database: Database = db): Promise<TagCandidate[]> {
-  const containing = activeTags(
-    database,
-    sql`${legacyTag.descricaoBusca} LIKE ${likeContaining(foldText(word))} ESCAPE '\\'`,
-  )
-    .limit(50)
-    .all();
-  if (containing.length > 0) return containing;
+  const reads = readsOf(database);
+  const containing = await reads.containing.values({
+    pattern: `%${likeEscaped(foldText(word))}%`,
+  });
+  if (containing.length > 0) {
+    return containing.map(([id, descricao]) => ({ id, descricao }) as TagCandidate);
+  }
   if (!fallbackAllowed(word)) return [];
-  return activeTags(database)
-    .all()
-    .filter((tag) => distance(tag.descricao, word) <= MAX_FALLBACK_DISTANCE);
+  const near = await reads.near.values({
+    longest: word.length + MAX_FALLBACK_DISTANCE,
+    shortest: word.length - MAX_FALLBACK_DISTANCE,
+    ...piecePatterns(word),
+  });
+  return withinReach(near, word);
 }
 
 /** Up to five tags completing or correcting the last word of the folded query. */
