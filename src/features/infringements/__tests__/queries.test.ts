@@ -191,6 +191,7 @@ describe('tag suggestions', () => {
     ],
     ['a tag typed earlier is dropped', 'cinto cint', ['Cintos', 'cinto de segurança']],
     ['a misspelling reaches the tag within two edits', 'cintp', ['Cinto']],
+    ['the fallback leaves out tags of inactive infringements alone', 'calcadx', undefined],
     [
       'accents: containment on the folded description',
       'seguranca',

@@ -13,7 +13,6 @@ import {
   legacyEnquadramentoHasTag,
   legacyTag,
   prepareAsync,
-  type AsyncPrepared,
   type Database,
 } from '../../../database';
 import {
@@ -34,35 +33,40 @@ const like = (column: SQL | typeof legacyTag.descricao, name: string) =>
   sql`${column} LIKE ${sql.placeholder(name)} ESCAPE '\\'`;
 
 /**
- * Tags linked to an active infringement. Asked per tag, the link table's tag index stops at
- * the first active link; a join would walk all of the links of a broad tag and then drop the
- * repeats.
+ * Whether a tag is linked to an active infringement, asked per tag: the link table's tag
+ * index stops at the first active link, where a join walks every link of a broad tag and
+ * then drops the repeats.
  */
-function activeTags(database: Database, condition: SQL | undefined) {
+function hasActiveLink(database: Database) {
   const links = legacyEnquadramentoHasTag;
-  const activeLink = database
-    .select({ one: sql`1` })
-    .from(links)
-    .innerJoin(legacyEnquadramento, eq(legacyEnquadramento.id, links.enquadramentoId))
-    .where(and(eq(links.tagId, legacyTag.id), eq(legacyEnquadramento.ativo, 'S')));
-  return database
+  return exists(
+    database
+      .select({ one: sql`1` })
+      .from(links)
+      .innerJoin(legacyEnquadramento, eq(legacyEnquadramento.id, links.enquadramentoId))
+      .where(and(eq(links.tagId, legacyTag.id), eq(legacyEnquadramento.ativo, 'S'))),
+  );
+}
+
+const tagsWhere = (database: Database, condition: SQL | undefined) =>
+  database
     .select({ id: legacyTag.id, descricao: legacyTag.descricao })
     .from(legacyTag)
-    .where(and(condition, exists(activeLink)));
-}
+    .where(condition);
 
 /** The pieces the fallback's word is cut into: any text within reach holds one whole. */
 const FALLBACK_PIECES = MAX_FALLBACK_DISTANCE + 1;
 
 function buildTagReads(database: Database) {
-  const containing = activeTags(database, like(sql`${legacyTag.descricaoBusca}`, 'pattern')).limit(
-    MAX_CONTAINING,
-  );
+  const containing = tagsWhere(
+    database,
+    and(like(sql`${legacyTag.descricaoBusca}`, 'pattern'), hasActiveLink(database)),
+  ).limit(MAX_CONTAINING);
   // Only tags that could be within reach reach the page: two edits change the length by two
   // at most and leave one of three pieces of the word whole. SQLite counts characters and
   // fastest-levenshtein UTF-16 units, so the bounds are taken where both agree: characters
   // never outnumber units, and a text's UTF-8 bytes never number fewer than its units.
-  const near = activeTags(
+  const near = tagsWhere(
     database,
     and(
       sql`length(${legacyTag.descricao}) <= ${sql.placeholder('longest')}`,
@@ -74,13 +78,25 @@ function buildTagReads(database: Database) {
       ),
     ),
   );
+  // The links are asked only for the few tags within reach: asked for every candidate, on
+  // the web's file system, they cost many times the distances.
+  const active = database
+    .select({ id: legacyTag.id })
+    .from(legacyTag)
+    .where(
+      and(
+        sql`${legacyTag.id} IN (SELECT value FROM json_each(${sql.placeholder('ids')}))`,
+        hasActiveLink(database),
+      ),
+    );
   return {
     containing: prepareAsync(containing, database.$client),
     near: prepareAsync(near, database.$client),
+    active: prepareAsync(active, database.$client),
   };
 }
 
-const tagReads = new WeakMap<Database, { containing: AsyncPrepared; near: AsyncPrepared }>();
+const tagReads = new WeakMap<Database, ReturnType<typeof buildTagReads>>();
 
 function readsOf(database: Database) {
   let reads = tagReads.get(database);
@@ -139,7 +155,11 @@ export async function searchTags(word: string, database: Database = db): Promise
     shortest: word.length - MAX_FALLBACK_DISTANCE,
     ...piecePatterns(word),
   });
-  return withinReach(near, word);
+  const reached = await withinReach(near, word);
+  if (reached.length === 0) return [];
+  const active = await reads.active.values({ ids: JSON.stringify(reached.map((tag) => tag.id)) });
+  const activeIds = new Set(active.map(([id]) => id));
+  return reached.filter((tag) => activeIds.has(tag.id));
 }
 
 /** Up to five tags completing or correcting the last word of the folded query. */
