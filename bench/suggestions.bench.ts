@@ -5,7 +5,7 @@
 import Database from 'better-sqlite3';
 import { distance } from 'fastest-levenshtein';
 
-import { syntheticTag } from '../scripts/content/synthetic';
+import { syntheticPlainTag, syntheticTag } from '../scripts/content/synthetic';
 import { db, expoDb, foldText } from '../src/database';
 import { fillFoldedTags } from '../src/database/migrate';
 import { searchTags } from '../src/features/infringements/queries/tags';
@@ -13,19 +13,11 @@ import { importSyntheticContent, ms, timed, timedAsync } from './support';
 
 const TARGET_MS = 16;
 
-/** A one-word tag (not one of the broad ones) whose description has no accent. */
-function plainTag(from: number): string {
-  for (let index = from; ; index += 1) {
-    const tag = syntheticTag(index);
-    if (!tag.includes(' ') && foldText(tag) === tag) return tag;
-  }
-}
-
 it('suggests tags within a frame, and falls back as fast as a plain scan', async () => {
   await importSyntheticContent(['TagV2', 'EnquadramentoTagV2', 'Enquadramento']);
   await fillFoldedTags();
-  const narrow = plainTag(4_321);
-  const misspelt = plainTag(9_001);
+  const narrow = syntheticPlainTag(4_321);
+  const misspelt = syntheticPlainTag(9_001);
   const fragments = [
     { label: 'fragment of one tag', word: narrow.slice(1, -1) },
     { label: 'fragment of many', word: foldText(syntheticTag(0)).slice(0, 2) },
