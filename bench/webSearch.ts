@@ -126,11 +126,12 @@ async function shownAfter(page: Page, typed: string, expected: string): Promise<
   await page.waitForTimeout(PAUSE_MS);
   const started = Date.now();
   await search.input.fill(typed);
-  // Polled every frame: a locator's wait backs off to half a second between looks.
+  // Polled every frame: a locator's wait backs off to half a second between looks. The row
+  // also holds its glyph's character: the text is its own innermost element's.
   await page.waitForFunction(
     (text) =>
-      Array.from(document.querySelectorAll('[data-testid="searchContent.tag"]')).some(
-        (row) => row.textContent === text,
+      Array.from(document.querySelectorAll('[data-testid="searchContent.tag"] *')).some(
+        (node) => node.childElementCount === 0 && node.textContent === text,
       ),
     expected,
     { polling: 'raf', timeout: SUGGESTION_WAIT_MS },
@@ -157,8 +158,8 @@ async function suggestions(page: Page): Promise<SuggestionFigure[]> {
       for (let run = 0; run <= REPEATS; run += 1) {
         figure.shownMs.push(await shownAfter(page, typed, expected));
       }
-    } catch {
-      figure.error = `no suggestion "${expected}" within ${SUGGESTION_WAIT_MS / 1000} s`;
+    } catch (error) {
+      figure.error = `no suggestion "${expected}" within ${SUGGESTION_WAIT_MS / 1000} s (${String(error).split('\n')[0]})`;
     }
     figure.longestTaskMs = await longestTask(page);
     figures.push(figure);
