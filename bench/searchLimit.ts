@@ -44,12 +44,18 @@ function select(uf: string, stateRows?: string): string {
 export const catalogueLimitSql = (uf: string) =>
   `${select(uf)}, 0 AS tagCount, 0 AS phraseWords FROM legacy_enquadramento e JOIN legacy_artigo a ON a.id = e.artigo_id WHERE e.ativo = 'S' ${ORDER}`;
 
+/** The most words of one matched tag; a single phrase is a single word. */
+const phraseWords = (phraseCount: number) =>
+  phraseCount === 1
+    ? '1'
+    : `max(CASE WHEN instr(t.descricao_busca, ' ') = 0 THEN 1
+         ELSE length(t.descricao_busca) - length(replace(t.descricao_busca, ' ', '')) + 1 END)`;
+
 /** The infringements whose tags spell one of `phraseCount` phrases. */
 export const phrasesLimitSql = (uf: string, phraseCount: number) =>
   `${select(uf, 'm.stateRows')}, m.tagCount AS tagCount, m.phraseWords AS phraseWords FROM (
      SELECT h.enquadramento_id AS id, count(t.id) AS tagCount,
-       max(length(t.descricao_busca) - length(replace(t.descricao_busca, ' ', '')) + 1)
-         AS phraseWords,
+       ${phraseWords(phraseCount)} AS phraseWords,
        EXISTS (SELECT 1 FROM legacy_enquadramento_estado s
          WHERE s.enq_id = h.enquadramento_id AND s.uf = ${uf}) AS stateRows
      FROM legacy_tag t

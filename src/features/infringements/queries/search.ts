@@ -67,7 +67,7 @@ function buildSearchReads(database: Database) {
     .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
     .where(active)
     .orderBy(...catalogueOrder);
-  const byPhrases = new Map<number, AsyncPrepared>();
+  const byPhrases = new Map<string, AsyncPrepared>();
   const byLookups = new Map<number, AsyncPrepared>();
   // Which of some texts are tags: the folded column's index answers it without a table row.
   const knownTags = (count: number) =>
@@ -84,15 +84,13 @@ function buildSearchReads(database: Database) {
   // table's tag index their infringements, counted there before any field is read, so a
   // broad tag's thousands of links cost one pass over the link rows. Each matched
   // infringement is tested once for state rows there, not once per replaceable field.
-  const withPhrases = (count: number) => {
+  const withPhrases = (count: number, multiWord: boolean) => {
     const enqId = legacyEnquadramentoHasTag.enquadramentoId;
     const matched = database
       .select({
         enqId,
         tagCount: sql<number>`count(${legacyTag.id})`.as('tag_count'),
-        // The most words of one matched tag: a phrase spelt whole outranks its parts.
-        phraseWords: sql<number>`max(length(${legacyTag.descricaoBusca})
-          - length(replace(${legacyTag.descricaoBusca}, ' ', '')) + 1)`.as('phrase_words'),
+        phraseWords: phraseWordsSql(multiWord).as('phrase_words'),
         stateRows: hasStateRowsSql(enqId, UF).as('state_rows'),
       })
       .from(legacyTag)
@@ -131,11 +129,12 @@ function buildSearchReads(database: Database) {
     positions: Object.fromEntries(
       Object.keys(catalogueFields).map((name, index) => [name, index]),
     ) as Positions,
-    phrases(count: number) {
-      let read = byPhrases.get(count);
+    phrases(count: number, multiWord: boolean) {
+      const key = `${count}${multiWord ? ' words' : ' word'}`;
+      let read = byPhrases.get(key);
       if (!read) {
-        read = prepareAsync(withPhrases(count), database.$client);
-        byPhrases.set(count, read);
+        read = prepareAsync(withPhrases(count, multiWord), database.$client);
+        byPhrases.set(key, read);
       }
       return read;
     },
@@ -148,6 +147,18 @@ function buildSearchReads(database: Database) {
       return read;
     },
   };
+}
+
+/**
+ * The most words of one matched tag: a phrase spelt whole outranks its parts. One word has
+ * only one-word phrases; otherwise a tag without a blank (a broad one's thousands of links)
+ * is counted without taking its text apart.
+ */
+function phraseWordsSql(multiWord: boolean): SQL<number> {
+  if (!multiWord) return sql<number>`1`;
+  const text = legacyTag.descricaoBusca;
+  return sql<number>`max(CASE WHEN instr(${text}, ' ') = 0 THEN 1
+    ELSE length(${text}) - length(replace(${text}, ' ', '')) + 1 END)`;
 }
 
 const searchReads = new WeakMap<Database, ReturnType<typeof buildSearchReads>>();
@@ -223,10 +234,12 @@ export async function readInfringementRows(
   if (words.length === 0) {
     return namedRows(reads.positions, await reads.catalogue.values({ uf }));
   }
-  const phrases = searchPhrases(await wordsAsTagged(reads, words));
+  const tagged = await wordsAsTagged(reads, words);
+  const phrases = searchPhrases(tagged);
   const values: Record<string, string> = { uf };
   for (let i = 0; i < phrases.length; i += 1) values[`p${i}`] = phrases[i]!;
-  return namedRows(reads.positions, await reads.phrases(phrases.length).values(values));
+  const read = reads.phrases(phrases.length, tagged.length > 1);
+  return namedRows(reads.positions, await read.values(values));
 }
 
 /** The cards of a word list: merged by article only when words are given. */
