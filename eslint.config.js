@@ -217,7 +217,12 @@ module.exports = defineConfig([
   {
     // These reads can touch many content rows: on the web a synchronous database call gives
     // up after about 85 ms, so they go through the asynchronous calls (allAsync and kin).
-    files: [`src/features/law/**/*.${SOURCE}`, 'src/navigation/appLinkQueries.ts'],
+    files: [
+      `src/features/law/**/*.${SOURCE}`,
+      'src/navigation/appLinkQueries.ts',
+      'src/features/infringements/queries/search.ts',
+      'src/features/infringements/queries/tags.ts',
+    ],
     ignores: TESTS,
     rules: {
       'no-restricted-syntax': [

@@ -14,6 +14,7 @@ import {
   searchPhrases,
   type InfringementSearchRow,
 } from '../src/features/infringements/rules';
+import { catalogueLimitSql, phrasesLimitSql } from './searchLimit';
 import { importSyntheticContent, ms, timed, timedAsync } from './support';
 
 const UF = 'SP';
@@ -26,55 +27,23 @@ const FILTER: InfringementFilter = {
 };
 // Words as the search bar hands them over: folded. Tag 0 is the broadest of the synthetic
 // content (on 64% of the infringements, as the real catalogue's broadest tag is): its word
-// counts and cards the most rows.
-const CASES: readonly { words: readonly string[]; broad?: boolean }[] = [
+// counts and cards the most rows. A plural that is no tag is read as its singular after one
+// more lookup of the tags; the limit reads the singular straight away.
+const CASES: readonly {
+  label?: string;
+  words: readonly string[];
+  limitWords: readonly string[];
+}[] = [
   { indexes: [] },
   { indexes: [120] },
   { indexes: [120, 4_321] },
   { indexes: [120, 4_321, 17_777] },
-  { indexes: [0], broad: true },
-].map(({ indexes, broad }) => ({
-  words: indexes.map((index) => foldText(syntheticWord(index))),
-  broad,
-}));
-
-const STATE_FIELDS = new Set([
-  'amparoLegal',
-  'amparoLegalDetalhe',
-  'natureza',
-  'tipificacaoResumida',
-  'condutaReal',
-  'organizacaoCompetente',
-  'constatacaoInfracao',
-]);
-const FIELDS = [
-  'amparoLegal',
-  'amparoLegalDetalhe',
-  'codigo',
-  'natureza',
-  'tipificacaoResumida',
-  'condutaReal',
-  'organizacaoCompetente',
-  'grupos',
-  'constatacaoInfracao',
-  'medidaAdministrativaDetalhe',
-  'motivoNaoAplicavel',
-];
-const stateValue = (field: string) =>
-  `COALESCE((SELECT s.valor FROM legacy_enquadramento_estado s WHERE s.enq_id = e.id AND s.uf = @uf AND s.campo = '${field}' ORDER BY s.id DESC LIMIT 1), e.${field})`;
-/** With `stateRows` (a column saying whether the state has rows for the infringement), a
- * replaceable field is looked up only where it has. */
-const fieldSql = (field: string, stateRows?: string) => {
-  if (!STATE_FIELDS.has(field)) return `e.${field} AS ${field}`;
-  const value = stateValue(field);
-  return stateRows
-    ? `CASE WHEN ${stateRows} THEN ${value} ELSE e.${field} END AS ${field}`
-    : `${value} AS ${field}`;
-};
-const select = (stateRows?: string) =>
-  `SELECT e.id AS id, ${FIELDS.map((field) => fieldSql(field, stateRows)).join(', ')},
-  a.id AS artigoId, a.numero AS artigoNumero, a.tipificacaoLegal AS artigoTipificacaoLegal`;
-const ORDER = 'ORDER BY a.numero, e.artigo_id, e.codigo';
+  { indexes: [0], label: 'broad word' },
+  { indexes: [120], label: 'plural of a tag', plural: true },
+].map(({ indexes, label, plural }) => {
+  const words = indexes.map((index) => foldText(syntheticWord(index)));
+  return { label, words: plural ? words.map((word) => `${word}s`) : words, limitWords: words };
+});
 
 /**
  * Raw rows (cells in the select's order) named by one literal each: cheaper than the
@@ -100,40 +69,21 @@ const named = (rows: unknown[][]) =>
         artigoNumero: c[13],
         artigoTipificacaoLegal: c[14],
         tagCount: c[15],
+        phraseWords: c[16],
       }) as InfringementSearchRow,
   );
 
 /** The practical limit's statements: hand-written, prepared once. */
 function limitReader(file: string) {
   const plain = new Database(file, { readonly: true });
-  const all = plain
-    .prepare(
-      `${select()}, 0 AS tagCount FROM legacy_enquadramento e JOIN legacy_artigo a ON a.id = e.artigo_id WHERE e.ativo = 'S' ${ORDER}`,
-    )
-    .raw(true);
+  const all = plain.prepare(catalogueLimitSql('@uf')).raw(true);
   const byWords = new Map<number, Database.Statement>();
   const read = (words: readonly string[]) => {
     if (words.length === 0) return named(all.all({ uf: UF }) as unknown[][]);
     const phrases = searchPhrases(words);
     let statement = byWords.get(phrases.length);
     if (!statement) {
-      // The matched infringements counted on the link rows first, each tested once for
-      // state rows, then their fields from the index that holds them all.
-      statement = plain
-        .prepare(
-          `${select('m.stateRows')}, m.tagCount AS tagCount FROM (
-           SELECT h.enquadramento_id AS id, count(t.id) AS tagCount,
-             EXISTS (SELECT 1 FROM legacy_enquadramento_estado s
-               WHERE s.enq_id = h.enquadramento_id AND s.uf = @uf) AS stateRows
-           FROM legacy_tag t
-           JOIN legacy_enquadramento_has_tag h ON h.tag_id = t.id
-           WHERE t.descricao_busca IN (${phrases.map(() => '?').join(', ')})
-           GROUP BY h.enquadramento_id) m
-         JOIN legacy_enquadramento e INDEXED BY legacy_enquadramento_busca ON e.id = m.id
-         JOIN legacy_artigo a ON a.id = e.artigo_id
-         WHERE e.ativo = 'S' ${ORDER}`,
-        )
-        .raw(true);
+      statement = plain.prepare(phrasesLimitSql('@uf', phrases.length)).raw(true);
       byWords.set(phrases.length, statement);
     }
     return named(statement.all({ uf: UF }, ...phrases) as unknown[][]);
@@ -147,16 +97,20 @@ it('reads the search as fast as a plain prepared statement allows', async () => 
   const limit = limitReader(expoDb.databasePath);
   const lines = ['', 'search (user of SP, competence "Estadual")      median        p95'];
   try {
-    for (const { words, broad } of CASES) {
+    for (const { words, limitWords, label: named } of CASES) {
       const app = async () =>
         filterCards(await readInfringementCards(db, words, UF, true), FILTER, words.length > 0);
       const plain = () =>
-        filterCards(cardNormalize(limit.read(words), words.length > 0), FILTER, words.length > 0);
+        filterCards(
+          cardNormalize(limit.read(limitWords), words.length > 0),
+          FILTER,
+          words.length > 0,
+        );
       expect(await app()).toEqual(plain());
       const appTime = await timedAsync(app);
       const plainTime = timed(plain);
       const cards = (await readInfringementCards(db, words, UF, true)).length;
-      const kind = broad ? 'broad word' : `${words.length} word${words.length === 1 ? '' : 's'}`;
+      const kind = named ?? `${words.length} word${words.length === 1 ? '' : 's'}`;
       const label = `${kind} (${cards} cards)`;
       lines.push(
         `  app read      ${label.padEnd(26)}${ms(appTime.median)} ${ms(appTime.p95)}`,

@@ -21,6 +21,7 @@ import { WEB_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import { startServer } from '../server/src/server';
 import type { QueryTime } from '../src/app/queryTimesDebugHandle';
+import { benchWebSearch, printWebSearch } from './webSearch';
 
 /** About how long expo-sqlite's synchronous calls on the web wait for the worker. */
 export const SYNC_CALL_LIMIT_MS = 85;
@@ -133,6 +134,7 @@ export async function benchWebReads(): Promise<ListReadFigure[]> {
   const server = await startServer({ dataDir, contentDir, webDir: WEB_DIR, sampleNotices: false });
   const browser = await launchChromium();
   const figures: ListReadFigure[] = [];
+  let search: Awaited<ReturnType<typeof benchWebSearch>> | undefined;
   try {
     const { page } = await openPhone(browser);
     const login = new LoginPage(page);
@@ -164,6 +166,8 @@ export async function benchWebReads(): Promise<ListReadFigure[]> {
         again: runs.map((run) => run.ms),
         errors: [...new Set(all.flatMap((run) => (run.error ? [run.error] : [])))],
       });
+      // The search tab is in front: its words and suggestions now.
+      if (list.key === 'enquadramentos-pesquisa') search = await benchWebSearch(page);
     }
   } finally {
     await browser.close();
@@ -184,6 +188,7 @@ export async function benchWebReads(): Promise<ListReadFigure[]> {
       `  ${label.padEnd(46)}${cells.map((cell) => cell.padStart(7)).join('')}${worst.toFixed(0).padStart(7)}${`${(worst / SYNC_CALL_LIMIT_MS).toFixed(2)}x`.padStart(15)}${errors.length > 0 ? `  failed: ${errors.join('; ')}` : ''}`,
     );
   }
+  if (search) printWebSearch(search);
   return figures;
 }
 

@@ -16,15 +16,22 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-/** What a journey may set of its stand-in: the environment it reads, as the command line's. */
-export type StandinSettings = Pick<ServerOptions, 'env'>;
+/**
+ * What a journey may set of its stand-in: the environment it reads, as the command line's,
+ * and whether it serves the benchmarks' full-size synthetic tables (about three times the
+ * real catalogue) in place of the sample ones they cover.
+ */
+export type StandinSettings = Pick<ServerOptions, 'env'> & { fullSizeContent?: boolean };
 
 /**
  * A stand-in of its own for one journey file: fresh data dir, a copy of the sample content,
  * ephemeral port, the exported web build. Run alone (tsx --test e2e/x.e2e.ts), it exports a
  * stale build first.
  */
-export async function startStandin(settings: StandinSettings = {}): Promise<Standin> {
+export async function startStandin({
+  fullSizeContent = false,
+  ...settings
+}: StandinSettings = {}): Promise<Standin> {
   if (!process.env[BUILD_CHECKED_ENV]) await ensureWebBuild({ quiet: true });
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-e2e-'));
   // A publish writes the content's version file: on a copy, the repository's stays as it is
@@ -34,6 +41,13 @@ export async function startStandin(settings: StandinSettings = {}): Promise<Stan
   try {
     fs.cpSync(DEFAULT_CONTENT_DIR, contentDir, { recursive: true });
     await buildSamplePdfs(contentDir);
+    if (fullSizeContent) {
+      // Loaded only here: generating it takes seconds no other journey should pay.
+      const { syntheticTableFiles } = await import('../../scripts/content/synthetic');
+      for (const [urlPath, file] of Object.entries(syntheticTableFiles())) {
+        fs.writeFileSync(path.join(contentDir, `${urlPath}.json`), JSON.stringify(file));
+      }
+    }
     // Journeys switch the stand-in's fault and publish routes on and off over HTTP. Notices
     // come only when a journey queues them, so no other journey meets the notice page.
     server = await startServer({

@@ -113,6 +113,18 @@ export function syntheticTag(index: number): string {
   return index % 10 === 9 ? `${word} ${syntheticWord((index * 7 + 3) % 30_000)}` : word;
 }
 
+/**
+ * The first tag from `index` on that is one word without accents (and not one of the broad
+ * tags when `index` is past them): typed as it is written, or misspelt, it is found only by
+ * itself.
+ */
+export function syntheticPlainTag(index: number): string {
+  for (let at = index; ; at += 1) {
+    const tag = syntheticTag(at);
+    if (/^[a-z]+$/.test(tag)) return tag;
+  }
+}
+
 const STATES = ['SP', 'MG', 'RJ', 'PR', 'RS', 'BA'];
 const STATE_FIELDS = enqStateFields;
 const COMPETENCES = ['Municipal', 'Estadual / Rodoviária', 'Municipal / Estadual / Rodoviária'];

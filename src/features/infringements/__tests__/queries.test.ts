@@ -4,6 +4,7 @@ import { drizzle } from 'drizzle-orm/expo-sqlite';
 
 import { db, expoDb, fillFoldedTags } from '../../../database';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
+import { syncCallsTimeOut } from '../../../../test/webSyncLimit';
 import {
   listMultipleEnqs,
   readGroupOptions,
@@ -138,7 +139,11 @@ describe('state values', () => {
     const rows = await readInfringementRows(db, ['alcool', 'cinto', 'fila', 'dupla'], uf);
     expect(rows.map((r) => r.id).sort()).toEqual([1, 2, 3, 4]);
     for (const row of rows) {
-      expect(row).toEqual({ ...catalogue.get(row.id), tagCount: row.tagCount });
+      expect(row).toEqual({
+        ...catalogue.get(row.id),
+        tagCount: row.tagCount,
+        phraseWords: row.phraseWords,
+      });
     }
   });
 
@@ -186,6 +191,7 @@ describe('tag suggestions', () => {
     ],
     ['a tag typed earlier is dropped', 'cinto cint', ['Cintos', 'cinto de segurança']],
     ['a misspelling reaches the tag within two edits', 'cintp', ['Cinto']],
+    ['the fallback leaves out tags of inactive infringements alone', 'calcadx', undefined],
     [
       'accents: containment on the folded description',
       'seguranca',
@@ -200,6 +206,19 @@ describe('tag suggestions', () => {
     ['"_" is taken literally', 'cint_', ['Cinto']],
   ])('%s: "%s"', async (_case, query, expected) => {
     await expect(suggestTags(query, db)).resolves.toEqual(expected);
+  });
+
+  // A full catalogue's tags take longer than the web lets a synchronous call wait.
+  it.each([
+    ['containment', 'cint', ['Cinto', 'Cintos', 'cinto de segurança']],
+    ['the fallback', 'cintp', ['Cinto']],
+  ])('reads %s through the asynchronous calls alone: "%s"', async (_case, query, expected) => {
+    syncCallsTimeOut(expoDb);
+    try {
+      await expect(suggestTags(query, db)).resolves.toEqual(expected);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { useApp } from '../../../app/store';
 import { Text } from '../../../components';
@@ -13,6 +14,7 @@ import { renderHookWithProviders, renderWithProviders } from '../../../../test/r
 import { agent } from '../../../../test/agents';
 import { FilterProvider, useFilter, type FilterContextValue } from '../store';
 import { useQueryInfringements } from '../queries';
+import { SearchFailed } from '../components/SearchFailed';
 import { InfringementsMultipleScreen } from '../screens/InfringementsMultipleScreen';
 import { InfringementsSearchScreen } from '../screens/InfringementsSearchScreen';
 
@@ -167,6 +169,23 @@ describe('the search screen', () => {
     await waitFor(() => expect(screen.getByTestId('infringementsSearch.failed')).toBeTruthy());
     await search('cinto');
     expect(cards()).toEqual(['infringementsSearch.card.3']);
+  });
+
+  it.each([
+    ['android', 'neste aparelho'],
+    ['web', 'neste navegador'],
+  ] as const)('says where a failed search ran: on %s "%s"', (os, where) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    try {
+      renderWithProviders(<SearchFailed onRetry={() => undefined} />);
+      expect(
+        screen.getByText(
+          `A pesquisa não pôde ser feita ${where}. Tente novamente ou pesquise com menos palavras.`,
+        ),
+      ).toBeTruthy();
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
 

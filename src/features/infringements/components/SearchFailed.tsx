@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../app/theme';
 import { ButtonDefault, Text } from '../../../components';
@@ -13,12 +13,13 @@ const style = createStyle((palette, size) => ({
 /** In place of the results when the search could not be read: never "no results". */
 export function SearchFailed({ onRetry }: { onRetry: () => void }) {
   const styles = useThemedStyle(style);
+  // In the browser the database is the browser's, not the phone's.
+  const where = Platform.OS === 'web' ? 'neste navegador' : 'neste aparelho';
   return (
     <View style={styles.box} testID="infringementsSearch.failed">
       <Text style={styles.title}>Não foi possível pesquisar</Text>
       <Text style={styles.text}>
-        A pesquisa não pôde ser feita neste aparelho. Tente novamente ou pesquise com menos
-        palavras.
+        {`A pesquisa não pôde ser feita ${where}. Tente novamente ou pesquise com menos palavras.`}
       </Text>
       <ButtonDefault buttonText="Tentar novamente" style={styles.button} onPress={onRetry} />
     </View>

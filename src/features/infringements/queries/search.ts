@@ -20,9 +20,12 @@ import {
   cardNormalize,
   effectiveFilter,
   filterCards,
+  fallbackLookups,
+  fallbackWords,
   filterCount,
   searchHash,
   searchPhrases,
+  typedForms,
   type InfringementCard,
   type InfringementSearchRow,
   type SectionedItem,
@@ -53,24 +56,41 @@ function asExpressions<Fields extends Record<string, unknown>>(
  */
 function buildSearchReads(database: Database) {
   const active = eq(legacyEnquadramento.ativo, 'S');
-  const catalogueFields = { ...searchFields(UF), tagCount: sql<number>`0` };
+  const catalogueFields = {
+    ...searchFields(UF),
+    tagCount: sql<number>`0`,
+    phraseWords: sql<number>`0`,
+  };
   const catalogue = database
     .select(catalogueFields)
     .from(legacyEnquadramento)
     .innerJoin(legacyArtigo, eq(legacyEnquadramento.artigoId, legacyArtigo.id))
     .where(active)
     .orderBy(...catalogueOrder);
-  const byPhrases = new Map<number, AsyncPrepared>();
+  const byPhrases = new Map<string, AsyncPrepared>();
+  const byLookups = new Map<number, AsyncPrepared>();
+  // Which of some texts are tags: the folded column's index answers it without a table row.
+  const knownTags = (count: number) =>
+    database
+      .selectDistinct({ descricao: legacyTag.descricaoBusca })
+      .from(legacyTag)
+      .where(
+        inArray(
+          legacyTag.descricaoBusca,
+          Array.from({ length: count }, (_, i) => sql.placeholder(`t${i}`)),
+        ),
+      );
   // From the matched tags outwards: their folded column's index finds them, the link
   // table's tag index their infringements, counted there before any field is read, so a
   // broad tag's thousands of links cost one pass over the link rows. Each matched
   // infringement is tested once for state rows there, not once per replaceable field.
-  const withPhrases = (count: number) => {
+  const withPhrases = (count: number, multiWord: boolean) => {
     const enqId = legacyEnquadramentoHasTag.enquadramentoId;
     const matched = database
       .select({
         enqId,
         tagCount: sql<number>`count(${legacyTag.id})`.as('tag_count'),
+        phraseWords: phraseWordsSql(multiWord).as('phrase_words'),
         stateRows: hasStateRowsSql(enqId, UF).as('state_rows'),
       })
       .from(legacyTag)
@@ -83,7 +103,11 @@ function buildSearchReads(database: Database) {
       )
       .groupBy(legacyEnquadramentoHasTag.enquadramentoId)
       .as('matched');
-    const fields = { ...searchFields(UF, matched.stateRows), tagCount: matched.tagCount };
+    const fields = {
+      ...searchFields(UF, matched.stateRows),
+      tagCount: matched.tagCount,
+      phraseWords: matched.phraseWords,
+    };
     return (
       database
         .select(asExpressions(fields))
@@ -105,15 +129,36 @@ function buildSearchReads(database: Database) {
     positions: Object.fromEntries(
       Object.keys(catalogueFields).map((name, index) => [name, index]),
     ) as Positions,
-    phrases(count: number) {
-      let read = byPhrases.get(count);
+    phrases(count: number, multiWord: boolean) {
+      const key = `${count}${multiWord ? ' words' : ' word'}`;
+      let read = byPhrases.get(key);
       if (!read) {
-        read = prepareAsync(withPhrases(count), database.$client);
-        byPhrases.set(count, read);
+        read = prepareAsync(withPhrases(count, multiWord), database.$client);
+        byPhrases.set(key, read);
+      }
+      return read;
+    },
+    lookups(count: number) {
+      let read = byLookups.get(count);
+      if (!read) {
+        read = prepareAsync(knownTags(count), database.$client);
+        byLookups.set(count, read);
       }
       return read;
     },
   };
+}
+
+/**
+ * The most words of one matched tag: a phrase spelt whole outranks its parts. One word has
+ * only one-word phrases; otherwise a tag without a blank (a broad one's thousands of links)
+ * is counted without taking its text apart.
+ */
+function phraseWordsSql(multiWord: boolean): SQL<number> {
+  if (!multiWord) return sql<number>`1`;
+  const text = legacyTag.descricaoBusca;
+  return sql<number>`max(CASE WHEN instr(${text}, ' ') = 0 THEN 1
+    ELSE length(${text}) - length(replace(${text}, ' ', '')) + 1 END)`;
 }
 
 const searchReads = new WeakMap<Database, ReturnType<typeof buildSearchReads>>();
@@ -147,10 +192,28 @@ function namedRows(at: Positions, rows: unknown[][]): InfringementSearchRow[] {
       artigoNumero: c[at.artigoNumero],
       artigoTipificacaoLegal: c[at.artigoTipificacaoLegal],
       tagCount: c[at.tagCount],
+      phraseWords: c[at.phraseWords],
     } satisfies Record<keyof InfringementSearchRow, unknown>;
     named[r] = row as InfringementSearchRow;
   }
   return named;
+}
+
+/**
+ * The words as the tags write them (`typedForms`), then, only where a word could be read
+ * otherwise, those that match no tag read as the tag they stand for (`fallbackWords`).
+ */
+async function wordsAsTagged(
+  reads: ReturnType<typeof buildSearchReads>,
+  words: readonly string[],
+): Promise<string[]> {
+  const typed = typedForms(words);
+  const lookups = fallbackLookups(typed);
+  if (lookups.length === 0) return typed;
+  const values: Record<string, string> = {};
+  for (let i = 0; i < lookups.length; i += 1) values[`t${i}`] = lookups[i]!;
+  const known = await reads.lookups(lookups.length).values(values);
+  return fallbackWords(typed, new Set(known.map(([descricao]) => String(descricao))));
 }
 
 /**
@@ -171,10 +234,12 @@ export async function readInfringementRows(
   if (words.length === 0) {
     return namedRows(reads.positions, await reads.catalogue.values({ uf }));
   }
-  const phrases = searchPhrases(words);
+  const tagged = await wordsAsTagged(reads, words);
+  const phrases = searchPhrases(tagged);
   const values: Record<string, string> = { uf };
   for (let i = 0; i < phrases.length; i += 1) values[`p${i}`] = phrases[i]!;
-  return namedRows(reads.positions, await reads.phrases(phrases.length).values(values));
+  const read = reads.phrases(phrases.length, tagged.length > 1);
+  return namedRows(reads.positions, await read.values(values));
 }
 
 /** The cards of a word list: merged by article only when words are given. */

@@ -1,8 +1,9 @@
 // Tag suggestions for the search bar. The word is matched literally inside LIKE, against the
 // tags' folded column: the search bar hands over a folded word, and "bafo" must reach
-// "bafômetro".
+// "bafômetro". Both reads run through the asynchronous calls: on the web a synchronous call
+// gives up long before a full catalogue's tags are read.
 import { distance } from 'fastest-levenshtein';
-import { and, eq, sql, type SQL } from 'drizzle-orm';
+import { and, eq, exists, or, sql, type SQL } from 'drizzle-orm';
 import { useCallback } from 'react';
 
 import {
@@ -11,6 +12,7 @@ import {
   legacyEnquadramento,
   legacyEnquadramentoHasTag,
   legacyTag,
+  prepareAsync,
   type Database,
 } from '../../../database';
 import {
@@ -22,19 +24,116 @@ import {
   type TagCandidate,
 } from '../rules';
 
-/** A LIKE pattern that holds `text` literally. */
-const likeContaining = (text: string) => `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+const MAX_CONTAINING = 50;
+/** How long the edit distances may run before the interface gets its turn. */
+const DISTANCE_SLICE_MS = 8;
 
-function activeTags(database: Database, condition?: SQL) {
-  return database
-    .selectDistinct({ id: legacyTag.id, descricao: legacyTag.descricao })
+const likeEscaped = (text: string) => text.replace(/[\\%_]/g, (c) => `\\${c}`);
+const like = (column: SQL | typeof legacyTag.descricao, name: string) =>
+  sql`${column} LIKE ${sql.placeholder(name)} ESCAPE '\\'`;
+
+/**
+ * Whether a tag is linked to an active infringement, asked per tag: the link table's tag
+ * index stops at the first active link, where a join walks every link of a broad tag and
+ * then drops the repeats.
+ */
+function hasActiveLink(database: Database) {
+  const links = legacyEnquadramentoHasTag;
+  return exists(
+    database
+      .select({ one: sql`1` })
+      .from(links)
+      .innerJoin(legacyEnquadramento, eq(legacyEnquadramento.id, links.enquadramentoId))
+      .where(and(eq(links.tagId, legacyTag.id), eq(legacyEnquadramento.ativo, 'S'))),
+  );
+}
+
+const tagsWhere = (database: Database, condition: SQL | undefined) =>
+  database
+    .select({ id: legacyTag.id, descricao: legacyTag.descricao })
     .from(legacyTag)
-    .innerJoin(legacyEnquadramentoHasTag, eq(legacyEnquadramentoHasTag.tagId, legacyTag.id))
-    .innerJoin(
-      legacyEnquadramento,
-      eq(legacyEnquadramento.id, legacyEnquadramentoHasTag.enquadramentoId),
-    )
-    .where(and(eq(legacyEnquadramento.ativo, 'S'), condition));
+    .where(condition);
+
+/** The pieces the fallback's word is cut into: any text within reach holds one whole. */
+const FALLBACK_PIECES = MAX_FALLBACK_DISTANCE + 1;
+
+function buildTagReads(database: Database) {
+  const containing = tagsWhere(
+    database,
+    and(like(sql`${legacyTag.descricaoBusca}`, 'pattern'), hasActiveLink(database)),
+  ).limit(MAX_CONTAINING);
+  // Only tags that could be within reach reach the page: two edits change the length by two
+  // at most and leave one of three pieces of the word whole. SQLite counts characters and
+  // fastest-levenshtein UTF-16 units, so the bounds are taken where both agree: characters
+  // never outnumber units, and a text's UTF-8 bytes never number fewer than its units.
+  const near = tagsWhere(
+    database,
+    and(
+      sql`length(${legacyTag.descricao}) <= ${sql.placeholder('longest')}`,
+      sql`length(CAST(${legacyTag.descricao} AS BLOB)) >= ${sql.placeholder('shortest')}`,
+      or(
+        ...Array.from({ length: FALLBACK_PIECES }, (_, i) =>
+          like(sql`${legacyTag.descricao}`, `piece${i}`),
+        ),
+      ),
+    ),
+  );
+  // The links are asked only for the few tags within reach: asked for every candidate, on
+  // the web's file system, they cost many times the distances.
+  const active = database
+    .select({ id: legacyTag.id })
+    .from(legacyTag)
+    .where(
+      and(
+        sql`${legacyTag.id} IN (SELECT value FROM json_each(${sql.placeholder('ids')}))`,
+        hasActiveLink(database),
+      ),
+    );
+  return {
+    containing: prepareAsync(containing, database.$client),
+    near: prepareAsync(near, database.$client),
+    active: prepareAsync(active, database.$client),
+  };
+}
+
+const tagReads = new WeakMap<Database, ReturnType<typeof buildTagReads>>();
+
+function readsOf(database: Database) {
+  let reads = tagReads.get(database);
+  if (!reads) {
+    reads = buildTagReads(database);
+    tagReads.set(database, reads);
+  }
+  return reads;
+}
+
+/** The word cut into `FALLBACK_PIECES` runs of characters, each as a LIKE pattern. */
+function piecePatterns(word: string): Record<string, string> {
+  const characters = Array.from(word);
+  const patterns: Record<string, string> = {};
+  for (let i = 0; i < FALLBACK_PIECES; i += 1) {
+    const from = Math.floor((i * characters.length) / FALLBACK_PIECES);
+    const to = Math.floor(((i + 1) * characters.length) / FALLBACK_PIECES);
+    patterns[`piece${i}`] = `%${likeEscaped(characters.slice(from, to).join(''))}%`;
+  }
+  return patterns;
+}
+
+const interfaceTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The tags within reach of the word, in slices short enough to keep the interface drawing. */
+async function withinReach(rows: readonly unknown[][], word: string): Promise<TagCandidate[]> {
+  const kept: TagCandidate[] = [];
+  let sliceStarted = Date.now();
+  for (let i = 0; i < rows.length; i += 1) {
+    if (i % 256 === 255 && Date.now() - sliceStarted >= DISTANCE_SLICE_MS) {
+      await interfaceTurn();
+      sliceStarted = Date.now();
+    }
+    const [id, descricao] = rows[i] as [number, string];
+    if (distance(descricao, word) <= MAX_FALLBACK_DISTANCE) kept.push({ id, descricao });
+  }
+  return kept;
 }
 
 /**
@@ -43,17 +142,24 @@ function activeTags(database: Database, condition?: SQL) {
  * digits).
  */
 export async function searchTags(word: string, database: Database = db): Promise<TagCandidate[]> {
-  const containing = activeTags(
-    database,
-    sql`${legacyTag.descricaoBusca} LIKE ${likeContaining(foldText(word))} ESCAPE '\\'`,
-  )
-    .limit(50)
-    .all();
-  if (containing.length > 0) return containing;
+  const reads = readsOf(database);
+  const containing = await reads.containing.values({
+    pattern: `%${likeEscaped(foldText(word))}%`,
+  });
+  if (containing.length > 0) {
+    return containing.map(([id, descricao]) => ({ id, descricao }) as TagCandidate);
+  }
   if (!fallbackAllowed(word)) return [];
-  return activeTags(database)
-    .all()
-    .filter((tag) => distance(tag.descricao, word) <= MAX_FALLBACK_DISTANCE);
+  const near = await reads.near.values({
+    longest: word.length + MAX_FALLBACK_DISTANCE,
+    shortest: word.length - MAX_FALLBACK_DISTANCE,
+    ...piecePatterns(word),
+  });
+  const reached = await withinReach(near, word);
+  if (reached.length === 0) return [];
+  const active = await reads.active.values({ ids: JSON.stringify(reached.map((tag) => tag.id)) });
+  const activeIds = new Set(active.map(([id]) => id));
+  return reached.filter((tag) => activeIds.has(tag.id));
 }
 
 /** Up to five tags completing or correcting the last word of the folded query. */

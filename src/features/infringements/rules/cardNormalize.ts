@@ -18,6 +18,8 @@ export interface InfringementSearchRow {
   artigoNumero: number | null;
   artigoTipificacaoLegal: string | null;
   tagCount: number | null;
+  /** The most words of one matched tag (0 without words); absent reads as 1 when matched. */
+  phraseWords?: number | null;
 }
 
 export interface InfringementArticle {
@@ -28,7 +30,7 @@ export interface InfringementArticle {
 
 type CardFields = Omit<
   InfringementSearchRow,
-  'artigoId' | 'artigoNumero' | 'artigoTipificacaoLegal' | 'tagCount'
+  'artigoId' | 'artigoNumero' | 'artigoTipificacaoLegal' | 'tagCount' | 'phraseWords'
 >;
 
 /** The fields the filters test, kept for every infringement a card stands for. */
@@ -51,6 +53,8 @@ export interface InfringementCard extends CardFields {
   enqIds: number[];
   tagCounts: number[];
   tagCount: number;
+  /** The most words of one tag matched among the infringements: ranks before `tagCount`. */
+  phraseWords: number;
   /** Parallel to `enqIds`: a merged card passes a filter when any of them does. */
   members: CardFilterFields[];
 }
@@ -63,6 +67,9 @@ const filterFields = (row: InfringementSearchRow): CardFilterFields => ({
   medidaAdministrativaDetalhe: row.medidaAdministrativaDetalhe,
   motivoNaoAplicavel: row.motivoNaoAplicavel,
 });
+
+const phraseWordsOf = (row: InfringementSearchRow) =>
+  row.phraseWords ?? ((row.tagCount ?? 0) > 0 ? 1 : 0);
 
 const SEVERITY_RANK: Readonly<Record<Severity, number>> = {
   unknown: 0,
@@ -102,12 +109,14 @@ function newCard(
     enqIds: [row.id],
     tagCounts: [count],
     tagCount: count,
+    phraseWords: phraseWordsOf(row),
     members: [filterFields(row)],
   };
 }
 
 /**
- * The rows as cards, best first. Merging folds the infringements of one article into the
+ * The rows as cards, best first: the longest matched phrase, then the most tags matched,
+ * then the article's number. Merging folds the infringements of one article into the
  * card of its first one, which keeps that infringement's fields and the filter fields of
  * every one merged, and shows the worst severity among them.
  */
@@ -146,12 +155,18 @@ export function cardNormalize(
     card.rightSeverity = worse(card.rightSeverity, severityOf(row.natureza));
     card.tipificacaoResumida = artigo.tipificacaoLegal;
     card.tagCount = Math.max(card.tagCount, count);
+    card.phraseWords = Math.max(card.phraseWords, phraseWordsOf(row));
     card.enqIds.push(row.id);
     card.tagCounts.push(count);
     card.members.push(filterFields(row));
   }
+  // A tag spelt by a run of the words outranks any number of tags of fewer words each, so
+  // a chosen phrase's infringement comes first; one-word tags rank by count as ever.
   // Array.prototype.sort is stable: equal cards keep their order.
   return cards.sort(
-    (a, b) => b.tagCount - a.tagCount || (a.artigo.numero ?? 0) - (b.artigo.numero ?? 0),
+    (a, b) =>
+      b.phraseWords - a.phraseWords ||
+      b.tagCount - a.tagCount ||
+      (a.artigo.numero ?? 0) - (b.artigo.numero ?? 0),
   );
 }

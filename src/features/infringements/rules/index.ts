@@ -9,6 +9,7 @@ export {
   type SectionedItem,
 } from './filterCards';
 export { MAX_PHRASE_WORDS, searchPhrases } from './searchPhrases';
+export { fallbackLookups, fallbackWords, typedForms } from './queryWords';
 export {
   fallbackAllowed,
   lastWordOf,

@@ -3,12 +3,15 @@ import {
   cardNormalize,
   codeNormalize,
   effectiveFilter,
+  fallbackLookups,
+  fallbackWords,
   filterCards,
   lastWordOf,
   MAX_PHRASE_WORDS,
   rankSuggestions,
   searchHash,
   searchPhrases,
+  typedForms,
   type InfringementCard,
   type InfringementSearchRow,
 } from '..';
@@ -228,6 +231,34 @@ describe('the effective filter and its hash', () => {
   });
 });
 
+describe('ranking cards', () => {
+  const article = (n: number) => ({ artigoId: n, artigoNumero: n });
+  it.each([
+    [
+      'the longest phrase matched outranks more tags of one word',
+      [row(1, { tagCount: 3, phraseWords: 1 }), row(2, { tagCount: 1, phraseWords: 2 })],
+      [2, 1],
+    ],
+    [
+      'equal phrases: more tags first',
+      [row(1, { tagCount: 1, phraseWords: 2 }), row(2, { tagCount: 2, phraseWords: 2 })],
+      [2, 1],
+    ],
+    ['then the article number', [row(2), row(1)], [1, 2]],
+    [
+      'a merged card ranks by its best phrase',
+      [
+        row(1, { ...article(9), phraseWords: 1 }),
+        row(2, { ...article(3), tagCount: 2, phraseWords: 1 }),
+        row(3, { ...article(9), phraseWords: 3 }),
+      ],
+      [1, 2],
+    ],
+  ])('%s', (_case, rows, order) => {
+    expect(cardNormalize(rows, true).map((c) => c.id)).toEqual(order);
+  });
+});
+
 describe('runs of words', () => {
   it('holds every word and every run of consecutive words once', () => {
     expect(searchPhrases(['fila', 'dupla', 'fila'])).toEqual([
@@ -245,6 +276,37 @@ describe('runs of words', () => {
     expect(Math.max(...phrases.map((p) => p.split(' ').length))).toBe(MAX_PHRASE_WORDS);
     expect(phrases.length).toBeLessThanOrEqual(words.length * MAX_PHRASE_WORDS);
     expect(phrases).toContain(words.slice(0, MAX_PHRASE_WORDS).join(' '));
+  });
+});
+
+describe('words read as the tags write them', () => {
+  const TAGS = new Set(['art. 162', 'capacete', 'motor', 'cinto', 'cintos', 'faixa de pedestres']);
+  const read = (typed: string) => {
+    const words = typedForms(typed.split(' '));
+    return fallbackLookups(words).length === 0 ? words : fallbackWords(words, TAGS);
+  };
+
+  it.each([
+    ['art 162', ['art.', '162']],
+    ['artigo 162; i', ['art.', '162', 'i']],
+    ['art. 162. ii', ['art.', '162', 'ii']],
+    ['artigo', ['artigo']],
+    ['516 91', ['516-91']],
+    ['art 516 91', ['art.', '516', '91']],
+    ['5169 1', ['5169', '1']],
+    ['162', ['art.', '162']],
+    ['163', ['163']],
+    ['capacetes', ['capacete']],
+    ['motores', ['motor']],
+    ['cintos', ['cintos']],
+    ['faixa de pedestres', ['faixa', 'de', 'pedestres']],
+    ['os dos', ['os', 'dos']],
+  ])('"%s" is read as %j', (typed, words) => {
+    expect(read(typed)).toEqual(words);
+  });
+
+  it('asks the tags nothing when no word could be read otherwise', () => {
+    expect(fallbackLookups(['cinto', 'de', 'seguranca'])).toEqual([]);
   });
 });
 
