@@ -19,27 +19,9 @@ const FAILING: readonly ImpactValue[] = ['critical', 'serious'];
  */
 export const RULES_LEFT_OUT: Readonly<Record<string, string>> = {};
 
-/** A rule left out only on the elements whose selector or markup `where` matches. */
-interface PendingExclusion {
-  why: string;
-  where: RegExp;
-}
-
-/**
- * TEMPORARY, fixed in a parallel change: violations mended on other branches that this one
- * does not carry yet, each left out only on the elements it names. Remove an entry once the
- * branch with its fix is in; whatever it still matches then fails the journeys.
- */
-export const FIXED_IN_A_PARALLEL_CHANGE: Readonly<Record<string, PendingExclusion>> = {};
-
 /** An element's flagged markup, shortened for the report. */
 function describeNode(node: NodeResult): string {
   return `${node.target.join(' > ')}: ${node.html.slice(0, 160)}`;
-}
-
-function isExcused(rule: Result, node: NodeResult): boolean {
-  const pending = FIXED_IN_A_PARALLEL_CHANGE[rule.id];
-  return pending !== undefined && pending.where.test(`${node.target.join(' ')} ${node.html}`);
 }
 
 /**
@@ -109,10 +91,7 @@ export async function seriousViolations(page: Page): Promise<Result[]> {
   } finally {
     await putLayersBack(page);
   }
-  return results.violations
-    .filter((rule) => FAILING.includes(rule.impact ?? null))
-    .map((rule) => ({ ...rule, nodes: rule.nodes.filter((node) => !isExcused(rule, node)) }))
-    .filter((rule) => rule.nodes.length > 0);
+  return results.violations.filter((rule) => FAILING.includes(rule.impact ?? null));
 }
 
 /** How long a room may take to settle (a sheet sliding in, a list filling) before it is judged. */
