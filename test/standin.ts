@@ -175,3 +175,24 @@ export function watchReports(): void {
 }
 
 export { signInSecondDevice, type SecondDevice } from './secondDevice';
+
+export type StandinAnswer = Record<string, unknown>;
+
+/**
+ * Rewrites the stand-in's JSON answers to `path` while `rewrite` is set: an answer of the
+ * right status and the wrong shape, built from the real one. Pass `register` to the stand-in.
+ */
+export function answerRewriter(path: string): {
+  rewrite?: (answer: StandinAnswer) => unknown;
+  register: NonNullable<ServerOptions['register']>;
+} {
+  const control: ReturnType<typeof answerRewriter> = {
+    register: (app) => {
+      app.addHook('onSend', async (request, _reply, payload) => {
+        if (request.url !== path || !control.rewrite) return payload;
+        return JSON.stringify(control.rewrite(JSON.parse(String(payload)) as StandinAnswer));
+      });
+    },
+  };
+  return control;
+}

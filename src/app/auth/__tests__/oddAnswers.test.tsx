@@ -6,7 +6,14 @@ import Toast from 'react-native-toast-message';
 import { createStore } from 'zustand/vanilla';
 
 import { clearLibraryRows } from '../../../../test/libraryRows';
-import { DEMO, pointOffline, secureStore, setUpStandin } from '../../../../test/standin';
+import {
+  answerRewriter,
+  DEMO,
+  pointOffline,
+  secureStore,
+  setUpStandin,
+  type StandinAnswer,
+} from '../../../../test/standin';
 import { db, tableUser } from '../../../database';
 import { createAppState } from '../../../shell/store';
 import { type AppState, useApp } from '../../store';
@@ -16,18 +23,10 @@ import { accessTokenStore } from '../tokenStore';
 const SALT = '4e6a8c0e-2b4d-4f6a-9c1e-3d5f7a9b1c3d';
 const INVALID_SUBJECT = 'Não foi possível validar o usuário logado. Por favor, tente novamente.';
 
-type Answer = Record<string, unknown>;
-/** The answer of the next refreshes, built from the stand-in's own. */
-let rewrite: ((answer: Answer) => unknown) | undefined;
-
-setUpStandin({
-  register: (app) => {
-    app.addHook('onSend', async (request, _reply, payload) => {
-      if (request.url !== '/v2/userinfo' || !rewrite) return payload;
-      return JSON.stringify(rewrite(JSON.parse(String(payload)) as Answer));
-    });
-  },
-});
+type Answer = StandinAnswer;
+/** The answers of the next calls, built from the stand-in's own. */
+const answers = answerRewriter('/v2/userinfo');
+setUpStandin({ register: answers.register });
 const app = () => useApp.getState();
 const rowOf = (id: number) => db.select().from(tableUser).where(eq(tableUser.id, id)).get();
 
@@ -36,7 +35,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  rewrite = undefined;
+  answers.rewrite = undefined;
   clearLibraryRows();
   secureStore().clear();
   await accessTokenStore.setAccessToken(null);
@@ -67,7 +66,7 @@ describe('a user refresh whose "/v2/userinfo" answer', () => {
     '%s: the agent stays signed in with the e-mail stored',
     async (_case, rewriteWith, row, toast) => {
       const id = app().user!.id;
-      rewrite = rewriteWith;
+      answers.rewrite = rewriteWith;
       const refresh = jest.spyOn(app(), 'refreshUser');
       render(<AuthProvider appStatus={{ firstDraw: { promise: Promise.resolve() } }} />);
       await waitFor(() => expect(refresh).toHaveBeenCalledTimes(1));

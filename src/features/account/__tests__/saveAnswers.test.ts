@@ -4,7 +4,13 @@ import { eq } from 'drizzle-orm';
 
 import { clearLibraryRows } from '../../../../test/libraryRows';
 import { expectRejection } from '../../../../test/rejection';
-import { DEMO, secureStore, setUpStandin } from '../../../../test/standin';
+import {
+  answerRewriter,
+  DEMO,
+  secureStore,
+  setUpStandin,
+  type StandinAnswer,
+} from '../../../../test/standin';
 import { accessTokenStore } from '../../../app/auth';
 import { InvalidSubjectUserInfoAuthError } from '../../../app/errors';
 import { useApp } from '../../../app/store';
@@ -14,18 +20,10 @@ import { formOfUser, saveAccount } from '../accountActions';
 const SALT = '6a8c0e2b-4d6f-4a8c-9e1f-5b7d9f1a3c5e';
 const INVALID_SUBJECT = 'Não foi possível validar o usuário logado. Por favor, tente novamente.';
 
-type Answer = Record<string, unknown>;
-/** The answer of the next saves, built from the stand-in's own. */
-let rewrite: ((answer: Answer) => unknown) | undefined;
-
-setUpStandin({
-  register: (app) => {
-    app.addHook('onSend', async (request, _reply, payload) => {
-      if (request.url !== '/v2/account-save' || !rewrite) return payload;
-      return JSON.stringify(rewrite(JSON.parse(String(payload)) as Answer));
-    });
-  },
-});
+type Answer = StandinAnswer;
+/** The answers of the next calls, built from the stand-in's own. */
+const answers = answerRewriter('/v2/account-save');
+setUpStandin({ register: answers.register });
 const app = () => useApp.getState();
 const userRows = () => db.select().from(tableUser).all();
 const rowOf = (id: number) => db.select().from(tableUser).where(eq(tableUser.id, id)).get();
@@ -35,7 +33,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  rewrite = undefined;
+  answers.rewrite = undefined;
   clearLibraryRows();
   secureStore().clear();
   await accessTokenStore.setAccessToken(null);
@@ -58,7 +56,7 @@ describe('a profile save answered with success and', () => {
     const before = app().user!;
     const row = rowOf(before.id);
     const nickname = `Apelido ${++saves}`;
-    rewrite = rewriteWith;
+    answers.rewrite = rewriteWith;
 
     const save = saveAccount({ ...formOfUser(before), apelido: nickname });
 
