@@ -51,15 +51,16 @@ export class AccountCallExpiredError extends NetworkHttpError {
 /** The backend's own refusal of an account call (`success` not true), its text as written. */
 export class AccountRefusalError extends ZelkError {}
 
+/** `run` bounded by `accountCallLimits`: past it the call fails with "Erro de rede.". */
+function withAccountLimit<T>(run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  return withLimit(accountCallLimits.callMs, run, () => {
+    throw new AccountCallExpiredError();
+  });
+}
+
 /** An authenticated account call, bounded by `accountCallLimits`. */
 function accountFetch<T>(path: string, options: RawFetchOptions): Promise<T> {
-  return withLimit(
-    accountCallLimits.callMs,
-    (signal) => useApp.getState().authFetch<T>(path, { ...options, signal }),
-    () => {
-      throw new AccountCallExpiredError();
-    },
-  );
+  return withAccountLimit((signal) => useApp.getState().authFetch<T>(path, { ...options, signal }));
 }
 
 /**
@@ -140,9 +141,7 @@ async function keepSavedUser(record: unknown): Promise<User | null | undefined> 
   const named = namedSubject(record);
   if (named === null) {
     // Still under the busy overlay: bounded like the save itself.
-    await withLimit(accountCallLimits.callMs, refreshUser, () => {
-      throw new AccountCallExpiredError();
-    });
+    await withAccountLimit(refreshUser);
     return useApp.getState().user;
   }
   if (!current || named !== String(current.id)) {
