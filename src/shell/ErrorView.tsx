@@ -1,10 +1,8 @@
 import { captureFeedback } from '@sentry/react-native';
-import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
-import { AppImages, Text, TextInputDefault, Spinner } from '../components';
+import { Text, TextInputDefault, Spinner } from '../components';
 import { crashReporting } from '../app/crashReporting';
 import { createStyle, useThemedStyle } from '../app/theme';
 import { showToast, type ToastType } from '../app/toast';
@@ -14,8 +12,7 @@ import { resetApp } from '../features/account';
 import { AlreadyOpenView } from './AlreadyOpenView';
 import { bounded } from './bounded';
 import { FIRST_CHECK_BOUNDS_MS, OTA_SERVICE, type OtaService } from './firstCheck';
-import { FailureFooter } from './FailureFooter';
-import { SimpleHeader } from './SimpleHeader';
+import { FailureScreen } from './FailureScreen';
 
 export const REPORT_COUNTDOWN_S = 10;
 const RESET_DELAY_MS = 700;
@@ -36,16 +33,6 @@ export interface ErrorViewProps {
 }
 
 const style = createStyle((palette, size) => ({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  body: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: {
-    fontSize: size.title,
-    fontWeight: 'bold',
-    color: palette.title__primary,
-    textAlign: 'center',
-    marginVertical: 12,
-  },
-  paragraph: { fontSize: size.reading, color: palette.text__black, textAlign: 'center' },
   fields: { width: '100%', marginTop: 16 },
   description: { minHeight: 140, textAlignVertical: 'top' },
   note: { fontSize: size.subreading, color: palette.text__black, textAlign: 'left', marginTop: 8 },
@@ -85,10 +72,6 @@ function CrashView({ eventId, resetError, ota = OTA_SERVICE }: ErrorViewProps) {
   const [checkingUpdate, setCheckingUpdate] = useState(true);
   const [email, setEmail] = useState('');
   const [description, setDescription] = useState('');
-
-  useEffect(() => {
-    SplashScreen.hideAsync().catch(() => undefined);
-  }, []);
 
   useEffect(() => {
     if (countdown <= 0) return;
@@ -149,52 +132,37 @@ function CrashView({ eventId, resetError, ota = OTA_SERVICE }: ErrorViewProps) {
   const label = `Reportar erro ${countdown > 0 ? `(${countdown})` : ''}`;
 
   return (
-    <SafeAreaView
-      style={styles.screen}
-      // The header below takes the top inset itself.
-      edges={['left', 'right', 'bottom']}
+    <FailureScreen
+      title="Ocorreu um erro inesperado"
+      text="Nossos desenvolvedores estão trabalhando para resolvê-lo. Para nos ajudar a entendê-lo e evitar novos casos, descreva mais detalhes do problema, seu feedback é muito importante."
       testID="errorView.screen"
+      action={{ buttonText: label, disabled, onPress: onReport, testID: 'errorView.report' }}
     >
-      <SimpleHeader />
-      <ScrollView bounces={false} contentContainerStyle={styles.body}>
-        <AppImages.SvgIcons.Main.WarnFilled width={50} height={50} />
-        <Text style={styles.title}>Ocorreu um erro inesperado</Text>
-        <Text style={styles.paragraph}>
-          Nossos desenvolvedores estão trabalhando para resolvê-lo. Para nos ajudar a entendê-lo e
-          evitar novos casos, descreva mais detalhes do problema, seu feedback é muito importante.
+      <View style={styles.fields}>
+        <TextInputDefault
+          placeholder="Digite o seu e-mail (opcional)"
+          onChangeText={setEmail}
+          testID="errorView.email"
+        />
+        <TextInputDefault
+          placeholder="Descreva o erro ocorrido, por exemplo: cliquei para abrir uma ficha de infração e o aplicativo parou."
+          onChangeText={setDescription}
+          multiline
+          style={styles.description}
+          testID="errorView.description"
+        />
+        <Text style={styles.note}>
+          O envio do texto é opcional. Ao clicar em “reportar erro” o app será reiniciado.
         </Text>
-        <View style={styles.fields}>
-          <TextInputDefault
-            placeholder="Digite o seu e-mail (opcional)"
-            onChangeText={setEmail}
-            testID="errorView.email"
-          />
-          <TextInputDefault
-            placeholder="Descreva o erro ocorrido, por exemplo: cliquei para abrir uma ficha de infração e o aplicativo parou."
-            onChangeText={setDescription}
-            multiline
-            style={styles.description}
-            testID="errorView.description"
-          />
-          <Text style={styles.note}>
-            O envio do texto é opcional. Ao clicar em “reportar erro” o app será reiniciado.
+        <Text style={styles.note}>
+          Se o problema persistir, você pode tentar também{' '}
+          {cleaning ? <Spinner size="small" testID="errorView.cleaning" /> : null}
+          <Text style={styles.linkText} onPress={onClean} testID="errorView.clean">
+            limpar os dados e cache
           </Text>
-          <Text style={styles.note}>
-            Se o problema persistir, você pode tentar também{' '}
-            {cleaning ? <Spinner size="small" testID="errorView.cleaning" /> : null}
-            <Text style={styles.linkText} onPress={onClean} testID="errorView.clean">
-              limpar os dados e cache
-            </Text>
-            .
-          </Text>
-        </View>
-      </ScrollView>
-      <FailureFooter
-        buttonText={label}
-        disabled={disabled}
-        onPress={onReport}
-        testID="errorView.report"
-      />
-    </SafeAreaView>
+          .
+        </Text>
+      </View>
+    </FailureScreen>
   );
 }
