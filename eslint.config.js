@@ -29,9 +29,9 @@ const rooms = [
   'src/database',
   ...fs.readdirSync(path.join(SRC, 'features')).map((name) => `src/features/${name}`),
   ...fs
-    .readdirSync(path.join(SRC, 'app'))
-    .filter((name) => fs.existsSync(path.join(SRC, 'app', name, 'index.ts')))
-    .map((name) => `src/app/${name}`),
+    .readdirSync(path.join(SRC, 'core'))
+    .filter((name) => fs.existsSync(path.join(SRC, 'core', name, 'index.ts')))
+    .map((name) => `src/core/${name}`),
 ].filter((room) => fs.statSync(path.join(ROOT, room), { throwIfNoEntry: false })?.isDirectory());
 
 /** Sub-rooms with a face of their own, so the store and the database face do not load UI. */
@@ -78,8 +78,8 @@ function relativeTo(folder, target) {
 
 /** zod only as the mini build, through the module that sets its base messages. */
 const ZOD_PATHS = [
-  { name: 'zod', message: 'Use zod/mini through src/app/zod.ts (the full build is not trimmed).' },
-  { name: 'zod/mini', message: 'Import zod/mini through src/app/zod.ts (it sets the messages).' },
+  { name: 'zod', message: 'Use zod/mini through src/core/zod.ts (the full build is not trimmed).' },
+  { name: 'zod/mini', message: 'Import zod/mini through src/core/zod.ts (it sets the messages).' },
 ];
 
 /** The options of no-restricted-imports for the files of one folder. */
@@ -201,7 +201,7 @@ module.exports = defineConfig([
     rules: houseRules(restrictionsFor(SCREENS_REGISTRY, { database: false, screens: 'files' })),
   },
   {
-    files: ['src/app/zod.ts'],
+    files: ['src/core/zod.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: ZOD_PATHS.slice(0, 1) }] },
   },
   {

@@ -3,7 +3,7 @@
  * Lint and the dependency check both hold this one table.
  */
 module.exports = [
-  ['app', ['components', 'database', 'features', 'navigation', 'shell']],
+  ['core', ['components', 'database', 'features', 'navigation', 'shell']],
   ['components', ['database', 'features', 'shell']],
   ['database', ['features', 'shell']],
   ['navigation', ['features', 'shell']],

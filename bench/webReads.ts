@@ -20,7 +20,7 @@ import { syntheticTableFiles } from '../scripts/content/synthetic';
 import { WEB_DIR, ensureWebBuild } from '../scripts/webBuild';
 import { DEFAULT_CONTENT_DIR, DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import { startServer } from '../server/src/server';
-import type { QueryTime } from '../src/app/queryTimesDebugHandle';
+import type { QueryTime } from '../src/core/queryTimesDebugHandle';
 import { benchWebSearch, printWebSearch } from './webSearch';
 
 /** About how long expo-sqlite's synchronous calls on the web wait for the worker. */

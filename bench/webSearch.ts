@@ -9,7 +9,7 @@ import { InfringementsSearchPage } from '../e2e/pages/InfringementsSearchPage';
 import { syntheticPlainTag, syntheticWord } from '../scripts/content/synthetic';
 import { foldText } from '../src/database/foldText';
 import { searchPhrases } from '../src/features/infringements/rules/searchPhrases';
-import type { QueryTime } from '../src/app/queryTimesDebugHandle';
+import type { QueryTime } from '../src/core/queryTimesDebugHandle';
 import { phrasesLimitSql } from './searchLimit';
 
 const SEARCH_KEY = 'enquadramentos-pesquisa';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../src/app/theme';
+import { createStyle, useThemedStyle } from '../src/core/theme';
 import { Text } from '../src/components';
 
 const style = createStyle((palette, size) => ({

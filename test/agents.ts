@@ -1,8 +1,8 @@
 // State factories for the store: whole, well-typed records built from what a test cares
 // about (the agent's id, state, occupation), in place of partial records cast past the types.
-import type { User } from '../src/app/auth';
-import type { AppState } from '../src/app/store';
-import { UFS } from '../src/app/values';
+import type { User } from '../src/core/auth';
+import type { AppState } from '../src/core/store';
+import { UFS } from '../src/core/values';
 
 export interface AgentOptions extends Partial<Omit<User, 'uf'>> {
   /** The state by its code ("SP"); null for an agent without one. */

@@ -2,7 +2,7 @@
 // follow the palette, others must).
 import { useEffect, type ReactNode } from 'react';
 
-import { useTheme } from '../src/app/theme';
+import { useTheme } from '../src/core/theme';
 
 export function DarkTheme({ children }: { children: ReactNode }) {
   const { theme, setPalette } = useTheme();

@@ -12,8 +12,8 @@ import {
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { provideQueryClient, queryClient as appQueryClient } from '../src/app/queryClient';
-import { ThemeProvider } from '../src/app/theme';
+import { provideQueryClient, queryClient as appQueryClient } from '../src/core/queryClient';
+import { ThemeProvider } from '../src/core/theme';
 
 // Store actions invalidate the client of the test's render; the app's one comes back after.
 afterEach(() => provideQueryClient(appQueryClient));

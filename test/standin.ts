@@ -12,8 +12,8 @@ import { inspect } from 'node:util';
 import type { AuthSessionBrowser } from '../__mocks__/expo-web-browser';
 import { DEFAULT_DEMO_ACCOUNT } from '../server/src/config';
 import { type RunningServer, type ServerOptions, startServer } from '../server/src/server';
-import { crashReporting } from '../src/app/crashReporting';
-import { settings } from '../src/app/settings';
+import { crashReporting } from '../src/core/crashReporting';
+import { settings } from '../src/core/settings';
 
 export const DEMO = DEFAULT_DEMO_ACCOUNT;
 

@@ -3,13 +3,13 @@
 // file loads it, so files that never touch it do not pay for it.
 import type { StateCreator, StoreApi } from 'zustand';
 
-import type { AppState } from '../src/app/store';
+import type { AppState } from '../src/core/store';
 
 let store: StoreApi<AppState> | undefined;
 let setUp: AppState | undefined;
 
-jest.mock('../src/app/store', () => {
-  const actual = jest.requireActual('../src/app/store');
+jest.mock('../src/core/store', () => {
+  const actual = jest.requireActual('../src/core/store');
   // As the entry does; the composition loads at the store's first use, when this module is
   // in the registry for the slices to import.
   actual.composeAppState((...args: Parameters<StateCreator<AppState>>) =>

@@ -1,6 +1,6 @@
 // Store states for the update interface: a signed-in agent with content at some version.
-import { useApp, type AppState } from '../src/app/store';
-import type { User } from '../src/app/auth';
+import { useApp, type AppState } from '../src/core/store';
+import type { User } from '../src/core/auth';
 import { updateTables } from '../src/database';
 
 const pristine = useApp.getState();

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { DEVELOPMENT_SIGNING_TEXT, developmentSettings } from '../../src/app/settings';
+import { DEVELOPMENT_SIGNING_TEXT, developmentSettings } from '../../src/core/settings';
 import { HELP, parseCommandLine, runCli } from '../src/commandLine';
 import { DEVELOPMENT_JWT_KEY } from '../src/config';
 import { DATABASE_FILE } from '../src/db';

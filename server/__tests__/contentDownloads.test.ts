@@ -3,8 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { checksum, md5Hex, validateResponse } from '../../src/app/http';
-import { settings } from '../../src/app/settings';
+import { checksum, md5Hex, validateResponse } from '../../src/core/http';
+import { settings } from '../../src/core/settings';
 import { tablesHeader, updateTables } from '../../src/database/update';
 import { publishContent } from '../../scripts/publish-content';
 import { type ContentFaultRule, contentFaults, routeFaults } from '../src/contentFaults';

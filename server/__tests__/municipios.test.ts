@@ -1,5 +1,5 @@
 import { revenueCode } from '../src/revenueCodes';
-import { UFS } from '../../src/app/values/uf';
+import { UFS } from '../../src/core/values/uf';
 import { type Municipio, municipiosByUf, parseMunicipios, STATES } from '../src/municipios';
 import { type RunningServer, startServer } from '../src/server';
 

@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { developmentSettings } from '../../src/app/settings';
+import { developmentSettings } from '../../src/core/settings';
 import type { RunningServer } from '../src/server';
 
 /** The app's side of the login, spoken over real HTTP as the app's OAuth client speaks it. */

@@ -1,4 +1,4 @@
-import { DEVELOPMENT_PDF_SALT } from '../../src/app/settings';
+import { DEVELOPMENT_PDF_SALT } from '../../src/core/settings';
 import { StandinHttpError } from '../src/errors';
 import { pdfHash } from '../src/routes/pdfs';
 import { type RunningServer, startServer } from '../src/server';

@@ -5,7 +5,7 @@ import {
   DEVELOPMENT_PDF_SALT,
   DEVELOPMENT_SIGNING_TEXT,
   developmentSettings,
-} from '../../src/app/settings';
+} from '../../src/core/settings';
 
 /** The repository root, so defaults do not depend on the working directory. */
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');

@@ -1,7 +1,7 @@
 import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedStyle } from '../core/theme';
 
 // White under either palette: every sheet looks the same.
 const style = createStyle(() => ({

@@ -2,7 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../core/theme';
 import { CardGeralHeader, isText, type CardGeralHeaderProps } from './CardGeralHeader';
 import { CardGeralMarks, type CardGeralMarksProps } from './CardGeralMarks';
 import { LinkAutoArrow } from './markdown/LinkAutoArrow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedStyle } from '../core/theme';
 import ShimmerText from './shimmer/ShimmerText';
 import { Text } from './Text';
 import useRandomNumber from './useRandomNumber';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../app/theme';
-import type { CalendarValue } from '../app/values';
+import { createStyle, useThemedStyle } from '../core/theme';
+import type { CalendarValue } from '../core/values';
 import AppImages from './images/AppImages';
 import { Text } from './Text';
 import TextDateDistance from './TextDateDistance';

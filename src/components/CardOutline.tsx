@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedStyle } from '../core/theme';
 import AppImages from './images/AppImages';
 import type { Drawing } from './images/types';
 import ShimmerText from './shimmer/ShimmerText';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedStyle } from '../core/theme';
 import ShimmerText, { type ShimmerTextProps } from './shimmer/ShimmerText';
 import { StyledPressable } from './StyledPressable';
 import { Text } from './Text';

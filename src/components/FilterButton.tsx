@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../core/theme';
 import { StyledPressable, type StyledPressableProps } from './StyledPressable';
 import { Text } from './Text';
 

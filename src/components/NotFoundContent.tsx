@@ -2,7 +2,7 @@ import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedSize, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedSize, useThemedStyle } from '../core/theme';
 import { navigationRef } from '../navigation/base';
 import { ButtonDefault } from './buttons/ButtonDefault';
 import AppImages from './images/AppImages';

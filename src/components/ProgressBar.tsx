@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { createStyle, useThemedStyle, type ColorList } from '../app/theme';
+import { createStyle, useThemedStyle, type ColorList } from '../core/theme';
 
 /** An animated number read only here, so any shared value of an optional number fits. */
 export type AnimatedIndex = Readonly<Pick<SharedValue<number | null | undefined>, 'value'>>;

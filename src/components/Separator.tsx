@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedStyle } from '../core/theme';
 
 export interface SeparatorProps {
   color?: string;

@@ -14,7 +14,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useThemedPalette } from '../app/theme';
+import { useThemedPalette } from '../core/theme';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

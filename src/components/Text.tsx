@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef, ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedStyle } from '../core/theme';
 
 export type TextProps = ComponentPropsWithRef<typeof PlatformText>;
 

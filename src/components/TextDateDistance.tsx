@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Text as PlatformText } from 'react-native';
 
-import { crashReporting } from '../app/crashReporting';
-import { capitalize as upperFirst } from '../app/theme';
-import { Calendar, type CalendarValue } from '../app/values';
+import { crashReporting } from '../core/crashReporting';
+import { capitalize as upperFirst } from '../core/theme';
+import { Calendar, type CalendarValue } from '../core/values';
 import { useScreenFocus } from './useScreenFocus';
 
 export interface TextDateDistanceProps {

@@ -2,7 +2,7 @@ import type { ComponentPropsWithRef } from 'react';
 import { TextInput } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../core/theme';
 
 export type { Mask };
 

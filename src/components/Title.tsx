@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { createStyle, useThemedSize, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedSize, useThemedStyle } from '../core/theme';
 import { useSearch } from './search/SearchContext';
 import { TITLE_FOCUS_MS, titleRanges, titleTarget, type TitleRange } from './titleAnimation';
 

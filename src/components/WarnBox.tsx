@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../core/theme';
 import AppImages from './images/AppImages';
 import { MarkdownText } from './markdown/MarkdownText';
 

@@ -1,14 +1,14 @@
 import { eq } from 'drizzle-orm';
 
-import { crashReporting } from '../app/crashReporting';
-import type { RawFetchOptions } from '../app/http';
-import { capitalize } from '../app/theme';
-import type { UF } from '../app/values';
+import { crashReporting } from '../core/crashReporting';
+import type { RawFetchOptions } from '../core/http';
+import { capitalize } from '../core/theme';
+import type { UF } from '../core/values';
 import { db } from './db';
 import { addressCity } from './schema';
 
 // Features reach the state facilities through this module.
-export { fetchUF, type UF } from '../app/values';
+export { fetchUF, type UF } from '../core/values';
 
 /** A city of one state, as the pickers show it. */
 export interface City {

@@ -1,6 +1,6 @@
 import type { SQLiteBindValue } from 'expo-sqlite';
 
-import { settings, type AppEnv } from '../app/settings';
+import { settings, type AppEnv } from '../core/settings';
 import { expoDb } from './db';
 import { migrateDatabase } from './migrate';
 

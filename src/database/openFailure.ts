@@ -1,4 +1,4 @@
-import { ZelkError } from '../app/errors';
+import { ZelkError } from '../core/errors';
 
 /**
  * zelk.db is held by another page of the same browser: the browser's file system lets one

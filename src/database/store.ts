@@ -5,6 +5,6 @@ import type { UpdateSlice } from './update/updateSlice';
 export { createDatabaseSlice } from './databaseSlice';
 export { createUpdateSlice, updateComputed } from './update/updateSlice';
 
-declare module '../app/store' {
+declare module '../core/store' {
   interface AppState extends DatabaseSlice, UpdateSlice {}
 }

@@ -1,6 +1,6 @@
 import { eq } from 'drizzle-orm';
 
-import type { UserRows } from '../app/auth';
+import type { UserRows } from '../core/auth';
 import { db, type Database } from './db';
 import { tableUser } from './schema';
 

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { crashReporting } from '../app/crashReporting';
-import { settings } from '../app/settings';
-import { showToast } from '../app/toast';
-import { Calendar } from '../app/values';
+import { crashReporting } from '../core/crashReporting';
+import { settings } from '../core/settings';
+import { showToast } from '../core/toast';
+import { Calendar } from '../core/values';
 import {
   findActiveArticleRow,
   findCrimeBySituation,

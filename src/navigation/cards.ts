@@ -1,7 +1,7 @@
 // Uniform cards of any item: the library screens hold only item references and show each
 // one as a card with a head, a status and a body, one read per item type.
-import { crashReporting } from '../app/crashReporting';
-import { Calendar } from '../app/values';
+import { crashReporting } from '../core/crashReporting';
+import { Calendar } from '../core/values';
 import type { AppType } from './appTypes';
 import { CARD_TABLES, cardRowsQuery, type CardRow, type TableCardSource } from './cardQueries';
 import { CATEGORIES, type CNHCategory } from './categories';

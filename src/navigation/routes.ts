@@ -2,7 +2,7 @@
 // links and deep links address each other.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { UF } from '../app/values';
+import type { UF } from '../core/values';
 
 /** The navigators that code outside them finds by id. */
 export const NAVIGATOR_IDS = Object.freeze({

@@ -1,5 +1,5 @@
-import { crashReporting } from '../app/crashReporting';
-import { showToast } from '../app/toast';
+import { crashReporting } from '../core/crashReporting';
+import { showToast } from '../core/toast';
 import { offerShare } from '../platform/shareSheet';
 
 export const SHARE_SUCCESS_DEFAULT = 'Compartilhado';

@@ -1,4 +1,4 @@
-import type { User } from '../app/auth';
+import type { User } from '../core/auth';
 
 /** Military-police documents apply to São Paulo's military police only. */
 export function showPoliceItt(user: Pick<User, 'uf' | 'occupation'> | null | undefined): boolean {

@@ -2,7 +2,7 @@
 // player's host, from the library's built-in page rather than one fetched from elsewhere.
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { isVideoHostUrl, isVideoId } from './videoAddresses';
 import type { EmbeddedVideoProps } from './types';
 

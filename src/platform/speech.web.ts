@@ -1,6 +1,6 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 import { browserCanRecognise, type BrowserFacts } from './browserSpeech';
 import type * as FakeSpeech from './fakeSpeech';
 import { createSpeechService, type SpeechModule } from './speechService';

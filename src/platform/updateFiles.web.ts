@@ -1,7 +1,7 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { md5Hex } from '../app/http';
+import { md5Hex } from '../core/http';
 import type { TableDownload, TableDownloadResult } from './types';
 
 export type { TableDownload, TableDownloadResult };

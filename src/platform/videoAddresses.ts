@@ -1,5 +1,5 @@
 // Where the video service's pictures and player live: settings, never literals.
-import { settings } from '../app/settings';
+import { settings } from '../core/settings';
 
 const trimmed = (host: string) => host.replace(/\/+$/, '');
 

@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { crashReporting } from '../app/crashReporting';
-import { onResetAll } from '../app/events';
+import { crashReporting } from '../core/crashReporting';
+import { onResetAll } from '../core/events';
 import { createAppStatus, settleAppStatus, type AppStatus } from './appStatus';
 import { AppTree } from './AppTree';
 import { launchBuster, resetBuster } from './cacheBuster';

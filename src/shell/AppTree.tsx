@@ -11,9 +11,9 @@ import {
   NoticeProvider,
 } from '../features/library';
 import { RoutingProvider } from '../navigation';
-import { AuthProvider } from '../app/auth';
-import { crashReporting } from '../app/crashReporting';
-import { queryClient, queryPersistOptions } from '../app/queryClient';
+import { AuthProvider } from '../core/auth';
+import { crashReporting } from '../core/crashReporting';
+import { queryClient, queryPersistOptions } from '../core/queryClient';
 import type { AppStatus } from './appStatus';
 import { InitializerProvider } from './Initializer';
 

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, GlobalLoadingContext } from '../components';
-import { ThemeProvider } from '../app/theme';
+import { ThemeProvider } from '../core/theme';
 import { App, type AppProps } from './App';
 import { markCrashRestart } from './cacheBuster';
 import { ErrorView } from './ErrorView';

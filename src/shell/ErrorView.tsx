@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Text, TextInputDefault, Spinner } from '../components';
-import { crashReporting } from '../app/crashReporting';
-import { createStyle, useThemedStyle } from '../app/theme';
-import { showToast, type ToastType } from '../app/toast';
+import { crashReporting } from '../core/crashReporting';
+import { createStyle, useThemedStyle } from '../core/theme';
+import { showToast, type ToastType } from '../core/toast';
 import { restartApp } from '../platform/appExit';
 import { DatabaseHeldElsewhereError } from '../database';
 import { resetApp } from '../features/account';

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppImages, ButtonDefault, StyledPressable, Text } from '../components';
-import { contactSupport } from '../app/supportContact';
-import { createStyle, useThemedStyle } from '../app/theme';
+import { contactSupport } from '../core/supportContact';
+import { createStyle, useThemedStyle } from '../core/theme';
 import { SimpleHeader } from './SimpleHeader';
 
 export interface FailureAction {

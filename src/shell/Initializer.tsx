@@ -2,9 +2,9 @@ import { focusManager, onlineManager, useIsRestoring } from '@tanstack/react-que
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UpdatePopUp } from '../database/updateUi';
-import { useAppActive } from '../app/auth';
-import { useConnectionOnline } from '../app/services';
-import { useApp, type AppState } from '../app/store';
+import { useAppActive } from '../core/auth';
+import { useConnectionOnline } from '../core/services';
+import { useApp, type AppState } from '../core/store';
 import type { AppStatus } from './appStatus';
 import {
   foregroundCheck,

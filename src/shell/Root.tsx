@@ -5,8 +5,8 @@ import { ErrorBoundaryApp } from './ErrorBoundaryApp';
 import { WithTextFont } from './fonts';
 import { prepare as runPrepare } from './prepare';
 import { setUpModule } from './setUpModule';
-import { composeAppState } from '../app/store';
-import { ThemeProvider } from '../app/theme';
+import { composeAppState } from '../core/store';
+import { ThemeProvider } from '../core/theme';
 import { createAppState } from './store';
 
 composeAppState(createAppState);

@@ -5,8 +5,8 @@ import {
 import type { ReactNode } from 'react';
 
 import { ScreenLayout, webBackOptions, useHeaderTitleLogo } from '../navigation';
-import { useApp } from '../app/store';
-import { useThemedPalette } from '../app/theme';
+import { useApp } from '../core/store';
+import { useThemedPalette } from '../core/theme';
 import type { AppStatus } from './appStatus';
 import {
   AccountPasswordScreen,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../core/theme';
 import { Logo } from '../components';
 
 export interface SimpleHeaderProps {

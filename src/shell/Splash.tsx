@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, Logo, Spinner } from '../components';
-import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../app/theme';
-import { nativeVersion } from '../app/nativeVersion';
+import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../core/theme';
+import { nativeVersion } from '../core/nativeVersion';
 
 const SPLASH_VIDEO = require('../assets/videos/splash.mp4');
 

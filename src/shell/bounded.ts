@@ -1,5 +1,5 @@
-import { ZelkError } from '../app/errors';
-import { withLimit } from '../app/services';
+import { ZelkError } from '../core/errors';
+import { withLimit } from '../core/services';
 
 /** A start-up wait that outlasted its bound; the app shows the crash screen instead of hanging. */
 export class StartupTimeoutError extends ZelkError {

@@ -1,6 +1,6 @@
 import { readRunningUpdate } from '../platform/otaUpdates';
-import { generateRandomHash } from '../app/auth';
-import { nativeVersion } from '../app/nativeVersion';
+import { generateRandomHash } from '../core/auth';
+import { nativeVersion } from '../core/nativeVersion';
 
 /**
  * The persisted query cache's buster for the running code: the installed version and the

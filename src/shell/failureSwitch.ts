@@ -1,4 +1,4 @@
-import { settings, type AppEnv } from '../app/settings';
+import { settings, type AppEnv } from '../core/settings';
 
 /** The query parameter that makes the start-up fail on purpose, outside production only. */
 export const FORCE_FAILURE_PARAM = 'falhar-inicio';

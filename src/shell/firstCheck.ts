@@ -1,5 +1,5 @@
 import { fetchAppUpdate, isAppUpdateAvailable, reloadIntoAppUpdate } from '../platform/otaUpdates';
-import { crashReporting } from '../app/crashReporting';
+import { crashReporting } from '../core/crashReporting';
 import { bounded } from './bounded';
 
 export type FirstCheckStatus = 'first-check' | 'downloading' | 'ready';

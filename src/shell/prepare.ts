@@ -1,6 +1,6 @@
-import { generateSaltAsync } from '../app/auth';
-import { crashReporting } from '../app/crashReporting';
-import { useApp } from '../app/store';
+import { generateSaltAsync } from '../core/auth';
+import { crashReporting } from '../core/crashReporting';
+import { useApp } from '../core/store';
 import { bounded } from './bounded';
 import { loadAppFonts, loadIconFonts } from './fonts';
 

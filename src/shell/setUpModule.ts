@@ -6,9 +6,9 @@ import { navigationIntegration } from '../navigation';
 import { handleForegroundNotifications } from '../platform/notificationHandler';
 import { readRunningUpdate, type RunningUpdate } from '../platform/otaUpdates';
 import { keepScreenBoxesInPlace } from '../platform/screenBoxes';
-import { crashReporting } from '../app/crashReporting';
-import { configureConnectivity } from '../app/services';
-import { settings, type Settings } from '../app/settings';
+import { crashReporting } from '../core/crashReporting';
+import { configureConnectivity } from '../core/services';
+import { settings, type Settings } from '../core/settings';
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

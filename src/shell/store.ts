@@ -3,8 +3,8 @@ import type { StateCreator } from 'zustand';
 
 import { userRows } from '../database';
 import { createDatabaseSlice, createUpdateSlice, updateComputed } from '../database/store';
-import { authComputed, createAuthSlice } from '../app/auth/store';
-import { mergeSlices, withComputed, type AppState } from '../app/store';
+import { authComputed, createAuthSlice } from '../core/auth/store';
+import { mergeSlices, withComputed, type AppState } from '../core/store';
 import {
   createAnnotationsSlice,
   createFavoritesSlice,

@@ -111,19 +111,19 @@ describe('arrows point down', () => {
   it.each([
     [
       'the foundations importing a room',
-      'src/app/auth/Probe.ts',
+      'src/core/auth/Probe.ts',
       "import { resetApp } from '../../features/account';",
       ['no-restricted-imports'],
     ],
     [
       'the foundations importing the kit',
-      'src/app/theme/Probe.tsx',
+      'src/core/theme/Probe.tsx',
       "import { Text } from '../../components';",
       ['no-restricted-imports'],
     ],
     [
       'the foundations fetching a room later',
-      'src/app/auth/Probe.ts',
+      'src/core/auth/Probe.ts',
       "export const load = () => import('../../features/account');",
       ['house/dynamic-imports'],
     ],
@@ -153,7 +153,7 @@ describe('arrows point down', () => {
     ],
     [
       'a test of the foundations building the whole app',
-      'src/app/auth/__tests__/Probe.test.ts',
+      'src/core/auth/__tests__/Probe.test.ts',
       "import { createAppState } from '../../../shell/store';",
       [],
     ],
@@ -209,13 +209,13 @@ describe('the easy ways round the import rules', () => {
     ],
     [
       'expo-sqlite outside the query modules',
-      'src/app/auth/Probe.ts',
+      'src/core/auth/Probe.ts',
       "import { openDatabaseAsync } from 'expo-sqlite';",
       ['no-restricted-imports'],
     ],
     [
       'expo-sqlite in a query module',
-      'src/app/auth/legacyQueries.ts',
+      'src/core/auth/legacyQueries.ts',
       "import { openDatabaseAsync } from 'expo-sqlite';",
       [],
     ],

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../src/app/theme';
+import { useTheme } from '../../src/core/theme';
 import { renderHookWithProviders, renderWithProviders } from '../render';
 
 const fetchValue = jest.fn(() => Promise.resolve('fresh'));

@@ -1,4 +1,4 @@
-import { useApp } from '../../src/app/store';
+import { useApp } from '../../src/core/store';
 
 // Set up once for the file: kept for every test.
 beforeAll(() => useApp.setState({ lastVersion: 40 }));

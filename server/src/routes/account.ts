@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { object } from '../../../src/app/zod';
+import { object } from '../../../src/core/zod';
 import { accountFieldSchemas, firstFormError } from '../../../src/features/account/rules/schemas';
 import {
   type AccountRow,

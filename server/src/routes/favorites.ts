@@ -10,7 +10,7 @@ import {
   type output,
   string,
   union,
-} from '../../../src/app/zod';
+} from '../../../src/core/zod';
 import type { StandinContext, StandinRoutes } from '../context';
 import type { StandinDatabase } from '../db';
 import { requireAgent } from '../auth/bearer';

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { crashReporting } from '../../app/crashReporting';
-import type { CalendarValue } from '../../app/values';
+import { crashReporting } from '../../core/crashReporting';
+import type { CalendarValue } from '../../core/values';
 import TextDateDistance, { REFRESH_MS } from '../TextDateDistance';
 
 const NOW = new Date('2024-05-10T12:00:00Z').getTime();

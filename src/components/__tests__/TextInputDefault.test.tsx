@@ -4,7 +4,7 @@ import type { TextInput } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
 import { renderWithProviders } from '../../../test/render';
-import { lightPalette } from '../../app/theme';
+import { lightPalette } from '../../core/theme';
 import { TextInputDefault } from '../TextInputDefault';
 
 function CpfField({ onChangeText }: { onChangeText: (masked: string, raw: string) => void }) {

@@ -2,7 +2,7 @@
 import * as NetInfoModule from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { renderWithProviders } from '../../../test/render';
 import { VideoPlayer } from '..';
 import { embedUrl, isVideoHostUrl, isVideoId, thumbnailUrl } from '../../platform/videoAddresses';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../test/render';
-import { colors } from '../../app/theme';
+import { colors } from '../../core/theme';
 import WarnBox from '../WarnBox';
 
 /** The colour a run shows: its own, or else the nearest enclosing text's. */

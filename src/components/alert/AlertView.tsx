@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import Animated, { SlideInUp } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { isOwnHostAddress } from '../../app/http';
-import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { isOwnHostAddress } from '../../core/http';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
 import { useAlert } from '../../navigation/base';
 import AppImages from '../images/AppImages';
 import { MarkdownText } from '../markdown/MarkdownText';

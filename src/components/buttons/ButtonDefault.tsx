@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text as PlatformText, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 import { fullWidthButton } from './buttonStyles';
 

@@ -1,4 +1,4 @@
-import { useThemedStyle } from '../../app/theme';
+import { useThemedStyle } from '../../core/theme';
 import { AntDesign } from '../images/icons/iconSets';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 

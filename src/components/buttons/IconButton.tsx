@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 
 /** An icon-font glyph component, such as those of @expo/vector-icons. */

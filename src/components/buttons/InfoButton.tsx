@@ -1,4 +1,4 @@
-import { useThemedPalette } from '../../app/theme';
+import { useThemedPalette } from '../../core/theme';
 import AppImages from '../images/AppImages';
 import { StyledPressable } from '../StyledPressable';
 

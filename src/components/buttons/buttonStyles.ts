@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import type { Sizes } from '../../app/theme';
+import type { Sizes } from '../../core/theme';
 
 /** What the full-width buttons share: the face's shape, the label's type, the box at the left edge. */
 export function fullWidthButton(size: Sizes) {

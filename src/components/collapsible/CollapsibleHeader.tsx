@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
+import { createStyle, useThemedStyle, lightPalette } from '../../core/theme';
 import { Entypo } from '../images/icons/iconSets';
 import type { Drawing } from '../images/types';
 import { StyledPressable } from '../StyledPressable';

@@ -15,7 +15,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import type { Drawing } from '../images/types';
 import { Text } from '../Text';
 import { CollapsibleHeader } from './CollapsibleHeader';

@@ -8,7 +8,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { useRouting } from '../../navigation/base';
 import {
   CollapsibleScrollContext,

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { useCallbackRef } from '../../app/theme';
+import { useCallbackRef } from '../../core/theme';
 
 /**
  * Calls `onFocus` when the holding screen gains navigation focus and `onBlur` when it

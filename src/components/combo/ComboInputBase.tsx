@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
 import { Entypo } from '../images/icons/iconSets';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 import { Text } from '../Text';

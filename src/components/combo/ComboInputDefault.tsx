@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
 import { BottomSheetBackground } from '../BottomSheetBackground';
 import { CloseButton } from '../buttons/CloseButton';
 import { useDebounce } from '../search/useDebounce';

@@ -3,7 +3,7 @@ import { Modal, View } from 'react-native';
 
 import { StyledPressable } from '../StyledPressable';
 import { Text } from '../Text';
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { dismissAlert, subscribeAlerts, type AlertButton, type PendingAlert } from './alertQueue';
 
 const style = createStyle((palette, size) => ({

@@ -1,6 +1,6 @@
 import { Children, type ReactNode } from 'react';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';
 import { Text } from '../Text';
 

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
+import { createStyle, useThemedStyle, lightPalette } from '../../core/theme';
 import type { Drawing } from '../images/types';
 import { Text } from '../Text';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, createStyle, useThemedSize, useThemedStyle, lightPalette } from '../../app/theme';
+import { colors, createStyle, useThemedSize, useThemedStyle, lightPalette } from '../../core/theme';
 import AppImages from '../images/AppImages';
 import type { Drawing } from '../images/types';
 import { Backdrop } from './Backdrop';

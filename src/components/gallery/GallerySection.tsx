@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { Text } from '../Text';
 
 const style = createStyle((palette, size) => ({

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { useThemedPalette } from '../../app/theme';
+import { useThemedPalette } from '../../core/theme';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { ButtonOutline } from '../buttons/ButtonOutline';
 import { CloseButton } from '../buttons/CloseButton';

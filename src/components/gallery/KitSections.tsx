@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Masks } from 'react-native-mask-input';
 
-import { useThemedPalette } from '../../app/theme';
+import { useThemedPalette } from '../../core/theme';
 import { AlertView } from '../alert/AlertView';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { ComboInputDefault } from '../combo/ComboInputDefault';

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { RoutingContextProvider } from '../../navigation/base';
 import { ScrollViewForCollapsibles } from '../collapsible/ScrollViewForCollapsibles';
 import {

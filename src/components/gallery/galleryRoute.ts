@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { settings, type AppEnv } from '../../app/settings';
+import { settings, type AppEnv } from '../../core/settings';
 
 /** The web path that opens the widget gallery in non-production builds. */
 export const GALLERY_PATH = '/dev/galeria';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import type { Drawing } from '../images/types';
 import { LinkAutoArrow } from '../markdown/LinkAutoArrow';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';

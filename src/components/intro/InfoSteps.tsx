@@ -1,4 +1,4 @@
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { Text } from '../Text';
 
 const style = createStyle((palette, size) => ({

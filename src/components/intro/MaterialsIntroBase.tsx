@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 import { Picture } from '../images/Picture';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import type { Drawing } from '../images/types';
 import { Text } from '../Text';
 

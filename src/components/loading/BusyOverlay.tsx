@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { Text } from '../Text';
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { isBusy, type Loading } from './busyState';
 import { Spinner } from './Spinner';
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Text } from '../Text';
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 
 const style = createStyle((palette, size) => ({
   box: {

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Palette } from '../../app/theme';
+import type { Palette } from '../../core/theme';
 import { Text } from '../Text';
 import type { MarkdownElementStyles } from './elementStyles';
 import { LinkAutoArrow } from './LinkAutoArrow';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '../../core/theme';
 
 export interface MDTableProps {
   header: ReactNode[];

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useThemedPalette, useThemedStyle } from '../../app/theme';
+import { useThemedPalette, useThemedStyle } from '../../core/theme';
 import { buildElementStyles, type MarkdownStyles } from './elementStyles';
 import { useMarkdownLinkPress } from './linkPress';
 import { MDFullRenderer } from './MDFullRenderer';

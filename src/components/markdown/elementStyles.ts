@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import type { BaseStyles, Palette } from '../../app/theme';
+import type { BaseStyles, Palette } from '../../core/theme';
 
 /** Caller overrides per element: text, em, strong, link, list, li, hr, paragraph, others. */
 export type MarkdownStyles = Readonly<Record<string, TextStyle | undefined>>;

@@ -1,8 +1,8 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 
-import { crashReporting } from '../../app/crashReporting';
-import { showToast } from '../../app/toast';
+import { crashReporting } from '../../core/crashReporting';
+import { showToast } from '../../core/toast';
 import { convertAppLinkToAppItem, isSafePdfName, navigateToAppDetail } from '../../navigation/base';
 
 export const LINK_FAILURE_TEXT = 'Não foi possível abrir este link.';

@@ -1,7 +1,7 @@
 import { Lexer, type MarkedToken, type Token, type Tokens } from 'marked';
 import { useMemo, type ReactNode } from 'react';
 
-import { crashReporting } from '../../app/crashReporting';
+import { crashReporting } from '../../core/crashReporting';
 import { decodeEntities } from './entities';
 import {
   defaultMarkdownStyles as styles,

@@ -1,4 +1,4 @@
-import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
 import { Entypo } from '../images/icons/iconSets';
 import ShimmerText from '../shimmer/ShimmerText';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';

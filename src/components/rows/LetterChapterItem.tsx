@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../app/theme';
+import { colors, createStyle, useThemedStyle } from '../../core/theme';
 import { Entypo } from '../images/icons/iconSets';
 import type { Drawing } from '../images/types';
 import { StyledPressable, type StyledPressableProps } from '../StyledPressable';

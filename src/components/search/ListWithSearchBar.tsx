@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import CardGeral from '../CardGeral';
 import { Title } from '../Title';
 import { AnimatedCellRenderer } from './AnimatedCellRenderer';

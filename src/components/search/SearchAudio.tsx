@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
-import { showToast } from '../../app/toast';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { speech, type SpeechHandlers } from '../../platform/speech';
 import { Ionicons, MaterialIcons } from '../images/icons/iconSets';
 import { StyledPressable } from '../StyledPressable';

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
-import { crashReporting } from '../../app/crashReporting';
-import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { crashReporting } from '../../core/crashReporting';
+import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '../../core/theme';
 import { Entypo, MaterialIcons } from '../images/icons/iconSets';
 import { StyledPressable } from '../StyledPressable';
 import { KEEP_INPUT_FOCUS } from './keepInputFocus';

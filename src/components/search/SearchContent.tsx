@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import AppImages from '../images/AppImages';
 import { Separator } from '../Separator';
 import { StyledPressable } from '../StyledPressable';

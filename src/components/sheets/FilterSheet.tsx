@@ -3,7 +3,7 @@ import { useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { BottomSheetBackground } from '../BottomSheetBackground';
 import { ButtonDefault } from '../buttons/ButtonDefault';
 import { CloseButton } from '../buttons/CloseButton';

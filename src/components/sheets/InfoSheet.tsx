@@ -2,7 +2,7 @@ import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-she
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '../../app/theme';
+import { useThemedStyle } from '../../core/theme';
 import { BottomSheetBackground } from '../BottomSheetBackground';
 import { CloseButton } from '../buttons/CloseButton';
 import { Separator } from '../Separator';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { Text } from '../Text';
 import { barFiller, barWidth, shimmerOpacity } from './shimmerMath';
 

@@ -2,8 +2,8 @@ import { Picture } from '../images/Picture';
 import { useEffect, useId, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
-import { useIsOnline } from '../../app/services';
+import { createStyle, useThemedStyle } from '../../core/theme';
+import { useIsOnline } from '../../core/services';
 import { EmbeddedVideo } from '../../platform/embeddedVideo';
 import AppImages from '../images/AppImages';
 import { StyledPressable } from '../StyledPressable';

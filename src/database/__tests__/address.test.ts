@@ -1,9 +1,9 @@
 import { asc, sql } from 'drizzle-orm';
 
 import { setUpStandin } from '../../../test/standin';
-import { crashReporting } from '../../app/crashReporting';
-import { ServerHttpError, ZelkError } from '../../app/errors';
-import { useApp } from '../../app/store';
+import { crashReporting } from '../../core/crashReporting';
+import { ServerHttpError, ZelkError } from '../../core/errors';
+import { useApp } from '../../core/store';
 import { capitalizeCityName, fetchCities, fetchUF, type CitiesFetch, type City } from '../address';
 import { db, expoDb } from '../db';
 import { addressCity } from '../schema';

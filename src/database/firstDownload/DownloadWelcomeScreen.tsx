@@ -3,9 +3,9 @@ import { useCallback, useRef, type ComponentProps } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { crashReporting } from '../../app/crashReporting';
-import { useApp } from '../../app/store';
-import { colors, createStyle, useThemedStyle, type ColorList } from '../../app/theme';
+import { crashReporting } from '../../core/crashReporting';
+import { useApp } from '../../core/store';
+import { colors, createStyle, useThemedStyle, type ColorList } from '../../core/theme';
 import { ButtonOutline, Picture, Separator, Text } from '../../components';
 import { ScreenLayout } from '../../navigation';
 import { DownloadProgress } from '../updateUi/DownloadProgress';

@@ -1,4 +1,4 @@
-import type { AppState } from '../../app/store';
+import type { AppState } from '../../core/store';
 
 export type FirstDownloadState = 'downloading' | 'error' | 'interrupted' | 'initial';
 

@@ -2,7 +2,7 @@ import { useEventListener } from 'expo';
 import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useApp } from '../../app/store';
+import { useApp } from '../../core/store';
 import { nextStep, STEP_VIDEOS, stepVideo } from './stepVideos';
 
 /** Pause between a video's loading and its start. */

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { StateCreator } from 'zustand';
 
-import { APP_VERSION } from '../../app/appVersion';
-import { crashReporting } from '../../app/crashReporting';
-import { ClientHttpError, HttpError, ServerHttpError, ZelkError } from '../../app/errors';
-import { createUrl, verifyChecksum, verifySignature } from '../../app/http';
-import { providedQueryClient } from '../../app/queryClient';
-import type { AppState } from '../../app/store';
+import { APP_VERSION } from '../../core/appVersion';
+import { crashReporting } from '../../core/crashReporting';
+import { ClientHttpError, HttpError, ServerHttpError, ZelkError } from '../../core/errors';
+import { createUrl, verifyChecksum, verifySignature } from '../../core/http';
+import { providedQueryClient } from '../../core/queryClient';
+import type { AppState } from '../../core/store';
 import * as updateFiles from '../../platform/updateFiles';
 import { expoDb } from '../db';
 import { updateTables, type UpdateTableDescriptor } from './descriptors';

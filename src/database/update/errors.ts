@@ -1,4 +1,4 @@
-import { ZelkError } from '../../app/errors';
+import { ZelkError } from '../../core/errors';
 
 type ErrorOptions = { cause?: unknown };
 

@@ -1,4 +1,4 @@
-import { crashReporting } from '../../app/crashReporting';
+import { crashReporting } from '../../core/crashReporting';
 import { UpdateError } from './errors';
 import type { RefusedRow } from './importTable';
 

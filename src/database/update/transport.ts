@@ -1,4 +1,4 @@
-import { NetworkHttpError } from '../../app/errors';
+import { NetworkHttpError } from '../../core/errors';
 
 // Failures of the transfer itself (no answer, or one cut short), as against an answer the
 // backend gave. A pass in which every download failed this way met a dead network.

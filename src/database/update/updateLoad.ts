@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withCallLimit } from '../../app/services';
+import { withCallLimit } from '../../core/services';
 import { updateTables } from './descriptors';
 import { clearResetMark, tablesMarkedForReset } from './queries';
 import { UPDATE_KEYS } from './storage';

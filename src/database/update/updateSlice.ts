@@ -1,6 +1,6 @@
 import type { StateCreator } from 'zustand';
 
-import type { AppState } from '../../app/store';
+import type { AppState } from '../../core/store';
 import { updateTables } from './descriptors';
 import { createUpdateEngine } from './engine';
 import { createPostponement } from './postponement';

@@ -1,7 +1,7 @@
 import type { StateCreator } from 'zustand';
 
-import { crashReporting } from '../../app/crashReporting';
-import type { AppState, ComputedGroup } from '../../app/store';
+import { crashReporting } from '../../core/crashReporting';
+import type { AppState, ComputedGroup } from '../../core/store';
 import type { UpdateEngine } from './engine';
 import type { UpdateTableDescriptor } from './descriptors';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { useApp } from '../../app/store';
-import { createStyle, useThemedStyle, type ColorList } from '../../app/theme';
+import { useApp } from '../../core/store';
+import { createStyle, useThemedStyle, type ColorList } from '../../core/theme';
 import { ProgressBar, Text } from '../../components';
 import { progressPercent } from './updateProgress';
 

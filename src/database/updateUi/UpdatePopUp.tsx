@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { crashReporting } from '../../app/crashReporting';
-import { useApp, type AppState } from '../../app/store';
-import { createStyle, useThemedStyle, lightPalette } from '../../app/theme';
+import { crashReporting } from '../../core/crashReporting';
+import { useApp, type AppState } from '../../core/store';
+import { createStyle, useThemedStyle, lightPalette } from '../../core/theme';
 import {
   AntDesign,
   BottomSheetBackground,

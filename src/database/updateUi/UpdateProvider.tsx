@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 
-import { useAppActive } from '../../app/auth';
-import { crashReporting } from '../../app/crashReporting';
-import { SYNC_KEY, usePeriodicSync } from '../../app/services';
-import { useApp } from '../../app/store';
+import { useAppActive } from '../../core/auth';
+import { crashReporting } from '../../core/crashReporting';
+import { SYNC_KEY, usePeriodicSync } from '../../core/services';
+import { useApp } from '../../core/store';
 import { checkIfUpdateIsNeeded } from './checkIfUpdateIsNeeded';
 import { UpdateActionsContext, UpdateContext, type UpdateActions } from './UpdateContext';
 

@@ -1,4 +1,4 @@
-import { useApp } from '../../app/store';
+import { useApp } from '../../core/store';
 import type { NeedUpdate } from '../update/updateSlice';
 
 /**

@@ -1,7 +1,7 @@
-import { crashReporting } from '../../app/crashReporting';
-import { ZelkError } from '../../app/errors';
-import { useApp } from '../../app/store';
-import { showToast } from '../../app/toast';
+import { crashReporting } from '../../core/crashReporting';
+import { ZelkError } from '../../core/errors';
+import { useApp } from '../../core/store';
+import { showToast } from '../../core/toast';
 
 /**
  * Acts on a run that ended because the backend no longer accepts the login: signs the agent

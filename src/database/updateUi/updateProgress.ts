@@ -1,4 +1,4 @@
-import { useApp } from '../../app/store';
+import { useApp } from '../../core/store';
 
 /** Share of the run done, as a whole percent; 0 before the run knows its size. */
 export function progressPercent(downloadProgress: number, totalProgress: number): number {

@@ -2,8 +2,8 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { showAlert } from '../../components';
-import { crashReporting } from '../../app/crashReporting';
-import { useApp, type AppState } from '../../app/store';
+import { crashReporting } from '../../core/crashReporting';
+import { useApp, type AppState } from '../../core/store';
 import { signOutWhenExpired } from './signOutWhenExpired';
 import { whenVersionsCheckIsOver } from './updateProgress';
 

@@ -7,20 +7,20 @@ import {
   type User,
   type UserInfoAnswer,
   userFromInfo,
-} from '../../app/auth';
-import { crashReporting } from '../../app/crashReporting';
+} from '../../core/auth';
+import { crashReporting } from '../../core/crashReporting';
 import {
   InvalidSubjectUserInfoAuthError,
   NetworkHttpError,
   ServerHttpError,
   ZelkError,
-} from '../../app/errors';
-import { emitResetAll } from '../../app/events';
-import type { RawFetchOptions } from '../../app/http';
-import { withLimit } from '../../app/services';
-import { useApp } from '../../app/store';
-import { fetchUF, UF_CODES } from '../../app/values';
-import { object } from '../../app/zod';
+} from '../../core/errors';
+import { emitResetAll } from '../../core/events';
+import type { RawFetchOptions } from '../../core/http';
+import { withLimit } from '../../core/services';
+import { useApp } from '../../core/store';
+import { fetchUF, UF_CODES } from '../../core/values';
+import { object } from '../../core/zod';
 import { fetchCities } from '../../database';
 import { resetApp } from './resetApp';
 import {

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { formatNationalNumber } from '../../app/supportContact';
-import { settings } from '../../app/settings';
-import { showToast } from '../../app/toast';
+import { formatNationalNumber } from '../../core/supportContact';
+import { settings } from '../../core/settings';
+import { showToast } from '../../core/toast';
 
 export const HELP_MESSAGE = 'Olá. Preciso de ajuda com o app.';
 

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 
 export interface FAQRecord {
   /** Which devices show it; "all" for every one. */

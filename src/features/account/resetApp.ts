@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { crashReporting } from '../../app/crashReporting';
-import { ZelkError } from '../../app/errors';
-import { SYNC_KEY } from '../../app/services';
-import { useApp } from '../../app/store';
+import { crashReporting } from '../../core/crashReporting';
+import { ZelkError } from '../../core/errors';
+import { SYNC_KEY } from '../../core/services';
+import { useApp } from '../../core/store';
 import { DatabaseNotOpenError, isDatabaseOpen } from '../../database';
 import { NO_USER_MESSAGE } from '../library';
 import { deleteAllUsers, deleteAllVisits } from './queries';

@@ -6,12 +6,12 @@ import type { TextInput } from 'react-native';
 import { useForm } from 'react-hook-form';
 
 import { showAlert, useGlobalLoading } from '../../components';
-import { USER_QUERY_KEY } from '../../app/auth';
-import { ZelkError } from '../../app/errors';
-import { retryDelay } from '../../app/queryClient';
-import { useIsOnline } from '../../app/services';
-import { useApp } from '../../app/store';
-import { showToast } from '../../app/toast';
+import { USER_QUERY_KEY } from '../../core/auth';
+import { ZelkError } from '../../core/errors';
+import { retryDelay } from '../../core/queryClient';
+import { useIsOnline } from '../../core/services';
+import { useApp } from '../../core/store';
+import { showToast } from '../../core/toast';
 import {
   accountFields,
   accountSchema,

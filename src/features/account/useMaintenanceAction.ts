@@ -3,10 +3,10 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { showAlert } from '../../components';
-import { normAndTreatError } from '../../app/errors';
-import { retryDelay } from '../../app/queryClient';
-import { useIsOnline } from '../../app/services';
-import { showToast } from '../../app/toast';
+import { normAndTreatError } from '../../core/errors';
+import { retryDelay } from '../../core/queryClient';
+import { useIsOnline } from '../../core/services';
+import { showToast } from '../../core/toast';
 import { runMaintenanceAction, type MaintenanceAction } from './screens/resetActions';
 
 const DONE_TEXT: Readonly<Record<MaintenanceAction, string>> = {

@@ -4,9 +4,9 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
 import { showAlert, useGlobalLoading } from '../../components';
-import { NetworkHttpError, ZelkError } from '../../app/errors';
-import { useIsOnline } from '../../app/services';
-import { showToast } from '../../app/toast';
+import { NetworkHttpError, ZelkError } from '../../core/errors';
+import { useIsOnline } from '../../core/services';
+import { showToast } from '../../core/toast';
 import { changePassword, failureText, passwordFailureText } from './accountActions';
 import { errorMap } from './rules/errorMap';
 import {

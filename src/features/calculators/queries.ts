@@ -2,8 +2,8 @@
 import { useQuery, useSuspenseQueries, useSuspenseQuery } from '@tanstack/react-query';
 import { and, asc, eq, like, or } from 'drizzle-orm';
 
-import { useApp } from '../../app/store';
-import type { UF } from '../../app/values';
+import { useApp } from '../../core/store';
+import type { UF } from '../../core/values';
 import {
   allAsync,
   db,

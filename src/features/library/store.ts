@@ -8,6 +8,6 @@ export { createAnnotationsSlice } from './annotations/store';
 export { createFavoritesSlice } from './favorites/store';
 export { createNoticeSlice } from './notices/store';
 
-declare module '../../app/store' {
+declare module '../../core/store' {
   interface AppState extends AnnotationsSlice, FavoritesSlice, NoticeSlice {}
 }

@@ -1,5 +1,5 @@
 // Item cards, reference lists and the licence categories against a migrated SQLite.
-import { crashReporting } from '../../app/crashReporting';
+import { crashReporting } from '../../core/crashReporting';
 import { AppImages } from '../../components';
 import { db, expoDb, legacyGuiaExclusivo, runMigrations } from '../../database';
 import { DEVICE_ZONES, setDeviceTimeZone } from '../../../test/deviceZone';

@@ -1,4 +1,4 @@
-import { baseStyles } from '../../app/theme';
+import { baseStyles } from '../../core/theme';
 import {
   getSeverity,
   getSeverityStyle,

@@ -4,9 +4,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { DEMO, pointAt, secureStore, setUpStandin } from '../../../test/standin';
-import { accessTokenStore } from '../../app/auth';
-import { ClientHttpError, ServerHttpError, ZelkError } from '../../app/errors';
-import { useApp } from '../../app/store';
+import { accessTokenStore } from '../../core/auth';
+import { ClientHttpError, ServerHttpError, ZelkError } from '../../core/errors';
+import { useApp } from '../../core/store';
 import { createTestQueryClient } from '../../../test/render';
 import { useAlert } from '../useAlert';
 

@@ -1,6 +1,6 @@
 import { View, type ViewProps } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedStyle } from '../../core/theme';
 import { Text } from '../../components';
 
 export interface BadgeProps extends ViewProps {

@@ -1,7 +1,7 @@
 import { DrawerToggleButton } from '@react-navigation/drawer';
 import { View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
 import { Badge } from './Badge';
 import { useBadgeCount } from './useBadgeCount';
 

@@ -2,7 +2,7 @@ import { ErrorBoundary } from '@sentry/react-native';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useThemedStyle } from '../../app/theme';
+import { useThemedStyle } from '../../core/theme';
 import { NotFoundContent, Spinner } from '../../components';
 
 const frame = StyleSheet.create({ main: { flex: 1 } });

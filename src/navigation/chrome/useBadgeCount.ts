@@ -1,4 +1,4 @@
-import { useApp } from '../../app/store';
+import { useApp } from '../../core/store';
 import { useAppUpdatePending } from '../appUpdate';
 
 /** The things waiting for the agent, each worth one; the drawer marks each with a dot. */

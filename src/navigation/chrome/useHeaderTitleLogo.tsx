@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
 import { Logo } from '../../components';
 
 /** What a stack navigator hands a header title renderer. */

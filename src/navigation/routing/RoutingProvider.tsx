@@ -2,8 +2,8 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useApp } from '../../app/store';
-import { useTheme, useThemedPalette } from '../../app/theme';
+import { useApp } from '../../core/store';
+import { useTheme, useThemedPalette } from '../../core/theme';
 import { navigationIntegration } from '../navigationIntegration';
 import { navigationRef } from '../navigationRef';
 import { RoutingContext, useRoutingContextValue } from '../RoutingContext';

@@ -8,7 +8,7 @@ import {
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import { ADDRESS_PARAM, type RouteParams } from '../itemRoutes';
 import type { DrawerParamList } from '../routes';
 import { lastTappedNotificationUrl, onTappedNotificationUrl } from './notificationLinks';

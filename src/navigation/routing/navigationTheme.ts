@@ -1,6 +1,6 @@
 import type { Theme as NavigationTheme } from '@react-navigation/native';
 
-import type { Palette } from '../../app/theme';
+import type { Palette } from '../../core/theme';
 
 const regular = { fontFamily: 'Inter', fontWeight: '400' } as const;
 const bold = { fontFamily: 'Inter', fontWeight: '700' } as const;

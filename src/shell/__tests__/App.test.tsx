@@ -5,12 +5,12 @@ import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { migrateDatabase } from '../../database';
-import { generateSaltAsync } from '../../app/auth';
-import { crashReporting } from '../../app/crashReporting';
-import { emitResetAll } from '../../app/events';
-import { queryClient } from '../../app/queryClient';
-import { STORE_KEY } from '../../app/secureStore';
-import { useApp } from '../../app/store';
+import { generateSaltAsync } from '../../core/auth';
+import { crashReporting } from '../../core/crashReporting';
+import { emitResetAll } from '../../core/events';
+import { queryClient } from '../../core/queryClient';
+import { STORE_KEY } from '../../core/secureStore';
+import { useApp } from '../../core/store';
 import { createAppStatus, settleAppStatus } from '../appStatus';
 import { announceAppReady } from '../App';
 import { versionBuster } from '../cacheBuster';

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { ThemeProvider } from '../../app/theme';
+import { ThemeProvider } from '../../core/theme';
 import { resetApp } from '../../features/account';
 import { ErrorView } from '../ErrorView';
 import type { OtaService } from '../firstCheck';
-import { formatNationalNumber } from '../../app/supportContact';
+import { formatNationalNumber } from '../../core/supportContact';
 
 jest.mock('../../features/account', () => ({ resetApp: jest.fn(async () => undefined) }));
 

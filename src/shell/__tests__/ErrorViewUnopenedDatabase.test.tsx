@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast from 'react-native-toast-message';
 
-import { useApp } from '../../app/store';
-import { ThemeProvider } from '../../app/theme';
+import { useApp } from '../../core/store';
+import { ThemeProvider } from '../../core/theme';
 import { ErrorView } from '../ErrorView';
 import type { OtaService } from '../firstCheck';
 

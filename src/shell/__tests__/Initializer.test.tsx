@@ -4,8 +4,8 @@ import type { MockVideoPlayer } from '../../../__mocks__/expo-video';
 import * as ExpoVideo from 'expo-video';
 
 import { renderWithProviders } from '../../../test/render';
-import { crashReporting } from '../../app/crashReporting';
-import { useApp } from '../../app/store';
+import { crashReporting } from '../../core/crashReporting';
+import { useApp } from '../../core/store';
 import { createAppStatus, settleAppStatus } from '../appStatus';
 import { FIRST_CHECK_BOUNDS_MS, type OtaService } from '../firstCheck';
 import { InitializerProvider } from '../Initializer';

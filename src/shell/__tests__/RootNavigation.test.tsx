@@ -4,8 +4,8 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signedInAgent } from '../../../test/agents';
-import { useApp } from '../../app/store';
-import { ThemeProvider } from '../../app/theme';
+import { useApp } from '../../core/store';
+import { ThemeProvider } from '../../core/theme';
 import { createAppStatus } from '../appStatus';
 import { Logo } from '../../components';
 import { RootNavigation } from '../RootNavigation';

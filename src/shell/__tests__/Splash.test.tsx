@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { ThemeProvider } from '../../app/theme';
+import { ThemeProvider } from '../../core/theme';
 import { Splash } from '../Splash';
 
 // The web player drives the element its view mounts in an effect; a play() made before that

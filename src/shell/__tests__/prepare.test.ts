@@ -1,4 +1,4 @@
-import { crashReporting } from '../../app/crashReporting';
+import { crashReporting } from '../../core/crashReporting';
 import { StartupTimeoutError } from '../bounded';
 import { prepare, PREPARE_BOUNDS_MS, type PrepareSteps } from '../prepare';
 

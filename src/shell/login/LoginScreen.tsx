@@ -24,10 +24,10 @@ import {
   useGlobalLoading,
 } from '../../components';
 import { useUpdateActions } from '../../database/updateUi';
-import { crashReporting } from '../../app/crashReporting';
-import { useApp } from '../../app/store';
-import { createStyle, useThemedStyle } from '../../app/theme';
-import { showToast } from '../../app/toast';
+import { crashReporting } from '../../core/crashReporting';
+import { useApp } from '../../core/store';
+import { createStyle, useThemedStyle } from '../../core/theme';
+import { showToast } from '../../core/toast';
 import { loginFailureText } from './loginFailure';
 import { PageIndicator } from './PageIndicator';
 import { LOGIN_SLIDES, slideIndexOf } from './slides';

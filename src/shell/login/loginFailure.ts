@@ -1,4 +1,4 @@
-import { ZelkError } from '../../app/errors';
+import { ZelkError } from '../../core/errors';
 
 export const LOGIN_FAILED =
   'Não foi possível entrar agora. Verifique sua conexão com a internet e tente novamente.';

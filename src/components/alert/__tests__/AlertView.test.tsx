@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
-import { settings } from '../../../app/settings';
-import { useApp } from '../../../app/store';
-import { lightPalette } from '../../../app/theme';
+import { settings } from '../../../core/settings';
+import { useApp } from '../../../core/store';
+import { lightPalette } from '../../../core/theme';
 import { alertQueryKey, useAlert, type ItemAlert } from '../../../navigation/base';
 import { Text } from '../../Text';
 import { acceptedColour, alertLook, hasAlertContent, OTHER_FORM_BACKGROUND } from '../alertColors';

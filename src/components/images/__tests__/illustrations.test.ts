@@ -1,4 +1,4 @@
-import { settings } from '../../../app/settings';
+import { settings } from '../../../core/settings';
 import AppImages from '../AppImages';
 
 const { Illustration } = AppImages;
@@ -96,7 +96,7 @@ describe('the closed illustration table', () => {
 
 it('joins a host given with a trailing "/" with a single "/"', () => {
   jest.isolateModules(() => {
-    jest.doMock('../../../app/settings', () => ({
+    jest.doMock('../../../core/settings', () => ({
       settings: { staticBaseUrl: 'https://conteudo.exemplo.br/' },
     }));
     // A fresh copy of the module, built under the mocked setting.

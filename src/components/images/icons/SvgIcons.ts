@@ -1,6 +1,6 @@
 // The registry's drawings in their seven groups. Glyphs of the icon font stand in for the
 // maker's artwork; the few drawings whose shape carries meaning are drawn in SVG.
-import { colors } from '../../../app/theme';
+import { colors } from '../../../core/theme';
 import { Whatsapp, framed, glyph, tabIcon } from './glyphs';
 import { BrazilPlateInput, LinkArrow, Pare, Selection, makePanel, prohibition } from './shapes';
 

@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../core/theme';
 import { svgStyle, type Drawing, type SizedIconProps, type TabIconProps } from '../types';
 import { DrawingBox } from './DrawingBox';
 import { MaterialCommunityIcons } from './iconSets';

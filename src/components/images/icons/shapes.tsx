@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import Svg, { Circle, Line, Path, Polygon, Rect, Text as SvgText } from 'react-native-svg';
 
-import { colors } from '../../../app/theme';
+import { colors } from '../../../core/theme';
 import { svgStyle, type Drawing, type SelectionProps } from '../types';
 
 const NAVY = colors.secondary_sa;

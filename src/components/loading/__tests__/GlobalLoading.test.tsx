@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { ThemeProvider } from '../../../app/theme';
+import { ThemeProvider } from '../../../core/theme';
 import { GlobalLoadingContext, useGlobalLoading, type GlobalLoadingValue } from '..';
 import { TOAST_CONFIG } from '../ToastBase';
 

@@ -3,7 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../test/render';
-import { colors, palettes, sizes } from '../../../app/theme';
+import { colors, palettes, sizes } from '../../../core/theme';
 import { MarkdownText } from '../MarkdownText';
 import { indentNumbering } from '../numbering';
 

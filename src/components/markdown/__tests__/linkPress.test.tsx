@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/render';
-import { crashReporting } from '../../../app/crashReporting';
+import { crashReporting } from '../../../core/crashReporting';
 import { db, expoDb, legacyResolucao, runMigrations } from '../../../database';
 import { navigationRef } from '../../../navigation';
 import { prepareMarkdownLink } from '../linkPress';

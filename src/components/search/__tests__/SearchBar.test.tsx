@@ -4,7 +4,7 @@ import * as SpeechRecognition from 'expo-speech-recognition';
 import Toast from 'react-native-toast-message';
 
 import { renderWithProviders } from '../../../../test/render';
-import { crashReporting } from '../../../app/crashReporting';
+import { crashReporting } from '../../../core/crashReporting';
 import { SearchBar, type SearchBarProps } from '../SearchBar';
 import { SearchContent } from '../SearchContent';
 import { SearchProvider, useSearch } from '../SearchContext';

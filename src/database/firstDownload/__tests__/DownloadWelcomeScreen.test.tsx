@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ExpoVideo from 'expo-video';
 import Toast from 'react-native-toast-message';
 
-import { useApp, type AppState } from '../../../app/store';
+import { useApp, type AppState } from '../../../core/store';
 import { renderWithProviders } from '../../../../test/render';
 import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
 import { setUpdateState, tablesAt } from '../../../../test/updateStore';
-import { ClientHttpError, UserNotFoundAuthError } from '../../../app/errors';
+import { ClientHttpError, UserNotFoundAuthError } from '../../../core/errors';
 import { IncompleteUpdateError } from '../../update/errors';
 import { DownloadWelcomeScreen } from '../DownloadWelcomeScreen';
 import { STEP_VIDEOS } from '../stepVideos';

@@ -14,11 +14,11 @@ import {
   ServerHttpError,
   ZelkError,
   UserNotFoundAuthError,
-} from '../../../app/errors';
-import { createUrl, rawFetch } from '../../../app/http';
-import { queryClient } from '../../../app/queryClient';
+} from '../../../core/errors';
+import { createUrl, rawFetch } from '../../../core/http';
+import { queryClient } from '../../../core/queryClient';
 import { createAppState } from '../../../shell/store';
-import type { AppState } from '../../../app/store';
+import type { AppState } from '../../../core/store';
 import { updateTables } from '../descriptors';
 import { BlockedTableUpdateError, IncompleteUpdateError } from '../errors';
 import { UPDATE_KEYS } from '../updateSlice';

@@ -8,8 +8,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { expectRejection } from '../../../../test/rejection';
 import { reportedText, watchReports } from '../../../../test/standin';
-import { crashReporting } from '../../../app/crashReporting';
-import { ClientHttpError } from '../../../app/errors';
+import { crashReporting } from '../../../core/crashReporting';
+import { ClientHttpError } from '../../../core/errors';
 import { expoDb } from '../../db';
 import { IncompleteUpdateError } from '../errors';
 import type { RefusedRow } from '../importTable';

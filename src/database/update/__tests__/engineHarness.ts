@@ -17,10 +17,10 @@ import { contentFaults, type ContentFaultRule } from '../../../../server/src/con
 import { signBody } from '../../../../server/src/routes/contentDownloads';
 import type { RunningServer } from '../../../../server/src/server';
 import { DEMO, setUpStandin } from '../../../../test/standin';
-import { accessTokenStore } from '../../../app/auth';
-import { crashReporting } from '../../../app/crashReporting';
+import { accessTokenStore } from '../../../core/auth';
+import { crashReporting } from '../../../core/crashReporting';
 import { createAppState } from '../../../shell/store';
-import type { AppState } from '../../../app/store';
+import type { AppState } from '../../../core/store';
 import { expoDb } from '../../db';
 import { updateTables, type UpdateTableDescriptor } from '../descriptors';
 

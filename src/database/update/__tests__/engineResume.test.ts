@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { pathOf } from '../../../../__mocks__/expo-file-system/legacy';
 import type { SyntheticFile } from '../../../../scripts/content/synthetic';
 import { fieldName, TABLE_LAYOUTS } from '../../../../scripts/content/tables';
-import { ClientHttpError } from '../../../app/errors';
+import { ClientHttpError } from '../../../core/errors';
 import { expoDb } from '../../db';
 import { updateTables } from '../descriptors';
 import { IncompleteUpdateError } from '../errors';

@@ -6,7 +6,7 @@ import {
   startOtherHost,
   type OtherHost,
 } from '../../../../test/otherHost';
-import { ClientHttpError, ServerHttpError } from '../../../app/errors';
+import { ClientHttpError, ServerHttpError } from '../../../core/errors';
 import * as webFiles from '../../../platform/updateFiles.web';
 import { expectRejection } from '../../../../test/rejection';
 import { UPDATE_MESSAGES } from '../engine';

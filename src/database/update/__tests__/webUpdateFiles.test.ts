@@ -1,7 +1,7 @@
 // The browser's file adapter, over Node's fetch against the stand-in. Node has no Cache API,
 // so the files land in the adapter's in-memory store.
 import { setUpStandin } from '../../../../test/standin';
-import { md5Hex } from '../../../app/http';
+import { md5Hex } from '../../../core/http';
 import * as webFiles from '../../../platform/updateFiles.web';
 
 const standin = setUpStandin();

@@ -4,8 +4,8 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useEffect } from 'react';
 
-import { ClientHttpError } from '../../../app/errors';
-import { useApp, type AppState } from '../../../app/store';
+import { ClientHttpError } from '../../../core/errors';
+import { useApp, type AppState } from '../../../core/store';
 import { renderWithProviders } from '../../../../test/render';
 import { IncompleteUpdateError } from '../../update/errors';
 import { UpdatePopUp } from '../UpdatePopUp';

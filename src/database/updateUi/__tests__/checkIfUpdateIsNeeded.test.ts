@@ -1,4 +1,4 @@
-import type { AppState } from '../../../app/store';
+import type { AppState } from '../../../core/store';
 import { checkIfUpdateIsNeeded } from '../checkIfUpdateIsNeeded';
 import { setUpdateState, tablesAt } from '../../../../test/updateStore';
 

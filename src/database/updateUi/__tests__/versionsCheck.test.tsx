@@ -2,8 +2,8 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 
 import { publishedVersion } from '../../../../server/src/contentVersion';
 import { DEMO, secureStore, setUpStandin } from '../../../../test/standin';
-import { accessTokenStore } from '../../../app/auth';
-import { useApp, type AppState } from '../../../app/store';
+import { accessTokenStore } from '../../../core/auth';
+import { useApp, type AppState } from '../../../core/store';
 import { renderWithProviders } from '../../../../test/render';
 import { UpdateProvider, VERSIONS_QUERY_KEY } from '../UpdateProvider';
 import { resetStore, setUpdateState, tablesAt } from '../../../../test/updateStore';

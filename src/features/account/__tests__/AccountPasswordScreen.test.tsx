@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { User } from '../../../app/auth';
-import { useApp } from '../../../app/store';
+import type { User } from '../../../core/auth';
+import { useApp } from '../../../core/store';
 import { AccountPasswordScreen } from '../screens/AccountPasswordScreen';
 import { renderOnStack } from './harness';
 

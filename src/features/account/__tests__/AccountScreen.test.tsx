@@ -4,9 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { User } from '../../../app/auth';
-import { useApp } from '../../../app/store';
-import { UFS } from '../../../app/values';
+import type { User } from '../../../core/auth';
+import { useApp } from '../../../core/store';
+import { UFS } from '../../../core/values';
 import { REVALIDATION_KEY } from '../components/ValidateEmailButton';
 import { AccountScreen } from '../screens/AccountScreen';
 import { navigationRef, renderOnStack } from './harness';

@@ -4,9 +4,9 @@ import { Alert, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type * as NetInfoMock from '../../../../__mocks__/@react-native-community/netinfo';
-import { onResetAll } from '../../../app/events';
-import { settings } from '../../../app/settings';
-import { useApp } from '../../../app/store';
+import { onResetAll } from '../../../core/events';
+import { settings } from '../../../core/settings';
+import { useApp } from '../../../core/store';
 import { FAQ_DATA } from '../faqData';
 import { FAQScreen } from '../screens/FAQScreen';
 import { MaintenanceScreen } from '../screens/MaintenanceScreen';

@@ -1,8 +1,13 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { ClientHttpError, NetworkHttpError, ServerHttpError, ZelkError } from '../../../app/errors';
-import { onResetAll } from '../../../app/events';
-import { useApp } from '../../../app/store';
+import {
+  ClientHttpError,
+  NetworkHttpError,
+  ServerHttpError,
+  ZelkError,
+} from '../../../core/errors';
+import { onResetAll } from '../../../core/events';
+import { useApp } from '../../../core/store';
 import { createTestQueryClient } from '../../../../test/render';
 import {
   AccountCallExpiredError,

@@ -8,8 +8,8 @@ import Toast from 'react-native-toast-message';
 
 import { DEMO, demoAccountId, secureStore, setUpStandin } from '../../../../test/standin';
 import { setPassword } from '../../../../server/src/auth/accounts';
-import { accessTokenStore } from '../../../app/auth';
-import { useApp } from '../../../app/store';
+import { accessTokenStore } from '../../../core/auth';
+import { useApp } from '../../../core/store';
 import { accountCallLimits, LOST_CHANGE_NOTE } from '../accountActions';
 import { AccountPasswordScreen } from '../screens/AccountPasswordScreen';
 import { AccountScreen } from '../screens/AccountScreen';

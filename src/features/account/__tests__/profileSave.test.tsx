@@ -6,8 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO, secureStore, setUpStandin } from '../../../../test/standin';
-import { accessTokenStore, USER_QUERY_KEY } from '../../../app/auth';
-import { useApp } from '../../../app/store';
+import { accessTokenStore, USER_QUERY_KEY } from '../../../core/auth';
+import { useApp } from '../../../core/store';
 import { AccountScreen } from '../screens/AccountScreen';
 import { renderOnStack } from './harness';
 

@@ -4,9 +4,9 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { DEMO, secureStore, setUpStandin } from '../../../../test/standin';
 import { createAccount } from '../../../../server/src/auth/accounts';
-import { accessTokenStore } from '../../../app/auth';
-import { crashReporting } from '../../../app/crashReporting';
-import { useApp } from '../../../app/store';
+import { accessTokenStore } from '../../../core/auth';
+import { crashReporting } from '../../../core/crashReporting';
+import { useApp } from '../../../core/store';
 import { createTestQueryClient } from '../../../../test/render';
 import {
   db,

@@ -11,9 +11,9 @@ import {
   setUpStandin,
   type StandinAnswer,
 } from '../../../../test/standin';
-import { accessTokenStore } from '../../../app/auth';
-import { InvalidSubjectUserInfoAuthError } from '../../../app/errors';
-import { useApp } from '../../../app/store';
+import { accessTokenStore } from '../../../core/auth';
+import { InvalidSubjectUserInfoAuthError } from '../../../core/errors';
+import { useApp } from '../../../core/store';
 import { db, tableUser } from '../../../database';
 import { formOfUser, saveAccount } from '../accountActions';
 

@@ -5,8 +5,8 @@ import { useWatch, type UseFormReturn } from 'react-hook-form';
 import { Masks } from 'react-native-mask-input';
 
 import { MaterialCommunityIcons } from '../../../components';
-import { UF_CODES } from '../../../app/values';
-import { useThemedPalette } from '../../../app/theme';
+import { UF_CODES } from '../../../core/values';
+import { useThemedPalette } from '../../../core/theme';
 import { accountCities, accountFields } from '../accountActions';
 import type { AccountForm } from '../rules/schemas';
 import { OCCUPATIONS } from '../rules/occupations';

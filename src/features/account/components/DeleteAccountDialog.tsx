@@ -2,8 +2,8 @@ import { Checkbox } from 'expo-checkbox';
 import * as WebBrowser from 'expo-web-browser';
 import { View } from 'react-native';
 
-import { settings } from '../../../app/settings';
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
+import { settings } from '../../../core/settings';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../core/theme';
 import { ModalSimple, Separator, StyledPressable, Text } from '../../../components';
 
 export interface DeleteAccountDialogProps {

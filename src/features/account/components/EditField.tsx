@@ -4,8 +4,8 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useGlobalLoading } from '../../../components';
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
-import type { ZodMiniType } from '../../../app/zod';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../core/theme';
+import type { ZodMiniType } from '../../../core/zod';
 import {
   ComboInputDefault,
   type ComboInputDefaultProps,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../core/theme';
 import { MarkdownText, MaterialCommunityIcons, StyledPressable, Text } from '../../../components';
 
 export interface FAQItemProps {

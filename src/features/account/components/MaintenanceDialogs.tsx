@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../app/theme';
+import { colors, createStyle, useThemedStyle } from '../../../core/theme';
 import {
   AppImages,
   DialogButton,

@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { showAlert, useGlobalLoading, StyledPressable, Text } from '../../../components';
-import { retryDelay } from '../../../app/queryClient';
-import { usePersistentState } from '../../../app/services';
-import { useApp } from '../../../app/store';
-import { createStyle, useThemedStyle } from '../../../app/theme';
-import { showToast } from '../../../app/toast';
+import { retryDelay } from '../../../core/queryClient';
+import { usePersistentState } from '../../../core/services';
+import { useApp } from '../../../core/store';
+import { createStyle, useThemedStyle } from '../../../core/theme';
+import { showToast } from '../../../core/toast';
 import { failureText, resendEmailValidation, retryTransient } from '../accountActions';
 import { useCountdown } from './useCountdown';
 

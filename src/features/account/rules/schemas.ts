@@ -8,7 +8,7 @@ import {
   refine,
   string,
   type ZodMiniType,
-} from '../../../app/zod';
+} from '../../../core/zod';
 import { errorMap } from './errorMap';
 import { OCCUPATIONS } from './occupations';
 import { testCpf, testNomeCompleto, testPhoneWithAreaCode } from './validators';

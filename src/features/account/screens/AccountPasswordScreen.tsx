@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedSize, useThemedStyle } from '../../../core/theme';
 import { EditField } from '../components/EditField';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { passwordFieldSchemas } from '../rules/schemas';

@@ -12,9 +12,9 @@ import {
   Text,
 } from '../../../components';
 import type { RootStackParamList } from '../../../navigation';
-import { useApp } from '../../../app/store';
-import { createStyle, useThemedSize, useThemedStyle } from '../../../app/theme';
-import { showToast } from '../../../app/toast';
+import { useApp } from '../../../core/store';
+import { createStyle, useThemedSize, useThemedStyle } from '../../../core/theme';
+import { showToast } from '../../../core/toast';
 import { webBackOptions } from '../../../navigation';
 import { deleteAccount, failureText } from '../accountActions';
 import { AccountFields } from '../components/AccountFields';

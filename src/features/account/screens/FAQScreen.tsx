@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { Separator } from '../../../components';
 import { FAQItem } from '../components/FAQItem';
 import { FAQ_DATA, type FAQRecord } from '../faqData';

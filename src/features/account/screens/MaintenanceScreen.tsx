@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nativeVersion } from '../../../app/nativeVersion';
-import { APP_VERSION } from '../../../app/appVersion';
-import { useApp } from '../../../app/store';
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
+import { nativeVersion } from '../../../core/nativeVersion';
+import { APP_VERSION } from '../../../core/appVersion';
+import { useApp } from '../../../core/store';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../core/theme';
 import {
   ButtonDefault,
   ButtonOutline,

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { emitResetAll } from '../../../app/events';
-import { SYNC_KEY } from '../../../app/services';
-import { useApp } from '../../../app/store';
+import { emitResetAll } from '../../../core/events';
+import { SYNC_KEY } from '../../../core/services';
+import { useApp } from '../../../core/store';
 import { resetApp } from '../resetApp';
 
 export type MaintenanceAction = 'recover-data' | 'reset-all';

@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { fetchUF } from '../../../app/values';
+import { fetchUF } from '../../../core/values';
 import {
   ScreenLayout,
   type MaterialsRouteName,

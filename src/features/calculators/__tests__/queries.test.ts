@@ -1,5 +1,5 @@
 // The calculators' reads against a migrated SQLite.
-import { fetchUF } from '../../../app/values';
+import { fetchUF } from '../../../core/values';
 import { expoDb, runMigrations } from '../../../database';
 import {
   fetchCalendarStates,

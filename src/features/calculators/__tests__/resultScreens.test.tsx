@@ -7,9 +7,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Localization from 'expo-localization';
 import type { ComponentType } from 'react';
 
-import { useApp } from '../../../app/store';
-import { lightPalette } from '../../../app/theme';
-import { fetchUF } from '../../../app/values';
+import { useApp } from '../../../core/store';
+import { lightPalette } from '../../../core/theme';
+import { fetchUF } from '../../../core/values';
 import { expoDb } from '../../../database';
 import {
   ScreenLayout,

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, Text, WarnBox, type Drawing } from '../../../components';
 
 export interface SignalGroup {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { CodeField, useBlurOnFulfill } from 'react-native-confirmation-code-field';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, Text } from '../../../components';
 import { plateChange, plateKeptText, type PlateInputChange, type PlateMode } from '../rules';
 

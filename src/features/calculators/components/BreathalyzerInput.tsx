@@ -2,7 +2,7 @@ import { useRef, useState, type ComponentProps, type Ref } from 'react';
 import { TextInput, View, type LayoutChangeEvent } from 'react-native';
 import MaskInput, { type Mask } from 'react-native-mask-input';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, Text } from '../../../components';
 import { deviceDecimalSeparator } from '../deviceLocale';
 

@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../app/theme';
+import { colors, createStyle, useThemedStyle } from '../../../core/theme';
 import { CardGeral, ContentCard, NotFoundContent } from '../../../components';
 import { getSeverityStyleFromStatus } from '../../../navigation';
 import { InfringementRelatedList, type RelatedInfringementRow } from '../../infringements';

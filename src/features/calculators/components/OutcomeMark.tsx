@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colorMark, createStyle, useThemedStyle } from '../../../app/theme';
+import { colorMark, createStyle, useThemedStyle } from '../../../core/theme';
 import { Text } from '../../../components';
 
 const style = createStyle((palette) => ({

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../app/theme';
+import { colors, createStyle, useThemedStyle } from '../../../core/theme';
 import { Text } from '../../../components';
 
 const INSET = 12;

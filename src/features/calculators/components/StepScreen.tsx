@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { FixedViewForSummaries, InfoSteps } from '../../../components';
 import { StepFooter } from './StepFooter';
 

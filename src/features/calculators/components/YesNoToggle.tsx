@@ -1,4 +1,4 @@
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { RadioGroup, RadioOption, Text } from '../../../components';
 
 export type YesNo = 'yes' | 'no';

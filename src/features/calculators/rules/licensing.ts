@@ -1,5 +1,5 @@
 // Which licensing calendar row applies to a stopped vehicle, and whether its deadline holds.
-import { Calendar } from '../../../app/values';
+import { Calendar } from '../../../core/values';
 
 export interface CalendarRow {
   id: number;

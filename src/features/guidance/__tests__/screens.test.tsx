@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { ComponentType, ReactNode } from 'react';
 
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import { Text } from '../../../components';
 import { expoDb, runMigrations } from '../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../navigation';

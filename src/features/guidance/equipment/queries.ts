@@ -3,7 +3,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { eq, sql, type SQL } from 'drizzle-orm';
 
-import { generateGlobSearchTerm } from '../../../app/services';
+import { generateGlobSearchTerm } from '../../../core/services';
 import { APP_TYPES } from '../../../navigation';
 import { db, type Database, legacyAnexoA, legacyAnexoB, rawAllAsync } from '../../../database';
 

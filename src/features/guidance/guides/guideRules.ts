@@ -1,5 +1,5 @@
 // The list's order and cap, and the guide's PDF path.
-import { Calendar } from '../../../app/values';
+import { Calendar } from '../../../core/values';
 import { isSafePdfName } from '../../../navigation';
 import { GUIDES_LIST_CAP, type Guide } from './queries';
 

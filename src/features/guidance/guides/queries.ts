@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { and, asc, eq, or, sql, type SQL } from 'drizzle-orm';
 
-import { generateGlobSearchTerm } from '../../../app/services';
+import { generateGlobSearchTerm } from '../../../core/services';
 import { db, type Database, legacyGuiaExclusivo } from '../../../database';
 
 export type Guide = typeof legacyGuiaExclusivo.$inferSelect;

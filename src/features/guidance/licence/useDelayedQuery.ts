@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { afterInteractions } from '../../../app/services';
+import { afterInteractions } from '../../../core/services';
 
 /**
  * False until pending interactions have ended and `delay` ms more have passed, then true for

@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { asc, eq } from 'drizzle-orm';
 
-import { POLICE_DOCUMENTS_CACHE_MS } from '../../../app/queryTimes';
+import { POLICE_DOCUMENTS_CACHE_MS } from '../../../core/queryTimes';
 import { db, type Database, legacyItt, legacySinopse } from '../../../database';
 
 export type PoliceDocType = 'itt' | 'sinopse';

@@ -7,8 +7,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
-import { useApp } from '../../../app/store';
-import { ZelkError } from '../../../app/errors';
+import { useApp } from '../../../core/store';
+import { ZelkError } from '../../../core/errors';
 import { expoDb } from '../../../database';
 import { navigationRef } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';

@@ -1,5 +1,5 @@
 // The search reads, the state values and the suggestions against a migrated SQLite.
-import { generateGlobSearchTerm } from '../../../app/services';
+import { generateGlobSearchTerm } from '../../../core/services';
 import { drizzle } from 'drizzle-orm/expo-sqlite';
 
 import { db, expoDb, fillFoldedTags } from '../../../database';

@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import { expoDb } from '../../../database';
 import { navigationRef } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';

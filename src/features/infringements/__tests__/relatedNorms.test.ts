@@ -1,7 +1,7 @@
 // Related-norm references resolved against a migrated SQLite through a real query client.
 import { QueryClient } from '@tanstack/react-query';
 
-import { crashReporting } from '../../../app/crashReporting';
+import { crashReporting } from '../../../core/crashReporting';
 import { expoDb, runMigrations } from '../../../database';
 import { insertRelatedNormRows, PUBLISHED } from '../../../../test/relatedNormRows';
 import { resolveRelatedNorms } from '../queries';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import { Text } from '../../../components';
 import type { SearchStackParamList } from '../../../navigation';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';

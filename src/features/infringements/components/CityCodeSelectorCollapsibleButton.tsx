@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 import Animated, { FadeInUp, FadeOutLeft, LinearTransition, Easing } from 'react-native-reanimated';
 
-import { useApp } from '../../../app/store';
-import { usePersistentState } from '../../../app/services';
-import { createStyle, useThemedStyle } from '../../../app/theme';
-import type { UF } from '../../../app/values';
+import { useApp } from '../../../core/store';
+import { usePersistentState } from '../../../core/services';
+import { createStyle, useThemedStyle } from '../../../core/theme';
+import type { UF } from '../../../core/values';
 import {
   AppImages,
   CollapsibleView,

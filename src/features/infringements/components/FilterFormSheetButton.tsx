@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, FilterSheet, StyledPressable, Text } from '../../../components';
 import { FILTER_KEYS, useFilter, type InfringementFilter } from '../store';
 import { useGroupOptions, useMeasureOptions, useQueryInfringements } from '../queries';

@@ -6,7 +6,7 @@ import Animated, {
   LinearTransition,
 } from 'react-native-reanimated';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../core/theme';
 import {
   AppImages,
   type Drawing,

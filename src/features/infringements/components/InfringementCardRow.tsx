@@ -1,5 +1,5 @@
 import { CardGeral, type CardGeralProps } from '../../../components';
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 import { getSeverityStyle, type Severity } from '../../../navigation';
 
 export type InfringementCardRowProps = Omit<CardGeralProps, 'rightTitleColor'> & {

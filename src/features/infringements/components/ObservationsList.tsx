@@ -1,8 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
-import { showToast } from '../../../app/toast';
+import { createStyle, useThemedStyle } from '../../../core/theme';
+import { showToast } from '../../../core/toast';
 import { AppImages, MarkdownText, StyledPressable, Text, TextBold } from '../../../components';
 import { observationCopy, observationLines } from '../rules';
 

@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { crashReporting } from '../../../core/crashReporting';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   AppImages,
   ButtonOutline,

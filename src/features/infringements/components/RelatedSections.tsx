@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../core/theme';
 import {
   AppImages,
   CardGeral,

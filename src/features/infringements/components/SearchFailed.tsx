@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { ButtonDefault, Text } from '../../../components';
 
 const style = createStyle((palette, size) => ({

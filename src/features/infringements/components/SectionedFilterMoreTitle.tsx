@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../core/theme';
 import { AppImages, Entypo, StyledPressable, Text, TextBold } from '../../../components';
 
 export interface SectionedFilterMoreTitleProps {

@@ -1,6 +1,6 @@
 import { View, useWindowDimensions } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { CardOutline, ShimmerText } from '../../../components';
 
 export interface StandardRelatedProps {

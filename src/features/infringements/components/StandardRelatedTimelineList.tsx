@@ -2,10 +2,10 @@ import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { createStyle, useThemedStyle } from '../../../app/theme';
-import { showToast } from '../../../app/toast';
-import { Calendar } from '../../../app/values';
+import { crashReporting } from '../../../core/crashReporting';
+import { createStyle, useThemedStyle } from '../../../core/theme';
+import { showToast } from '../../../core/toast';
+import { Calendar } from '../../../core/values';
 import { LINK_FAILURE_TEXT, NotFoundContent, ShimmerContainer, Text } from '../../../components';
 import {
   getSeverityStyleFromStatus,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { CardOutline, Separator, Text } from '../../../components';
 import { useComplementaryTables, type InfringementRecord } from '../queries';
 import { tableFile } from '../rules';

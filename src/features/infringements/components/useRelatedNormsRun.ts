@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { afterInteractions } from '../../../app/services';
+import { afterInteractions } from '../../../core/services';
 import { useScreenFocus } from '../../../components';
 import { resolveRelatedNorms, type RelatedNormGroups } from '../queries';
 

@@ -2,8 +2,8 @@
 // backend once.
 import { useQuery } from '@tanstack/react-query';
 
-import { CITIES_GC_MS, CITIES_STALE_MS, CITY_CACHE_MS } from '../../../app/queryTimes';
-import { useApp } from '../../../app/store';
+import { CITIES_GC_MS, CITIES_STALE_MS, CITY_CACHE_MS } from '../../../core/queryTimes';
+import { useApp } from '../../../core/store';
 import { fetchCities, type City } from '../../../database';
 
 const NO_CITIES: City[] = [];

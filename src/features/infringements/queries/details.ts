@@ -3,12 +3,12 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { and, asc, eq, inArray, isNull, sql } from 'drizzle-orm';
 
-import { ZelkError } from '../../../app/errors';
+import { ZelkError } from '../../../core/errors';
 import {
   INFRINGEMENT_DETAILS_STALE_MS,
   INFRINGEMENT_POLICE_DOCUMENTS_CACHE_MS,
   MEASURES_STALE_MS,
-} from '../../../app/queryTimes';
+} from '../../../core/queryTimes';
 import {
   db,
   legacyCrime,
@@ -22,7 +22,7 @@ import {
   type Database,
 } from '../../../database';
 import { itemRefCondition, showPoliceItt } from '../../../navigation';
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import { codeNormalize } from '../rules/codeNormalize';
 import { crimeKeysMatch, measureIds } from '../rules/details';
 import { enqFieldSql, useUserState } from './fields';

@@ -2,7 +2,7 @@
 import { asc, sql, type Placeholder, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import { legacyArtigo, legacyEnquadramento, legacyEnquadramentoEstado } from '../../../database';
 import { enqStateFields } from '../rules/stateFields';
 

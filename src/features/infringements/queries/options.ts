@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { eq, sql } from 'drizzle-orm';
 
-import { FILTER_OPTIONS_CACHE_MS } from '../../../app/queryTimes';
+import { FILTER_OPTIONS_CACHE_MS } from '../../../core/queryTimes';
 import {
   db,
   legacyEnquadramento,

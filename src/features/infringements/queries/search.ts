@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { Column, eq, inArray, is, sql, type SQL } from 'drizzle-orm';
 import { useCallback, useMemo } from 'react';
 
-import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../app/queryTimes';
+import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../core/queryTimes';
 import {
   db,
   legacyArtigo,

@@ -3,10 +3,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { and, between, eq, gte, inArray, sql } from 'drizzle-orm';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { parallelizePromises } from '../../../app/services';
-import { TIMELINE_LOOKUP_CACHE_MS } from '../../../app/queryTimes';
-import { Calendar } from '../../../app/values';
+import { crashReporting } from '../../../core/crashReporting';
+import { parallelizePromises } from '../../../core/services';
+import { TIMELINE_LOOKUP_CACHE_MS } from '../../../core/queryTimes';
+import { Calendar } from '../../../core/values';
 import {
   db,
   legacyCtbDetalhe,

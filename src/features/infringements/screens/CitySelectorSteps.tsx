@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePersistentState } from '../../../app/services';
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { usePersistentState } from '../../../core/services';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   ButtonDefault,
   ComboInputDefault,

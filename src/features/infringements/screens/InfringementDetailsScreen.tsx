@@ -10,8 +10,8 @@ import {
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { crashReporting } from '../../../core/crashReporting';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   AppImages,
   CollapsibleButton,

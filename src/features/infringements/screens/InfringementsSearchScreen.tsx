@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
-import { useApp } from '../../../app/store';
+import { createStyle, useThemedStyle } from '../../../core/theme';
+import { useApp } from '../../../core/store';
 import {
   CardGeral,
   ListWithSearchBar,

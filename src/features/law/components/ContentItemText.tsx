@@ -1,6 +1,6 @@
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, Text } from '../../../components';
 import type { LawLetterContentItem } from '../rules/lawLines';
 

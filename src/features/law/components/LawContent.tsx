@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 import { MarkdownText, Separator } from '../../../components';
 import {
   contentRowsOf,

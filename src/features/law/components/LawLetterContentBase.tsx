@@ -2,7 +2,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 import {
   FixedViewForSummaries,
   LetterChapterItem,

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 import { InfoSheet, Text, TextBold } from '../../../components';
 import { LEGAL_REFERENCES, punctuatedEntries } from '../rules/legalReferences';
 

@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 import { MarkdownRenderer, Text, useMarkdown, type InlineContext } from '../../../components';
 
 /** Markdown as plain reading text: links inert, emphasis reduced to its words. */

@@ -3,8 +3,8 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { crashReporting } from '../../../core/crashReporting';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, MarkdownText, Separator, StyledPressable, Text } from '../../../components';
 import { getSeverityStyleFromStatus, sheetFileOf } from '../../../navigation';
 import {

@@ -3,7 +3,7 @@ import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 import { NotFoundContent, ReadErrorContent } from '../../../components';
 import { ContentNotFoundError } from '../standards/queries';
 

@@ -4,7 +4,7 @@ import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { and, asc, eq, isNull, sql } from 'drizzle-orm';
 import { useCallback } from 'react';
 
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import { allAsync, db, legacyCrime, legacyEnquadramento, type Database } from '../../../database';
 import { enqFieldSql } from '../../infringements';
 import { ContentNotFoundError, retryUnlessNotFound } from '../standards/queries';

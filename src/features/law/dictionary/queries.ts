@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { and, asc, eq, or, sql, type SQL } from 'drizzle-orm';
 import { useMemo } from 'react';
 
-import { generateGlobSearchTerm } from '../../../app/services';
+import { generateGlobSearchTerm } from '../../../core/services';
 import { removeDiacritics } from '../../../components';
 import { allAsync, db, legacyDicionario, type Database } from '../../../database';
 import {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, ButtonDefault, StyledPressable, Text, TextBold } from '../../../components';
 import { canOpenNetworkSettings, openNetworkSettings } from './pdfActions';
 

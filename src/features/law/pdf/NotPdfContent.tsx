@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, ButtonDefault, Text } from '../../../components';
 import { NOT_A_PDF_MESSAGE } from './errors';
 

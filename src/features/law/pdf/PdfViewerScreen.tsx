@@ -2,9 +2,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { createStyle, useThemedStyle } from '../../../app/theme';
-import { showToast } from '../../../app/toast';
+import { crashReporting } from '../../../core/crashReporting';
+import { createStyle, useThemedStyle } from '../../../core/theme';
+import { showToast } from '../../../core/toast';
 import {
   AlertView,
   AppImages,

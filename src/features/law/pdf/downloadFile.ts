@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { settings } from '../../../app/settings';
+import { settings } from '../../../core/settings';
 import { isSafePdfPath } from '../../../navigation';
 import * as platformFiles from '../../../platform/pdfFiles';
 import type { PdfProgress, PdfTransfer } from '../../../platform/pdfFiles';

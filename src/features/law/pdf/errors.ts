@@ -1,4 +1,4 @@
-import { ZelkError } from '../../../app/errors';
+import { ZelkError } from '../../../core/errors';
 
 export const DOWNLOAD_FAILED_MESSAGE =
   'Erro ao realizar o download. Verifique sua conexão com a internet e tente novamente.';

@@ -1,5 +1,5 @@
-import { settings } from '../../../app/settings';
-import { showToast } from '../../../app/toast';
+import { settings } from '../../../core/settings';
+import { showToast } from '../../../core/toast';
 import { showAlert } from '../../../components';
 import { offerShare } from '../../../platform/shareSheet';
 import { pdfAddressOf } from './downloadFile';

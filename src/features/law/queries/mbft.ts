@@ -11,7 +11,7 @@ import {
   legacyResolucao,
   allAsync,
 } from '../../../database';
-import { Calendar } from '../../../app/values';
+import { Calendar } from '../../../core/values';
 import { isSheetsChapter } from '../rules/entries';
 import type { LawLetterContentData, SectionKey } from '../rules/loadLawContent';
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 import {
   AppImages,
   FeatureIntro,

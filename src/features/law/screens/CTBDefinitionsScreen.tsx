@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   FixedViewForSummaries,
   NotFoundContent,

@@ -5,8 +5,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { crashReporting } from '../../../core/crashReporting';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { Text } from '../../../components';
 import { parseArtigoStr, type CTBStackParamList } from '../../../navigation';
 import { LawLetterContentBase } from '../components/LawLetterContentBase';

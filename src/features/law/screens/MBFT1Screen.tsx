@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { crashReporting } from '../../../core/crashReporting';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, FixedViewForSummaries } from '../../../components';
 import { type MaterialsStackParamList, useMaterialsNavigation } from '../../../navigation';
 import { LawLetterContentBase } from '../components/LawLetterContentBase';

@@ -4,8 +4,8 @@
 import { sql, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
-import { generateGlobSearchTerm } from '../../../app/services';
-import { Calendar } from '../../../app/values';
+import { generateGlobSearchTerm } from '../../../core/services';
+import { Calendar } from '../../../core/values';
 import { legacyDeliberacao, legacyPortaria, legacyResolucao } from '../../../database';
 import { ACT_QUERY_LIMIT, leadingWholeNumber, numberYearOf, type ActKind } from './rules/actSearch';
 

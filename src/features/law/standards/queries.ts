@@ -2,7 +2,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import { eq } from 'drizzle-orm';
 
-import { ZelkError } from '../../../app/errors';
+import { ZelkError } from '../../../core/errors';
 import {
   allAsync,
   db,

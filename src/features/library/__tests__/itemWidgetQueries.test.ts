@@ -3,7 +3,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { clearLibraryRows } from '../../../../test/libraryRows';
 import { createAppState } from '../../../shell/store';
-import type { AppState } from '../../../app/store';
+import type { AppState } from '../../../core/store';
 import {
   db,
   tableAnnotation,

@@ -12,11 +12,11 @@ import {
   secureStore,
   setUpStandin,
 } from '../../../../test/standin';
-import { accessTokenStore } from '../../../app/auth';
-import { ZelkError } from '../../../app/errors';
-import { queryClient } from '../../../app/queryClient';
+import { accessTokenStore } from '../../../core/auth';
+import { ZelkError } from '../../../core/errors';
+import { queryClient } from '../../../core/queryClient';
 import { createAppState } from '../../../shell/store';
-import type { AppState } from '../../../app/store';
+import type { AppState } from '../../../core/store';
 import { db, notice, tableAnnotation, tableFavorite, tableFavoriteItem } from '../../../database';
 import { clearLibraryRows, owners, seedLibrary, storeNotice } from '../../../../test/libraryRows';
 import { expectRejection } from '../../../../test/rejection';

@@ -1,10 +1,10 @@
 import type { StateCreator } from 'zustand';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { HttpError, ZelkError } from '../../../app/errors';
-import { providedQueryClient } from '../../../app/queryClient';
-import { eitherSignal, withCallLimit } from '../../../app/services';
-import type { AppState } from '../../../app/store';
+import { crashReporting } from '../../../core/crashReporting';
+import { HttpError, ZelkError } from '../../../core/errors';
+import { providedQueryClient } from '../../../core/queryClient';
+import { eitherSignal, withCallLimit } from '../../../core/services';
+import type { AppState } from '../../../core/store';
 import { currentUserId, requireUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
 import { aggregateAnnotations, type AggregatedAnnotation } from './aggregate';

@@ -1,5 +1,5 @@
-import { ZelkError } from '../../../app/errors';
-import { Calendar } from '../../../app/values';
+import { ZelkError } from '../../../core/errors';
+import { Calendar } from '../../../core/values';
 import {
   array,
   boolean,
@@ -14,7 +14,7 @@ import {
   record,
   string,
   union,
-} from '../../../app/zod';
+} from '../../../core/zod';
 import { itemKeyOf, type AnnotationRow } from './queries';
 import type { ItemChange, ReceivedNote } from './syncQueries';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 import { AlertView, ScrollViewForCollapsibles } from '../../../components';
 import { AnnotationCollapsibleView, useAnnotationEntry } from '../annotations';
 import { useFavoriteEntry } from '../favorites';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import { CardGeral, Text, type CardGeralProps } from '../../../components';
 import { getSeverityStyle, type AppCard } from '../../../navigation';
 

@@ -1,4 +1,4 @@
-import { ZelkError } from '../../../app/errors';
+import { ZelkError } from '../../../core/errors';
 
 /** A folder the agent asked for cannot be written; the forms show its message. */
 export class FavoriteError extends ZelkError {}

@@ -1,7 +1,7 @@
-import { crashReporting } from '../../../app/crashReporting';
-import { NetworkHttpError } from '../../../app/errors';
-import { eitherSignal, withCallLimit } from '../../../app/services';
-import type { AppState } from '../../../app/store';
+import { crashReporting } from '../../../core/crashReporting';
+import { NetworkHttpError } from '../../../core/errors';
+import { eitherSignal, withCallLimit } from '../../../core/services';
+import type { AppState } from '../../../core/store';
 import {
   array,
   boolean,
@@ -18,7 +18,7 @@ import {
   transform,
   union,
   unknown,
-} from '../../../app/zod';
+} from '../../../core/zod';
 import type { FavoriteFolder } from './queries';
 import { applyFavoriteChanges, readFoldersForSync, type FavoriteChange } from './syncQueries';
 

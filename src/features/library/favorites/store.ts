@@ -1,9 +1,9 @@
 import type { StateCreator } from 'zustand';
 
-import { ZelkError } from '../../../app/errors';
-import { providedQueryClient } from '../../../app/queryClient';
-import { generateGlobSearchTerm } from '../../../app/services';
-import type { AppState } from '../../../app/store';
+import { ZelkError } from '../../../core/errors';
+import { providedQueryClient } from '../../../core/queryClient';
+import { generateGlobSearchTerm } from '../../../core/services';
+import type { AppState } from '../../../core/store';
 import { currentUserId, requireUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
 import { favSync } from './favSync';

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { STAR_FOLDERS_CACHE_MS } from '../../../app/queryTimes';
-import { useApp } from '../../../app/store';
+import { STAR_FOLDERS_CACHE_MS } from '../../../core/queryTimes';
+import { useApp } from '../../../core/store';
 import { FAVORITES_KEY } from './queries';
 
 /** The folders as the stars read them: every star newly shown reads the database again. */

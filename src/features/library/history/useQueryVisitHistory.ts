@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import { CardManager, type AppCard } from '../../../navigation';
 import { historyListKey, readVisits } from './queries';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { providedQueryClient } from '../../../app/queryClient';
-import { afterInteractions } from '../../../app/services';
-import { useApp } from '../../../app/store';
+import { providedQueryClient } from '../../../core/queryClient';
+import { afterInteractions } from '../../../core/services';
+import { useApp } from '../../../core/store';
 import { historyListKey, recordVisit } from './queries';
 
 /** Records the opening of a detail screen once per mount, after its opening animation. */

@@ -1,5 +1,5 @@
-import { settings, type AppEnv } from '../../../app/settings';
-import { useApp } from '../../../app/store';
+import { settings, type AppEnv } from '../../../core/settings';
+import { useApp } from '../../../core/store';
 
 /** What browser journeys reach as `globalThis.__vorlixNotices` in non-production builds. */
 export interface NoticesDebugHandle {

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 
-import { ZelkError } from '../../../app/errors';
-import { isOwnHostAddress } from '../../../app/http';
+import { ZelkError } from '../../../core/errors';
+import { isOwnHostAddress } from '../../../core/http';
 import { isStoredNoticePicture } from './noticePictures';
 import type { NoticeBlock, NoticeButton } from './types';
 

@@ -1,8 +1,8 @@
 import type { StateCreator } from 'zustand';
 
-import { crashReporting } from '../../../app/crashReporting';
-import { eitherSignal, parallelizePromises, withCallLimit } from '../../../app/services';
-import type { AppState } from '../../../app/store';
+import { crashReporting } from '../../../core/crashReporting';
+import { eitherSignal, parallelizePromises, withCallLimit } from '../../../core/services';
+import type { AppState } from '../../../core/store';
 import { currentUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_HIGH_FREQUENCY } from '../sync/intervals';
 import { storeNoticePicture } from './noticePictures';

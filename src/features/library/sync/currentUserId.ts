@@ -1,5 +1,5 @@
-import { ZelkError } from '../../../app/errors';
-import type { AppState } from '../../../app/store';
+import { ZelkError } from '../../../core/errors';
+import type { AppState } from '../../../core/store';
 
 export const NO_USER_MESSAGE = 'Usuário não encontrado';
 

@@ -1,7 +1,7 @@
-import { providedQueryClient } from '../../../app/queryClient';
-import { SYNC_KEY } from '../../../app/services';
-import { settings, type AppEnv } from '../../../app/settings';
-import { useApp } from '../../../app/store';
+import { providedQueryClient } from '../../../core/queryClient';
+import { SYNC_KEY } from '../../../core/services';
+import { settings, type AppEnv } from '../../../core/settings';
+import { useApp } from '../../../core/store';
 
 /** What browser journeys reach as `globalThis.__vorlixSync` in non-production builds. */
 export interface SyncDebugHandle {

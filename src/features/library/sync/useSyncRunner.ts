@@ -1,5 +1,5 @@
-import { usePeriodicSync } from '../../../app/services';
-import { useApp, type AppState } from '../../../app/store';
+import { usePeriodicSync } from '../../../core/services';
+import { useApp, type AppState } from '../../../core/store';
 
 export interface SyncRunner {
   /** The runner's own key under the "sync" prefix ("annotations", "favorites", "notice"). */

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { useApp } from '../../../app/store';
-import { fetchUF } from '../../../app/values';
+import { useApp } from '../../../core/store';
+import { fetchUF } from '../../../core/values';
 import { runMigrations } from '../../../database';
 import { UpdateActionsContext } from '../../../database/updateUi';
 import {

@@ -1,4 +1,4 @@
-import { UFS } from '../../../app/values';
+import { UFS } from '../../../core/values';
 import { MATERIAL_TILES, visibleTiles } from '../materials/materialTiles';
 import { showPoliceItt } from '../../../navigation';
 import { MATERIALS_ROUTES } from '../stacks/materialsRoutes';

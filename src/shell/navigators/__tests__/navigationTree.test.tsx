@@ -2,8 +2,8 @@ import { CommonActions, getStateFromPath, type NavigationState } from '@react-na
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { useApp } from '../../../app/store';
-import { UFS } from '../../../app/values';
+import { useApp } from '../../../core/store';
+import { UFS } from '../../../core/values';
 import { expoDb, runMigrations } from '../../../database';
 import {
   buildLinking,

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { User } from '../../../app/auth';
-import { colors, createStyle, useThemedStyle } from '../../../app/theme';
-import { getUFGenderedPreposition } from '../../../app/values';
+import type { User } from '../../../core/auth';
+import { colors, createStyle, useThemedStyle } from '../../../core/theme';
+import { getUFGenderedPreposition } from '../../../core/values';
 import { AppImages, MaterialCommunityIcons, Picture, Text } from '../../../components';
 
 const AVATAR = 56;

@@ -9,9 +9,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Linking, Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '../../../app/settings';
-import { useApp } from '../../../app/store';
-import { colors, createStyle, useThemedStyle } from '../../../app/theme';
+import { settings } from '../../../core/settings';
+import { useApp } from '../../../core/store';
+import { colors, createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, Separator, Text } from '../../../components';
 import { useUpdateActions } from '../../../database/updateUi';
 import { restartIntoAppUpdate, useAppUpdatePending, shareText } from '../../../navigation';

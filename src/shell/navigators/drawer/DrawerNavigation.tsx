@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import { DownloadWelcomeScreen } from '../../../database/firstDownload';
 import { HeaderDrawerButton, useHeaderTitleLogo } from '../../../navigation';
 import { NAVIGATOR_IDS, type DrawerParamList } from '../../../navigation';

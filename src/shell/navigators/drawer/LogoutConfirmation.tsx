@@ -1,4 +1,4 @@
-import { colors, createStyle, useThemedStyle } from '../../../app/theme';
+import { colors, createStyle, useThemedStyle } from '../../../core/theme';
 import { DialogButton, ModalSimple, useModal, type ModalSimpleProps } from '../../../components';
 import { AppImages, Text } from '../../../components';
 import type { SetLoading } from './globalLoading';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { useThemedStyle } from '../../../app/theme';
+import { useThemedStyle } from '../../../core/theme';
 
 /** The frame of each drawer screen: the screen fills the space under the drawer. */
 export function PinDrawerContainer({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
-import { crashReporting } from '../../../app/crashReporting';
-import { useApp } from '../../../app/store';
-import { showToast } from '../../../app/toast';
+import { crashReporting } from '../../../core/crashReporting';
+import { useApp } from '../../../core/store';
+import { showToast } from '../../../core/toast';
 import type { SetLoading } from './globalLoading';
 
 export const LOGOUT_LOADING_TEXT = 'Saindo...';

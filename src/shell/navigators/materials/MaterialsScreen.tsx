@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 import { FlatList } from 'react-native';
 
-import { useApp } from '../../../app/store';
+import { useApp } from '../../../core/store';
 import type { MaterialsStackParamList } from '../../../navigation';
 import { MaterialBlock } from './MaterialBlock';
 import { visibleTiles, type MaterialTile } from './materialTiles';

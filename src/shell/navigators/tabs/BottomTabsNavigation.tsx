@@ -3,8 +3,8 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterInteractions } from '../../../app/services';
-import { useThemedSize } from '../../../app/theme';
+import { afterInteractions } from '../../../core/services';
+import { useThemedSize } from '../../../core/theme';
 import { NAVIGATOR_IDS, type MainTabsParamList } from '../../../navigation';
 import { prefetchRooms } from '../screens';
 import { useRouting } from '../../../navigation';

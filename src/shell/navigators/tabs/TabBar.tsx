@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   focusedTabRouteName,
   indicatorOffset,

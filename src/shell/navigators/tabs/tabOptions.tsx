@@ -2,7 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useThemedPalette, useThemedSize } from '../../../app/theme';
+import { useThemedPalette, useThemedSize } from '../../../core/theme';
 import { AppImages, Text } from '../../../components';
 import { TAB_LABELS, type MainTabsParamList, type TabRouteName } from '../../../navigation';
 

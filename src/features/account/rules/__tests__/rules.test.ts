@@ -1,4 +1,4 @@
-import { object } from '../../../../app/zod';
+import { object } from '../../../../core/zod';
 import { errorMap } from '../errorMap';
 import { accountFieldSchemas, firstFormError, passwordSchema } from '../schemas';
 import { testAreaCode, testCpf, testNomeCompleto, testPhoneWithAreaCode } from '../validators';

@@ -1,4 +1,4 @@
-import { InvalidDateCalendarError } from '../../../../app/errors';
+import { InvalidDateCalendarError } from '../../../../core/errors';
 import {
   calendarPdfPath,
   isDeadlineInForce,

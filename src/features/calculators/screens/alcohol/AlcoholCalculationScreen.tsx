@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useThemedStyle } from '../../../../app/theme';
+import { useThemedStyle } from '../../../../core/theme';
 import { Separator, Text } from '../../../../components';
 import { navigateToResult } from '../../../../navigation';
 import { BreathalyzerInput } from '../../components/BreathalyzerInput';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colors, createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CardGeral,

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
-import { Calendar } from '../../../../app/values';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../core/theme';
+import { Calendar } from '../../../../core/values';
 import {
   AppImages,
   CollapsibleButton,

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { showToast } from '../../../../app/toast';
-import { Calendar, getUFGenderedPreposition, UFS, type UF } from '../../../../app/values';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
+import { showToast } from '../../../../core/toast';
+import { Calendar, getUFGenderedPreposition, UFS, type UF } from '../../../../core/values';
 import {
   AppImages,
   ComboInputDefault,

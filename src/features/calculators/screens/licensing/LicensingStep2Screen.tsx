@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
-import { Calendar, getUFGenderedPreposition } from '../../../../app/values';
+import { colors, createStyle, useThemedStyle } from '../../../../core/theme';
+import { Calendar, getUFGenderedPreposition } from '../../../../core/values';
 import { ComboInputDefault, Text, WarnBox } from '../../../../components';
 import { navigateToResult, useMaterialsParams } from '../../../../navigation';
 import { StepScreen } from '../../components/StepScreen';

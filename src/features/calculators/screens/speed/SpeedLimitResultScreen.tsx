@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CollapsibleView,

@@ -1,4 +1,4 @@
-import { useThemedStyle } from '../../../../app/theme';
+import { useThemedStyle } from '../../../../core/theme';
 import { Text, TextBold } from '../../../../components';
 import { HITCH_SHEETS, type HitchSheetKind } from './texts';
 

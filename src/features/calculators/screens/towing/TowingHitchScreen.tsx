@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import Animated, { FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { showAlert, ComboInputDefault, FixedViewForSummaries, Text } from '../../../../components';
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { navigateToResult } from '../../../../navigation';
 import { BrandImage } from '../../components/BrandImage';
 import { StepFooter } from '../../components/StepFooter';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { ScrollView, View } from 'react-native';
 
-import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   ContentCard,
   FixedViewForSummaries,

@@ -2,8 +2,8 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
-import { showToast } from '../../../../app/toast';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../core/theme';
+import { showToast } from '../../../../core/toast';
 import {
   AppImages,
   CardGeral,

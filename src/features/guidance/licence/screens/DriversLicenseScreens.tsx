@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CollapsibleView,

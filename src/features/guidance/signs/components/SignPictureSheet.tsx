@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   BottomSheetBackground,

@@ -2,7 +2,7 @@ import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { colorMark, colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colorMark, colors, createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CollapsibleView,

@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { useApp } from '../../../../app/store';
+import { useApp } from '../../../../core/store';
 import { READ_ERROR_TEXT, READ_RETRY_TEXT } from '../../../../components';
 import { db, expoDb, legacyCrime } from '../../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';

@@ -1,5 +1,5 @@
 import { AppImages, CardGeral, CollapsibleView, ReadErrorContent } from '../../../../components';
-import { useThemedStyle } from '../../../../app/theme';
+import { useThemedStyle } from '../../../../core/theme';
 import { APP_TYPES, getSeverityStyleFromStatus, navigateToAppDetail } from '../../../../navigation';
 import { useCrimeInfringements, type CrimeRecord } from '../queries';
 import { crimeArticleOf } from '../rules/crimes';

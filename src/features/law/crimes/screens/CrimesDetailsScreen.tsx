@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
+import { colors, createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CollapsibleView,

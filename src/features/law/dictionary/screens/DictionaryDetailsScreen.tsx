@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CardGeral,

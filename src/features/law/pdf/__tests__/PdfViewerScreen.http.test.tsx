@@ -10,7 +10,7 @@ import path from 'node:path';
 
 import { type RunningServer, startServer } from '../../../../../server/src/server';
 import { renderWithProviders } from '../../../../../test/render';
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../core/settings';
 import { readPdfCopy, removePdfCopy } from '../../../../platform/pdfFiles';
 import { pdfDownloadLimits } from '../downloadFile';
 import { NOT_A_PDF_MESSAGE } from '../errors';

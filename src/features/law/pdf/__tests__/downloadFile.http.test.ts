@@ -6,7 +6,7 @@ import path from 'node:path';
 import { type RunningServer, startServer } from '../../../../../server/src/server';
 import { clearRouteFaults, redirectRoute, startOtherHost } from '../../../../../test/otherHost';
 import { expectRejection } from '../../../../../test/rejection';
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../core/settings';
 import { readPdfCopy, removePdfCopy } from '../../../../platform/pdfFiles';
 import * as webPdfFiles from '../../../../platform/pdfFiles.web';
 import { downloadFile, pdfDownloadLimits, pdfHashOf } from '../downloadFile';

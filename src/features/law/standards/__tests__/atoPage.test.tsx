@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useApp } from '../../../../app/store';
+import { useApp } from '../../../../core/store';
 import { READ_RETRY_TEXT } from '../../../../components';
 import { expoDb, runMigrations } from '../../../../database';
 import { ScreenLayout, type MaterialsStackParamList } from '../../../../navigation';

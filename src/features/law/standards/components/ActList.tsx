@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { showToast } from '../../../../app/toast';
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { showToast } from '../../../../core/toast';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   CardGeral,
   HighlightText,

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { colorMark, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import { colorMark, useThemedPalette, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CollapsibleButton,

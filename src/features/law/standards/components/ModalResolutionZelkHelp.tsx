@@ -1,5 +1,5 @@
 import { Text, TextBold } from '../../../../components';
-import { useThemedStyle } from '../../../../app/theme';
+import { useThemedStyle } from '../../../../core/theme';
 
 /** What the two PDF versions of a resolution are. */
 export function ModalResolutionZelkHelp() {

@@ -1,6 +1,6 @@
 // The search texts of the three normative-act lists: which are accepted, how they become
 // terms, and what the rows highlight of them.
-import { Calendar } from '../../../../app/values';
+import { Calendar } from '../../../../core/values';
 
 export type ActKind = 'resolucoes' | 'portarias' | 'deliberacoes';
 

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { usePersistentState } from '../../../../app/services';
-import { colorMark, colors, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import { usePersistentState } from '../../../../core/services';
+import { colorMark, colors, useThemedPalette, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CollapsibleButton,

@@ -7,7 +7,7 @@ import Toast from 'react-native-toast-message';
 
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
-import { useApp } from '../../../../app/store';
+import { useApp } from '../../../../core/store';
 import { Text } from '../../../../components';
 import { db, tableAnnotation } from '../../../../database';
 import { annotationsKey } from '../queries';

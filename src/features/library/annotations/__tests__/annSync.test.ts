@@ -15,9 +15,9 @@ import {
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { storedAnnotations } from '../../../../../server/src/annotations';
 import { syncCallsTimeOut } from '../../../../../test/webSyncLimit';
-import { accessTokenStore } from '../../../../app/auth';
-import { crashReporting } from '../../../../app/crashReporting';
-import { useApp, type AppState } from '../../../../app/store';
+import { accessTokenStore } from '../../../../core/auth';
+import { crashReporting } from '../../../../core/crashReporting';
+import { useApp, type AppState } from '../../../../core/store';
 import { db, expoDb, tableAnnotation } from '../../../../database';
 import { createAppState } from '../../../../shell/store';
 import { annSyncLimits } from '../store';

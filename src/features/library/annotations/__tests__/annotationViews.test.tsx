@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
-import { useApp } from '../../../../app/store';
+import { useApp } from '../../../../core/store';
 import { Text } from '../../../../components';
 import { db, tableAnnotation } from '../../../../database';
 import { AnnotationCollapsibleView } from '../components/AnnotationCollapsibleView';

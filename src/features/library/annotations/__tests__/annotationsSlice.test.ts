@@ -1,8 +1,8 @@
 // The annotation members of the store over a real SQLite, scoped by the signed-in agent.
 import { clearLibraryRows } from '../../../../../test/libraryRows';
-import type { User } from '../../../../app/auth';
-import { ZelkError } from '../../../../app/errors';
-import { useApp } from '../../../../app/store';
+import type { User } from '../../../../core/auth';
+import { ZelkError } from '../../../../core/errors';
+import { useApp } from '../../../../core/store';
 import { db, tableAnnotation } from '../../../../database';
 import { aggregateAnnotations } from '../aggregate';
 import type { AnnotationSummary } from '../queries';

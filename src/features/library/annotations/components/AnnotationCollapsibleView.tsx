@@ -4,8 +4,8 @@ import { useRef, type Ref } from 'react';
 import { View, type LayoutRectangle } from 'react-native';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { useApp } from '../../../../app/store';
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { useApp } from '../../../../core/store';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   CollapsibleView,

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Animated, { FadeIn, FadeOutLeft } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { AppImages, Separator, StyledPressable, Text } from '../../../../components';
 import type { AnnotationSummary } from '../queries';
 

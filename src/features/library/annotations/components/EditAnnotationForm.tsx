@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, TextInput, View } from 'react-native';
 
-import { colors, createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
-import { Calendar } from '../../../../app/values';
+import { colors, createStyle, useThemedPalette, useThemedStyle } from '../../../../core/theme';
+import { Calendar } from '../../../../core/values';
 import {
   AppImages,
   ButtonDefault,

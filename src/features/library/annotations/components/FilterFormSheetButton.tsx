@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { AppImages, FilterSheet, StyledPressable, Text } from '../../../../components';
 import {
   ANNOTATION_FILTER_GROUPS,

@@ -3,8 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../../../app/store';
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { useApp } from '../../../../core/store';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { CardGeral, Picture, Separator, Title } from '../../../../components';
 import { CardManager, getSeverityStyle, navigateToAppDetail } from '../../../../navigation';
 import { FilterFormSheetButton } from '../components/FilterFormSheetButton';

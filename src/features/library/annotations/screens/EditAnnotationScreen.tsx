@@ -9,11 +9,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { crashReporting } from '../../../../app/crashReporting';
-import { NOTE_EDITOR_GC_MS } from '../../../../app/queryTimes';
-import { useApp } from '../../../../app/store';
-import { createStyle, useThemedStyle } from '../../../../app/theme';
-import { showToast } from '../../../../app/toast';
+import { crashReporting } from '../../../../core/crashReporting';
+import { NOTE_EDITOR_GC_MS } from '../../../../core/queryTimes';
+import { useApp } from '../../../../core/store';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
+import { showToast } from '../../../../core/toast';
 import { holdStrayClicks } from '../../../../platform/strayClicks';
 import type { EditAnnotationParams } from '../../../../navigation';
 import {

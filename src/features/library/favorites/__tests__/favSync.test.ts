@@ -11,10 +11,10 @@ import {
   setUpStandin,
   signInSecondDevice,
 } from '../../../../../test/standin';
-import { accessTokenStore } from '../../../../app/auth';
-import { crashReporting } from '../../../../app/crashReporting';
+import { accessTokenStore } from '../../../../core/auth';
+import { crashReporting } from '../../../../core/crashReporting';
 import { createAppState } from '../../../../shell/store';
-import type { AppState } from '../../../../app/store';
+import type { AppState } from '../../../../core/store';
 import { db, expoDb, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { syncCallsTimeOut } from '../../../../../test/webSyncLimit';
 import { folderEntry, readChanges } from '../favSync';

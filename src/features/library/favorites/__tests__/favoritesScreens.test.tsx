@@ -10,7 +10,7 @@ import { openFixtureDatabase } from '../../../../../test/fixtureDatabase';
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
 import { agent } from '../../../../../test/agents';
-import { useApp } from '../../../../app/store';
+import { useApp } from '../../../../core/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { readVisits, recordVisit } from '../../history/queries';
 import { HistoryScreen } from '../../history/screens/HistoryScreen';

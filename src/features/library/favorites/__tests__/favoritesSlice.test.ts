@@ -3,9 +3,9 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { expectRejection } from '../../../../../test/rejection';
-import { ZelkError } from '../../../../app/errors';
+import { ZelkError } from '../../../../core/errors';
 import { createAppState } from '../../../../shell/store';
-import type { AppState } from '../../../../app/store';
+import type { AppState } from '../../../../core/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { FavoriteAlreadyExistsError, FavoriteError, FavoriteNameRequiredError } from '../errors';
 

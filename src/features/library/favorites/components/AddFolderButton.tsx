@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 
-import { useApp } from '../../../../app/store';
+import { useApp } from '../../../../core/store';
 import { AppImages, StyledPressable } from '../../../../components';
 import { BLANK_FOLDER, FolderEditForm, type EditingFav } from './FolderEditForm';
 import { FolderSheet } from './FolderSheet';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 import Animated, { SlideInLeft, SlideOutLeft } from 'react-native-reanimated';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { AppImages, Entypo, StyledPressable } from '../../../../components';
 import type { FavoriteFolder } from '../queries';
 import { FolderSummary } from './FolderSummary';

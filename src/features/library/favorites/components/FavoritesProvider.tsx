@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useApp } from '../../../../app/store';
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
-import { showToast } from '../../../../app/toast';
+import { useApp } from '../../../../core/store';
+import { colors, createStyle, useThemedStyle } from '../../../../core/theme';
+import { showToast } from '../../../../core/toast';
 import { AppImages, DialogButton, ModalSimple, Text, useModal } from '../../../../components';
 import { useSyncRunner } from '../../sync/useSyncRunner';
 import type { FavoriteFolder } from '../queries';

@@ -2,9 +2,9 @@ import { BottomSheetFlatList, type BottomSheetModal } from '@gorhom/bottom-sheet
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../../../app/store';
-import { colors, createStyle, useThemedStyle } from '../../../../app/theme';
-import { showToast } from '../../../../app/toast';
+import { useApp } from '../../../../core/store';
+import { colors, createStyle, useThemedStyle } from '../../../../core/theme';
+import { showToast } from '../../../../core/toast';
 import { MaterialCommunityIcons, StyledPressable } from '../../../../components';
 import type { FavoriteFolder } from '../queries';
 import type { FavSelection } from '../store';

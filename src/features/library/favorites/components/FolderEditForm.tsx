@@ -1,7 +1,7 @@
 import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { Platform, TextInput, View } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../../core/theme';
 import { RadioGroup, RadioOption, Text } from '../../../../components';
 import { FAV_ICON_NAMES, FAV_ICONS, FavoriteIcon } from './FavoriteIcon';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { AppImages, Text } from '../../../../components';
 
 const style = createStyle((palette, size) => ({

@@ -1,5 +1,5 @@
-import { useApp } from '../../../../app/store';
-import { colors } from '../../../../app/theme';
+import { useApp } from '../../../../core/store';
+import { colors } from '../../../../core/theme';
 import { AppImages, HeaderIconButton } from '../../../../components';
 import { useStarFolders } from '../useStarFolders';
 

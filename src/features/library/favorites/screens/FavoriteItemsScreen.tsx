@@ -4,8 +4,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useApp } from '../../../../app/store';
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { useApp } from '../../../../core/store';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { AppImages, StyledPressable, Text, Spinner } from '../../../../components';
 import {
   APP_TYPES_MENUS,

@@ -6,8 +6,8 @@ import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
 
-import { useApp } from '../../../../app/store';
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { useApp } from '../../../../core/store';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { Title } from '../../../../components';
 import type { FavoritesStackParamList } from '../../../../navigation';
 import { AddFolderButton } from '../components/AddFolderButton';

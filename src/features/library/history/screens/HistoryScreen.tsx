@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { createStyle, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { Picture, Title } from '../../../../components';
 import { navigateToAppDetail } from '../../../../navigation';
 import { LibraryCardRow } from '../../components/LibraryCardRow';

@@ -14,9 +14,9 @@ import {
   secureStore,
   setUpStandin,
 } from '../../../../../test/standin';
-import { accessTokenStore } from '../../../../app/auth';
-import { crashReporting } from '../../../../app/crashReporting';
-import { useApp } from '../../../../app/store';
+import { accessTokenStore } from '../../../../core/auth';
+import { crashReporting } from '../../../../core/crashReporting';
+import { useApp } from '../../../../core/store';
 import { LINK_FAILURE_TEXT } from '../../../../components';
 import * as appExit from '../../../../platform/appExit';
 import { JsonNoticeView } from '../components/JsonNoticeView';

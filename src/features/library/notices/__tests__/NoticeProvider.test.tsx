@@ -4,8 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderWithProviders } from '../../../../../test/render';
-import { crashReporting } from '../../../../app/crashReporting';
-import { useApp } from '../../../../app/store';
+import { crashReporting } from '../../../../core/crashReporting';
+import { useApp } from '../../../../core/store';
 import { NoticeProvider, useNotices, type NoticeContextValue } from '../components/NoticeProvider';
 import { agent } from '../../../../../test/agents';
 

@@ -6,8 +6,8 @@ import Toast from 'react-native-toast-message';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../../../test/render';
-import { crashReporting } from '../../../../app/crashReporting';
-import { colors } from '../../../../app/theme';
+import { crashReporting } from '../../../../core/crashReporting';
+import { colors } from '../../../../core/theme';
 import { LINK_FAILURE_TEXT } from '../../../../components';
 import { RenderHtml } from '../components/RenderHtml';
 

@@ -1,9 +1,9 @@
 // What a notice's content may make the app do: the paths its answers go to, the addresses
 // it opens and the infringement its button names.
-import { ZelkError } from '../../../../app/errors';
+import { ZelkError } from '../../../../core/errors';
 import * as FileSystem from 'expo-file-system/legacy';
 
-import { settings } from '../../../../app/settings';
+import { settings } from '../../../../core/settings';
 import {
   fitBox,
   FORCE_CLOSE,

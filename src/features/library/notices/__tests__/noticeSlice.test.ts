@@ -2,9 +2,9 @@
 // the real local database.
 import { createStore } from 'zustand/vanilla';
 
-import { crashReporting } from '../../../../app/crashReporting';
+import { crashReporting } from '../../../../core/crashReporting';
 import { createAppState } from '../../../../shell/store';
-import type { AppState } from '../../../../app/store';
+import type { AppState } from '../../../../core/store';
 import { db, expoDb, notice, runMigrations } from '../../../../database';
 import { Notice } from '../types';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { useApp } from '../../../../app/store';
-import { useThemedPalette } from '../../../../app/theme';
+import { useApp } from '../../../../core/store';
+import { useThemedPalette } from '../../../../core/theme';
 import { navigateToAppDetail } from '../../../../navigation';
 import { openNoticeLink, runNoticeAction } from '../noticeActions';
 import type { NoticeJson } from '../types';

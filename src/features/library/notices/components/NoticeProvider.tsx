@@ -12,8 +12,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { SlideInDown } from 'react-native-reanimated';
 
-import { crashReporting } from '../../../../app/crashReporting';
-import { useApp } from '../../../../app/store';
+import { crashReporting } from '../../../../core/crashReporting';
+import { useApp } from '../../../../core/store';
 import { useSyncRunner } from '../../sync/useSyncRunner';
 import type { NoticeJson } from '../types';
 import { JsonNoticeView, prefetchNoticeView } from './noticeView';

@@ -11,15 +11,15 @@ import {
   StyledPressable,
   Spinner,
 } from '../../../../components';
-import { crashReporting } from '../../../../app/crashReporting';
-import { NetworkHttpError } from '../../../../app/errors';
+import { crashReporting } from '../../../../core/crashReporting';
+import { NetworkHttpError } from '../../../../core/errors';
 import {
   createStyle,
   useCallbackRef,
   useThemedPalette,
   useThemedStyle,
-} from '../../../../app/theme';
-import { showToast } from '../../../../app/toast';
+} from '../../../../core/theme';
+import { showToast } from '../../../../core/toast';
 import { exitApp } from '../../../../platform/appExit';
 import { onHardwareBack } from '../../../../platform/hardwareBack';
 import { FORCE_CLOSE, RefusedLinkError } from '../noticeActions';

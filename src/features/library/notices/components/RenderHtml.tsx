@@ -3,7 +3,7 @@ import { parseDocument } from 'htmlparser2';
 import { memo, useMemo, type ReactNode } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { createStyle, useThemedPalette, useThemedStyle } from '../../../../app/theme';
+import { createStyle, useThemedPalette, useThemedStyle } from '../../../../core/theme';
 import { Text, type TextProps } from '../../../../components';
 import { pressNoticeLink } from './pressNoticeLink';
 

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 
-import { crashReporting } from '../../../../app/crashReporting';
+import { crashReporting } from '../../../../core/crashReporting';
 
 // Drawn only once a notice document arrives: its HTML renderer stays out of the web start,
 // and is fetched right after it (`prefetchNoticeView`) so that a notice shown offline has it.

@@ -4,8 +4,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 
-import type { User } from '../../../../app/auth';
-import { useApp } from '../../../../app/store';
+import type { User } from '../../../../core/auth';
+import { useApp } from '../../../../core/store';
 import { updateTables } from '../../../../database';
 import { FilterProvider } from '../../../../features/infringements';
 import { agent } from '../../../../../test/agents';
