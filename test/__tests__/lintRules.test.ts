@@ -249,6 +249,104 @@ describe('the easy ways round the import rules', () => {
   });
 });
 
+describe('paths and names the rules must read', () => {
+  it.each([
+    [
+      'expo-sqlite in backquotes',
+      'src/core/auth/Probe.ts',
+      'export const load = () => import(`expo-sqlite`);',
+      ['house/dynamic-imports'],
+    ],
+    [
+      'a deep path in backquotes',
+      SCREEN,
+      'export const history = require(`../../library/history/screens/HistoryScreen`);',
+      ['house/dynamic-imports'],
+    ],
+    [
+      'a path in backquotes written the long way round',
+      SCREEN,
+      'export const load = () => import(`../screens/../../library`);',
+      ['house/normalised-paths'],
+    ],
+    ['a face in backquotes', SCREEN, 'export const load = () => import(`../../library`);', []],
+    [
+      'a path written the long way round through import =',
+      SCREEN,
+      "import library = require('../screens/../../library');\nexport const l = library;",
+      ['house/normalised-paths'],
+    ],
+    [
+      'a path built from a name',
+      SCREEN,
+      "const room = 'library/history/useVisitEntry';\nexport const load = () => import(`../../${room}`);",
+      ['house/dynamic-imports'],
+    ],
+    [
+      'a path held in a variable',
+      SCREEN,
+      "const room = '../../library/history/useVisitEntry';\nexport const history = require(room);",
+      ['house/dynamic-imports'],
+    ],
+    [
+      "a computed path in the test kit's fresh registries",
+      'test/Probe.ts',
+      "import path from 'node:path';\nexport const load = (entry: string) => require(path.join('src', entry));",
+      [],
+    ],
+    [
+      "React Native's Text as a computed member",
+      SCREEN,
+      "import RN from 'react-native';\nexport const T = RN['Text'];",
+      ['house/kit-text'],
+    ],
+    [
+      "React Native's member by a name the rule cannot read",
+      SCREEN,
+      "import RN from 'react-native';\nconst name = 'Text';\nexport const T = RN[name];",
+      ['house/kit-text'],
+    ],
+    [
+      "React Native's Text destructured from require()",
+      SCREEN,
+      "export const { Text } = require('react-native');",
+      ['house/kit-text'],
+    ],
+    [
+      "React Native's Text through a name required below its use",
+      SCREEN,
+      "export const T = () => RN.Text;\nconst RN = require('react-native');",
+      ['house/kit-text'],
+    ],
+    [
+      "React Native's Text through an awaited import()",
+      SCREEN,
+      "export const load = async () => (await import('react-native')).Text;",
+      ['house/kit-text'],
+    ],
+    [
+      "React Native's Text destructured from import()",
+      SCREEN,
+      "export const load = () => import('react-native').then(({ Text }) => Text);",
+      ['house/kit-text'],
+    ],
+    [
+      "React Native's View destructured from require()",
+      SCREEN,
+      "export const { View } = require('react-native');",
+      [],
+    ],
+    [
+      "React Native's Text destructured from require() in the kit",
+      'src/components/Probe.tsx',
+      "export const { Text } = require('react-native');",
+      [],
+    ],
+  ])('%s', (_case, file, code, expected) => {
+    expect(complaints(file, `${code}\n`)).toEqual(expected);
+  });
+});
+
 describe('file length', () => {
   const lines = (count: number) =>
     Array.from({ length: count }, (_, i) => `export const v${i} = ${i};`).join('\n') + '\n';
