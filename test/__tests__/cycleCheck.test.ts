@@ -57,9 +57,9 @@ describe.each(['.dependency-cruiser.cjs', '.dependency-cruiser.web.cjs'])('%s', 
   it.each([
     [
       'the foundations importing a room',
-      'app/a.ts',
+      'core/a.ts',
       'features/b.ts',
-      ['app-imports-no-folder-above'],
+      ['core-imports-no-folder-above'],
     ],
     [
       'a room importing the shell',
