@@ -18,7 +18,7 @@ function rulesModules(dir: string, inRules = false): string[] {
   });
 }
 
-// Each boundary fails the load that reaches it, naming itself; `reached` also keeps the names
+// Each boundary fails the load that reaches it, naming itself; `mockReached` also keeps the names
 // in case a module swallows the failure.
 const mockReached: string[] = [];
 function mockBoundary(name: string): never {
@@ -28,7 +28,6 @@ function mockBoundary(name: string): never {
 jest.mock('react', () => mockBoundary('react'));
 jest.mock('react-native', () => mockBoundary('react-native'));
 jest.mock('expo-sqlite', () => mockBoundary('expo-sqlite'));
-jest.mock('expo-modules-core', () => mockBoundary('expo-modules-core'));
 jest.mock('expo-localization', () => mockBoundary('expo-localization'));
 jest.mock('@sentry/react-native', () => mockBoundary('@sentry/react-native'));
 jest.mock('../../database/connection', () => mockBoundary('the database connection'));
