@@ -82,6 +82,34 @@ const ZOD_PATHS = [
   { name: 'zod/mini', message: 'Import zod/mini through src/core/zod.ts (it sets the messages).' },
 ];
 
+/** Packages a room's rules may take: pure ones, which load no platform module. */
+const PURE_PACKAGES = ['@date-fns/tz', 'date-fns', 'fastest-levenshtein'];
+
+/** The rules/ folder of a room or sub-room that holds `folder`, if any. */
+function rulesFolderOf(folder) {
+  const match = /^src\/features\/(?:[^/]+\/)*?rules(?=\/|$)/.exec(folder);
+  return match && !folder.split('/').includes('__tests__') ? match[0] : null;
+}
+
+/**
+ * A room's rules are pure: they import only the foundations (src/core), their own rules and
+ * pure packages, so loading one opens no database and draws on no React Native.
+ */
+function pureRulesPatterns(folder, rules) {
+  const allowed = ['\\./', `${escape(relativeTo(folder, 'src/core'))}(/|$)`];
+  if (folder !== rules) allowed.push(`${escape(relativeTo(folder, rules))}(/|$)`);
+  return [
+    {
+      regex: `^(?!${allowed.join('|')})\\.{1,2}(/.*)?$`,
+      message: `A room's rules import only src/core and their own rules (${rules}).`,
+    },
+    {
+      regex: `^(?!\\.|(${PURE_PACKAGES.map(escape).join('|')})(/|$)).+`,
+      message: `A room's rules take only pure packages (${PURE_PACKAGES.join(', ')}).`,
+    },
+  ];
+}
+
 /** The options of no-restricted-imports for the files of one folder. */
 function restrictionsFor(folder, { database, screens = 'none', layers = true }) {
   const patterns = rooms
@@ -108,6 +136,8 @@ function restrictionsFor(folder, { database, screens = 'none', layers = true }) 
       );
     }
   }
+  const rules = layers && rulesFolderOf(folder);
+  if (rules) patterns.push(...pureRulesPatterns(folder, rules));
   const paths = [...ZOD_PATHS];
   if (!inside(folder, 'src/components')) {
     paths.push(

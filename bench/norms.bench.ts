@@ -3,7 +3,8 @@
 // table on the same file, the floor of a filter no index serves. Run: npm run bench
 import Database from 'better-sqlite3';
 
-import { expoDb, foldText } from '../src/database';
+import { foldText } from '../src/core/text';
+import { expoDb } from '../src/database';
 import { getTags, readCrimes } from '../src/features/law/crimes/queries';
 import { crimeSearchTermsOf, filterCrimes } from '../src/features/law/crimes/rules/crimes';
 import {

@@ -4,7 +4,8 @@
 import Database from 'better-sqlite3';
 
 import { syntheticWord } from '../scripts/content/synthetic';
-import { db, expoDb, foldText } from '../src/database';
+import { foldText } from '../src/core/text';
+import { db, expoDb } from '../src/database';
 import { fillFoldedTags } from '../src/database/migrate';
 import type { InfringementFilter } from '../src/features/infringements';
 import { readInfringementCards } from '../src/features/infringements/queries';

@@ -6,7 +6,8 @@ import Database from 'better-sqlite3';
 import { distance } from 'fastest-levenshtein';
 
 import { syntheticPlainTag, syntheticTag } from '../scripts/content/synthetic';
-import { db, expoDb, foldText } from '../src/database';
+import { foldText } from '../src/core/text';
+import { db, expoDb } from '../src/database';
 import { fillFoldedTags } from '../src/database/migrate';
 import { searchTags } from '../src/features/infringements/queries/tags';
 import { importSyntheticContent, ms, timed, timedAsync } from './support';

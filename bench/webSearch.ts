@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { InfringementsSearchPage } from '../e2e/pages/InfringementsSearchPage';
 import { syntheticPlainTag, syntheticWord } from '../scripts/content/synthetic';
-import { foldText } from '../src/database/foldText';
+import { foldText } from '../src/core/text';
 import { searchPhrases } from '../src/features/infringements/rules/searchPhrases';
 import type { QueryTime } from '../src/core/queryTimesDebugHandle';
 import { phrasesLimitSql } from './searchLimit';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { crashReporting } from '../core/crashReporting';
-import { capitalize as upperFirst } from '../core/theme';
+import { capitalize as upperFirst } from '../core/text';
 import { Calendar, type CalendarValue } from '../core/values';
 import { useScreenFocus } from './useScreenFocus';
 

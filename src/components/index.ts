@@ -16,7 +16,6 @@ export { default as CardGeral, type CardGeralProps } from './CardGeral';
 export { default as WarnBox } from './WarnBox';
 export * from './images';
 export { Title } from './Title';
-export { removeDiacritics } from './search/removeDiacritics';
 export { CollapsibleView, type CollapsibleViewHandle } from './collapsible/CollapsibleView';
 export { ScrollViewForCollapsibles } from './collapsible/ScrollViewForCollapsibles';
 export { useScrollCollapsible } from './collapsible/CollapsibleScrollContext';

@@ -6,6 +6,8 @@ import {
   startSpan,
 } from '@sentry/react-native';
 
+import { NetworkHttpError, normalizeError, ZelkError } from './errors';
+
 /**
  * The one door to the crash-reporting service. Everything else calls these functions,
  * so reporting can be switched off (empty DSN) and tests can spy on one object.
@@ -89,3 +91,14 @@ export const crashReporting = {
     guarded(() => setUser(id === null ? null : { id: String(id) }));
   },
 };
+
+/** Reports the failure once and returns it as a member of the ZelkError tree. */
+export function normAndTreatError(value: unknown): ZelkError {
+  const error = normalizeError(value);
+  crashReporting.capture(error);
+  if (error instanceof ZelkError) return error;
+  if (error.name === 'AbortError')
+    return new NetworkHttpError('Operação cancelada.', { cause: error });
+  if (error.name === 'TypeError') return new NetworkHttpError('Erro de rede.', { cause: error });
+  return new ZelkError('Erro desconhecido.', { cause: error });
+}

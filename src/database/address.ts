@@ -2,22 +2,13 @@ import { eq } from 'drizzle-orm';
 
 import { crashReporting } from '../core/crashReporting';
 import type { RawFetchOptions } from '../core/http';
-import { capitalize } from '../core/theme';
-import type { UF } from '../core/values';
+import { capitalize } from '../core/text';
+import type { City, UF } from '../core/values';
 import { db } from './db';
 import { addressCity } from './schema';
 
 // Features reach the state facilities through this module.
-export { fetchUF, type UF } from '../core/values';
-
-/** A city of one state, as the pickers show it. */
-export interface City {
-  /** The backend's city id. */
-  id: number;
-  name: string;
-  /** National statistics code, always text. */
-  ibge_code: string;
-}
+export { fetchUF, type City, type UF } from '../core/values';
 
 /** The signed-in fetch the lookup asks the backend with: the store's `authFetch`, passed in
  * so the database sits below the store. */

@@ -3,7 +3,6 @@
 export { db, expoDb, isDatabaseOpen, type Database } from './db';
 export { DatabaseHeldElsewhereError, DatabaseNotOpenError } from './openFailure';
 export * from './schema';
-export { foldText } from './foldText';
 export { fillFoldedTags, migrateDatabase, runMigrations } from './migrate';
 export { updateTables } from './update/descriptors';
 export { allAsync, prepareAsync, rawAllAsync, type AsyncPrepared } from './readAsync';

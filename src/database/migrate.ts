@@ -2,7 +2,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import migrations from '../../drizzle/migrations';
 import { expoDb, openDatabase } from './db';
-import { foldText } from './foldText';
+import { foldText } from '../core/text';
 
 export interface JournalEntry {
   idx: number;

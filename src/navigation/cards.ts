@@ -1,16 +1,12 @@
 // Uniform cards of any item: the library screens hold only item references and show each
 // one as a card with a head, a status and a body, one read per item type.
 import { crashReporting } from '../core/crashReporting';
+import { getSeverity, type Severity } from '../core/text';
 import { Calendar } from '../core/values';
 import type { AppType } from './appTypes';
 import { CARD_TABLES, cardRowsQuery, type CardRow, type TableCardSource } from './cardQueries';
 import { CATEGORIES, type CNHCategory } from './categories';
-import {
-  getSeverity,
-  getTrueResolutionStatus,
-  type ResolutionStatusRecord,
-  type Severity,
-} from './severity';
+import { getTrueResolutionStatus, type ResolutionStatusRecord } from './severity';
 
 export interface AppCard {
   itemType: string;

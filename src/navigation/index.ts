@@ -7,13 +7,7 @@ export { articleHeads } from './appLinkQueries';
 export { parseArtigoStr } from './parseArtigoStr';
 export { readItemRefIds } from './itemRefList';
 export { itemRefCondition } from './itemRefQueries';
-export {
-  getSeverity,
-  getSeverityStyle,
-  getSeverityStyleFromStatus,
-  getTrueResolutionStatus,
-  type Severity,
-} from './severity';
+export { getSeverityStyle, getSeverityStyleFromStatus, getTrueResolutionStatus } from './severity';
 export { findCategory } from './categories';
 export { CardManager, type AppCard } from './cards';
 export { isSafePdfName, isSafePdfPath } from './pdfPath';

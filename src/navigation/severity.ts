@@ -1,40 +1,8 @@
-// The colour class of an infringement's nature and of a norm's status, and the status a
-// resolution holds at a given time by its validity window.
+// The colours of a severity (the table that reads one from a text is the foundations'), and
+// the status a resolution holds at a given time by its validity window.
 import type { TextStyle } from 'react-native';
 
-// Not through the kit's index: the kit's Markdown links import this folder's index.
-import { removeDiacritics } from '../components';
-
-export type Severity = 'minor' | 'major' | 'serious' | 'critical' | 'unknown';
-
-// Whole folded texts only: "GRAVE " or "VIGENTE" are no known judgement.
-const FOLDED: Readonly<Record<string, Severity>> = Object.freeze({
-  'EM VIGOR': 'minor',
-  PUBLICADA: 'minor',
-  LEVE: 'minor',
-  'NATUREZA LEVE': 'minor',
-  MEDIA: 'major',
-  'NATUREZA MEDIA': 'major',
-  SUSPENSA: 'serious',
-  PENDENTE: 'serious',
-  GRAVE: 'serious',
-  'NATUREZA GRAVE': 'serious',
-  'SEM EFEITO': 'critical',
-  REVOGADA: 'critical',
-  NULA: 'critical',
-  INSUBSISTENTE: 'critical',
-  CANCELADA: 'critical',
-  ANULADA: 'critical',
-  EXTINTA: 'critical',
-  GRAVISSIMA: 'critical',
-  'NATUREZA GRAVISSIMA': 'critical',
-});
-
-export function getSeverity(text: string | null | undefined): Severity {
-  if (!text) return 'unknown';
-  const folded = removeDiacritics(text).toUpperCase();
-  return Object.hasOwn(FOLDED, folded) ? FOLDED[folded]! : 'unknown';
-}
+import { getSeverity } from '../core/text';
 
 /** The themed base styles that colour a severity. */
 export interface SeverityStyles {

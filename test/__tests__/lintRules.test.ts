@@ -142,7 +142,7 @@ describe('arrows point down', () => {
     [
       'the kit importing the database',
       'src/components/Probe.tsx',
-      "import { foldText } from '../database';",
+      "import { fetchCities } from '../database';",
       ['no-restricted-imports'],
     ],
     [
@@ -155,6 +155,56 @@ describe('arrows point down', () => {
       'a test of the foundations building the whole app',
       'src/core/auth/__tests__/Probe.test.ts',
       "import { createAppState } from '../../../shell/store';",
+      [],
+    ],
+  ])('%s', (_case, file, imports, expected) => {
+    expect(complaints(file, `${imports}\n`)).toEqual(expected);
+  });
+});
+
+describe("a room's rules take only the foundations", () => {
+  const RULE = 'src/features/infringements/rules/Probe.ts';
+  const SUB_ROOM_RULE = 'src/features/law/crimes/rules/Probe.ts';
+
+  it.each([
+    ['the foundations', RULE, "import { foldText } from '../../../core/text';", []],
+    ['a rule of the same room', RULE, "import { codeNormalize } from './codeNormalize';", []],
+    ['a pure package', SUB_ROOM_RULE, "import { distance } from 'fastest-levenshtein';", []],
+    [
+      'the navigation face',
+      RULE,
+      "import { getSeverityStyle } from '../../../navigation';",
+      ['no-restricted-imports'],
+    ],
+    [
+      "the kit's face",
+      SUB_ROOM_RULE,
+      "import { Text } from '../../../../components';",
+      ['no-restricted-imports'],
+    ],
+    [
+      "the room's own store",
+      RULE,
+      "import { useFilter } from '../store';",
+      ['no-restricted-imports'],
+    ],
+    [
+      "the parent room's rules from a sub-room's",
+      SUB_ROOM_RULE,
+      "import { lawLines } from '../../rules/lawLines';",
+      ['no-restricted-imports'],
+    ],
+    ['React Native', RULE, "import { Platform } from 'react-native';", ['no-restricted-imports']],
+    [
+      'the database through require()',
+      RULE,
+      "export const { db } = require('../../../database');",
+      ['house/dynamic-imports'],
+    ],
+    [
+      'a test of the rules building the whole app',
+      'src/features/infringements/rules/__tests__/Probe.test.ts',
+      "import { createAppState } from '../../../../shell/store';",
       [],
     ],
   ])('%s', (_case, file, imports, expected) => {

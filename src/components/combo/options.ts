@@ -1,4 +1,4 @@
-import { removeDiacritics } from '../search/removeDiacritics';
+import { removeDiacritics } from '../../core/text';
 
 export type ComboOption = string | object;
 export type LabelKey<T> = string | ((option: T) => string | null | undefined);

@@ -1,4 +1,4 @@
-import { removeDiacritics } from '../search/removeDiacritics';
+import { removeDiacritics } from '../../core/text';
 
 /** A stretch of a text, in 16-bit units of the text as given (not of its folded form). */
 export interface Chunk {

@@ -6,7 +6,7 @@ import { createStyle, useCallbackRef, useThemedPalette, useThemedStyle } from '.
 import { Entypo, MaterialIcons } from '../images/icons/iconSets';
 import { StyledPressable } from '../StyledPressable';
 import { KEEP_INPUT_FOCUS } from './keepInputFocus';
-import { normalizeQuery } from './normalizeQuery';
+import { normalizeQuery } from '../../core/text';
 import { SearchAudio } from './SearchAudio';
 import { useDebounce } from './useDebounce';
 import { useSearchOrThrow } from './useSearchOrThrow';

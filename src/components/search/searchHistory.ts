@@ -1,4 +1,4 @@
-import { removeDiacritics } from './removeDiacritics';
+import { removeDiacritics } from '../../core/text';
 
 export const HISTORY_LIMIT = 50;
 

@@ -1,4 +1,3 @@
-import { crashReporting } from '../crashReporting';
 import { NetworkHttpError } from './NetworkHttpError';
 import { ZelkError } from './ZelkError';
 import { textOf } from './textOf';
@@ -24,15 +23,4 @@ export function normalizeError(value: unknown): Error {
     return error;
   }
   return new Error(textOf(value));
-}
-
-/** Reports the failure once and returns it as a member of the ZelkError tree. */
-export function normAndTreatError(value: unknown): ZelkError {
-  const error = normalizeError(value);
-  crashReporting.capture(error);
-  if (error instanceof ZelkError) return error;
-  if (error.name === 'AbortError')
-    return new NetworkHttpError('Operação cancelada.', { cause: error });
-  if (error.name === 'TypeError') return new NetworkHttpError('Erro de rede.', { cause: error });
-  return new ZelkError('Erro desconhecido.', { cause: error });
 }

@@ -1,11 +1,6 @@
 import { APP_VERSION } from '../appVersion';
-import {
-  ClientHttpError,
-  normAndTreatError,
-  ServerHttpError,
-  ZelkError,
-  type HttpError,
-} from '../errors';
+import { normAndTreatError } from '../crashReporting';
+import { ClientHttpError, ServerHttpError, ZelkError, type HttpError } from '../errors';
 import { NetworkHttpError } from '../errors';
 
 // A redirect is never followed (see `isRedirect`), so no caller may ask for it.

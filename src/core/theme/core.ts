@@ -3,7 +3,7 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { colors, type Colors } from './colors';
 import { availablePalettes, palettes, type Palette, type PaletteName } from './palettes';
 import { availableSizes, sizes, type SizeName, type Sizes } from './sizes';
-import { capitalize } from './utils';
+import { capitalize } from '../text';
 
 export { colors, palettes, availablePalettes, sizes, availableSizes };
 

@@ -5,5 +5,5 @@ export { lightPalette, palettes, type ColorList, type Palette } from './palettes
 export { sizes, type Sizes } from './sizes';
 export { ThemeProvider } from './ThemeProvider';
 export { useTheme, useThemedPalette, useThemedSize, useThemedStyle } from './hooks';
-export { capitalize, useCallbackRef } from './utils';
+export { useCallbackRef } from './utils';
 export { colorMark } from './colorMark';

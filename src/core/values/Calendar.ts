@@ -8,6 +8,7 @@ import { parse } from 'date-fns/parse';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { getCalendars } from 'expo-localization';
 
+import { leadingNumber, normalizeYear, parseByPattern } from '../dates';
 import { InvalidDateCalendarError } from '../errors';
 
 /** What a `Calendar` can be built from; null and undefined are accepted only to fail loudly. */
@@ -33,11 +34,6 @@ type WeekStart = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 function deviceWeekStart(): WeekStart | undefined {
   const first = getCalendars()[0]?.firstWeekday;
   return first ? ((first - 1) as WeekStart) : undefined;
-}
-
-/** Leading whole decimal number of a text (blanks and a sign allowed), NaN when there is none. */
-function leadingNumber(text: string): number {
-  return parseInt(text, 10);
 }
 
 function parseValue(value: Exclude<CalendarValue, null | undefined>): Date {
@@ -112,20 +108,9 @@ export class Calendar {
     return String(this.timestamp);
   }
 
-  /**
-   * A typed year as four digits: 0–34 → 20xx, 35–99 → 19xx, 1901–2199 as is; anything else
-   * (no leading number, 100–1900, 2200 up, negatives, fractions) is null.
-   */
+  /** See `normalizeYear` (src/core/dates.ts). */
   static normalizeYear(year: Date | string | number): string | null {
-    const value =
-      year instanceof Date
-        ? year.getFullYear()
-        : typeof year === 'string'
-          ? leadingNumber(year)
-          : year;
-    if (!Number.isInteger(value) || value < 0) return null;
-    if (value < 100) return `${value < 35 ? '20' : '19'}${String(value).padStart(2, '0')}`;
-    return value > 1900 && value < 2200 ? String(value) : null;
+    return normalizeYear(year);
   }
 
   /** First and last millisecond of the year in Brasília's zone (summer time included), or null. */
@@ -141,9 +126,7 @@ export class Calendar {
 
   /** Parses by a pattern ("dd/MM/yy"); fields the pattern lacks come from the current date. */
   static fromFormat(text: string, pattern: string): Calendar {
-    const parsed = parse(text, pattern, new Date(), { locale: ptBR });
-    if (!isValid(parsed)) throw new InvalidDateCalendarError(text, parsed);
-    return new Calendar(parsed);
+    return new Calendar(parseByPattern(text, pattern));
   }
 
   static fetchCurrentYear(): number {

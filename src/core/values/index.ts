@@ -1,4 +1,5 @@
 export { Calendar, type CalendarValue } from './Calendar';
+export type { City } from './city';
 export {
   fetchUF,
   getUFGenderedPreposition,

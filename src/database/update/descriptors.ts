@@ -36,7 +36,7 @@ import {
   legacyTag,
   legacyVideosRelacionados,
 } from '../schema';
-import { foldText } from '../foldText';
+import { foldText } from '../../core/text';
 
 /** A backend field name, a position in an array row, or a function of the column key. */
 export type FieldName = string | number | ((columnKey: string) => string);

@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { showAlert } from '../../components';
-import { normAndTreatError } from '../../core/errors';
+import { normAndTreatError } from '../../core/crashReporting';
 import { retryDelay } from '../../core/queryClient';
 import { useIsOnline } from '../../core/services';
 import { showToast } from '../../core/toast';

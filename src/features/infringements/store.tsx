@@ -1,17 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-export const FILTER_KEYS = [
-  'competencia',
-  'constatacao',
-  'gravidade',
-  'grupo',
-  'medidaAdministrativa',
-] as const;
+import { FILTER_KEYS, type FilterKey, type InfringementFilter } from './rules/filterKeys';
 
-export type FilterKey = (typeof FILTER_KEYS)[number];
-
-/** The applied infringement filter; null means no filter on that attribute. */
-export type InfringementFilter = Record<FilterKey, string | null>;
+export type { InfringementFilter };
 
 export interface FilterContextValue extends InfringementFilter {
   lockedCompetencia: boolean;

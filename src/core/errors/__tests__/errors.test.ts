@@ -1,4 +1,4 @@
-import { crashReporting } from '../../crashReporting';
+import { crashReporting, normAndTreatError } from '../../crashReporting';
 import {
   AuthError,
   InvalidSubjectUserInfoAuthError,
@@ -13,7 +13,6 @@ import {
   HttpError,
   InvalidDateCalendarError,
   normalizeError,
-  normAndTreatError,
   ServerHttpError,
   ZelkError,
 } from '../index';

@@ -1,20 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { capitalize, useCallbackRef } from '../utils';
-
-describe('capitalize', () => {
-  it.each([
-    ['xlarge', 'Xlarge'],
-    ['light', 'Light'],
-    ['', ''],
-    ['élan', 'Élan'],
-    ['são paulo', 'São paulo'],
-    ['Já', 'Já'],
-  ])('%j gives %j', (text, expected) => {
-    expect(capitalize(text)).toBe(expected);
-  });
-});
+import { useCallbackRef } from '../utils';
 
 describe('useCallbackRef', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,5 +1,5 @@
 // Which licensing calendar row applies to a stopped vehicle, and whether its deadline holds.
-import { Calendar } from '../../../core/values';
+import { parseByPattern } from '../../../core/dates';
 
 export interface CalendarRow {
   id: number;
@@ -105,7 +105,7 @@ const ROW_DATE = 'dd/MM/yy';
 function enforcementStart(inicioFiscalizacao: string | null | undefined): number | null {
   if (!inicioFiscalizacao) return null;
   try {
-    return Calendar.fromFormat(inicioFiscalizacao, ROW_DATE).timestamp;
+    return parseByPattern(inicioFiscalizacao, ROW_DATE).getTime();
   } catch {
     return null;
   }
@@ -117,7 +117,7 @@ function enforcementStart(inicioFiscalizacao: string | null | undefined): number
  * screen shows. A deadline that is no "dd/MM/yy" date throws.
  */
 export function isDeadlineInForce(dataLimite: string, inicioFiscalizacao?: string | null): boolean {
-  const last = Calendar.fromFormat(dataLimite, ROW_DATE).parsedDate;
+  const last = parseByPattern(dataLimite, ROW_DATE);
   // The next day by the calendar, not 24 h on: a clock change may fall in between.
   const dayAfter = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1).getTime();
   const expiresAt = Math.max(dayAfter, enforcementStart(inicioFiscalizacao) ?? dayAfter);

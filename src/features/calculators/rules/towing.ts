@@ -1,5 +1,5 @@
 // Indexes of the towing table for the brand, model and year pickers.
-import { removeDiacritics } from '../../../components';
+import { removeDiacritics } from '../../../core/text';
 
 export interface HitchRow {
   marca: string;

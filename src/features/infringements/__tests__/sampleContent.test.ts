@@ -5,7 +5,7 @@ import { APP_TYPES, convertAppLinkToAppItem } from '../../../navigation';
 import { openSampleDatabase } from '../../../../test/sampleDatabase';
 import { readInfringementCards, suggestTags } from '../queries';
 import { filterCards, legalBasisEntries, MAX_PHRASE_WORDS } from '../rules';
-import type { InfringementFilter } from '../store';
+import type { InfringementFilter } from '../rules/filterKeys';
 
 beforeAll(openSampleDatabase, 60_000);
 

@@ -1,6 +1,6 @@
 // The search as agents type it, over the stand-in's sample content: the words go through the
 // search bar's folding and the screen's split, then the app's own read.
-import { removeDiacritics } from '../../../components';
+import { removeDiacritics } from '../../../core/text';
 import { db, expoDb } from '../../../database';
 import { openSampleDatabase } from '../../../../test/sampleDatabase';
 import { readInfringementCards, readInfringementRows } from '../queries';

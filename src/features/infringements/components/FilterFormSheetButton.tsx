@@ -4,9 +4,16 @@ import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 
 import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, FilterSheet, StyledPressable, Text } from '../../../components';
-import { FILTER_KEYS, useFilter, type InfringementFilter } from '../store';
+import { useFilter } from '../store';
 import { useGroupOptions, useMeasureOptions, useQueryInfringements } from '../queries';
-import { clearedPreview, clearVisible, lockInForce, selectedOf } from '../rules';
+import {
+  clearedPreview,
+  clearVisible,
+  FILTER_KEYS,
+  lockInForce,
+  selectedOf,
+  type InfringementFilter,
+} from '../rules';
 import { FilterGroup } from './FilterGroup';
 
 const CLEAR_HEIGHT = 36;

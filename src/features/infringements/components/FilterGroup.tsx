@@ -15,7 +15,8 @@ import {
   StyledPressable,
   Text,
 } from '../../../components';
-import { useFilter, type FilterKey } from '../store';
+import type { FilterKey } from '../rules';
+import { useFilter } from '../store';
 import type { FilterOption } from '../queries';
 
 const ALL_ID = 'ALL';

@@ -1,6 +1,7 @@
 import { CardGeral, type CardGeralProps } from '../../../components';
+import type { Severity } from '../../../core/text';
 import { useThemedStyle } from '../../../core/theme';
-import { getSeverityStyle, type Severity } from '../../../navigation';
+import { getSeverityStyle } from '../../../navigation';
 
 export type InfringementCardRowProps = Omit<CardGeralProps, 'rightTitleColor'> & {
   severity: Severity | string;

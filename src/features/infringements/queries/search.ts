@@ -15,7 +15,7 @@ import {
   type AsyncPrepared,
   type Database,
 } from '../../../database';
-import { useFilter, type InfringementFilter } from '../store';
+import { useFilter } from '../store';
 import {
   cardNormalize,
   effectiveFilter,
@@ -27,6 +27,7 @@ import {
   searchPhrases,
   typedForms,
   type InfringementCard,
+  type InfringementFilter,
   type InfringementSearchRow,
   type SectionedItem,
 } from '../rules';

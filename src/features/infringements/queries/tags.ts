@@ -6,9 +6,9 @@ import { distance } from 'fastest-levenshtein';
 import { and, eq, exists, or, sql, type SQL } from 'drizzle-orm';
 import { useCallback } from 'react';
 
+import { foldText } from '../../../core/text';
 import {
   db,
-  foldText,
   legacyEnquadramento,
   legacyEnquadramentoHasTag,
   legacyTag,

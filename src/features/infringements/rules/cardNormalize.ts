@@ -1,4 +1,4 @@
-import { getSeverity, type Severity } from '../../../navigation';
+import { getSeverity, type Severity } from '../../../core/text';
 
 /** One infringement as the search reads it, with its state's values applied. */
 export interface InfringementSearchRow {

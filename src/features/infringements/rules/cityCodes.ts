@@ -1,5 +1,5 @@
 // The agent's saved municipality codes and the two forms of a municipality's code.
-import type { City } from '../../../database';
+import type { City } from '../../../core/values';
 
 export interface CityCodeEntry {
   city: City;

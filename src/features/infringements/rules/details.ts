@@ -1,5 +1,5 @@
 // Rules of the infringement details sheet, as plain functions over the record's texts.
-import { capitalize } from '../../../core/theme';
+import { capitalize } from '../../../core/text';
 
 /** The measure ids of `medidaAdministrativaDetalhe`: cut at runs of commas, blanks dropped. */
 export function measureIds(detail: string | null | undefined): number[] {

@@ -1,4 +1,4 @@
-import { FILTER_KEYS, type InfringementFilter } from '../store';
+import { FILTER_KEYS, type InfringementFilter } from './filterKeys';
 import type { CardFilterFields, InfringementCard } from './cardNormalize';
 
 /** The element of a sectioned list between the cards that pass and the related ones. */

@@ -1,4 +1,4 @@
-import { FILTER_KEYS, type FilterKey, type InfringementFilter } from '../store';
+import { FILTER_KEYS, type FilterKey, type InfringementFilter } from './filterKeys';
 
 /** The value a group shows: the preview's where it holds the key (even null), else the store's. */
 export function selectedOf(

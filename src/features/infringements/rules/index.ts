@@ -18,6 +18,7 @@ export {
   rankSuggestions,
   type TagCandidate,
 } from './suggestions';
+export { FILTER_KEYS, type FilterKey, type InfringementFilter } from './filterKeys';
 export { clearedPreview, clearVisible, lockInForce, selectedOf } from './filterSheet';
 export { splitStringBy } from './splitStringBy';
 export { processFile } from './standardFile';

@@ -1,6 +1,6 @@
 // A related-norm reference ("resolucao_432.pdf", "Artigo 165 do CTB", "SP_resolucao_…",
 // "Anexo I") read into the parts its resolver needs.
-import { removeDiacritics } from '../../../components';
+import { removeDiacritics } from '../../../core/text';
 
 export interface ParsedStandardFile {
   /** The whole reference, lower case, without diacritics, prefix included. */

@@ -1,6 +1,6 @@
 import { distance } from 'fastest-levenshtein';
 
-import { removeDiacritics } from '../../../components';
+import { removeDiacritics } from '../../../core/text';
 
 export const MAX_SUGGESTIONS = 5;
 /** Shorter last words suggest nothing. */

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePersistentState } from '../../../core/services';
+import { removeDiacritics } from '../../../core/text';
 import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   ButtonDefault,
@@ -13,7 +14,6 @@ import {
   InfoSteps,
   Ionicons,
   MarkdownText,
-  removeDiacritics,
   Separator,
   StyledPressable,
   Text,

@@ -4,7 +4,7 @@ import { and, asc, eq, or, sql, type SQL } from 'drizzle-orm';
 import { useMemo } from 'react';
 
 import { generateGlobSearchTerm } from '../../../core/services';
-import { removeDiacritics } from '../../../components';
+import { removeDiacritics } from '../../../core/text';
 import { allAsync, db, legacyDicionario, type Database } from '../../../database';
 import {
   groupRelatedTerms,

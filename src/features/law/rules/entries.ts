@@ -1,6 +1,6 @@
 // What the chapter and section rows of the agreements and the manual show, and where the
 // manual's rows lead. Plain functions over rows, so every mapping is checked by a table.
-import { removeDiacritics } from '../../../components';
+import { removeDiacritics } from '../../../core/text';
 
 export interface ChapterRow {
   id: number;

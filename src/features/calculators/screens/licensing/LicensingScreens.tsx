@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Animated, { SlideInLeft } from 'react-native-reanimated';
 
+import { removeDiacritics } from '../../../../core/text';
 import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { showToast } from '../../../../core/toast';
 import { Calendar, getUFGenderedPreposition, UFS, type UF } from '../../../../core/values';
@@ -11,7 +12,6 @@ import {
   FeatureIntro,
   FixedViewForSummaries,
   LetterChapterItem,
-  removeDiacritics,
   Text,
   WarnBox,
   type IntroLink,

@@ -1,4 +1,4 @@
-import type { InfringementFilter } from '../../store';
+import type { InfringementFilter } from '../filterKeys';
 import {
   cardNormalize,
   codeNormalize,

@@ -1,7 +1,7 @@
 // The crimes list's matching and the ranking of its tag suggestions.
 import { distance } from 'fastest-levenshtein';
 
-import { removeDiacritics } from '../../../../components';
+import { removeDiacritics } from '../../../../core/text';
 
 /** Trimmed, lower case, blanks made one, accents folded. */
 export function normalizeTermKey(text: string): string {

@@ -1,5 +1,5 @@
 // The dictionary's grouping of rows into terms and the merges of a term's lists.
-import { removeDiacritics } from '../../../../components';
+import { removeDiacritics } from '../../../../core/text';
 
 export interface DictionaryTermGroup {
   termo: string;

@@ -1,6 +1,6 @@
 // The search texts of the three normative-act lists: which are accepted, how they become
 // terms, and what the rows highlight of them.
-import { Calendar } from '../../../../core/values';
+import { normalizeYear } from '../../../../core/dates';
 
 export type ActKind = 'resolucoes' | 'portarias' | 'deliberacoes';
 
@@ -68,9 +68,9 @@ export function numberHighlightsOf(terms: readonly string[]): {
   if (first === undefined) return { numberWords: [], yearWord: null };
   const numberYear = numberYearOf(first);
   if (numberYear) {
-    return { numberWords: [numberYear.numero], yearWord: Calendar.normalizeYear(numberYear.year) };
+    return { numberWords: [numberYear.numero], yearWord: normalizeYear(numberYear.year) };
   }
-  return { numberWords: [first], yearWord: Calendar.normalizeYear(first) };
+  return { numberWords: [first], yearWord: normalizeYear(first) };
 }
 
 /** The subject highlights: every term longer than two characters, as typed. */

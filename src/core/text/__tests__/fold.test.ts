@@ -1,4 +1,4 @@
-import { removeDiacritics } from '../removeDiacritics';
+import { foldText, normalizeQuery, removeDiacritics } from '../fold';
 
 describe('removeDiacritics', () => {
   it.each([
@@ -28,5 +28,26 @@ describe('removeDiacritics', () => {
     expect(removeDiacritics('\u212B')).toBe('A');
     // U+1E9B (long s with dot) decomposes to U+017F + dot; the long s is kept.
     expect(removeDiacritics('\u1E9B')).toBe('\u017F');
+  });
+});
+
+describe('the three forms', () => {
+  // Each caller keeps its own form: labels keep case and blanks, typed queries keep blanks
+  // (a trailing blank ends a word), stored folded columns are trimmed and single-spaced.
+  it.each([
+    ['  São  Paulo ', '  Sao  Paulo ', '  sao  paulo ', 'sao paulo'],
+    ['GRAVÍSSIMA\tnatureza', 'GRAVISSIMA\tnatureza', 'gravissima\tnatureza', 'gravissima natureza'],
+    ['CONDUÇÃO\n', 'CONDUCAO\n', 'conducao\n', 'conducao'],
+    ['', '', '', ''],
+  ])('%j: kept case %j, query %j, folded %j', (text, kept, query, folded) => {
+    expect([removeDiacritics(text), normalizeQuery(text), foldText(text)]).toEqual([
+      kept,
+      query,
+      folded,
+    ]);
+  });
+
+  it.each([[null], [undefined]])('folds %j to the empty text', (text) => {
+    expect(foldText(text)).toBe('');
   });
 });
