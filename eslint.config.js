@@ -176,8 +176,12 @@ function restrictionsFor(folder, { database, screens = 'none', layers = true }) 
 }
 
 /** The restrictions for static imports, and the same for import() and require(). */
-function houseRules(restrictions) {
-  return { 'no-restricted-imports': restrictions, 'house/dynamic-imports': restrictions };
+function houseRules(restrictions, dynamicOptions = {}) {
+  const [level, options] = restrictions;
+  return {
+    'no-restricted-imports': restrictions,
+    'house/dynamic-imports': [level, { ...options, ...dynamicOptions }],
+  };
 }
 
 const QUERY_MODULES = ['queries.ts', '*Queries.ts', 'queries/**/*.ts'];
@@ -202,7 +206,9 @@ const roomBlocks = foldersOf(SRC).flatMap((folder) => [
   {
     // Tests seed and read rows through the real database, and may build the whole app.
     files: [`${folder}/*.test.${SOURCE}`, ...(folder.endsWith('__tests__') ? [`${folder}/*`] : [])],
-    rules: houseRules(restrictionsFor(folder, { database: true, layers: false })),
+    rules: houseRules(restrictionsFor(folder, { database: true, layers: false }), {
+      computedPaths: true,
+    }),
   },
 ]);
 

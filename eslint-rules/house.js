@@ -81,7 +81,8 @@ const normalisedPaths = {
 const dynamicImports = {
   meta: { type: 'problem', schema: [{ type: 'object', additionalProperties: true }] },
   create(context) {
-    const { paths = [], patterns = [] } = context.options[0] ?? {};
+    // Tests may build a path (to load every module of a folder); the code may not.
+    const { paths = [], patterns = [], computedPaths = false } = context.options[0] ?? {};
     const regexes = patterns.map((pattern) => ({ ...pattern, test: new RegExp(pattern.regex) }));
     return moduleSources(
       context,
@@ -95,11 +96,13 @@ const dynamicImports = {
           regexes.find((entry) => entry.test.test(specifier));
         if (hit) context.report({ node: source, message: hit.message });
       },
-      (source) =>
+      (source) => {
+        if (computedPaths) return;
         context.report({
           node: source,
           message: 'Write the path as a string: the room checks cannot read a computed one.',
-        }),
+        });
+      },
     );
   },
 };

@@ -345,6 +345,12 @@ describe('paths and names the rules must read', () => {
       [],
     ],
     [
+      "a computed path in a room's test, which loads every module of a folder",
+      'src/features/__tests__/Probe.test.ts',
+      "import path from 'node:path';\nexport const load = (entry: string) => require(path.join('src', entry));",
+      [],
+    ],
+    [
       "React Native's Text as a computed member",
       SCREEN,
       "import RN from 'react-native';\nexport const T = RN['Text'];",
