@@ -1,5 +1,6 @@
 import { isAppType, type AppType } from './appTypes';
 import type { AppLinkParams } from './appLinks';
+import type { CTBStackParamList, MaterialsStackParamList, SearchStackParamList } from './routes';
 
 export type RouteParams = Record<string, unknown>;
 
@@ -31,57 +32,95 @@ export function itemParamsOf(params: object | undefined): object | undefined {
 /** Infringement ids above this are infringement codes written as numbers (516-91 as 51691). */
 export const INFRINGEMENT_CODE_THRESHOLD = 20000;
 
-const M = 'Materials';
+/** The routes of the tab stacks that hold item screens. */
+type ItemRouteName =
+  keyof SearchStackParamList | keyof CTBStackParamList | keyof MaterialsStackParamList;
 
-/** Base route lists, first route first; item intros reset the stack to them. */
-export const BASE_ROUTES: Readonly<Record<AppType, readonly string[]>> = Object.freeze({
-  enquadramento: ['InfringementsSearch'],
-  artigo: ['CTB'],
-  mbft: [M, 'MBFT1'],
-  crimes: [M, 'Crimes'],
-  dicionario: [M, 'Dictionary'],
-  categoria: [M, 'DriversLicenseIntro', 'CNHCategories'],
-  curso: [M, 'DriversLicenseIntro', 'CNHCourses'],
-  restricao: [M, 'DriversLicenseIntro', 'CNHRestrictions'],
-  deliberacao: [M, 'StandardsIntro', 'Deliberations'],
-  resolucao: [M, 'StandardsIntro', 'Resolutions'],
-  portaria: [M, 'StandardsIntro', 'Ordinances'],
-  equipamento_a: [M, 'Equipments'],
-  equipamento_b: [M, 'Equipments'],
-  sinalizacao_advertencia: [M, 'SignalingIntro', 'SignsWarning'],
-  sinalizacao_regulamentacao: [M, 'SignalingIntro', 'SignsRegulatory'],
-  guias_exclusivos: [M, 'Guides'],
-  itt: [M, 'PoliceIntro'],
-  sinopse: [M, 'PoliceIntro'],
-});
-
-type DetailBuilder = (id: number) => ItemRoutes['detail'];
+type DetailBuilder = (
+  id: number,
+  extras: AppLinkParams | undefined,
+) => ItemRoutes['detail'] & { name: ItemRouteName };
 
 const detail =
-  (name: string, idParam: string, fixed: RouteParams = {}): DetailBuilder =>
+  (name: ItemRouteName, idParam: string, fixed: RouteParams = {}): DetailBuilder =>
   (id) => ({ name, params: { [idParam]: id, ...fixed } });
 
-const DETAIL_ROUTES: Readonly<Record<Exclude<AppType, 'mbft'>, DetailBuilder>> = Object.freeze({
-  enquadramento: (id: number) => ({
-    name: 'InfringementDetails',
-    params: id > INFRINGEMENT_CODE_THRESHOLD ? { enqCodigo: String(id) } : { enqId: id },
-  }),
-  artigo: detail('CTB', 'id'),
-  crimes: detail('CrimesDetails', 'criId'),
-  dicionario: detail('DictionaryDetails', 'dicId'),
-  categoria: detail('CNHCategoriesDetails', 'catId'),
-  curso: detail('CNHCourseDetails', 'rcId'),
-  restricao: detail('CNHRestrictionDetails', 'rcId'),
-  deliberacao: detail('DeliberationDetails', 'delId'),
-  resolucao: detail('ResolutionDetails', 'resId'),
-  portaria: detail('OrdinanceDetails', 'porId'),
-  equipamento_a: detail('EquipmentDetails', 'aneId', { type: 'A' }),
-  equipamento_b: detail('EquipmentDetails', 'aneId', { type: 'B' }),
-  sinalizacao_advertencia: detail('SignDetailsWarning', 'signId'),
-  sinalizacao_regulamentacao: detail('SignDetailsRegulatory', 'signId'),
-  guias_exclusivos: detail('GuidesDetails', 'guiId'),
-  itt: () => ({ name: 'PoliceDetails', params: { type: 'itt' } }),
-  sinopse: () => ({ name: 'PoliceDetails', params: { type: 'sinopse' } }),
+const M = 'Materials';
+
+interface ItemRouteRow {
+  base: readonly ItemRouteName[];
+  detail: DetailBuilder;
+}
+
+/**
+ * Each item type's routes: the base list, first route first, which item intros reset the
+ * stack to, and the route that shows an item of the type.
+ */
+export const ITEM_ROUTES = Object.freeze<Record<AppType, ItemRouteRow>>({
+  enquadramento: {
+    base: ['InfringementsSearch'],
+    detail: (id) => ({
+      name: 'InfringementDetails',
+      params: id > INFRINGEMENT_CODE_THRESHOLD ? { enqCodigo: String(id) } : { enqId: id },
+    }),
+  },
+  artigo: { base: ['CTB'], detail: detail('CTB', 'id') },
+  // A manual chapter opened for an infringement code shows its sheet (itemRoutesOf).
+  mbft: {
+    base: [M, 'MBFT1'],
+    detail: (id, extras) => ({ name: 'MBFT1', params: { id, subId: extras?.subId } }),
+  },
+  crimes: { base: [M, 'Crimes'], detail: detail('CrimesDetails', 'criId') },
+  dicionario: { base: [M, 'Dictionary'], detail: detail('DictionaryDetails', 'dicId') },
+  categoria: {
+    base: [M, 'DriversLicenseIntro', 'CNHCategories'],
+    detail: detail('CNHCategoriesDetails', 'catId'),
+  },
+  curso: {
+    base: [M, 'DriversLicenseIntro', 'CNHCourses'],
+    detail: detail('CNHCourseDetails', 'rcId'),
+  },
+  restricao: {
+    base: [M, 'DriversLicenseIntro', 'CNHRestrictions'],
+    detail: detail('CNHRestrictionDetails', 'rcId'),
+  },
+  deliberacao: {
+    base: [M, 'StandardsIntro', 'Deliberations'],
+    detail: detail('DeliberationDetails', 'delId'),
+  },
+  resolucao: {
+    base: [M, 'StandardsIntro', 'Resolutions'],
+    detail: detail('ResolutionDetails', 'resId'),
+  },
+  portaria: {
+    base: [M, 'StandardsIntro', 'Ordinances'],
+    detail: detail('OrdinanceDetails', 'porId'),
+  },
+  equipamento_a: {
+    base: [M, 'Equipments'],
+    detail: detail('EquipmentDetails', 'aneId', { type: 'A' }),
+  },
+  equipamento_b: {
+    base: [M, 'Equipments'],
+    detail: detail('EquipmentDetails', 'aneId', { type: 'B' }),
+  },
+  sinalizacao_advertencia: {
+    base: [M, 'SignalingIntro', 'SignsWarning'],
+    detail: detail('SignDetailsWarning', 'signId'),
+  },
+  sinalizacao_regulamentacao: {
+    base: [M, 'SignalingIntro', 'SignsRegulatory'],
+    detail: detail('SignDetailsRegulatory', 'signId'),
+  },
+  guias_exclusivos: { base: [M, 'Guides'], detail: detail('GuidesDetails', 'guiId') },
+  itt: {
+    base: [M, 'PoliceIntro'],
+    detail: () => ({ name: 'PoliceDetails', params: { type: 'itt' } }),
+  },
+  sinopse: {
+    base: [M, 'PoliceIntro'],
+    detail: () => ({ name: 'PoliceDetails', params: { type: 'sinopse' } }),
+  },
 });
 
 /** The manual sheet of an infringement code: dashes out, padded to five digits. */
@@ -96,14 +135,13 @@ export function itemRoutesOf(
   extras: AppLinkParams | undefined,
 ): ItemRoutes | undefined {
   if (!isAppType(itemType)) return undefined;
-  const type = itemType;
-  const base = BASE_ROUTES[type].map((name) => ({ name }));
-  if (type !== 'mbft') return { base, detail: DETAIL_ROUTES[type](itemId) };
-  if (extras?.enqCodigo !== undefined) {
+  const routes = ITEM_ROUTES[itemType];
+  const base = routes.base.map((name) => ({ name }));
+  if (itemType === 'mbft' && extras?.enqCodigo !== undefined) {
     return {
       base: [...base, { name: 'MBFT1', params: { id: itemId } }],
       detail: { name: 'PdfViewer', params: { file: sheetFileOf(extras.enqCodigo) } },
     };
   }
-  return { base, detail: { name: 'MBFT1', params: { id: itemId, subId: extras?.subId } } };
+  return { base, detail: routes.detail(itemId, extras) };
 }

@@ -9,7 +9,7 @@ import {
 import type { AppLinkParams } from './appLinks';
 import { isAppType, resolveAppTypeToTabStack } from './appTypes';
 import {
-  BASE_ROUTES,
+  ITEM_ROUTES,
   itemParamsOf,
   itemRoutesOf,
   type RouteDescription,
@@ -110,7 +110,7 @@ export function navigateToAppDetail(
 export function navigateToAppIntro(itemType: string): void {
   if (!navigationRef.isReady()) return;
   if (!isAppType(itemType)) return;
-  const names = BASE_ROUTES[itemType];
+  const names = ITEM_ROUTES[itemType].base;
   navigationRef.dispatch(
     CommonActions.reset({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
   );

@@ -8,15 +8,7 @@ import { ScreenLayout, webBackOptions, useHeaderTitleLogo } from '../navigation'
 import { useApp } from '../core/store';
 import { useThemedPalette } from '../core/theme';
 import type { AppStatus } from './appStatus';
-import {
-  AccountPasswordScreen,
-  AccountScreen,
-  DrawerNavigation,
-  EditAnnotationScreen,
-  FAQScreen,
-  LoginScreen,
-  MaintenanceScreen,
-} from './rootScreens';
+import { ROOT_SCREENS } from './rootScreens';
 import type { RootStackParamList } from '../navigation';
 
 export const ROOT_STACK_ID = 'root';
@@ -62,28 +54,33 @@ export function RootNavigation({ appStatus }: { appStatus: Pick<AppStatus, 'firs
         {logged ? (
           <Stack.Screen
             name="MainDrawer"
-            component={DrawerNavigation}
+            getComponent={ROOT_SCREENS.MainDrawer}
             options={{ headerShown: false, title: '' }}
           />
         ) : (
           <Stack.Screen
             name="Login"
-            component={LoginScreen}
+            getComponent={ROOT_SCREENS.Login}
             options={{ headerShown: false, animationTypeForReplace: 'pop' }}
           />
         )}
         <Stack.Screen
           name="Maintenance"
-          component={MaintenanceScreen}
+          getComponent={ROOT_SCREENS.Maintenance}
           options={supportOptions}
           layout={framed}
         />
-        <Stack.Screen name="FAQ" component={FAQScreen} options={supportOptions} layout={framed} />
+        <Stack.Screen
+          name="FAQ"
+          getComponent={ROOT_SCREENS.FAQ}
+          options={supportOptions}
+          layout={framed}
+        />
         {logged ? (
           <>
             <Stack.Screen
               name="EditAnnotation"
-              component={EditAnnotationScreen}
+              getComponent={ROOT_SCREENS.EditAnnotation}
               options={{
                 presentation: 'formSheet',
                 sheetAllowedDetents: [0.98],
@@ -94,13 +91,13 @@ export function RootNavigation({ appStatus }: { appStatus: Pick<AppStatus, 'firs
             />
             <Stack.Screen
               name="Account"
-              component={AccountScreen}
+              getComponent={ROOT_SCREENS.Account}
               options={{ ...withLogo, title: '' }}
               layout={framed}
             />
             <Stack.Screen
               name="AccountPassword"
-              component={AccountPasswordScreen}
+              getComponent={ROOT_SCREENS.AccountPassword}
               options={{ ...withLogo, title: '' }}
               layout={framed}
             />

@@ -19,14 +19,17 @@ jest.mock('../rootScreens', () => {
     const { name } = useRoute();
     return <PlatformText testID={`screen.${name}`}>{name}</PlatformText>;
   }
+  const named = () => Named;
   return {
-    DrawerNavigation: Named,
-    LoginScreen: Named,
-    MaintenanceScreen: Named,
-    FAQScreen: Named,
-    AccountScreen: Named,
-    AccountPasswordScreen: Named,
-    EditAnnotationScreen: Named,
+    ROOT_SCREENS: {
+      MainDrawer: named,
+      Login: named,
+      Maintenance: named,
+      FAQ: named,
+      Account: named,
+      AccountPassword: named,
+      EditAnnotation: named,
+    },
   };
 });
 

@@ -2,6 +2,7 @@ import { UFS } from '../../../core/values';
 import { MATERIAL_TILES, visibleTiles } from '../materials/materialTiles';
 import { showPoliceItt } from '../../../navigation';
 import { MATERIALS_ROUTES } from '../stacks/materialsRoutes';
+import { routeNames } from '../stacks/routeTable';
 
 const uf = (code: string) => UFS.find((unit) => unit.code === code) ?? null;
 
@@ -35,7 +36,7 @@ describe('police tile', () => {
 
 describe('tiles', () => {
   it('open routes that the "Mais" stack registers, the speed tile straight into its first step', () => {
-    const names = new Set(MATERIALS_ROUTES.map((route) => route.name));
+    const names = new Set<string>(routeNames(MATERIALS_ROUTES));
     for (const tile of MATERIAL_TILES) expect(names).toContain(tile.screenName);
     const byTitle = Object.fromEntries(MATERIAL_TILES.map((tile) => [tile.title, tile]));
     expect(byTitle['Velocidade']?.screenName).toBe('SpeedLimitCalculationStep1');

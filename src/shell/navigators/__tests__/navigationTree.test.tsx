@@ -13,6 +13,7 @@ import {
   toAppLink,
 } from '../../../navigation';
 import { MATERIALS_ROUTES } from '../stacks/materialsRoutes';
+import { routeNames } from '../stacks/routeTable';
 import { notificationLinksMock } from './support/notificationLinksMock';
 import {
   drawerState,
@@ -109,10 +110,10 @@ describe('navigation tree', () => {
   });
 
   it('registers the "Mais" routes in order, the grid first', () => {
-    expect(MATERIALS_ROUTES).toHaveLength(59);
-    expect(MATERIALS_ROUTES[0]?.name).toBe('Materials');
-    expect(MATERIALS_ROUTES.at(-1)?.name).toBe('PdfViewer');
-    expect(new Set(MATERIALS_ROUTES.map((route) => route.name)).size).toBe(59);
+    const names = routeNames(MATERIALS_ROUTES);
+    expect(names).toHaveLength(59);
+    expect(names[0]).toBe('Materials');
+    expect(names.at(-1)).toBe('PdfViewer');
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../../core/theme';
 import { ButtonDefault, Text, Spinner } from '../../../components';
+import { screenLoaders, type ScreenLoaders } from './screenLoaders';
 
 const style = createStyle((palette, size) => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 16 },
@@ -27,16 +28,20 @@ function RoomUnavailable({ onRetry }: { onRetry: () => void }) {
 
 export interface LazyRoom<M> {
   /** The room's screens by name, each drawn once the room's code is in. */
-  screens: M;
+  screens: ScreenLoaders<M>;
   /** Fetches the room's code; a failed fetch is tried again at the next call. */
   load: () => Promise<void>;
 }
 
 /**
  * A room whose code arrives apart from the app's own (the web build's chunks): its screens
- * stand in with a spinner until it is in, and say so if it cannot be fetched.
+ * stand in with a spinner until it is in, and say so if it cannot be fetched. Those already in
+ * the app's own code (`inStart`) are drawn as they are.
  */
-export function lazyRoom<M extends object>(fetchRoom: () => Promise<M>): LazyRoom<M> {
+export function lazyRoom<M extends object>(
+  fetchRoom: () => Promise<M>,
+  inStart: Partial<M> = {},
+): LazyRoom<M> {
   let room: M | undefined;
   let loading: Promise<M> | undefined;
   const load = (): Promise<M> =>
@@ -79,13 +84,12 @@ export function lazyRoom<M extends object>(fetchRoom: () => Promise<M>): LazyRoo
     return RoomScreen;
   }
 
-  const screens = new Proxy({} as M, {
-    get: (_target, name) => {
-      if (typeof name !== 'string') return undefined;
-      let screen = made.get(name);
-      if (!screen) made.set(name, (screen = screenOf(name)));
-      return screen;
-    },
+  const screens = screenLoaders<M>((name) => {
+    const started = (inStart as Record<string, ComponentType<object> | undefined>)[name];
+    if (started) return started;
+    let screen = made.get(name);
+    if (!screen) made.set(name, (screen = screenOf(name)));
+    return screen;
   });
   return { screens, load: () => load().then(() => undefined) };
 }

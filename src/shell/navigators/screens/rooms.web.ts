@@ -1,6 +1,6 @@
 // On the web each room's screens come in a chunk of their own, so the first paint waits for
 // less code; they are fetched once the tabs are up, so that the agent still opens them after
-// the signal drops.
+// the signal drops. The start tab's screens are in the start bundle (startTab.ts).
 import type * as Account from '../../../features/account/screens';
 import type * as Calculators from '../../../features/calculators/screens';
 import type * as Guidance from '../../../features/guidance/screens';
@@ -8,6 +8,7 @@ import type * as Infringements from '../../../features/infringements/screens';
 import type * as Law from '../../../features/law/screens';
 import type * as Library from '../../../features/library/screens';
 import { lazyRoom } from './lazyRoom';
+import * as startTab from './startTab';
 
 const loaders = {
   account: lazyRoom<typeof Account>(() => import('../../../features/account/screens')),
@@ -15,6 +16,7 @@ const loaders = {
   guidance: lazyRoom<typeof Guidance>(() => import('../../../features/guidance/screens')),
   infringements: lazyRoom<typeof Infringements>(
     () => import('../../../features/infringements/screens'),
+    startTab,
   ),
   law: lazyRoom<typeof Law>(() => import('../../../features/law/screens')),
   library: lazyRoom<typeof Library>(() => import('../../../features/library/screens')),

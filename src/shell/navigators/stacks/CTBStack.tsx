@@ -1,21 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { CTBStackParamList } from '../../../navigation';
-import { CTBDefinitionsScreen, CTBScreen } from '../screens';
+import { rooms } from '../screens';
 import {
   drawerButtonWhenBottom,
   stackScreenLayout,
   useStackScreenOptions,
 } from '../../../navigation';
+import { stackScreens, type RouteTable } from './routeTable';
 
 const Stack = createNativeStackNavigator<CTBStackParamList>();
+
+export const CTB_ROUTES: RouteTable<CTBStackParamList> = {
+  CTB: { screen: rooms.law.CTBScreen, options: drawerButtonWhenBottom },
+  CTBDefinitions: { screen: rooms.law.CTBDefinitionsScreen },
+};
 
 /** Tab "CTB". */
 export function CTBStack() {
   return (
     <Stack.Navigator screenOptions={useStackScreenOptions()} screenLayout={stackScreenLayout}>
-      <Stack.Screen name="CTB" component={CTBScreen} options={drawerButtonWhenBottom} />
-      <Stack.Screen name="CTBDefinitions" component={CTBDefinitionsScreen} />
+      {stackScreens(Stack, CTB_ROUTES)}
     </Stack.Navigator>
   );
 }

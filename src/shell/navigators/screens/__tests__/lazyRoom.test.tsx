@@ -25,8 +25,9 @@ describe('a room fetched apart', () => {
   it('draws a spinner, then the screen with its props; a second screen draws at once', async () => {
     const { fetchRoom, calls } = manualFetch();
     const room = lazyRoom(fetchRoom);
-    const { First, Second } = room.screens;
-    expect(room.screens.First).toBe(First);
+    const First = room.screens.First();
+    const Second = room.screens.Second();
+    expect(room.screens.First()).toBe(First);
 
     const { unmount } = renderWithProviders(<First label="aberta" />);
     expect(screen.queryByText('first aberta')).toBeNull();
@@ -39,9 +40,19 @@ describe('a room fetched apart', () => {
     expect(fetchRoom).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen of the start as it is, without fetching the room', () => {
+    const { fetchRoom } = manualFetch();
+    const room = lazyRoom(fetchRoom, { Second: Rooms.Second });
+    const Second = room.screens.Second();
+    expect(Second).toBe(Rooms.Second);
+    renderWithProviders(<Second />);
+    expect(screen.getByText('second')).toBeTruthy();
+    expect(fetchRoom).not.toHaveBeenCalled();
+  });
+
   it('says so when the fetch fails and fetches again on "Tentar novamente"', async () => {
     const { fetchRoom, calls } = manualFetch();
-    const { First } = lazyRoom(fetchRoom).screens;
+    const First = lazyRoom(fetchRoom).screens.First();
     renderWithProviders(<First label="x" />);
     await act(async () => calls[0]!.reject(new Error('offline')));
     expect(screen.getByText('Tela indisponível')).toBeTruthy();
