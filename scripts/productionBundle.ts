@@ -29,16 +29,29 @@ export function productionEnv(
   };
 }
 
-/** Exports a production bundle of `platform` into `outDir` and returns its script files. */
+/**
+ * Exports a production bundle of `platform` into `outDir` and returns its script files; with
+ * `sourceMaps`, each script has its map beside it (`<script>.map`).
+ */
 export async function exportProductionBundle(
   platform: BundlePlatform,
   outDir: string,
+  { sourceMaps = false } = {},
 ): Promise<string[]> {
   fs.rmSync(outDir, { recursive: true, force: true });
   await new Promise<void>((resolve, reject) => {
     const child = spawn(
       'npx',
-      ['--no-install', 'expo', 'export', '--platform', platform, '--output-dir', outDir],
+      [
+        '--no-install',
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outDir,
+        ...(sourceMaps ? ['--source-maps'] : []),
+      ],
       { cwd: REPO_ROOT, env: productionEnv() as NodeJS.ProcessEnv, stdio: 'pipe' },
     );
     let output = '';
@@ -81,7 +94,7 @@ export function startBundles(outDir: string, platform: BundlePlatform): string[]
 }
 
 /** What a web start may load: minified script bytes, before compression. */
-export const WEB_START_BUDGET_BYTES = 4_000_000;
+export const WEB_START_BUDGET_BYTES = 3_700_000;
 
 /** The bytes of the scripts a start of `platform` loads. */
 export function startBytes(outDir: string, platform: BundlePlatform): number {

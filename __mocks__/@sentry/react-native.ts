@@ -2,8 +2,6 @@
  * The crash-reporting SDK for Jest: every entry point the app calls is a jest.fn, so tests
  * never reach the native SDK and can assert what was reported.
  */
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-
 export const MOCK_EVENT_ID = 'mock-event-id';
 
 export const init = jest.fn();
@@ -36,6 +34,7 @@ export const startSpan = jest.fn(<T>(_options: unknown, callback: (span: MockSpa
 export const startInactiveSpan = jest.fn((_options: unknown) => createSpan());
 
 const scope = { setTag, setTags, setContext, setExtra, setUser, setLevel: jest.fn() };
+export const getGlobalScope = jest.fn(() => scope);
 export const withScope = jest.fn(<T>(callback: (current: typeof scope) => T): T => callback(scope));
 
 /** The root wrapper adds nothing in tests. */
@@ -45,62 +44,3 @@ export const reactNavigationIntegration = jest.fn((_options?: unknown) => ({
   name: 'ReactNavigation',
   registerNavigationContainer: jest.fn(),
 }));
-
-interface FallbackProps {
-  error: unknown;
-  componentStack: string;
-  eventId: string;
-  resetError(): void;
-}
-
-interface ErrorBoundaryProps {
-  children?: ReactNode;
-  fallback?: ReactNode | ((props: FallbackProps) => ReactNode);
-  onError?: (error: unknown, componentStack: string, eventId: string) => void;
-  onReset?: (error: unknown, componentStack: string, eventId: string) => void;
-}
-
-interface ErrorBoundaryState {
-  error: unknown;
-  componentStack: string;
-  failed: boolean;
-}
-
-/**
- * Draws its children; when one throws, reports it and draws the fallback with the event id
- * and a reset, as the SDK's boundary does.
- */
-export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
-  override state: ErrorBoundaryState = { error: null, componentStack: '', failed: false };
-
-  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
-    return { error, failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const componentStack = info.componentStack ?? '';
-    captureException(error);
-    this.setState({ componentStack });
-    this.props.onError?.(error, componentStack, MOCK_EVENT_ID);
-  }
-
-  resetError = (): void => {
-    const { error, componentStack } = this.state;
-    this.props.onReset?.(error, componentStack, MOCK_EVENT_ID);
-    this.setState({ error: null, componentStack: '', failed: false });
-  };
-
-  override render(): ReactNode {
-    if (!this.state.failed) return this.props.children ?? null;
-    const { fallback } = this.props;
-    if (typeof fallback === 'function') {
-      return fallback({
-        error: this.state.error,
-        componentStack: this.state.componentStack,
-        eventId: MOCK_EVENT_ID,
-        resetError: this.resetError,
-      });
-    }
-    return fallback ?? null;
-  }
-}

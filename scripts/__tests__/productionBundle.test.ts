@@ -88,7 +88,8 @@ describe('the web start budget', () => {
     [WEB_START_BUDGET_BYTES - 1, false],
     [WEB_START_BUDGET_BYTES, false],
     [WEB_START_BUDGET_BYTES + 1, true],
-    [3_970_000, false],
+    [3_560_000, false],
+    [3_970_000, true],
     [4_200_000, true],
   ])('a start of %d bytes fails the check: %s', (bytes, fails) => {
     const reason = overBudget(bytes);

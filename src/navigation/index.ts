@@ -17,7 +17,6 @@ export { navigationRef } from './navigationRef';
 export { useRouting } from './RoutingContext';
 export { RoutingProvider } from './routing/RoutingProvider';
 export { buildLinking, toAppLink } from './routing/linking';
-export { navigationIntegration } from './navigationIntegration';
 export { navigateToResult } from './navigateToResult';
 export { shareText } from './shareText';
 export { ScreenLayout } from './chrome/ScreenLayout';

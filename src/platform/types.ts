@@ -1,10 +1,13 @@
 // What each adapter of this folder offers, whichever file the platform resolves: the Android
 // file (x.ts) and the web one (x.web.ts) implement the same contract, and the checks at the
 // end hold each to it under both typechecks (tsconfig.json and tsconfig.web.json).
+import type * as CrashSdk from '@sentry/react-native';
 import type { NotificationBehavior } from 'expo-notifications';
+import type { ComponentType } from 'react';
 
 import type * as appExit from './appExit';
 import type * as appForeground from './appForeground';
+import type * as crashReportingSdk from './crashReportingSdk';
 import type * as embeddedVideo from './embeddedVideo';
 import type * as framePacing from './framePacing';
 import type * as hardwareBack from './hardwareBack';
@@ -72,6 +75,12 @@ export interface EmbeddedVideoProps {
 export interface AppExitAdapter {
   exitApp(): void;
   restartApp(): Promise<void>;
+}
+
+export interface CrashReportingSdkAdapter {
+  /** The SDK: at once where the bundle holds it, once fetched where it comes apart. */
+  loadCrashReportingSdk(): typeof CrashSdk | Promise<typeof CrashSdk>;
+  wrapRoot(Root: ComponentType<Record<string, unknown>>): ComponentType<Record<string, unknown>>;
 }
 
 export interface EmbeddedVideoAdapter {
@@ -173,6 +182,7 @@ type Implements<Adapter extends Contract, Contract> = Adapter;
 export type CheckedAdapters = [
   Implements<typeof appExit, AppExitAdapter>,
   Implements<typeof appForeground, AppForegroundAdapter>,
+  Implements<typeof crashReportingSdk, CrashReportingSdkAdapter>,
   Implements<typeof embeddedVideo, EmbeddedVideoAdapter>,
   Implements<typeof framePacing, FramePacingAdapter>,
   Implements<typeof hardwareBack, HardwareBackAdapter>,

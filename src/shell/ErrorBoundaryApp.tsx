@@ -1,9 +1,9 @@
-import { ErrorBoundary } from '@sentry/react-native';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertHost, GlobalLoadingContext } from '../components';
+import { ErrorBoundary } from '../core/ErrorBoundary';
 import { ThemeProvider } from '../core/theme';
 import { App, type AppProps } from './App';
 import { markCrashRestart } from './cacheBuster';

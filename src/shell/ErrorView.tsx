@@ -1,4 +1,3 @@
-import { captureFeedback } from '@sentry/react-native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -96,7 +95,7 @@ function CrashView({ eventId, resetError, ota = OTA_SERVICE }: ErrorViewProps) {
       toast('success', 'Erro já foi reportado.');
     } else {
       try {
-        captureFeedback({
+        crashReporting.feedback({
           associatedEventId: eventId,
           name: email,
           email,

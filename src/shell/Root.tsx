@@ -1,11 +1,10 @@
-import { wrap } from '@sentry/react-native';
-
 import type * as DevTools from './devTools';
 import { ErrorBoundaryApp } from './ErrorBoundaryApp';
 import { WithTextFont } from './fonts';
 import { prepare as runPrepare } from './prepare';
 import { setUpModule } from './setUpModule';
 import { composeAppState } from '../core/store';
+import { wrapRoot } from '../platform/crashReportingSdk';
 import { ThemeProvider } from '../core/theme';
 import { createAppState } from './store';
 
@@ -44,4 +43,4 @@ function Root() {
   return <ErrorBoundaryApp prepare={prepare} />;
 }
 
-export default wrap(Root);
+export default wrapRoot(Root);

@@ -1,8 +1,6 @@
-import { getGlobalScope } from '@sentry/react-native';
 import type { NotificationBehavior } from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { navigationIntegration } from '../navigation';
 import { handleForegroundNotifications } from '../platform/notificationHandler';
 import { readRunningUpdate, type RunningUpdate } from '../platform/otaUpdates';
 import { keepScreenBoxesInPlace } from '../platform/screenBoxes';
@@ -70,14 +68,9 @@ export function setUpModule(): void {
     tracesSampleRate: 0.5,
     profilesSampleRate: 1,
     tracePropagationTargets: tracePropagationTargets(settings),
-    integrations: [navigationIntegration],
   });
   if (crashReporting.isEnabled()) {
-    try {
-      getGlobalScope().setTags(runningUpdateTags(update, settings.updateConsoleUrl));
-    } catch {
-      // Tags only enrich reports; a failure here must not stop the start.
-    }
+    crashReporting.setTags(runningUpdateTags(update, settings.updateConsoleUrl));
   }
 
   handleForegroundNotifications(FOREGROUND_NOTIFICATION_BEHAVIOR);

@@ -1,7 +1,7 @@
-import { ErrorBoundary } from '@sentry/react-native';
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary } from '../../core/ErrorBoundary';
 import { useThemedStyle } from '../../core/theme';
 import { NotFoundContent, Spinner } from '../../components';
 

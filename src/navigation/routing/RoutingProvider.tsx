@@ -2,9 +2,9 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
+import { crashReporting } from '../../core/crashReporting';
 import { useApp } from '../../core/store';
 import { useTheme, useThemedPalette } from '../../core/theme';
-import { navigationIntegration } from '../navigationIntegration';
 import { navigationRef } from '../navigationRef';
 import { RoutingContext, useRoutingContextValue } from '../RoutingContext';
 import { documentTitle } from './documentTitle';
@@ -31,7 +31,7 @@ export function RoutingProvider({ children }: { children?: ReactNode }) {
   );
   const linking = useMemo(() => buildLinking(logged), [logged]);
   const onReady = useCallback(() => {
-    navigationIntegration.registerNavigationContainer(navigationRef);
+    crashReporting.registerNavigationContainer(navigationRef);
   }, []);
 
   return (

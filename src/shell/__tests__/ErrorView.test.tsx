@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { crashReporting } from '../../core/crashReporting';
 import { ThemeProvider } from '../../core/theme';
 import { resetApp } from '../../features/account';
 import { ErrorView } from '../ErrorView';
@@ -60,6 +61,10 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// The feedback goes out through the reporting facade, which is on only with a DSN.
+beforeAll(() => crashReporting.init('https://chave@relatos.exemplo/1'));
+afterAll(() => crashReporting.init(''));
 
 describe('report button', () => {
   it('counts down from 10 in its label and is usable only at 0', async () => {

@@ -1,4 +1,3 @@
-import { ErrorBoundary } from '@sentry/react-native';
 import {
   useNavigation,
   type NavigationProp,
@@ -11,6 +10,7 @@ import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { crashReporting } from '../../../core/crashReporting';
+import { ErrorBoundary } from '../../../core/ErrorBoundary';
 import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   AppImages,

@@ -1,8 +1,8 @@
-import { ErrorBoundary } from '@sentry/react-native';
 import { QueryErrorResetBoundary } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ErrorBoundary } from '../../../core/ErrorBoundary';
 import { useThemedStyle } from '../../../core/theme';
 import { NotFoundContent, ReadErrorContent } from '../../../components';
 import { ContentNotFoundError } from '../standards/queries';
