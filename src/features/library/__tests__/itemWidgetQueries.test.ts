@@ -11,7 +11,7 @@ import {
   tableFavoriteItem,
   visitHistory,
 } from '../../../database';
-import { getAnnotationsFrom } from '../annotations/queries';
+import { readItemAnnotations } from '../annotations/queries';
 import { favFetchAll } from '../favorites/queries';
 import { recordVisit } from '../history/queries';
 
@@ -52,7 +52,7 @@ describe('item widget queries', () => {
     note({ title: 'De outro item', itemId: 8 });
     note({ title: 'De outro tipo', itemType: 'crimes' });
     note({ title: 'Segunda' });
-    const notes = getAnnotationsFrom(1, 'enquadramento', 7);
+    const notes = readItemAnnotations(1, 'enquadramento', 7);
     expect(notes.map((row) => row.title)).toEqual(['Primeira', 'Segunda']);
     expect(notes[0]!.contentPreview).toHaveLength(300);
   });
