@@ -12,7 +12,7 @@ import {
   visitHistory,
 } from '../../../database';
 import { readItemAnnotations } from '../annotations/queries';
-import { favFetchAll } from '../favorites/queries';
+import { readFavoriteFolders } from '../favorites/queries';
 import { recordVisit } from '../history/queries';
 
 beforeAll(async () => {
@@ -84,13 +84,13 @@ describe('item widget queries', () => {
         dateCreated: '1',
       })
       .run();
-    expect(favFetchAll(1)).toEqual([
+    expect(readFavoriteFolders(1)).toEqual([
       expect.objectContaining({ id: second, name: 'Segunda', items: [] }),
       expect.objectContaining({
         name: 'Lei Seca',
         items: [{ itemType: 'enquadramento', itemId: 7, dateCreated: '1' }],
       }),
     ]);
-    expect(favFetchAll(2)).toEqual([]);
+    expect(readFavoriteFolders(2)).toEqual([]);
   });
 });

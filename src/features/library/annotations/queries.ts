@@ -9,7 +9,7 @@ import { providedQueryClient } from '../../../core/queryClient';
 import { NOTE_EDITOR_GC_MS } from '../../../core/queryTimes';
 import { db, type Database, tableAnnotation } from '../../../database';
 import type { CardManager } from '../../../navigation';
-import { NO_USER_MESSAGE } from '../sync/currentUserId';
+import { ownerOf } from '../sync/currentUserId';
 import { aggregateAnnotations } from './aggregate';
 import { readAnnotationCards } from './annotationCards';
 import { itemKeyOf } from './itemKey';
@@ -232,12 +232,6 @@ export function refreshAnnotations(userId: number): Promise<void> {
 export async function deleteAllAnnotations(userId: number): Promise<void> {
   db.delete(tableAnnotation).where(eq(tableAnnotation.userId, userId)).run();
   await refreshAnnotations(userId);
-}
-
-/** The agent's id for a write; fails without one, as a write needs its owner. */
-function ownerOf(userId: number | undefined): number {
-  if (userId === undefined) throw new ZelkError(NO_USER_MESSAGE);
-  return userId;
 }
 
 /** The agent's live notes on one item (a page's "Minhas Anotações"). */
