@@ -53,8 +53,8 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const userId = useApp((state) => state.user?.id);
-  const annotationSave = useSaveAnnotation(userId);
-  const annotationDelete = useDeleteAnnotation(userId);
+  const saveNote = useSaveAnnotation(userId);
+  const deleteNote = useDeleteAnnotation(userId);
 
   // Only a read made after this opening counts: a copy cached by an earlier opening may hold
   // texts saved since. The copy is dropped once the editor closes.
@@ -97,7 +97,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
   async function onSave(texts: { title: string; content: string }): Promise<boolean> {
     setGuard(false);
     try {
-      await annotationSave({
+      await saveNote({
         ...texts,
         itemType,
         itemId,
@@ -120,7 +120,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
     const before = guard;
     setGuard(false);
     try {
-      const deleted = await annotationDelete(row.id, {
+      const deleted = await deleteNote(row.id, {
         itemType: row.itemType,
         itemId: row.itemId,
         dateCreated: row.dateCreated,

@@ -16,7 +16,7 @@ export interface AddFolderButtonProps {
 /** The folder-plus button and its "Criar pasta" sheet. */
 export function AddFolderButton({ size = 24, onSubmitted }: AddFolderButtonProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
-  const favNewFolder = useNewFolder(useApp((state) => state.user?.id));
+  const createFolder = useNewFolder(useApp((state) => state.user?.id));
   const [values, setValues] = useState<EditingFav>(BLANK_FOLDER);
   const [saving, setSaving] = useState(false);
   const FolderPlus = AppImages.SvgIcons.Favorite.FolderPlus;
@@ -27,7 +27,7 @@ export function AddFolderButton({ size = 24, onSubmitted }: AddFolderButtonProps
   };
   const save = async () => {
     setSaving(true);
-    const saved = await saveFolderOrAlert(() => favNewFolder(values));
+    const saved = await saveFolderOrAlert(() => createFolder(values));
     setSaving(false);
     if (!saved) return;
     sheetRef.current?.dismiss();

@@ -39,8 +39,8 @@ export function FavoritesScreen() {
   const navigation = useNavigation<Navigation>();
   const queryClient = useQueryClient();
   const userId = useApp((state) => state.garanteedUser.id);
-  const favMoveFolders = useMoveFolders(userId);
-  const favSaveFolder = useSaveFolder(userId);
+  const moveFolders = useMoveFolders(userId);
+  const renameFolder = useSaveFolder(userId);
   const favorites = useFavorites();
   const key = favoriteFoldersKey(userId);
   const folders = useFavoriteFolders(userId);
@@ -57,7 +57,7 @@ export function FavoritesScreen() {
   const move = useMutation({
     mutationFn: async ({ id, from, to }: { id: number; from: number; to: number }) => {
       await queryClient.cancelQueries({ queryKey: key });
-      await favMoveFolders(id, from, to);
+      await moveFolders(id, from, to);
     },
   });
 
@@ -69,7 +69,7 @@ export function FavoritesScreen() {
     if (editing.id === undefined) return;
     setSaving(true);
     const saved = await saveFolderOrAlert(() =>
-      favSaveFolder({ id: editing.id!, name: editing.name, icon: editing.icon }),
+      renameFolder({ id: editing.id!, name: editing.name, icon: editing.icon }),
     );
     setSaving(false);
     if (saved) sheetRef.current?.dismiss();
