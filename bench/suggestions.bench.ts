@@ -1,4 +1,4 @@
-// Tag suggestion benchmark: the search bar's lookup (`searchTags`) on full-size synthetic
+// Tag suggestion benchmark: the search bar's lookup (`readTagCandidates`) on full-size synthetic
 // content: the containment read of a fragment within a frame, and the edit-distance fallback
 // of a misspelt word beside one plain scan of the tag column with the same distance test.
 // Run: npm run bench
@@ -9,7 +9,7 @@ import { syntheticPlainTag, syntheticTag } from '../scripts/content/synthetic';
 import { foldText } from '../src/core/text';
 import { db, expoDb } from '../src/database';
 import { fillFoldedTags } from '../src/database/migrate';
-import { searchTags } from '../src/features/infringements/queries/tags';
+import { readTagCandidates } from '../src/features/infringements/queries/tags';
 import { importSyntheticContent, ms, timed, timedAsync } from './support';
 
 const TARGET_MS = 16;
@@ -26,9 +26,9 @@ it('suggests tags within a frame, and falls back as fast as a plain scan', async
 
   const lines = ['', 'tag suggestions (full-size)                      median        p95'];
   for (const { label, word } of fragments) {
-    const found = await searchTags(word, db);
+    const found = await readTagCandidates(word, db);
     expect(found.length).toBeGreaterThan(0);
-    const time = await timedAsync(() => searchTags(word, db));
+    const time = await timedAsync(() => readTagCandidates(word, db));
     lines.push(
       `  containment   ${`${label} "${word}" (${found.length})`.padEnd(33)}${ms(time.median)} ${ms(time.p95)}   p95 / ${TARGET_MS} ms ${(time.p95 / TARGET_MS).toFixed(2)}x`,
     );
@@ -41,11 +41,11 @@ it('suggests tags within a frame, and falls back as fast as a plain scan', async
     const tags = plain.prepare('SELECT id, descricao FROM legacy_tag').raw(true);
     const scan = () =>
       (tags.all() as [number, string][]).filter(([, descricao]) => distance(descricao, typo) <= 2);
-    const found = (await searchTags(typo, db)).map((tag) => tag.descricao);
+    const found = (await readTagCandidates(typo, db)).map((tag) => tag.descricao);
     expect(found).toContain(misspelt);
     // The scan also holds tags of inactive infringements only.
     expect(scan().map(([, descricao]) => descricao)).toEqual(expect.arrayContaining(found));
-    const app = await timedAsync(() => searchTags(typo, db));
+    const app = await timedAsync(() => readTagCandidates(typo, db));
     const limit = timed(scan);
     lines.push(
       `  fallback      ${`misspelt "${typo}" (${found.length})`.padEnd(33)}${ms(app.median)} ${ms(app.p95)}`,

@@ -6,8 +6,8 @@ import { ZelkError } from '../../core/errors';
 import { SYNC_KEY } from '../../core/services';
 import { useApp } from '../../core/store';
 import { DatabaseNotOpenError, isDatabaseOpen } from '../../database';
-import { NO_USER_MESSAGE } from '../library';
-import { deleteAllUsers, deleteAllVisits } from './queries';
+import { deleteAllVisits, NO_USER_MESSAGE } from '../library';
+import { deleteAllUsers } from './queries';
 
 async function resetPreferences(): Promise<void> {
   try {

@@ -3,7 +3,7 @@ export { FilterProvider, type InfringementFilter } from './store';
 export { enqFieldSql } from './queries';
 export { readRelatedInfringementRows, type RelatedInfringementRow } from './queries';
 export { legalBasisEntries, splitStringBy, processFile } from './rules';
-export { resolveRelatedNorms } from './queries';
+export { readRelatedNorms } from './queries';
 export {
   InfringementRelatedList,
   type InfringementRelatedListProps,

@@ -70,12 +70,17 @@ describe('a backend route answering 307 to another host', () => {
   });
 
   it('the annotation exchange: the unsynced note stays on the device and unsynced', async () => {
-    await app().annotationSave({
-      title: 'Nota do agente',
-      content: 'Placa ABC1D23, condutor sem CNH',
-      itemType: 'enquadramento',
-      itemId: 2,
-    });
+    db.insert(tableAnnotation)
+      .values({
+        userId: app().user!.id,
+        title: 'Nota do agente',
+        content: 'Placa ABC1D23, condutor sem CNH',
+        itemType: 'enquadramento',
+        itemId: 2,
+        dateCreated: String(Date.now()),
+        sync: false,
+      })
+      .run();
     await redirectRoute(standin.server.url, '/v2/sync-annotation', other);
 
     await expect(app().annSync()).resolves.toBe(true);

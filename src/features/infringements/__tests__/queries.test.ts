@@ -6,12 +6,12 @@ import { db, expoDb, fillFoldedTags } from '../../../database';
 import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { syncCallsTimeOut } from '../../../../test/webSyncLimit';
 import {
-  listMultipleEnqs,
+  readMultipleEnqs,
   readGroupOptions,
   readInfringementCards,
   readInfringementRows,
   readMeasureOptions,
-  suggestTags,
+  readTagSuggestions,
 } from '../queries';
 
 beforeAll(openFixtureDatabase);
@@ -148,14 +148,14 @@ describe('state values', () => {
   });
 
   it('lists an article’s infringements by the route’s counts, with state values', () => {
-    const rows = listMultipleEnqs([1, 2, 4], [1, 3], 'SP', db);
+    const rows = readMultipleEnqs([1, 2, 4], [1, 3], 'SP', db);
     expect(rows.map((r) => [r.id, r.tagCount, r.natureza])).toEqual([
       [2, 3, 'Gravíssima'],
       [1, 1, 'Média'],
       [4, 0, 'Média'],
     ]);
     expect(rows[0]!.artigo).toEqual({ id: 1, letraDaLei: 'Art. 165. Texto.' });
-    expect(listMultipleEnqs([5], [2], 'SP', db)).toEqual([]);
+    expect(readMultipleEnqs([5], [2], 'SP', db)).toEqual([]);
   });
 });
 
@@ -205,7 +205,7 @@ describe('tag suggestions', () => {
     // Unescaped, "_" would contain all three cinto tags; literal, only the fallback answers.
     ['"_" is taken literally', 'cint_', ['Cinto']],
   ])('%s: "%s"', async (_case, query, expected) => {
-    await expect(suggestTags(query, db)).resolves.toEqual(expected);
+    await expect(readTagSuggestions(query, db)).resolves.toEqual(expected);
   });
 
   // A full catalogue's tags take longer than the web lets a synchronous call wait.
@@ -215,7 +215,7 @@ describe('tag suggestions', () => {
   ])('reads %s through the asynchronous calls alone: "%s"', async (_case, query, expected) => {
     syncCallsTimeOut(expoDb);
     try {
-      await expect(suggestTags(query, db)).resolves.toEqual(expected);
+      await expect(readTagSuggestions(query, db)).resolves.toEqual(expected);
     } finally {
       jest.restoreAllMocks();
     }

@@ -4,7 +4,7 @@ import { QueryClient } from '@tanstack/react-query';
 import { crashReporting } from '../../../core/crashReporting';
 import { expoDb, runMigrations } from '../../../database';
 import { insertRelatedNormRows, PUBLISHED } from '../../../../test/relatedNormRows';
-import { resolveRelatedNorms } from '../queries';
+import { readRelatedNorms } from '../queries';
 
 beforeAll(async () => {
   await runMigrations();
@@ -25,7 +25,7 @@ const client = () => {
   return queryClient;
 };
 const resolve = (references: string[], queryClient = client()) =>
-  resolveRelatedNorms(references, queryClient);
+  readRelatedNorms(references, queryClient);
 const reports = () => capture.mock.calls.map(([error]) => (error as Error).message);
 const titles = (items: { leftTitle: string }[]) => items.map((item) => item.leftTitle);
 

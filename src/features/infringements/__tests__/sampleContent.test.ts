@@ -3,7 +3,7 @@
 import { db, expoDb } from '../../../database';
 import { APP_TYPES, convertAppLinkToAppItem } from '../../../navigation';
 import { openSampleDatabase } from '../../../../test/sampleDatabase';
-import { readInfringementCards, suggestTags } from '../queries';
+import { readInfringementCards, readTagSuggestions } from '../queries';
 import { filterCards, legalBasisEntries, MAX_PHRASE_WORDS } from '../rules';
 import type { InfringementFilter } from '../rules/filterKeys';
 
@@ -20,7 +20,7 @@ describe('suggestions for fragments of accented tags', () => {
     ['acao', 'distração'],
     ['segur', 'cinto de segurança'],
   ])('"%s" offers "%s"', async (word, tag) => {
-    const offered = await suggestTags(word, db);
+    const offered = await readTagSuggestions(word, db);
     expect(offered).toContain(tag);
     // A word found inside a description never falls back to near misses.
     expect(offered).not.toContain('macaco');

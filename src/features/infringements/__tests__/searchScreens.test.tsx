@@ -13,7 +13,9 @@ import { openFixtureDatabase } from '../../../../test/fixtureDatabase';
 import { renderHookWithProviders, renderWithProviders } from '../../../../test/render';
 import { agent } from '../../../../test/agents';
 import { FilterProvider, useFilter, type FilterContextValue } from '../store';
-import { useQueryInfringements } from '../queries';
+import { db } from '../../../database';
+import { readInfringementCards, useInfringementCards } from '../queries';
+import { useInfringementResults } from '../useInfringementResults';
 import { SearchFailed } from '../components/SearchFailed';
 import { InfringementsMultipleScreen } from '../screens/InfringementsMultipleScreen';
 import { InfringementsSearchScreen } from '../screens/InfringementsSearchScreen';
@@ -239,12 +241,12 @@ describe('the filter sheet', () => {
   });
 });
 
-describe('useQueryInfringements', () => {
+describe('useInfringementResults', () => {
   it('an agent without a state searches too, with the national values', async () => {
     useApp.setState({ user: agent({ uf: null }) });
     const { result } = renderHookWithProviders(
       () => {
-        const read = useQueryInfringements({ searchWords: ['seguranca'], cacheKey: 'pesquisa' });
+        const read = useInfringementResults({ searchWords: ['seguranca'], cacheKey: 'pesquisa' });
         return { read, store: useFilter() };
       },
       { wrapper: FilterProvider },
@@ -260,7 +262,7 @@ describe('useQueryInfringements', () => {
   it('filters on the device: a filter or a preview never reads the database again', async () => {
     const { result, rerender, queryClient } = renderHookWithProviders(
       (preview: { competencia?: string | null }) => {
-        const read = useQueryInfringements({
+        const read = useInfringementResults({
           searchWords: ['seguranca'],
           cacheKey: 'pesquisa',
           aggregate: true,
@@ -286,5 +288,24 @@ describe('useQueryInfringements', () => {
 
     expect(queryClient.getQueryCache().findAll()).toHaveLength(1);
     expect(entry!.state.dataUpdatedAt).toBe(readAt);
+  });
+});
+
+describe('useInfringementCards', () => {
+  it('reads for the agent and state it is given, with no filter and no store', async () => {
+    useApp.setState({ user: null });
+    const { result } = renderHookWithProviders(() =>
+      useInfringementCards({
+        searchWords: ['seguranca'],
+        cacheKey: 'pesquisa',
+        userId: 7,
+        uf: 'SP',
+      }),
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(
+      await readInfringementCards(db, ['seguranca'], 'SP', false),
+    );
+    expect(result.current.data).toHaveLength(2);
   });
 });

@@ -5,7 +5,8 @@ import Animated, { FadeInRight, FadeOutRight } from 'react-native-reanimated';
 import { createStyle, useThemedStyle } from '../../../core/theme';
 import { AppImages, FilterSheet, StyledPressable, Text } from '../../../components';
 import { useFilter } from '../store';
-import { useGroupOptions, useMeasureOptions, useQueryInfringements } from '../queries';
+import { useGroupOptions, useMeasureOptions } from '../queries';
+import { useInfringementResults } from '../useInfringementResults';
 import {
   clearedPreview,
   clearVisible,
@@ -59,7 +60,7 @@ export function FilterFormSheetButton({
   const [ownLock, setOwnLock] = useState<boolean | undefined>(undefined);
   const groups = useGroupOptions();
   const measures = useMeasureOptions();
-  const result = useQueryInfringements({
+  const result = useInfringementResults({
     searchWords,
     cacheKey: 'filtro',
     aggregate: true,

@@ -8,6 +8,7 @@ import {
   readItemRefIds,
 } from '../../../navigation';
 import { useRelatedEnqs, type RelatedInfringementRow } from '../queries';
+import { useUserState } from '../useUserState';
 import { splitStringBy } from '../rules';
 import { InfringementCardRow } from './InfringementCardRow';
 
@@ -60,7 +61,7 @@ export function InfringementRelatedList({
     () => relatedEntries(enqsString, enqsArray, isAppItemIds, separatorChar),
     [enqsString, enqsArray, isAppItemIds, separatorChar],
   );
-  const read = useRelatedEnqs(entries, isEnqsIds, enqs === undefined);
+  const read = useRelatedEnqs(entries, isEnqsIds, enqs === undefined, useUserState());
 
   if (enqs === undefined && read.loading) {
     return entries.map((entry, index) => (

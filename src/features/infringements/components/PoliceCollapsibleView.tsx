@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { crashReporting } from '../../../core/crashReporting';
+import { useApp } from '../../../core/store';
 import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   AppImages,
@@ -91,8 +92,9 @@ function DocumentList({
 /** The state's technical bulletins and synopses on this infringement, for its military police. */
 export function PoliceCollapsibleView({ enq }: { enq: InfringementRecord }) {
   const styles = useThemedStyle(style);
-  const itts = usePoliceDocuments('itt', enq.id);
-  const synopses = usePoliceDocuments('sinopse', enq.id);
+  const user = useApp((state) => state.user);
+  const itts = usePoliceDocuments('itt', enq.id, user);
+  const synopses = usePoliceDocuments('sinopse', enq.id, user);
   const sheet = useRef<BottomSheetModal>(null);
   const [info, setInfo] = useState<keyof typeof SHEETS>('itt');
   if (itts.length === 0 || synopses.length === 0) return null;

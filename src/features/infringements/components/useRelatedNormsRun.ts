@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { afterInteractions } from '../../../core/services';
 import { useScreenFocus } from '../../../components';
-import { resolveRelatedNorms, type RelatedNormGroups } from '../queries';
+import { readRelatedNorms, type RelatedNormGroups } from '../queries';
 
 export interface RelatedNormsRun extends RelatedNormGroups {
   loading: boolean;
@@ -35,7 +35,7 @@ export function useRelatedNormsRun(references: readonly string[]): RelatedNormsR
     let live = true;
     const cancel = afterInteractions(() => {
       setRun((state) => ({ ...state, loading: true }));
-      resolveRelatedNorms(latest.current, queryClient).then(
+      readRelatedNorms(latest.current, queryClient).then(
         (groups) => {
           if (!live) return;
           completed.current = true;

@@ -3,22 +3,24 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { CITIES_GC_MS, CITIES_STALE_MS, CITY_CACHE_MS } from '../../../core/queryTimes';
-import { useApp } from '../../../core/store';
 import { fetchCities, type City } from '../../../database';
 
 const NO_CITIES: City[] = [];
 
-async function citiesOrFail(uf: Parameters<typeof fetchCities>[0]): Promise<City[]> {
-  const cities = await fetchCities(uf, useApp.getState().authFetch);
+type StateOf = Parameters<typeof fetchCities>[0];
+/** The backend call a state without local rows is asked with (the agent's client). */
+type CitiesFetch = Parameters<typeof fetchCities>[1];
+
+async function citiesOrFail(uf: StateOf, authFetch: CitiesFetch): Promise<City[]> {
+  const cities = await fetchCities(uf, authFetch);
   if (!cities || cities.length === 0) throw new Error('erro');
   return cities;
 }
 
-export function useStateCities() {
-  const uf = useApp((state) => state.user?.uf);
+export function useStateCities(uf: StateOf | null | undefined, authFetch: CitiesFetch) {
   const query = useQuery({
     queryKey: ['cities', uf],
-    queryFn: () => citiesOrFail(uf!),
+    queryFn: () => citiesOrFail(uf!, authFetch),
     enabled: uf !== undefined,
     staleTime: CITIES_STALE_MS,
     gcTime: CITIES_GC_MS,
@@ -29,13 +31,15 @@ export function useStateCities() {
   return query.data ?? NO_CITIES;
 }
 
-export function useStateCity(cityId: number | undefined) {
-  const uf = useApp((state) => state.user?.uf);
+export function useStateCity(
+  uf: StateOf | null | undefined,
+  authFetch: CitiesFetch,
+  cityId: number | undefined,
+) {
   return useQuery({
     queryKey: ['cities', uf, cityId],
     queryFn: async () =>
-      (await fetchCities(uf!, useApp.getState().authFetch)).find((city) => city.id === cityId) ??
-      null,
+      (await fetchCities(uf!, authFetch)).find((city) => city.id === cityId) ?? null,
     enabled: uf !== undefined && cityId !== undefined,
     staleTime: CITY_CACHE_MS,
     gcTime: CITY_CACHE_MS,

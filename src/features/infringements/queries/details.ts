@@ -22,10 +22,9 @@ import {
   type Database,
 } from '../../../database';
 import { itemRefCondition, showPoliceItt } from '../../../navigation';
-import { useApp } from '../../../core/store';
 import { codeNormalize } from '../rules/codeNormalize';
 import { crimeKeysMatch, measureIds } from '../rules/details';
-import { enqFieldSql, useUserState } from './fields';
+import { enqFieldSql } from './fields';
 
 export class InfringementNotFoundError extends ZelkError {
   constructor() {
@@ -103,8 +102,11 @@ export function readInfringementRecord(
 export const retryUnlessMissing = (failures: number, error: unknown) =>
   !(error instanceof InfringementNotFoundError) && failures < 3;
 
-export function useInfringementRecord(enqId: number | undefined, enqCodigo: string | undefined) {
-  const { uf } = useUserState();
+export function useInfringementRecord(
+  enqId: number | undefined,
+  enqCodigo: string | undefined,
+  uf: string | undefined,
+) {
   const code = enqCodigo ? codeNormalize(enqCodigo) : undefined;
   return useSuspenseQuery({
     queryKey: ['enquadramento', enqId, code, uf],
@@ -186,8 +188,11 @@ export function readPoliceDocuments(
   );
 }
 
-export function usePoliceDocuments(kind: 'itt' | 'sinopse', enqId: number) {
-  const user = useApp((state) => state.user);
+export function usePoliceDocuments(
+  kind: 'itt' | 'sinopse',
+  enqId: number,
+  user: Parameters<typeof showPoliceItt>[0],
+) {
   const uf = user?.uf?.code;
   const query = useQuery({
     queryKey: [kind, enqId, uf],

@@ -2,7 +2,6 @@
 import { asc, sql, type Placeholder, type SQL } from 'drizzle-orm';
 import type { SQLiteColumn } from 'drizzle-orm/sqlite-core';
 
-import { useApp } from '../../../core/store';
 import { legacyArtigo, legacyEnquadramento, legacyEnquadramentoEstado } from '../../../database';
 import { enqStateFields } from '../rules/stateFields';
 
@@ -81,9 +80,3 @@ export const catalogueOrder = [
   asc(legacyEnquadramento.artigoId),
   asc(legacyEnquadramento.codigo),
 ];
-
-/** The user's id and state code, both needed by every read of infringement fields. */
-export function useUserState(): { userId?: number; uf?: string } {
-  const user = useApp((state) => state.user);
-  return { userId: user?.id, uf: user?.uf?.code };
-}

@@ -1,8 +1,8 @@
 // The infringement room's reads of the local database, their key builders and hooks.
 export { enqFieldSql } from './fields';
-export { readInfringementCards, readInfringementRows, useQueryInfringements } from './search';
-export { listMultipleEnqs, useMultipleEnqs } from './multiple';
-export { suggestTags, useTagsSearcher } from './tags';
+export { readInfringementCards, readInfringementRows, useInfringementCards } from './search';
+export { readMultipleEnqs, useMultipleEnqs } from './multiple';
+export { readTagSuggestions, useTagsSearcher } from './tags';
 export {
   readGroupOptions,
   readMeasureOptions,
@@ -15,6 +15,6 @@ export {
   useRelatedEnqs,
   type RelatedInfringementRow,
 } from './related';
-export { resolveRelatedNorms, type RelatedNormGroups, type StandardRelatedItem } from './timeline';
+export { readRelatedNorms, type RelatedNormGroups, type StandardRelatedItem } from './timeline';
 export * from './details';
 export { useStateCities, useStateCity } from './cities';

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { and, eq, inArray } from 'drizzle-orm';
 
 import { db, legacyArtigo, legacyEnquadramento, type Database } from '../../../database';
-import { catalogueOrder, enqFieldSql, useUserState } from './fields';
+import { catalogueOrder, enqFieldSql } from './fields';
 
 /** One row of the list of an article's infringements. */
 export interface MultipleEnqRow {
@@ -18,7 +18,7 @@ export interface MultipleEnqRow {
 }
 
 /** The active infringements among `enqIds`, highest route count first. */
-export function listMultipleEnqs(
+export function readMultipleEnqs(
   enqIds: readonly number[],
   tagCounts: readonly number[],
   uf: string,
@@ -58,12 +58,15 @@ export const multipleEnqsKey = (
 
 const NO_ROWS: MultipleEnqRow[] = [];
 
-export function useMultipleEnqs(enqIds: readonly number[], tagCounts: readonly number[]) {
-  const { uf } = useUserState();
+export function useMultipleEnqs(
+  enqIds: readonly number[],
+  tagCounts: readonly number[],
+  uf: string | undefined,
+) {
   const query = useQuery({
     queryKey: multipleEnqsKey(enqIds, tagCounts, uf),
     // Without a state no override row matches: the national values stand.
-    queryFn: () => listMultipleEnqs(enqIds, tagCounts, uf ?? ''),
+    queryFn: () => readMultipleEnqs(enqIds, tagCounts, uf ?? ''),
   });
   return { rows: query.data ?? NO_ROWS, loading: query.isFetching };
 }

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { and, asc, eq, inArray, or } from 'drizzle-orm';
 
 import { db, legacyEnquadramento, type Database } from '../../../database';
-import { enqFieldSql, useUserState } from './fields';
+import { enqFieldSql } from './fields';
 
 /** What one related-infringement card shows. */
 export interface RelatedInfringementRow {
@@ -61,8 +61,8 @@ export function useRelatedEnqs(
   entries: readonly (string | number)[],
   isEnqsIds: boolean,
   enabled: boolean,
+  { userId, uf }: { userId?: number; uf?: string },
 ) {
-  const { userId, uf } = useUserState();
   const active = enabled && entries.length > 0 && userId !== undefined;
   const query = useQuery({
     queryKey: relatedEnqsKey(entries, isEnqsIds, uf),

@@ -1,8 +1,7 @@
 // The search read: tag matching on the tags' folded column, the user's state values, the
-// cards, and the hook that filters them on the device. Every outside value is bound.
+// cards, and the hook over them. Every outside value is bound.
 import { useQuery } from '@tanstack/react-query';
 import { Column, eq, inArray, is, sql, type SQL } from 'drizzle-orm';
-import { useCallback, useMemo } from 'react';
 
 import { INFRINGEMENT_SEARCH_STALE_MS } from '../../../core/queryTimes';
 import {
@@ -15,23 +14,16 @@ import {
   type AsyncPrepared,
   type Database,
 } from '../../../database';
-import { useFilter } from '../store';
 import {
   cardNormalize,
-  effectiveFilter,
-  filterCards,
   fallbackLookups,
   fallbackWords,
-  filterCount,
-  searchHash,
   searchPhrases,
   typedForms,
   type InfringementCard,
-  type InfringementFilter,
   type InfringementSearchRow,
-  type SectionedItem,
 } from '../rules';
-import { catalogueOrder, hasStateRowsSql, searchFields, useUserState } from './fields';
+import { catalogueOrder, hasStateRowsSql, searchFields } from './fields';
 
 const UF = sql.placeholder('uf');
 const SEARCH_INDEX = 'legacy_enquadramento_busca';
@@ -261,62 +253,30 @@ export const infringementsKey = (
   uf: string | undefined,
 ) => [`enquadramentos-${cacheKey}`, words.join('|'), userId, uf] as const;
 
-const NO_CARDS: InfringementCard[] = [];
-
-export interface InfringementsQuery {
+export interface InfringementCardsQuery {
   searchWords: readonly string[];
   cacheKey: string;
   aggregate?: boolean;
-  previewFilter?: Partial<InfringementFilter>;
-}
-
-export interface InfringementsResult {
-  list: InfringementCard[];
-  sectionedList: SectionedItem[];
-  loading: boolean;
-  /** The read failed and there are no cards to show: not the same as no results. */
-  failed: boolean;
-  retry: () => void;
-  filterCount: number;
-  searchHash: string;
+  userId: number | undefined;
+  uf: string | undefined;
 }
 
 /**
- * The result cards of the words, filtered on the device. Neither the filter nor the merge
- * flag is in the key: one read per word list and cache name, fresh for an hour.
+ * The unfiltered cards of the words for the agent's state. The merge flag is not in the key:
+ * one read per word list and cache name, fresh for an hour.
  */
-export function useQueryInfringements({
+export function useInfringementCards({
   searchWords,
   cacheKey,
   aggregate = false,
-  previewFilter,
-}: InfringementsQuery): InfringementsResult {
-  const { userId, uf } = useUserState();
-  const stored = useFilter();
-  const query = useQuery({
+  userId,
+  uf,
+}: InfringementCardsQuery) {
+  return useQuery({
     queryKey: infringementsKey(cacheKey, searchWords, userId, uf),
     // Without a state no override row matches: the national values stand.
     queryFn: () => readInfringementCards(db, searchWords, uf ?? '', aggregate),
     enabled: Boolean(userId),
     staleTime: INFRINGEMENT_SEARCH_STALE_MS,
   });
-  const cards = query.data ?? NO_CARDS;
-  const filter = effectiveFilter(stored, previewFilter);
-  const hash = searchHash(searchWords, filter);
-  const filtered = useMemo(
-    () => filterCards(cards, filter, searchWords.length > 0),
-    // The hash names the words and every set value of the filter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cards, hash],
-  );
-  const { refetch } = query;
-  const retry = useCallback(() => void refetch(), [refetch]);
-  return {
-    ...filtered,
-    loading: query.isFetching,
-    failed: query.isError && query.data === undefined,
-    retry,
-    filterCount: filterCount(filter),
-    searchHash: hash,
-  };
 }

@@ -141,7 +141,10 @@ async function withinReach(rows: readonly unknown[][], word: string): Promise<Ta
  * those within two edits of it (only for words of three or more characters that are not all
  * digits).
  */
-export async function searchTags(word: string, database: Database = db): Promise<TagCandidate[]> {
+export async function readTagCandidates(
+  word: string,
+  database: Database = db,
+): Promise<TagCandidate[]> {
   const reads = readsOf(database);
   const containing = await reads.containing.values({
     pattern: `%${likeEscaped(foldText(word))}%`,
@@ -163,18 +166,18 @@ export async function searchTags(word: string, database: Database = db): Promise
 }
 
 /** Up to five tags completing or correcting the last word of the folded query. */
-export async function suggestTags(
+export async function readTagSuggestions(
   query: string,
   database: Database = db,
 ): Promise<string[] | undefined> {
   const word = lastWordOf(query);
   if (word.length < MIN_SUGGESTION_WORD) return undefined;
-  const candidates = await searchTags(word, database);
+  const candidates = await readTagCandidates(word, database);
   if (candidates.length === 0) return undefined;
   return rankSuggestions(query, candidates);
 }
 
 /** The search bar's suggestion function; the same one on every call. */
 export function useTagsSearcher(): (query: string) => Promise<string[] | undefined> {
-  return useCallback((query: string) => suggestTags(query), []);
+  return useCallback((query: string) => readTagSuggestions(query), []);
 }

@@ -315,7 +315,7 @@ export interface RelatedNormGroups {
  * Resolves references five at a time, drops what did not resolve, orders the rest by key,
  * largest first (ties keep the list order), and splits state from federal norms.
  */
-export async function resolveRelatedNorms(
+export async function readRelatedNorms(
   references: readonly string[],
   queryClient: QueryClient,
 ): Promise<RelatedNormGroups> {

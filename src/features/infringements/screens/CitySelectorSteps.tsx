@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePersistentState } from '../../../core/services';
 import { removeDiacritics } from '../../../core/text';
+import { useApp } from '../../../core/store';
 import { createStyle, useThemedStyle } from '../../../core/theme';
 import {
   ButtonDefault,
@@ -76,7 +77,10 @@ const cityMatches = (city: City, folded: string) =>
 export function CitySelectorStep1Screen() {
   const styles = useThemedStyle(style);
   const navigation = useNavigation<Navigation>();
-  const cities = useStateCities();
+  const cities = useStateCities(
+    useApp((state) => state.user?.uf),
+    useApp((state) => state.authFetch),
+  );
   const [selected, setSelected] = useState<City | null>(null);
   return (
     <View style={styles.screen} testID="citySelector1">
@@ -115,7 +119,11 @@ export function CitySelectorStep2Screen() {
   const styles = useThemedStyle(style);
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<SearchStackParamList, 'CitySelectorStep2'>>();
-  const city = useStateCity(params?.cityId);
+  const city = useStateCity(
+    useApp((state) => state.user?.uf),
+    useApp((state) => state.authFetch),
+    params?.cityId,
+  );
   const [code, setCode] = useState<string>();
   const [helpOpen, setHelpOpen] = useState(false);
   const [entries, setEntries, loaded] = usePersistentState<CityCodeEntry[]>(

@@ -48,6 +48,7 @@ import {
   type InfringementRecord,
 } from '../queries';
 import { hasRegulation, showViews, type ToolKey } from '../rules';
+import { useUserState } from '../useUserState';
 
 const { Main, Circle } = AppImages.SvgIcons;
 type Navigation = NavigationProp<ParamListBase>;
@@ -247,7 +248,7 @@ function useAddressCode(params: SearchStackParamList['InfringementDetails'], cod
 
 function InfringementLoader() {
   const { params } = useRoute<RouteProp<SearchStackParamList, 'InfringementDetails'>>();
-  const enq = useInfringementRecord(params?.enqId, params?.enqCodigo);
+  const enq = useInfringementRecord(params?.enqId, params?.enqCodigo, useUserState().uf);
   useAddressCode(params, enq.codigo);
   return <InfringementSheet enq={enq} />;
 }

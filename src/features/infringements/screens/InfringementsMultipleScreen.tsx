@@ -14,6 +14,7 @@ import {
 import { getSeverityStyleFromStatus, type SearchStackParamList } from '../../../navigation';
 import { InfringementCardRow } from '../components/InfringementCardRow';
 import { useMultipleEnqs } from '../queries';
+import { useUserState } from '../useUserState';
 
 const style = createStyle((palette, size) => ({
   screen: { flex: 1 },
@@ -29,7 +30,7 @@ export function InfringementsMultipleScreen() {
   const { params } = useRoute<RouteProp<SearchStackParamList, 'InfringementsMultiple'>>();
   const enqIds = params?.enqIds ?? [];
   const tagCounts = params?.tagCounts ?? [];
-  const { rows, loading } = useMultipleEnqs(enqIds, tagCounts);
+  const { rows, loading } = useMultipleEnqs(enqIds, tagCounts, useUserState().uf);
   const headerChars = useRandomNumber(30, 40);
 
   return (

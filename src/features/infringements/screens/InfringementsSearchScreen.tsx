@@ -18,7 +18,8 @@ import { InfringementCardRow } from '../components/InfringementCardRow';
 import { SearchFailed } from '../components/SearchFailed';
 import { SectionedFilterMoreTitle } from '../components/SectionedFilterMoreTitle';
 import { SectionedFilterTitle } from '../components/SectionedFilterTitle';
-import { useQueryInfringements, useTagsSearcher } from '../queries';
+import { useTagsSearcher } from '../queries';
+import { useInfringementResults } from '../useInfringementResults';
 import { MORE_MARKER, type InfringementCard, type SectionedItem } from '../rules';
 
 const NO_RESULTS = require('../../../assets/etc/sem_resultados_pesquisa.webp');
@@ -45,7 +46,7 @@ export function InfringementsSearchScreen() {
   const [searchWords, setSearchWords] = useState<string[]>([]);
   const [showingMore, setShowingMore] = useState(false);
   const { list, sectionedList, loading, failed, retry, filterCount, searchHash } =
-    useQueryInfringements({
+    useInfringementResults({
       searchWords,
       cacheKey: 'pesquisa',
       aggregate: true,

@@ -10,7 +10,7 @@ import { openSampleDatabase } from '../../../../test/sampleDatabase';
 import {
   legalBasisEntries,
   processFile,
-  resolveRelatedNorms,
+  readRelatedNorms,
   splitStringBy,
 } from '../../infringements';
 import { listAllCTB, listAllCTBDetalhe } from '../queries';
@@ -65,7 +65,7 @@ const normCase = (source: string, reference: string): Case => {
     // What follows "do CTB" is no part of the article.
     locator: number + rest.replace(/,?\s*do ctb.*$/is, ''),
     land: async () => {
-      const { federal, state } = await resolveRelatedNorms([reference], queryClient);
+      const { federal, state } = await readRelatedNorms([reference], queryClient);
       const item = [...federal, ...state][0];
       if (item?.type !== 'A') return `no row (${item?.type ?? 'nothing'})`;
       return { id: item.id, subId: item.subId, highlight: item.filename };

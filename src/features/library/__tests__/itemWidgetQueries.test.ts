@@ -11,8 +11,8 @@ import {
   tableFavoriteItem,
   visitHistory,
 } from '../../../database';
-import { getAnnotationsFrom } from '../annotations/queries';
-import { favFetchAll } from '../favorites/queries';
+import { readItemAnnotations } from '../annotations/queries';
+import { readFavoriteFolders } from '../favorites/queries';
 import { recordVisit } from '../history/queries';
 
 beforeAll(async () => {
@@ -52,7 +52,7 @@ describe('item widget queries', () => {
     note({ title: 'De outro item', itemId: 8 });
     note({ title: 'De outro tipo', itemType: 'crimes' });
     note({ title: 'Segunda' });
-    const notes = getAnnotationsFrom(1, 'enquadramento', 7);
+    const notes = readItemAnnotations(1, 'enquadramento', 7);
     expect(notes.map((row) => row.title)).toEqual(['Primeira', 'Segunda']);
     expect(notes[0]!.contentPreview).toHaveLength(300);
   });
@@ -84,13 +84,13 @@ describe('item widget queries', () => {
         dateCreated: '1',
       })
       .run();
-    expect(favFetchAll(1)).toEqual([
+    expect(readFavoriteFolders(1)).toEqual([
       expect.objectContaining({ id: second, name: 'Segunda', items: [] }),
       expect.objectContaining({
         name: 'Lei Seca',
         items: [{ itemType: 'enquadramento', itemId: 7, dateCreated: '1' }],
       }),
     ]);
-    expect(favFetchAll(2)).toEqual([]);
+    expect(readFavoriteFolders(2)).toEqual([]);
   });
 });

@@ -20,6 +20,7 @@ import type { AppState } from '../../../core/store';
 import { db, notice, tableAnnotation, tableFavorite, tableFavoriteItem } from '../../../database';
 import { clearLibraryRows, owners, seedLibrary, storeNotice } from '../../../../test/libraryRows';
 import { expectRejection } from '../../../../test/rejection';
+import { markAnnotationDeleted } from '../annotations/queries';
 import { niSyncLimits } from '../notices/store';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
@@ -269,12 +270,12 @@ describe('deleting the whole library of the agent', () => {
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['annotations', userId] });
   });
 
-  it('annotationDelete only marks the agent’s own row deleted and unsynchronised', async () => {
+  it('a deleted note is only the agent’s own, marked the agent’s own row deleted and unsynchronised', async () => {
     const userId = await signIn();
     seedLibrary(userId, OTHER_AGENT);
     const [mine, theirs] = db.select().from(tableAnnotation).orderBy(tableAnnotation.id).all();
-    await state().annotationDelete(mine!.id);
-    await state().annotationDelete(theirs!.id);
+    expect(markAnnotationDeleted(userId, mine!.id)).toBe(true);
+    expect(markAnnotationDeleted(userId, theirs!.id)).toBe(false);
     const rows = db.select().from(tableAnnotation).orderBy(tableAnnotation.id).all();
     expect(rows.map((row) => [row.userId, row.deleted, row.sync])).toEqual([
       [userId, true, false],

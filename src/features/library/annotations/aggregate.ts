@@ -1,4 +1,5 @@
-import { itemKeyOf, type AnnotationSummary } from './queries';
+import { itemKeyOf } from './itemKey';
+import type { AnnotationSummary } from './queries';
 
 /** One annotated item of the lists, summed over its notes. */
 export interface AggregatedAnnotation {

@@ -1,11 +1,8 @@
 import type { AppCard, CardManager } from '../../../navigation';
 import type { AggregatedAnnotation } from './aggregate';
-import { annotationsKey } from './queries';
 
 /** An item's card on the annotations screen: its latest change and how many notes it has. */
 export type AnnotationCard = AppCard & { date: number; itemCount: number };
-
-export const annotationCardsKey = (userId: number) => [...annotationsKey(userId), 'cards'] as const;
 
 export function readAnnotationCards(
   cards: CardManager,

@@ -1,9 +1,30 @@
+// The notes' data path: every read and write of the agent's annotations, the hooks over them
+// and their keys. A write's hook reads the lists again; the slice keeps only the exchange.
+import { keepPreviousData, useQuery, useQueryClient } from '@tanstack/react-query';
 import { and, asc, eq, sql } from 'drizzle-orm';
+import { useCallback } from 'react';
 
+import { ZelkError } from '../../../core/errors';
+import { providedQueryClient } from '../../../core/queryClient';
+import { NOTE_EDITOR_GC_MS } from '../../../core/queryTimes';
 import { db, type Database, tableAnnotation } from '../../../database';
+import type { CardManager } from '../../../navigation';
+import { ownerOf } from '../sync/currentUserId';
+import { aggregateAnnotations } from './aggregate';
+import { readAnnotationCards } from './annotationCards';
+import { itemKeyOf } from './itemKey';
+
+export { itemKeyOf };
+
+export const ANNOTATION_NOT_FOUND = 'Anotação não encontrada';
 
 /** Every cached list of the agent's annotations starts with this key. */
 export const annotationsKey = (userId: number) => ['annotations', userId] as const;
+export const itemAnnotationsKey = (userId: number, itemType: string, itemId: number | undefined) =>
+  [...annotationsKey(userId), itemType, itemId] as const;
+export const annotationKey = (userId: number, id: number | undefined) =>
+  [...annotationsKey(userId), id] as const;
+export const annotationCardsKey = (userId: number) => [...annotationsKey(userId), 'cards'] as const;
 
 export type AnnotationRow = typeof tableAnnotation.$inferSelect;
 export type AnnotationInsert = typeof tableAnnotation.$inferInsert;
@@ -19,9 +40,6 @@ export interface AnnotationSummary {
   title: string;
   contentPreview: string;
 }
-
-/** The text the annotated items are grouped by: "enquadramento-12". */
-export const itemKeyOf = (itemType: string, itemId: number | string) => `${itemType}-${itemId}`;
 
 /** The leading whole number of a stored time, NaN without one. */
 const timeOf = (text: string | null) => parseInt(text ?? '', 10);
@@ -56,7 +74,7 @@ function toSummary(row: SummaryRow): AnnotationSummary {
 }
 
 /** The agent's live notes by id, previews cut in SQL so whole texts are never loaded. */
-export function fetchAnnotationSummaries(
+export function readAnnotationSummaries(
   userId: number,
   database: Database = db,
 ): AnnotationSummary[] {
@@ -70,7 +88,7 @@ export function fetchAnnotationSummaries(
 }
 
 /** The agent's live notes on one item, oldest first; a numeric and a textual id match alike. */
-export function getAnnotationsFrom(
+export function readItemAnnotations(
   userId: number,
   itemType: string,
   itemId: number | string,
@@ -92,7 +110,7 @@ export function getAnnotationsFrom(
 }
 
 /** The agent's note with that id, live or deleted. */
-export function findAnnotation(
+export function readAnnotation(
   userId: number,
   id: number,
   database: Database = db,
@@ -151,14 +169,14 @@ export interface AnnotationInput {
 }
 
 /**
- * Writes the agent's note: their own row with that id (or the row a sync renewed it as) is
- * updated; without one (a new note, or a note a sync removed meanwhile) the note is added to
- * the item under a new id.
+ * Writes the agent's note, its texts trimmed: their own row with that id (or the row a sync
+ * renewed it as) is updated; without one (a new note, or a note a sync removed meanwhile)
+ * the note is added to the item under a new id. The note given is left as it is.
  */
 export function saveAnnotation(userId: number, note: AnnotationInput, now: string): void {
   const fields = {
-    title: note.title,
-    content: note.content,
+    title: note.title.trim(),
+    content: note.content.trim(),
     itemType: note.itemType,
     itemId: note.itemId,
   };
@@ -205,6 +223,91 @@ export function markAnnotationDeleted(userId: number, id: number, origin?: NoteO
   });
 }
 
-export function deleteAllAnnotations(userId: number): void {
+/** The agent's lists read again, after a write no hook made (the exchange, the reset). */
+export function refreshAnnotations(userId: number): Promise<void> {
+  return providedQueryClient().invalidateQueries({ queryKey: annotationsKey(userId) });
+}
+
+/** Every annotation row of the agent, synchronised or not; the backend is not told. */
+export async function deleteAllAnnotations(userId: number): Promise<void> {
   db.delete(tableAnnotation).where(eq(tableAnnotation.userId, userId)).run();
+  await refreshAnnotations(userId);
+}
+
+/** The agent's live notes on one item (a page's "Minhas Anotações"). */
+export function useItemAnnotations(
+  userId: number | undefined,
+  itemType: string,
+  itemId: number | undefined,
+) {
+  return useQuery({
+    queryKey: itemAnnotationsKey(userId ?? 0, itemType, itemId),
+    queryFn: () => readItemAnnotations(userId!, itemType, itemId!),
+    enabled: userId !== undefined && !!itemId,
+    placeholderData: keepPreviousData,
+  });
+}
+
+/** Every annotated item of the agent as a card, summed over its notes. */
+export function useAnnotationCards(userId: number | undefined, cards: CardManager) {
+  return useQuery({
+    queryKey: annotationCardsKey(userId ?? 0),
+    queryFn: () =>
+      readAnnotationCards(cards, aggregateAnnotations(readAnnotationSummaries(userId!))),
+    enabled: userId !== undefined,
+    placeholderData: [],
+  });
+}
+
+/**
+ * The agent's note, live or deleted, for the editor: read afresh at each opening while
+ * `enabled`, and dropped soon after it closes. Fails when the agent has no such note.
+ */
+export function useAnnotation(
+  userId: number | undefined,
+  id: number | undefined,
+  enabled: boolean,
+) {
+  return useQuery({
+    queryKey: annotationKey(userId ?? 0, id),
+    queryFn: () => {
+      const row = readAnnotation(userId!, id!);
+      if (!row) throw new ZelkError(ANNOTATION_NOT_FOUND);
+      return row;
+    },
+    enabled: enabled && id !== undefined && userId !== undefined,
+    refetchOnMount: 'always',
+    gcTime: NOTE_EDITOR_GC_MS,
+  });
+}
+
+/** Adds a note, or changes the agent's own note with that id, then the lists read again. */
+export function useSaveAnnotation(userId: number | undefined) {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (note: AnnotationInput) => {
+      const owner = ownerOf(userId);
+      saveAnnotation(owner, note, String(Date.now()));
+      await queryClient.invalidateQueries({ queryKey: annotationsKey(owner) });
+    },
+    [queryClient, userId],
+  );
+}
+
+/**
+ * Marks the agent's note deleted (the row stays until the backend has been told), then the
+ * lists read again. With `origin`, a note a sync gave a new id is found again. False when
+ * nothing was marked.
+ */
+export function useDeleteAnnotation(userId: number | undefined) {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (id: number, origin?: NoteOrigin) => {
+      const owner = ownerOf(userId);
+      const marked = markAnnotationDeleted(owner, id, origin);
+      await queryClient.invalidateQueries({ queryKey: annotationsKey(owner) });
+      return marked;
+    },
+    [queryClient, userId],
+  );
 }

@@ -3,7 +3,8 @@
 import { asc, desc, eq, sql } from 'drizzle-orm';
 
 import { allAsync, applyWhole, db, type Database, tableAnnotation } from '../../../database';
-import { itemKeyOf, type AnnotationInsert, type AnnotationRow } from './queries';
+import { itemKeyOf } from './itemKey';
+import type { AnnotationInsert, AnnotationRow } from './queries';
 
 /** Every row of the agent, most recent creation first, as the sync reads them. */
 export function readAnnotationsForSync(

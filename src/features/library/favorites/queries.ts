@@ -1,6 +1,22 @@
+// The favourites' data path: every read and write of the agent's folders, the hooks over them
+// and their keys. A write's hook reads the lists again; the slice keeps the star's choice and
+// the exchange.
+import { useQuery, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
 import { and, asc, eq, gt, gte, inArray, lte, ne, sql } from 'drizzle-orm';
+import { useCallback } from 'react';
 
+import { providedQueryClient } from '../../../core/queryClient';
+import { STAR_FOLDERS_CACHE_MS } from '../../../core/queryTimes';
+import { generateGlobSearchTerm } from '../../../core/services';
 import { db, type Database, tableFavorite, tableFavoriteItem } from '../../../database';
+import type { AppCard, CardManager } from '../../../navigation';
+import { ownerOf } from '../sync/currentUserId';
+import {
+  FavoriteAlreadyExistsError,
+  FavoriteError,
+  FavoriteNameRequiredError,
+  FOLDER_NOT_FOUND_MESSAGE,
+} from './errors';
 
 /** Every cached list of favourites starts with this key. */
 export const FAVORITES_KEY = ['favorites'] as const;
@@ -62,11 +78,11 @@ export function withItems(folders: FavoriteFolderRow[], items: ItemRow[]): Favor
 }
 
 /** The agent's live folders by id, each with its items. */
-export const favFetchAll = (userId: number, database: Database = db): FavoriteFolder[] =>
+export const readFavoriteFolders = (userId: number, database: Database = db): FavoriteFolder[] =>
   withItems(folderRows(userId, false, database).all(), itemRows(userId, database).all());
 
 /** Live folders of the agent whose whole lower-cased name matches `pattern`, but `exceptId`. */
-export function countFoldersNamed(
+function countFoldersNamed(
   userId: number,
   pattern: string,
   exceptId?: number,
@@ -87,7 +103,7 @@ export function countFoldersNamed(
   return row?.count ?? 0;
 }
 
-export function insertFolder(
+function insertFolder(
   userId: number,
   folder: { name: string; icon: string },
   ordering: number,
@@ -109,10 +125,7 @@ export function insertFolder(
 }
 
 /** Renames and re-icons the agent's folder; the number of rows changed. */
-export function updateFolder(
-  userId: number,
-  folder: { id: number; name: string; icon: string },
-): number {
+function updateFolder(userId: number, folder: { id: number; name: string; icon: string }): number {
   const changed = db
     .update(tableFavorite)
     .set({ name: folder.name, icon: folder.icon, sync: false })
@@ -123,7 +136,7 @@ export function updateFolder(
 }
 
 /** Shifts the folders between the two positions, then puts the moved one at `to`. */
-export function moveFolder(userId: number, id: number, from: number, to: number): void {
+function moveFolder(userId: number, id: number, from: number, to: number): void {
   const low = Math.min(from, to);
   const high = Math.max(from, to);
   const shift = to > from ? -1 : 1;
@@ -146,7 +159,7 @@ export function moveFolder(userId: number, id: number, from: number, to: number)
 }
 
 /** Marks the folder deleted at -1 and closes the gap; its items stay for the sync. */
-export function softDeleteFolder(userId: number, id: number, ordering: number): void {
+function softDeleteFolder(userId: number, id: number, ordering: number): void {
   db.transaction((tx) => {
     tx.update(tableFavorite)
       .set({ ordering: sql`${tableFavorite.ordering} - 1`, sync: false })
@@ -159,14 +172,17 @@ export function softDeleteFolder(userId: number, id: number, ordering: number): 
   });
 }
 
-/** Puts the item in exactly the `selected` folders, with a fresh date in each. */
+/**
+ * Puts the item in exactly the `selected` folders, with a fresh date in each, then the lists
+ * read again. A failed write throws at once, before anything is read again.
+ */
 export function writeItemFolders(
   userId: number,
   item: { itemType: string; itemId: number },
   unticked: number[],
   selected: number[],
   now: number,
-): void {
+): Promise<void> {
   const dateCreated = String(now);
   db.transaction((tx) => {
     tx.delete(tableFavoriteItem)
@@ -198,13 +214,140 @@ export function writeItemFolders(
         .run();
     }
   });
+  return refreshFavorites();
 }
 
-/** Every folder and item row of the agent. */
-export function deleteAllFavorites(userId: number): void {
+/** Every folder and item row of the agent, then the lists read again. */
+export async function deleteAllFavorites(userId: number): Promise<void> {
   // Items before folders, so no item is left without its folder where foreign keys are off.
   db.transaction((tx) => {
     tx.delete(tableFavoriteItem).where(eq(tableFavoriteItem.userId, userId)).run();
     tx.delete(tableFavorite).where(eq(tableFavorite.userId, userId)).run();
   });
+  await refreshFavorites();
 }
+
+/** Every list of favourites read again, after a write no hook made (the star, the exchange). */
+export function refreshFavorites(): Promise<void> {
+  return providedQueryClient().invalidateQueries({ queryKey: FAVORITES_KEY });
+}
+
+export interface FolderInput {
+  id?: number;
+  name: string;
+  icon: string;
+}
+
+/** Whether another folder of the agent has this name, letter case and spaces aside. */
+function folderNameTaken(userId: number, folder: FolderInput): boolean {
+  const pattern = generateGlobSearchTerm(folder.name.trim().toLocaleLowerCase(), false);
+  return countFoldersNamed(userId, pattern, folder.id) > 0;
+}
+
+function validateFolder(userId: number, folder: FolderInput): void {
+  if (folder.name.trim() === '') throw new FavoriteNameRequiredError();
+  if (folderNameTaken(userId, folder)) throw new FavoriteAlreadyExistsError();
+}
+
+/** Adds a folder after the agent's others; its name must be given and free. */
+export async function newFolder(userId: number, folder: FolderInput): Promise<void> {
+  const folders = readFavoriteFolders(userId);
+  validateFolder(userId, { name: folder.name, icon: folder.icon });
+  insertFolder(userId, folder, folders.length, Date.now());
+}
+
+/** Renames and re-icons a live folder of the agent; its new name must be given and free. */
+export async function saveFolder(
+  userId: number,
+  folder: FolderInput & { id: number },
+): Promise<void> {
+  // Checked before writing, so a deleted folder is never renamed.
+  if (!readFavoriteFolders(userId).some((live) => live.id === folder.id))
+    throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
+  validateFolder(userId, folder);
+  if (updateFolder(userId, folder) === 0) throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
+}
+
+/** Moves a live folder of the agent from one position to another; false when nothing moved. */
+export async function moveFolders(
+  userId: number,
+  id: number,
+  from: number,
+  to: number,
+): Promise<boolean> {
+  if (from === to || !readFavoriteFolders(userId).some((live) => live.id === id)) return false;
+  moveFolder(userId, id, from, to);
+  return true;
+}
+
+/** Marks a live folder of the agent deleted; its items stay for the sync. */
+export async function deleteFolder(userId: number, id: number): Promise<void> {
+  const folder = readFavoriteFolders(userId).find((live) => live.id === id);
+  if (!folder) throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
+  softDeleteFolder(userId, id, folder.ordering);
+}
+
+/** The agent's folders for "Favoritos", in their stored order by id. */
+export function useFavoriteFolders(userId: number) {
+  return useSuspenseQuery({
+    queryKey: favoriteFoldersKey(userId),
+    queryFn: () => readFavoriteFolders(userId),
+  });
+}
+
+/** The folders as the stars read them: every star newly shown reads the database again. */
+export function useStarFolders(userId: number | undefined) {
+  return useQuery({
+    queryKey: FAVORITES_KEY,
+    queryFn: () => (userId === undefined ? [] : readFavoriteFolders(userId)),
+    staleTime: STAR_FOLDERS_CACHE_MS,
+    gcTime: STAR_FOLDERS_CACHE_MS,
+  });
+}
+
+export type FavoriteItemCard = AppCard & { date: string };
+
+export interface FolderItems {
+  folder: FavoriteFolder | undefined;
+  favItems: FavoriteItemCard[];
+}
+
+/** One folder of the agent with its items as cards, in the order they were read. */
+export function useFolderItems(userId: number | undefined, favId: number, cards: CardManager) {
+  return useQuery<FolderItems>({
+    queryKey: favoriteItemsKey(userId ?? 0, favId),
+    queryFn: async () => {
+      const folder = readFavoriteFolders(userId!).find((candidate) => candidate.id === favId);
+      const favItems = await cards.normalizeCards(folder?.items ?? [], (item, card) => ({
+        ...card,
+        date: item.dateCreated,
+      }));
+      return { folder, favItems };
+    },
+    enabled: userId !== undefined,
+    placeholderData: { folder: undefined, favItems: [] },
+  });
+}
+
+/**
+ * A folder write for the agent the hook was drawn for, then every list of favourites read
+ * again; a write that reports nothing done (false) reads nothing again.
+ */
+function useFolderWrite<Args extends unknown[]>(
+  userId: number | undefined,
+  write: (userId: number, ...args: Args) => Promise<boolean | void>,
+): (...args: Args) => Promise<void> {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (...args: Args) => {
+      if ((await write(ownerOf(userId), ...args)) === false) return;
+      await queryClient.invalidateQueries({ queryKey: FAVORITES_KEY });
+    },
+    [queryClient, userId, write],
+  );
+}
+
+export const useNewFolder = (userId: number | undefined) => useFolderWrite(userId, newFolder);
+export const useSaveFolder = (userId: number | undefined) => useFolderWrite(userId, saveFolder);
+export const useMoveFolders = (userId: number | undefined) => useFolderWrite(userId, moveFolders);
+export const useDeleteFolder = (userId: number | undefined) => useFolderWrite(userId, deleteFolder);

@@ -1,40 +1,18 @@
 import type { StateCreator } from 'zustand';
 
 import { ZelkError } from '../../../core/errors';
-import { providedQueryClient } from '../../../core/queryClient';
-import { generateGlobSearchTerm } from '../../../core/services';
 import type { AppState } from '../../../core/store';
 import { currentUserId, requireUserId } from '../sync/currentUserId';
 import { SYNC_INTERVAL_LOW_FREQUENCY } from '../sync/intervals';
 import { favSync } from './favSync';
 import {
-  FavoriteAlreadyExistsError,
-  FavoriteError,
-  FavoriteNameRequiredError,
-  FOLDER_NOT_FOUND_MESSAGE,
-} from './errors';
-import {
-  countFoldersNamed,
   deleteAllFavorites,
-  favFetchAll as readFolders,
-  FAVORITES_KEY,
-  insertFolder,
-  moveFolder,
-  softDeleteFolder,
-  updateFolder,
+  readFavoriteFolders,
+  refreshFavorites,
   writeItemFolders,
-  type FavoriteFolder,
 } from './queries';
 
-export { FAVORITES_KEY };
-
 export type FavStatus = 'idle' | 'syncing';
-
-export interface FolderInput {
-  id?: number;
-  name: string;
-  icon: string;
-}
 
 export interface FavSelection {
   itemType: string;
@@ -43,15 +21,12 @@ export interface FavSelection {
   originalSelectedFolders: ReadonlySet<number>;
 }
 
+// The star's choice of folders in progress and the exchange's session; the folders' reads
+// and writes are the query module's.
 export interface FavoritesSlice {
   favStatus: FavStatus;
   favSyncInterval: number;
   favSelection: FavSelection | undefined;
-  favFetchAll: () => Promise<FavoriteFolder[]>;
-  favNewFolder: (folder: FolderInput) => Promise<void>;
-  favSaveFolder: (folder: FolderInput & { id: number }) => Promise<void>;
-  favMoveFolders: (id: number, from: number, to: number) => Promise<void>;
-  favDelete: (id: number) => Promise<void>;
   /** Every folder and item row of the agent; the backend is not told. */
   favDeleteAll: () => Promise<void>;
   /** The id may come as text (a route parameter); it is kept as a number. */
@@ -63,80 +38,19 @@ export interface FavoritesSlice {
   favSync: (signal?: AbortSignal) => Promise<boolean>;
 }
 
-const invalidateFavorites = () =>
-  providedQueryClient().invalidateQueries({ queryKey: FAVORITES_KEY });
-
-type GetState = () => AppState;
-
-/** The agent's folders, read now; fails without an agent. */
-async function loadFolders(get: GetState) {
-  const userId = requireUserId(get);
-  return { userId, favoriteFolders: readFolders(userId) };
-}
-
-/** Whether another folder of the agent has this name, letter case and spaces aside. */
-function folderNameTaken(get: GetState, folder: FolderInput): boolean {
-  const userId = currentUserId(get);
-  if (userId === undefined) return false;
-  const pattern = generateGlobSearchTerm(folder.name.trim().toLocaleLowerCase(), false);
-  return countFoldersNamed(userId, pattern, folder.id) > 0;
-}
-
-function validateFolder(get: GetState, folder: FolderInput): void {
-  if (folder.name.trim() === '') throw new FavoriteNameRequiredError();
-  if (folderNameTaken(get, folder)) throw new FavoriteAlreadyExistsError();
-}
-
 export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice> = (set, get) => ({
   favStatus: 'idle',
   favSyncInterval: SYNC_INTERVAL_LOW_FREQUENCY,
   favSelection: undefined,
 
-  async favFetchAll() {
-    const userId = currentUserId(get);
-    return userId === undefined ? [] : readFolders(userId);
-  },
-
-  async favNewFolder(folder) {
-    const { userId, favoriteFolders } = await loadFolders(get);
-    validateFolder(get, { name: folder.name, icon: folder.icon });
-    insertFolder(userId, folder, favoriteFolders.length, Date.now());
-    await invalidateFavorites();
-  },
-
-  async favSaveFolder(folder) {
-    const { userId, favoriteFolders } = await loadFolders(get);
-    // Checked before writing, so a deleted folder is never renamed.
-    if (!favoriteFolders.some((live) => live.id === folder.id))
-      throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
-    validateFolder(get, folder);
-    if (updateFolder(userId, folder) === 0) throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
-    await invalidateFavorites();
-  },
-
-  async favMoveFolders(id, from, to) {
-    const { userId, favoriteFolders } = await loadFolders(get);
-    if (from === to || !favoriteFolders.some((live) => live.id === id)) return;
-    moveFolder(userId, id, from, to);
-    await invalidateFavorites();
-  },
-
-  async favDelete(id) {
-    const { userId, favoriteFolders } = await loadFolders(get);
-    const folder = favoriteFolders.find((live) => live.id === id);
-    if (!folder) throw new FavoriteError(FOLDER_NOT_FOUND_MESSAGE);
-    softDeleteFolder(userId, id, folder.ordering);
-    await invalidateFavorites();
-  },
-
   async favDeleteAll() {
-    deleteAllFavorites(requireUserId(get));
-    await invalidateFavorites();
+    await deleteAllFavorites(requireUserId(get));
   },
 
   async favStartSaveSelection(itemType, rawId) {
     const itemId = Number(rawId);
-    const holding = (await get().favFetchAll())
+    const userId = currentUserId(get);
+    const holding = (userId === undefined ? [] : readFavoriteFolders(userId))
       .filter((folder) =>
         folder.items.some((item) => item.itemType === itemType && item.itemId === itemId),
       )
@@ -167,9 +81,10 @@ export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice
     const unticked = [...selection.originalSelectedFolders].filter(
       (id) => !selection.selectedFolders.has(id),
     );
-    writeItemFolders(userId, selection, unticked, selected, Date.now());
+    // Written at once (a failure keeps the choice open), read again after the choice closes.
+    const refreshed = writeItemFolders(userId, selection, unticked, selected, Date.now());
     set({ favSelection: undefined });
-    await invalidateFavorites();
+    await refreshed;
   },
 
   favCancelSaveSelection() {
@@ -177,6 +92,6 @@ export const createFavoritesSlice: StateCreator<AppState, [], [], FavoritesSlice
   },
 
   favSync(signal) {
-    return favSync(get, invalidateFavorites, signal);
+    return favSync(get, refreshFavorites, signal);
   },
 });

@@ -1,1 +1,2 @@
 export { useVisitEntry } from './useVisitEntry';
+export { deleteAllVisits } from './queries';

@@ -1,6 +1,11 @@
+// The history's data path: the agent's visits, their write and read, the hooks over them and
+// their key.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { desc, eq, sql } from 'drizzle-orm';
+import { useCallback, useMemo } from 'react';
 
 import { db, type Database, visitHistory } from '../../../database';
+import { CardManager, type AppCard } from '../../../navigation';
 
 /** The cached history list of the agent. */
 export const historyListKey = (userId: number) => ['history-list', userId] as const;
@@ -15,6 +20,11 @@ export function recordVisit(userId: number, itemType: string, itemId: number, no
       set: { dateVisited: sql`excluded.dateVisited` },
     })
     .run();
+}
+
+/** Every agent's visits: the history belongs to the installation. */
+export function deleteAllVisits(): void {
+  db.delete(visitHistory).run();
 }
 
 export const HISTORY_LIMIT = 300;
@@ -32,4 +42,33 @@ export function readVisits(userId: number, database: Database = db) {
     .orderBy(desc(sql`CAST(${visitHistory.dateVisited} AS INTEGER)`))
     .limit(HISTORY_LIMIT)
     .all();
+}
+
+export type HistoryCard = AppCard & { dateVisited: string | null };
+
+/** The agent's history as item cards, newest visit first. */
+export function useHistoryCards(userId: number | undefined): HistoryCard[] {
+  const manager = useMemo(() => new CardManager(), []);
+  const query = useQuery({
+    queryKey: historyListKey(userId ?? 0),
+    queryFn: () =>
+      manager.normalizeCards(readVisits(userId!), (visit, card) => ({
+        ...card,
+        dateVisited: visit.dateVisited,
+      })),
+    enabled: userId !== undefined,
+  });
+  return query.data ?? [];
+}
+
+/** Records a visit of the agent's now, then the history reads again; a failed write throws. */
+export function useRecordVisit(): (userId: number, itemType: string, itemId: number) => void {
+  const queryClient = useQueryClient();
+  return useCallback(
+    (userId, itemType, itemId) => {
+      recordVisit(userId, itemType, itemId, Date.now());
+      void queryClient.invalidateQueries({ queryKey: historyListKey(userId) });
+    },
+    [queryClient],
+  );
 }

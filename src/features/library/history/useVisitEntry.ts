@@ -1,13 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { providedQueryClient } from '../../../core/queryClient';
 import { afterInteractions } from '../../../core/services';
 import { useApp } from '../../../core/store';
-import { historyListKey, recordVisit } from './queries';
+import { useRecordVisit } from './queries';
 
 /** Records the opening of a detail screen once per mount, after its opening animation. */
 export function useVisitEntry(itemType: string, itemId: number | undefined): void {
   const userId = useApp((state) => state.user?.id);
+  const record = useRecordVisit();
   const recorded = useRef(false);
   const scheduled = useRef(false);
 
@@ -18,13 +18,12 @@ export function useVisitEntry(itemType: string, itemId: number | undefined): voi
     afterInteractions(() => {
       scheduled.current = false;
       try {
-        recordVisit(userId, itemType, Number(itemId), Date.now());
+        record(userId, itemType, Number(itemId));
       } catch {
         // A history row is a convenience: a failed write stays unreported, and unrecorded.
         return;
       }
       recorded.current = true;
-      void providedQueryClient().invalidateQueries({ queryKey: historyListKey(userId) });
     });
-  }, [userId, itemType, itemId]);
+  }, [userId, itemType, itemId, record]);
 }

@@ -14,3 +14,9 @@ export function requireUserId(get: () => AppState): number {
   if (id === undefined) throw new ZelkError(NO_USER_MESSAGE);
   return id;
 }
+
+/** The owner of a write a hook makes for the agent it was drawn for; fails without one. */
+export function ownerOf(userId: number | undefined): number {
+  if (userId === undefined) throw new ZelkError(NO_USER_MESSAGE);
+  return userId;
+}

@@ -9,7 +9,7 @@ import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { renderWithProviders } from '../../../../../test/render';
 import { useApp } from '../../../../core/store';
 import { Text } from '../../../../components';
-import { db, tableAnnotation } from '../../../../database';
+import { db, expoDb, tableAnnotation } from '../../../../database';
 import { annotationsKey } from '../queries';
 import type { EditAnnotationParams } from '../../../../navigation';
 import { EditAnnotationScreen } from '../screens/EditAnnotationScreen';
@@ -40,6 +40,7 @@ beforeEach(() => {
   useApp.setState({ user: agent({ id: 1 }) });
   openWith = { screenTitle: 'Enquadramento 516-91', itemType: 'enquadramento', itemId: 2 };
 });
+afterEach(() => expoDb.execSync('DROP TRIGGER IF EXISTS full_disk'));
 
 async function openEditor(params: Partial<EditAnnotationParams> = {}) {
   openWith = { ...openWith, ...params };
@@ -239,7 +240,10 @@ describe('EditAnnotationScreen', () => {
   });
 
   it('stays open with the texts after a failed save, and still guards them', async () => {
-    useApp.setState({ annotationSave: () => Promise.reject(new Error('disco cheio')) });
+    // The disk refuses the write, as a full one does.
+    expoDb.execSync(
+      "CREATE TEMP TRIGGER full_disk BEFORE INSERT ON annotation BEGIN SELECT RAISE(ABORT, 'disco cheio'); END",
+    );
     await openEditor();
     type('title', 'Nota');
     press('annotation.edit.save');

@@ -20,6 +20,7 @@ import { crashReporting } from '../../../../core/crashReporting';
 import { useApp, type AppState } from '../../../../core/store';
 import { db, expoDb, tableAnnotation } from '../../../../database';
 import { createAppState } from '../../../../shell/store';
+import { markAnnotationDeleted, saveAnnotation, type AnnotationInput } from '../queries';
 import { annSyncLimits } from '../store';
 import { MalformedSyncAnswerError } from '../syncProtocol';
 
@@ -42,6 +43,10 @@ const standin = setUpStandin({
 let userId: number;
 let other: SecondDevice;
 const app = () => useApp.getState();
+/** The agent's note, written as the editor writes it: never two in the same millisecond. */
+let lastWrite = 0;
+const write = (note: AnnotationInput) =>
+  saveAnnotation(userId, note, String((lastWrite = Math.max(Date.now(), lastWrite + 1))));
 
 beforeAll(async () => {
   await app().dbLoad();
@@ -71,17 +76,23 @@ async function fault(body: unknown): Promise<void> {
   expect(res.status).toBe(200);
 }
 
-const release = () =>
-  fetch(`${standin.server.url}/__test/route-faults/release`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path: PATH }),
-  });
+/** Lets the held answer go, once the stand-in holds it: a request received is not yet held. */
+async function release(): Promise<void> {
+  for (;;) {
+    const res = await fetch(`${standin.server.url}/__test/route-faults/release`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: PATH }),
+    });
+    if (((await res.json()) as { released: number }).released > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
 
 const rows = () => db.select().from(tableAnnotation).orderBy(tableAnnotation.id).all();
 const onStandin = () => storedAnnotations(standin.server.context.db, demoAccountId(standin.server));
 const save = (title: string, itemId = 2, id?: number) =>
-  app().annotationSave({
+  write({
     title,
     content: `${title} texto`,
     itemType: 'enquadramento',
@@ -115,10 +126,10 @@ const manyItems = (from: number, to: number) => ({
 
 describe('annSync', () => {
   it('sends the changed items, marks them acknowledged and leaves deleted rows synced', async () => {
-    await save('Primeira');
-    await save('Apagada', 3);
+    save('Primeira');
+    save('Apagada', 3);
     const gone = rows().find((row) => row.title === 'Apagada')!;
-    await app().annotationDelete(gone.id);
+    markAnnotationDeleted(userId, gone.id);
 
     await expect(app().annSync()).resolves.toBe(true);
 
@@ -179,7 +190,7 @@ describe('annSync', () => {
     await other.writeAnnotations('crimes', 1, [
       { created: 1_600_000_000_000, title: 'De lá', text: '' },
     ]);
-    await save('Local');
+    save('Local');
     await fault({ ...rule, times: 1 });
 
     await expect(app().annSync()).resolves.toBe(true);
@@ -197,31 +208,31 @@ describe('annSync', () => {
 
   it('reports an answer it cannot read', async () => {
     const capture = jest.spyOn(crashReporting, 'capture');
-    await save('Local');
+    save('Local');
     await fault({ kind: 'bad-item', times: 1 });
     await app().annSync();
     expect(capture).toHaveBeenCalledWith(expect.any(MalformedSyncAnswerError), expect.anything());
   });
 
   it('keeps what the agent changes while the answer is held', async () => {
-    await save('Editar');
-    await save('Apagar');
-    await app().annotationSave({ title: 'Crime', content: '', itemType: 'crimes', itemId: 1 });
+    save('Editar');
+    save('Apagar');
+    write({ title: 'Crime', content: '', itemType: 'crimes', itemId: 1 });
     await app().annSync();
     const id = (title: string) => rows().find((row) => row.title === title)!.id;
     // The other phone rewrites the crime's notes; this one edits an infringement note.
     await other.writeAnnotations('crimes', 1, [
       { created: 1_650_000_000_000, title: 'De lá', text: '' },
     ]);
-    await save('Editar 2', 2, id('Editar'));
+    save('Editar 2', 2, id('Editar'));
     await fault({ kind: 'hold', times: 1 });
 
     const running = app().annSync();
     await untilReceived(2);
-    await save('Editar 3', 2, id('Editar 2'));
-    await app().annotationDelete(id('Apagar'));
-    await save('Nova');
-    await app().annotationSave({
+    save('Editar 3', 2, id('Editar 2'));
+    markAnnotationDeleted(userId, id('Apagar'));
+    save('Nova');
+    write({
       id: id('Crime'),
       title: 'Crime 2',
       content: '',
@@ -275,7 +286,7 @@ describe('annSync', () => {
 
   it("receives the tablet's note on a phone whose clock runs 10 minutes ahead", async () => {
     jest.spyOn(Date, 'now').mockImplementation(() => realNow() + 600_000);
-    await save('Minha');
+    save('Minha');
     await app().annSync();
     expect(rows()).toEqual([expect.objectContaining({ title: 'Minha', sync: true })]);
 
@@ -290,7 +301,7 @@ describe('annSync', () => {
   });
 
   it('saves and deletes a note whose row a sync renewed, with no stale copy left', async () => {
-    await save('Primeira');
+    save('Primeira');
     await app().annSync();
     const [mine] = rows();
     await other.writeAnnotations('enquadramento', 2, [
@@ -302,7 +313,7 @@ describe('annSync', () => {
 
     // The editor still holds the id and creation time it opened the note with.
     const origin = { itemType: 'enquadramento', itemId: 2, dateCreated: mine!.dateCreated };
-    await app().annotationSave({ ...origin, id: mine!.id, title: 'Segunda', content: 'texto B' });
+    write({ ...origin, id: mine!.id, title: 'Segunda', content: 'texto B' });
     expect(rows().map((row) => [row.title, row.content, row.deleted])).toEqual([
       ['Segunda', 'texto B', false],
       ['Do tablet', '', false],
@@ -314,7 +325,7 @@ describe('annSync', () => {
       { created: 1_650_000_000_000, title: 'Do tablet', text: '' },
     ]);
     await app().annSync();
-    await expect(app().annotationDelete(mine!.id, origin)).resolves.toBe(true);
+    expect(markAnnotationDeleted(userId, mine!.id, origin)).toBe(true);
     await app().annSync();
     expect(onStandin()).toEqual([
       expect.objectContaining({ notes: [expect.objectContaining({ title: 'Do tablet' })] }),
@@ -361,7 +372,7 @@ describe('annSync', () => {
       { created: 1_600_000_000_000, title: 'Recebida', text: '' },
     ]);
     await app().annSync();
-    await save('Local');
+    save('Local');
     await other.writeAnnotations('crimes', 1, [
       { created: 1_600_000_000_000, title: 'Trocada', text: '' },
     ]);
@@ -399,7 +410,7 @@ describe('annSync', () => {
 
   it('gives up on an exchange that outlasts its limit', async () => {
     jest.replaceProperty(annSyncLimits, 'exchangeMs', 200);
-    await save('Local');
+    save('Local');
     await fault({ kind: 'hold', times: 1 });
     await expect(app().annSync()).resolves.toBe(true);
     expect(rows()).toEqual([expect.objectContaining({ sync: false })]);

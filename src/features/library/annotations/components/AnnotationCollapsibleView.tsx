@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { useRef, type Ref } from 'react';
 import { View, type LayoutRectangle } from 'react-native';
 import { scheduleOnUI } from 'react-native-worklets';
@@ -18,7 +17,7 @@ import {
   type CollapsibleViewHandle,
 } from '../../../../components';
 import type { EditAnnotationParams } from '../../../../navigation';
-import { annotationsKey, getAnnotationsFrom, type AnnotationSummary } from '../queries';
+import { useItemAnnotations, type AnnotationSummary } from '../queries';
 import { AnnotationListView } from './AnnotationListView';
 
 export interface AnnotationCollapsibleViewProps {
@@ -95,12 +94,7 @@ export function AnnotationCollapsibleView({
   const navigation = useNavigation<{ navigate: Navigate }>();
   const userId = useApp((state) => state.user?.id);
   const onSizeChanged = useGrowthScroll();
-  const notes = useQuery({
-    queryKey: [...annotationsKey(userId ?? 0), itemType, itemId],
-    queryFn: () => getAnnotationsFrom(userId!, itemType, itemId!),
-    enabled: userId !== undefined && !!itemId,
-    placeholderData: keepPreviousData,
-  });
+  const notes = useItemAnnotations(userId, itemType, itemId);
   const open = (note?: AnnotationSummary) =>
     navigation.navigate('EditAnnotation', {
       screenTitle,

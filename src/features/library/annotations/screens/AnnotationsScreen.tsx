@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +7,8 @@ import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { CardGeral, Picture, Separator, Title } from '../../../../components';
 import { CardManager, getSeverityStyle, navigateToAppDetail } from '../../../../navigation';
 import { FilterFormSheetButton } from '../components/FilterFormSheetButton';
-import { annotationCardsKey, readAnnotationCards, visibleCards } from '../annotationCards';
+import { visibleCards } from '../annotationCards';
+import { useAnnotationCards } from '../queries';
 
 const NO_ANNOTATIONS = require('../../../../assets/etc/sem_anotacoes.webp');
 const NO_ANNOTATIONS_FILTER = require('../../../../assets/etc/sem_anotacoes_filtro.webp');
@@ -26,16 +26,9 @@ export function AnnotationsScreen() {
   const styles = useThemedStyle(style);
   const base = useThemedStyle();
   const userId = useApp((state) => state.user?.id);
-  const annFetchAll = useApp((state) => state.annFetchAll);
-  const getAggregatedAnnotations = useApp((state) => state.getAggregatedAnnotations);
   const [cards] = useState(() => new CardManager());
   const [appTypes, setAppTypes] = useState<string[]>([]);
-  const query = useQuery({
-    queryKey: annotationCardsKey(userId ?? 0),
-    queryFn: async () => readAnnotationCards(cards, getAggregatedAnnotations(await annFetchAll())),
-    enabled: userId !== undefined,
-    placeholderData: [],
-  });
+  const query = useAnnotationCards(userId, cards);
   const list = useMemo(() => visibleCards(query.data ?? [], appTypes), [query.data, appTypes]);
 
   return (

@@ -4,13 +4,11 @@ import {
   useNavigation,
   type NavigationAction,
 } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { crashReporting } from '../../../../core/crashReporting';
-import { NOTE_EDITOR_GC_MS } from '../../../../core/queryTimes';
 import { useApp } from '../../../../core/store';
 import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { showToast } from '../../../../core/toast';
@@ -28,8 +26,13 @@ import {
   Spinner,
 } from '../../../../components';
 import { EditAnnotationForm } from '../components/EditAnnotationForm';
-import { annotationsKey, type AnnotationRow } from '../queries';
-import { ANNOTATION_NOT_FOUND } from '../store';
+import {
+  ANNOTATION_NOT_FOUND,
+  useAnnotation,
+  useDeleteAnnotation,
+  useSaveAnnotation,
+  type AnnotationRow,
+} from '../queries';
 
 const style = createStyle((palette, size) => ({
   screen: { flex: 1 },
@@ -50,22 +53,15 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const userId = useApp((state) => state.user?.id);
-  const annotationFetch = useApp((state) => state.annotationFetch);
-  const annotationSave = useApp((state) => state.annotationSave);
-  const annotationDelete = useApp((state) => state.annotationDelete);
+  const saveNote = useSaveAnnotation(userId);
+  const deleteNote = useDeleteAnnotation(userId);
 
   // Only a read made after this opening counts: a copy cached by an earlier opening may hold
   // texts saved since. The copy is dropped once the editor closes.
   const [loaded, setLoaded] = useState<AnnotationRow | null | undefined>(
     id === undefined ? null : undefined,
   );
-  const query = useQuery({
-    queryKey: [...annotationsKey(userId ?? 0), id],
-    queryFn: () => annotationFetch(id!),
-    enabled: id !== undefined && userId !== undefined && loaded === undefined,
-    refetchOnMount: 'always',
-    gcTime: NOTE_EDITOR_GC_MS,
-  });
+  const query = useAnnotation(userId, id, loaded === undefined);
   if (loaded === undefined && query.isFetchedAfterMount && !query.isFetching) {
     setLoaded(query.data ?? null);
   }
@@ -101,7 +97,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
   async function onSave(texts: { title: string; content: string }): Promise<boolean> {
     setGuard(false);
     try {
-      await annotationSave({
+      await saveNote({
         ...texts,
         itemType,
         itemId,
@@ -124,7 +120,7 @@ export function EditAnnotationScreen({ route }: { route: { params: EditAnnotatio
     const before = guard;
     setGuard(false);
     try {
-      const deleted = await annotationDelete(row.id, {
+      const deleted = await deleteNote(row.id, {
         itemType: row.itemType,
         itemId: row.itemId,
         dateCreated: row.dateCreated,

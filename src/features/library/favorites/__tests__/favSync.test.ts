@@ -18,6 +18,7 @@ import type { AppState } from '../../../../core/store';
 import { db, expoDb, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { syncCallsTimeOut } from '../../../../../test/webSyncLimit';
 import { folderEntry, readChanges } from '../favSync';
+import { newFolder, readFavoriteFolders, saveFolder } from '../queries';
 
 const SALT = '7c1e2b9a-4d3f-4a8e-b6c5-1f0e9d8c7b6a';
 const ROUTE = '/v2/sync-favorite';
@@ -108,8 +109,10 @@ const otherFolders = (count: number) =>
     items: [{ itemType: 'enquadramento', itemId: i + 1, dateCreated: '1' }],
   }));
 
+const agent = () => state().user!.id;
+
 async function fileItem(folderName: string, itemId: number) {
-  const id = (await state().favFetchAll()).find((folder) => folder.name === folderName)!.id;
+  const id = readFavoriteFolders(agent()).find((folder) => folder.name === folderName)!.id;
   await state().favStartSaveSelection('enquadramento', itemId);
   state().favSaveSelectionToggle(id);
   await state().favFinishAndSaveSelection();
@@ -117,7 +120,7 @@ async function fileItem(folderName: string, itemId: number) {
 
 describe('favSync', () => {
   it('sends the changed folders, names encoded, and marks them acknowledged', async () => {
-    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await newFolder(agent(), { name: 'Lei Seca', icon: 'cerveja' });
     await fileItem('Lei Seca', 1);
     const fetch = jest.spyOn(state(), 'authFetch');
     await expect(state().favSync()).resolves.toBe(true);
@@ -135,8 +138,8 @@ describe('favSync', () => {
   });
 
   it('brings another device’s new, renamed, emptied and deleted folders', async () => {
-    await state().favNewFolder({ name: 'A', icon: 'carro' });
-    await state().favNewFolder({ name: 'B', icon: 'carro' });
+    await newFolder(agent(), { name: 'A', icon: 'carro' });
+    await newFolder(agent(), { name: 'B', icon: 'carro' });
     await fileItem('B', 2);
     await state().favSync();
     const [a, b] = db.select().from(tableFavorite).orderBy(tableFavorite.id).all();
@@ -175,7 +178,7 @@ describe('favSync', () => {
     ]);
     expect(itemsOf('B')).toEqual([]);
     expect(itemsOf('Nova+pasta de outro')).toEqual([3]);
-    expect((await state().favFetchAll()).map((folder) => folder.name)).toEqual([
+    expect(readFavoriteFolders(agent()).map((folder) => folder.name)).toEqual([
       'A renomeada',
       'Nova+pasta de outro',
     ]);
@@ -187,7 +190,7 @@ describe('favSync', () => {
     ['a malformed folder after a good one', { kind: 'bad-item', times: 1 } as const],
   ])('leaves the folders unsynced and nothing half-applied on %s', async (_case, rule) => {
     const capture = jest.spyOn(crashReporting, 'capture');
-    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await newFolder(agent(), { name: 'Lei Seca', icon: 'cerveja' });
     await fault(rule);
     await expect(state().favSync()).resolves.toBe(true);
     expect(folders()).toEqual([expect.objectContaining({ sync: false, externalId: null })]);
@@ -200,9 +203,9 @@ describe('favSync', () => {
 
   it('leaves every row as it was when the database fails late in the answer', async () => {
     const capture = jest.spyOn(crashReporting, 'capture');
-    await state().favNewFolder({ name: 'Antiga', icon: 'carro' });
+    await newFolder(agent(), { name: 'Antiga', icon: 'carro' });
     await state().favSync();
-    await state().favNewFolder({ name: 'Local', icon: 'cerveja' });
+    await newFolder(agent(), { name: 'Local', icon: 'cerveja' });
     const other = await signInSecondDevice(standin.server, DEMO);
     await other.post(ROUTE, { favorites: otherFolders(3), lastDateCreated: '0' });
     const before = localRows();
@@ -238,23 +241,23 @@ describe('favSync', () => {
   });
 
   it('leaves the folders unsynced with no network', async () => {
-    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await newFolder(agent(), { name: 'Lei Seca', icon: 'cerveja' });
     pointOffline();
     await expect(state().favSync()).resolves.toBe(true);
     expect(folders()).toEqual([expect.objectContaining({ sync: false })]);
   });
 
   it('keeps changes made while the answer is held, and sends them next time', async () => {
-    await state().favNewFolder({ name: 'Antiga', icon: 'carro' });
+    await newFolder(agent(), { name: 'Antiga', icon: 'carro' });
     await state().favSync();
-    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await newFolder(agent(), { name: 'Lei Seca', icon: 'cerveja' });
     await fault({ kind: 'hold', times: 1 });
     const run = state().favSync();
     // The stand-in has taken the change and holds its answer, which brings "Antiga" back.
     await waitFor(() => expect(standinFolders()).toHaveLength(2));
-    const [antiga, leiSeca] = await state().favFetchAll();
-    await state().favSaveFolder({ id: leiSeca!.id, name: 'Lei Seca 2', icon: 'cerveja' });
-    await state().favSaveFolder({ id: antiga!.id, name: 'Antiga 2', icon: 'carro' });
+    const [antiga, leiSeca] = readFavoriteFolders(agent());
+    await saveFolder(agent(), { id: leiSeca!.id, name: 'Lei Seca 2', icon: 'cerveja' });
+    await saveFolder(agent(), { id: antiga!.id, name: 'Antiga 2', icon: 'carro' });
     await release();
     await run;
     expect(folders()).toEqual([
@@ -273,7 +276,7 @@ describe('favSync', () => {
   });
 
   it('does not double a folder whose answer was lost', async () => {
-    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await newFolder(agent(), { name: 'Lei Seca', icon: 'cerveja' });
     await fault({ kind: 'drop', times: 1 });
     await state().favSync();
     expect(folders()).toEqual([expect.objectContaining({ sync: false, externalId: null })]);
@@ -283,7 +286,7 @@ describe('favSync', () => {
   });
 
   it('applies nothing after the run was cancelled', async () => {
-    await state().favNewFolder({ name: 'Lei Seca', icon: 'cerveja' });
+    await newFolder(agent(), { name: 'Lei Seca', icon: 'cerveja' });
     await fault({ kind: 'hold', times: 1 });
     const controller = new AbortController();
     const run = state().favSync(controller.signal);

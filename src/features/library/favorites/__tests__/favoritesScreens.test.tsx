@@ -16,11 +16,8 @@ import { readVisits, recordVisit } from '../../history/queries';
 import { HistoryScreen } from '../../history/screens/HistoryScreen';
 import { deleteFolderText, FavoritesProvider } from '../components/FavoritesProvider';
 import { FolderChoiceSheetHost } from '../components/FolderChoiceSheet';
-import {
-  FavoriteItemsScreen,
-  orderFolderItems,
-  type FavoriteItemCard,
-} from '../screens/FavoriteItemsScreen';
+import type { FavoriteItemCard } from '../queries';
+import { FavoriteItemsScreen, orderFolderItems } from '../screens/FavoriteItemsScreen';
 import { FavoritesScreen } from '../screens/FavoritesScreen';
 import { useFavoriteEntry } from '../useFavoriteEntry';
 

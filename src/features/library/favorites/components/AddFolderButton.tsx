@@ -5,6 +5,7 @@ import { useApp } from '../../../../core/store';
 import { AppImages, StyledPressable } from '../../../../components';
 import { BLANK_FOLDER, FolderEditForm, type EditingFav } from './FolderEditForm';
 import { FolderSheet } from './FolderSheet';
+import { useNewFolder } from '../queries';
 import { saveFolderOrAlert } from './saveFolder';
 
 export interface AddFolderButtonProps {
@@ -15,7 +16,7 @@ export interface AddFolderButtonProps {
 /** The folder-plus button and its "Criar pasta" sheet. */
 export function AddFolderButton({ size = 24, onSubmitted }: AddFolderButtonProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
-  const favNewFolder = useApp((state) => state.favNewFolder);
+  const createFolder = useNewFolder(useApp((state) => state.user?.id));
   const [values, setValues] = useState<EditingFav>(BLANK_FOLDER);
   const [saving, setSaving] = useState(false);
   const FolderPlus = AppImages.SvgIcons.Favorite.FolderPlus;
@@ -26,7 +27,7 @@ export function AddFolderButton({ size = 24, onSubmitted }: AddFolderButtonProps
   };
   const save = async () => {
     setSaving(true);
-    const saved = await saveFolderOrAlert(() => favNewFolder(values));
+    const saved = await saveFolderOrAlert(() => createFolder(values));
     setSaving(false);
     if (!saved) return;
     sheetRef.current?.dismiss();

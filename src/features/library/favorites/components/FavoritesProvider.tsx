@@ -6,7 +6,7 @@ import { colors, createStyle, useThemedStyle } from '../../../../core/theme';
 import { showToast } from '../../../../core/toast';
 import { AppImages, DialogButton, ModalSimple, Text, useModal } from '../../../../components';
 import { useSyncRunner } from '../../sync/useSyncRunner';
-import type { FavoriteFolder } from '../queries';
+import { useDeleteFolder, type FavoriteFolder } from '../queries';
 
 type FolderToDelete = Pick<FavoriteFolder, 'id' | 'name' | 'items'>;
 
@@ -48,7 +48,7 @@ export function FavoritesSynchronizer() {
 
 export function FavoritesProvider({ children }: { children?: ReactNode }) {
   const styles = useThemedStyle(style);
-  const favDelete = useApp((state) => state.favDelete);
+  const removeFolder = useDeleteFolder(useApp((state) => state.user?.id));
   const [folder, setFolder] = useState<FolderToDelete | null>(null);
   // One deletion at a time: a second tap while it runs must not shift the orderings twice.
   const deleting = useRef(false);
@@ -76,7 +76,7 @@ export function FavoritesProvider({ children }: { children?: ReactNode }) {
     if (!folder || deleting.current) return;
     deleting.current = true;
     try {
-      await favDelete(folder.id);
+      await removeFolder(folder.id);
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       showToast({ type: 'success', text: 'Excluído com sucesso' });
       controls.close();

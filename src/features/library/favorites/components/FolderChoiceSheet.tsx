@@ -6,9 +6,8 @@ import { useApp } from '../../../../core/store';
 import { colors, createStyle, useThemedStyle } from '../../../../core/theme';
 import { showToast } from '../../../../core/toast';
 import { MaterialCommunityIcons, StyledPressable } from '../../../../components';
-import type { FavoriteFolder } from '../queries';
+import { useStarFolders, type FavoriteFolder } from '../queries';
 import type { FavSelection } from '../store';
-import { useStarFolders } from '../useStarFolders';
 import { AddFolderButton } from './AddFolderButton';
 import { FolderSheet } from './FolderSheet';
 import { FolderSummary } from './FolderSummary';
@@ -59,7 +58,7 @@ export function FolderChoiceSheet({ sheetRef }: { sheetRef: RefObject<BottomShee
   const toggle = useApp((state) => state.favSaveSelectionToggle);
   const finish = useApp((state) => state.favFinishAndSaveSelection);
   const cancel = useApp((state) => state.favCancelSaveSelection);
-  const folders = useStarFolders();
+  const folders = useStarFolders(useApp((state) => state.user?.id));
   const [saving, setSaving] = useState(false);
   const rows = useMemo(() => choiceOrder(folders.data ?? [], selection), [folders.data, selection]);
   const changed =

@@ -1,7 +1,7 @@
 import { useApp } from '../../../../core/store';
 import { colors } from '../../../../core/theme';
 import { AppImages, HeaderIconButton } from '../../../../components';
-import { useStarFolders } from '../useStarFolders';
+import { useStarFolders } from '../queries';
 
 export interface StarButtonProps {
   type: string;
@@ -11,7 +11,8 @@ export interface StarButtonProps {
 /** Whether any of the agent's folders holds the item; a tap starts the choice of its folders. */
 export function StarButton({ type, id }: StarButtonProps) {
   const favStartSaveSelection = useApp((state) => state.favStartSaveSelection);
-  const folders = useStarFolders();
+  const userId = useApp((state) => state.user?.id);
+  const folders = useStarFolders(userId);
   const filled =
     !!id &&
     !!folders.data?.some((folder) =>

@@ -1,6 +1,5 @@
 import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -12,14 +11,11 @@ import {
   CardManager,
   navigateToAppDetail,
   navigateToAppIntro,
-  type AppCard,
 } from '../../../../navigation';
 import { LibraryCardRow } from '../../components/LibraryCardRow';
 import { FolderSheet } from '../components/FolderSheet';
 import { NotFoundFavoritesItems } from '../components/NotFoundFavorites';
-import { favoriteItemsKey, type FavoriteFolder } from '../queries';
-
-export type FavoriteItemCard = AppCard & { date: string };
+import { useFolderItems, type FavoriteItemCard } from '../queries';
 
 /** "az" by left, right and text; anything else newest first. Ties keep the read order. */
 export function orderFolderItems(
@@ -66,33 +62,15 @@ const style = createStyle((palette, size) => ({
   menuText: { fontSize: size.reading, color: palette.text },
 }));
 
-interface FolderItems {
-  folder: FavoriteFolder | undefined;
-  favItems: FavoriteItemCard[];
-}
-
 /** The items of one folder as cards; "+" goes to the lists of each kind of content. */
 export function FavoriteItemsScreen({ route }: { route: { params: { favId: number | string } } }) {
   const styles = useThemedStyle(style);
   // A deep link hands the id over as text; the stored ids are numbers.
   const favId = Number(route.params.favId);
   const userId = useApp((state) => state.user?.id);
-  const favFetchAll = useApp((state) => state.favFetchAll);
   const manager = useMemo(() => new CardManager(), []);
   const sheetRef = useRef<BottomSheetModal>(null);
-  const query = useQuery<FolderItems>({
-    queryKey: favoriteItemsKey(userId ?? 0, favId),
-    queryFn: async () => {
-      const folder = (await favFetchAll()).find((candidate) => candidate.id === favId);
-      const favItems = await manager.normalizeCards(folder?.items ?? [], (item, card) => ({
-        ...card,
-        date: item.dateCreated,
-      }));
-      return { folder, favItems };
-    },
-    enabled: userId !== undefined,
-    placeholderData: { folder: undefined, favItems: [] },
-  });
+  const query = useFolderItems(userId, favId, manager);
   const data = query.data;
   const cards = useMemo(
     () => (data?.folder ? orderFolderItems(data.favItems, data.folder.orderItemsBy) : []),

@@ -1,7 +1,7 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation, useQueryClient, useSuspenseQuery } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import DraggableFlatList, { ScaleDecorator } from 'react-native-draggable-flatlist';
@@ -17,7 +17,13 @@ import { BLANK_FOLDER, FolderEditForm, type EditingFav } from '../components/Fol
 import { FolderSheet } from '../components/FolderSheet';
 import { NotFoundFavorites } from '../components/NotFoundFavorites';
 import { saveFolderOrAlert } from '../components/saveFolder';
-import { favoriteFoldersKey, type FavoriteFolder } from '../queries';
+import {
+  favoriteFoldersKey,
+  useFavoriteFolders,
+  useMoveFolders,
+  useSaveFolder,
+  type FavoriteFolder,
+} from '../queries';
 
 const style = createStyle(() => ({
   screen: { flex: 1 },
@@ -33,12 +39,11 @@ export function FavoritesScreen() {
   const navigation = useNavigation<Navigation>();
   const queryClient = useQueryClient();
   const userId = useApp((state) => state.garanteedUser.id);
-  const favFetchAll = useApp((state) => state.favFetchAll);
-  const favMoveFolders = useApp((state) => state.favMoveFolders);
-  const favSaveFolder = useApp((state) => state.favSaveFolder);
+  const moveFolders = useMoveFolders(userId);
+  const renameFolder = useSaveFolder(userId);
   const favorites = useFavorites();
   const key = favoriteFoldersKey(userId);
-  const folders = useSuspenseQuery({ queryKey: key, queryFn: favFetchAll });
+  const folders = useFavoriteFolders(userId);
   const shown = useMemo(
     () => [...folders.data].sort((a, b) => a.ordering - b.ordering),
     [folders.data],
@@ -52,7 +57,7 @@ export function FavoritesScreen() {
   const move = useMutation({
     mutationFn: async ({ id, from, to }: { id: number; from: number; to: number }) => {
       await queryClient.cancelQueries({ queryKey: key });
-      await favMoveFolders(id, from, to);
+      await moveFolders(id, from, to);
     },
   });
 
@@ -64,7 +69,7 @@ export function FavoritesScreen() {
     if (editing.id === undefined) return;
     setSaving(true);
     const saved = await saveFolderOrAlert(() =>
-      favSaveFolder({ id: editing.id!, name: editing.name, icon: editing.icon }),
+      renameFolder({ id: editing.id!, name: editing.name, icon: editing.icon }),
     );
     setSaving(false);
     if (saved) sheetRef.current?.dismiss();

@@ -7,7 +7,8 @@ import { createStyle, useThemedStyle } from '../../../../core/theme';
 import { Picture, Title } from '../../../../components';
 import { navigateToAppDetail } from '../../../../navigation';
 import { LibraryCardRow } from '../../components/LibraryCardRow';
-import { useQueryVisitHistory, type HistoryCard } from '../useQueryVisitHistory';
+import { useApp } from '../../../../core/store';
+import { useHistoryCards, type HistoryCard } from '../queries';
 
 const EMPTY = require('../../../../assets/etc/sem_historico.webp');
 
@@ -20,7 +21,7 @@ const style = createStyle(() => ({
 /** "Recentes": the last items the agent opened. */
 export function HistoryScreen() {
   const styles = useThemedStyle(style);
-  const cards = useQueryVisitHistory();
+  const cards = useHistoryCards(useApp((state) => state.garanteedUser?.id));
   const list = useRef<FlashListRef<HistoryCard>>(null);
   useScrollToTop(list as never);
 

@@ -1,13 +1,26 @@
-// The folder rules on the real local database: orderings, names, the star's selection.
+// The folder rules on the real local database: orderings, names, the write hooks and the
+// star's selection.
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { clearLibraryRows } from '../../../../../test/libraryRows';
 import { expectRejection } from '../../../../../test/rejection';
+import { renderHookWithProviders } from '../../../../../test/render';
 import { ZelkError } from '../../../../core/errors';
 import { createAppState } from '../../../../shell/store';
 import type { AppState } from '../../../../core/store';
 import { db, tableFavorite, tableFavoriteItem } from '../../../../database';
 import { FavoriteAlreadyExistsError, FavoriteError, FavoriteNameRequiredError } from '../errors';
+import {
+  deleteFolder,
+  moveFolders,
+  newFolder,
+  readFavoriteFolders,
+  saveFolder,
+  useDeleteFolder,
+  useMoveFolders,
+  useNewFolder,
+  useSaveFolder,
+} from '../queries';
 
 let store: StoreApi<AppState>;
 const state = () => store.getState();
@@ -34,10 +47,10 @@ const rows = () =>
     .orderBy(tableFavorite.id)
     .all();
 const orderings = () => Object.fromEntries(rows().map((row) => [row.name, row.ordering]));
-const idOf = async (name: string) => (await state().favFetchAll()).find((f) => f.name === name)!.id;
+const idOf = async (name: string) => readFavoriteFolders(5).find((f) => f.name === name)!.id;
 
 async function abc() {
-  for (const name of ['A', 'B', 'C']) await state().favNewFolder({ name, icon: 'Padrao' });
+  for (const name of ['A', 'B', 'C']) await newFolder(5, { name, icon: 'Padrao' });
 }
 
 describe('folder orderings', () => {
@@ -52,25 +65,25 @@ describe('folder orderings', () => {
     ['B', 1, 1, { A: 0, B: 1, C: 2 }],
   ])('moves %s from %i to %i', async (name, from, to, expected) => {
     await abc();
-    await state().favMoveFolders(await idOf(name), from, to);
+    await moveFolders(5, await idOf(name), from, to);
     expect(orderings()).toEqual(expected);
   });
 
   it('closes the gap of a deleted folder and keeps it at -1 for the sync', async () => {
     await abc();
-    await state().favDelete(await idOf('B'));
+    await deleteFolder(5, await idOf('B'));
     expect(orderings()).toEqual({ A: 0, B: -1, C: 1 });
     expect(rows().find((row) => row.name === 'B')).toMatchObject({ deleted: true, sync: false });
-    expect((await state().favFetchAll()).map((f) => f.name)).toEqual(['A', 'C']);
+    expect(readFavoriteFolders(5).map((f) => f.name)).toEqual(['A', 'C']);
   });
 
   it('refuses to delete or rename a folder that is not live, writing nothing', async () => {
     await abc();
     const b = await idOf('B');
-    await state().favDelete(b);
-    await expectRejection(state().favDelete(b), FavoriteError, 'Pasta não encontrada.');
+    await deleteFolder(5, b);
+    await expectRejection(deleteFolder(5, b), FavoriteError, 'Pasta não encontrada.');
     await expectRejection(
-      state().favSaveFolder({ id: b, name: 'Outro', icon: 'Padrao' }),
+      saveFolder(5, { id: b, name: 'Outro', icon: 'Padrao' }),
       FavoriteError,
       'Pasta não encontrada.',
     );
@@ -86,8 +99,8 @@ describe('folder names', () => {
     ['Lei Seca', '  lei seca ', false],
     ['Lei Seca', 'Lei Seca 2', true],
   ])('with a folder %p, %p is accepted: %p', async (stored, typed, accepted) => {
-    await state().favNewFolder({ name: stored, icon: 'Padrao' });
-    const saving = state().favNewFolder({ name: typed, icon: 'Padrao' });
+    await newFolder(5, { name: stored, icon: 'Padrao' });
+    const saving = newFolder(5, { name: typed, icon: 'Padrao' });
     if (accepted) await saving;
     else
       await expectRejection(
@@ -102,26 +115,62 @@ describe('folder names', () => {
 
   it('refuses a blank name, accepts its own name and the name of a deleted folder', async () => {
     await expectRejection(
-      state().favNewFolder({ name: '   ', icon: 'Padrao' }),
+      newFolder(5, { name: '   ', icon: 'Padrao' }),
       FavoriteNameRequiredError,
       'Digite um nome pra esta pasta',
     );
     await abc();
-    await state().favSaveFolder({ id: await idOf('A'), name: 'A', icon: 'Carro' });
-    await state().favDelete(await idOf('B'));
-    await state().favNewFolder({ name: 'B', icon: 'Padrao' });
+    await saveFolder(5, { id: await idOf('A'), name: 'A', icon: 'Carro' });
+    await deleteFolder(5, await idOf('B'));
+    await newFolder(5, { name: 'B', icon: 'Padrao' });
     expect(orderings()).toMatchObject({ A: 0, C: 1 });
     expect(rows().filter((row) => row.name === 'B')).toHaveLength(2);
   });
+});
 
-  it('fails without an agent before writing', async () => {
-    store.setState({ user: undefined });
+describe('the folder hooks', () => {
+  const useWrites = (userId: number | undefined) => ({
+    create: useNewFolder(userId),
+    save: useSaveFolder(userId),
+    move: useMoveFolders(userId),
+    remove: useDeleteFolder(userId),
+  });
+
+  it('read every list of favourites again after a write, but not after a move of nothing', async () => {
+    const { result, queryClient } = renderHookWithProviders(() => useWrites(5));
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
+    await result.current.create({ name: 'A', icon: 'Padrao' });
+    await result.current.create({ name: 'B', icon: 'Padrao' });
+    const a = await idOf('A');
+    await result.current.move(a, 0, 0);
+    await result.current.move(a, 0, 1);
+    await result.current.save({ id: a, name: 'C', icon: 'Carro' });
+    await result.current.remove(a);
+    expect(invalidate.mock.calls).toEqual(Array(5).fill([{ queryKey: ['favorites'] }]));
+    expect(orderings()).toEqual({ B: 0, C: -1 });
+  });
+
+  it('fail without an agent before writing, and the star then finds no folder', async () => {
+    const { result } = renderHookWithProviders(() => useWrites(undefined));
     await expectRejection(
-      state().favNewFolder({ name: 'X', icon: 'Padrao' }),
+      result.current.create({ name: 'X', icon: 'Padrao' }),
       ZelkError,
       'Usuário não encontrado',
     );
-    expect(await state().favFetchAll()).toEqual([]);
+    expect(rows()).toEqual([]);
+    await newFolder(5, { name: 'X', icon: 'Padrao' });
+    db.insert(tableFavoriteItem)
+      .values({
+        favoriteId: await idOf('X'),
+        itemType: 'enquadramento',
+        itemId: 11,
+        userId: 5,
+        dateCreated: '1',
+      })
+      .run();
+    store.setState({ user: undefined });
+    await state().favStartSaveSelection('enquadramento', 11);
+    expect([...state().favSelection!.originalSelectedFolders]).toEqual([]);
   });
 });
 
@@ -130,7 +179,7 @@ describe('the folders of one item', () => {
   it.each([11, '11'])(
     'puts the item %j in exactly the ticked folders, marking each touched one',
     async (itemId) => {
-      for (const name of ['3', '5', '7', '9']) await state().favNewFolder({ name, icon: 'Padrao' });
+      for (const name of ['3', '5', '7', '9']) await newFolder(5, { name, icon: 'Padrao' });
       const [f3, f5, f7] = [await idOf('3'), await idOf('5'), await idOf('7')];
       for (const favoriteId of [f3, f5])
         db.insert(tableFavoriteItem)
