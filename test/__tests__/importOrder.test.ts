@@ -22,7 +22,7 @@ function facesUnder(dir: string): string[] {
 
 // The faces (the slices' store.ts and the shell's composition among them), and the modules the
 // root starts from.
-const ENTRIES = [...facesUnder(SRC), 'app/auth/authSlice.ts', 'shell/AppTree.tsx'].sort();
+const ENTRIES = [...facesUnder(SRC), 'core/auth/authSlice.ts', 'shell/AppTree.tsx'].sort();
 
 describe('each entry module loaded first', () => {
   it.each(ENTRIES)('%s', (entry) => {
