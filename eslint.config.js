@@ -35,7 +35,7 @@ const rooms = [
 ].filter((room) => fs.statSync(path.join(ROOT, room), { throwIfNoEntry: false })?.isDirectory());
 
 /** Sub-rooms with a face of their own, so the store and the database face do not load UI. */
-const subFaces = ['src/database/updateUi', 'src/database/firstDownload', 'src/navigation/base'];
+const subFaces = ['src/database/updateUi', 'src/database/firstDownload'];
 
 /** The screens registry: the one folder that imports the rooms' route screens (screens.ts). */
 const SCREENS_REGISTRY = 'src/shell/navigators/screens';

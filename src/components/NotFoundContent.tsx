@@ -1,13 +1,13 @@
-import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { createStyle, useThemedSize, useThemedStyle } from '../core/theme';
-import { navigationRef } from '../navigation/base';
 import { ButtonDefault } from './buttons/ButtonDefault';
 import AppImages from './images/AppImages';
 import { Text } from './Text';
 import { Spinner } from './loading/Spinner';
+import { kitNavigation } from './navigationServices';
 
 export interface NotFoundContentProps {
   /** The compact form that fits inside one section. */
@@ -78,8 +78,7 @@ export default function NotFoundContent({ mini = false }: NotFoundContentProps) 
   // A screen's navigation hands the route up to the root stack, from any tab or stack.
   const openMaintenance = () => {
     if (navigation) navigation.navigate(MAINTENANCE_ROUTE);
-    else if (navigationRef.isReady())
-      navigationRef.dispatch(CommonActions.navigate(MAINTENANCE_ROUTE));
+    else kitNavigation().navigateFromOutside(MAINTENANCE_ROUTE);
   };
   const iconSize = mini ? size.not_found__mini_icon : size.not_found__icon;
 

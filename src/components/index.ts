@@ -26,7 +26,6 @@ export { default as CardOutline } from './CardOutline';
 export {
   LINK_FAILURE_TEXT,
   openMarkdownLink,
-  prepareMarkdownLink,
   MarkdownRenderer,
   MarkdownText,
   useMarkdown,
@@ -47,11 +46,13 @@ export { FixedViewForSummaries } from './summary/FixedViewForSummaries';
 export { ListWithSearchBar } from './search/ListWithSearchBar';
 export { TextInputDefault, type TextInputDefaultProps } from './TextInputDefault';
 export { ComboInputDefault, type ComboInputDefaultProps } from './combo/ComboInputDefault';
-export { FeatureIntro, type IntroLink } from './intro/FeatureIntro';
+export { MaterialsIntroBase } from './intro/MaterialsIntroBase';
 export { InfoSteps } from './intro/InfoSteps';
 export { CollapsibleButton } from './intro/CollapsibleButton';
 export { AlertView } from './alert/AlertView';
-export { InfoSheet } from './sheets/InfoSheet';
+export { RoutingContext, useRouting, useRoutingContextValue } from './RoutingContext';
+export { handNavigationToKit, type KitNavigation } from './navigationServices';
+export { InfoSheet, type InfoSheetProps } from './sheets/InfoSheet';
 export { FilterSheet } from './sheets/FilterSheet';
 export { renderClosingBackdrop } from './sheets/closingBackdrop';
 export { SHEET_BACKDROP_HINT, SHEET_BACKDROP_LABEL } from './sheets/sheetAccessibility';

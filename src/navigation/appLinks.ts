@@ -46,6 +46,19 @@ export interface AppLinkParams {
 export type AppItem = readonly [itemType: AppType, itemId: number, otherParams?: AppLinkParams];
 
 const MAIL_PREFIX = 'mailto:';
+const PDF_SUFFIX = '.pdf';
+
+/**
+ * A Markdown link target as the link services read it: one leading "/" dropped, and a file
+ * x.pdf named as the link pdfx. The file must be one plain name in the PDF folder.
+ */
+export function prepareMarkdownLink(target: string): string {
+  const link = target.startsWith('/') ? target.slice(1) : target;
+  if (!link.endsWith(PDF_SUFFIX)) return link;
+  const name = link.slice(0, -PDF_SUFFIX.length);
+  if (!isSafePdfName(name)) throw new Error(`PDF inválido: ${target}`);
+  return `pdf${name}`;
+}
 
 /** Leading decimal digits (blanks and a sign allowed); NaN when there are none. */
 function integerOf(text: string): number {

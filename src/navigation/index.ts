@@ -1,8 +1,14 @@
 // What rooms use of navigation: route names and params, links, the item model and cards, the
 // routing container, the screen chrome and the routing services code outside screens uses. The
 // navigators themselves are the shell's.
+import { handNavigationToKit } from '../components';
+import { kitNavigation } from './kitNavigation';
+
+// The kit's links, link arrows and repair button reach navigation through these services.
+handNavigationToKit(kitNavigation);
+
 export { APP_TYPES, APP_TYPES_MENUS } from './appTypes';
-export { convertAppLinkToAppItem } from './appLinks';
+export { convertAppLinkToAppItem, prepareMarkdownLink } from './appLinks';
 export { articleHeads } from './appLinkQueries';
 export { parseArtigoStr } from './parseArtigoStr';
 export { readItemRefIds } from './itemRefList';
@@ -14,12 +20,12 @@ export { isSafePdfName, isSafePdfPath } from './pdfPath';
 export { sheetFileOf } from './itemRoutes';
 export { navigateToAppDetail, navigateToAppIntro } from './navigateToAppDetail';
 export { navigationRef } from './navigationRef';
-export { useRouting } from './RoutingContext';
 export { RoutingProvider } from './routing/RoutingProvider';
 export { buildLinking, toAppLink } from './routing/linking';
 export { navigateToResult } from './navigateToResult';
 export { shareText } from './shareText';
 export { ScreenLayout } from './chrome/ScreenLayout';
+export { FeatureIntro, type IntroLink } from './chrome/FeatureIntro';
 export {
   drawerButtonOptions,
   drawerButtonWhenBottom,

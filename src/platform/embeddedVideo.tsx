@@ -2,14 +2,12 @@
 // player's host, from the library's built-in page rather than one fetched from elsewhere.
 import YoutubePlayer from 'react-native-youtube-iframe';
 
-import { settings } from '../core/settings';
 import { isVideoHostUrl, isVideoId } from './videoAddresses';
 import type { EmbeddedVideoProps } from './types';
 
 export type { EmbeddedVideoProps } from './types';
 
-export function EmbeddedVideo({ videoId, height, onError, testID }: EmbeddedVideoProps) {
-  const host = settings.videoEmbedHost;
+export function EmbeddedVideo({ videoId, host, height, onError, testID }: EmbeddedVideoProps) {
   if (!isVideoId(videoId)) return null;
   return (
     <YoutubePlayer

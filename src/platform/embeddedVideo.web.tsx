@@ -8,9 +8,9 @@ import type { EmbeddedVideoProps } from './types';
 
 export type { EmbeddedVideoProps } from './types';
 
-export function EmbeddedVideo({ videoId, height, testID }: EmbeddedVideoProps) {
+export function EmbeddedVideo({ videoId, host, height, testID }: EmbeddedVideoProps) {
   return createElement('iframe', {
-    src: embedUrl(videoId),
+    src: embedUrl(videoId, host),
     credentialless: '',
     sandbox: 'allow-scripts allow-same-origin allow-presentation',
     allow: 'autoplay; encrypted-media; fullscreen; picture-in-picture',

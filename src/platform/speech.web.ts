@@ -1,9 +1,8 @@
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 
-import { settings } from '../core/settings';
 import { browserCanRecognise, type BrowserFacts } from './browserSpeech';
 import type * as FakeSpeech from './fakeSpeech';
-import { createSpeechService, type SpeechModule } from './speechService';
+import { createSpeechService, type SpeechModule, type SpeechService } from './speechService';
 
 export type { SpeechHandlers } from './speechService';
 
@@ -42,12 +41,21 @@ const browser: SpeechModule = {
     browserModule.addListener(event, listener)) as SpeechModule['addListener'],
 };
 
-const script = fakeSpeech?.requestedFakeScript(
-  settings.appEnv,
-  (globalThis as { location?: { search?: string } }).location?.search,
-);
+let service: SpeechService | undefined;
 
-export const speech = createSpeechService(
-  fakeSpeech && script !== undefined ? fakeSpeech.createFakeSpeechModule({ script }) : browser,
-  { unavailableOn: UNAVAILABLE_ON },
-);
+/**
+ * The one speech service of the page, made at the first call: outside production a script
+ * in the address (`?fakeSpeech=`) plays in place of the browser's recogniser.
+ */
+export function speechFor(appEnv: string): SpeechService {
+  if (service) return service;
+  const script = fakeSpeech?.requestedFakeScript(
+    appEnv,
+    (globalThis as { location?: { search?: string } }).location?.search,
+  );
+  service = createSpeechService(
+    fakeSpeech && script !== undefined ? fakeSpeech.createFakeSpeechModule({ script }) : browser,
+    { unavailableOn: UNAVAILABLE_ON },
+  );
+  return service;
+}

@@ -67,6 +67,8 @@ export interface RunningUpdate {
 
 export interface EmbeddedVideoProps {
   videoId: string;
+  /** The player's host (settings' `videoEmbedHost`). */
+  host: string;
   height: number;
   onError?: () => void;
   testID?: string;
@@ -151,7 +153,8 @@ export interface ShareSheetAdapter {
 }
 
 export interface SpeechAdapter {
-  speech: SpeechService;
+  /** The speech service for the app's environment (settings' `appEnv`). */
+  speechFor(appEnv: string): SpeechService;
 }
 
 export interface StrayClicksAdapter {

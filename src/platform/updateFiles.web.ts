@@ -1,7 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { md5Hex } from '../core/http';
 import type { TableDownload, TableDownloadResult } from './types';
 
 export type { TableDownload, TableDownloadResult };
@@ -38,7 +37,8 @@ export function tableFileLocation(key: string): string | null {
 
 export async function storedFileMd5(path: string): Promise<string | null> {
   const text = await readOrNull(path);
-  return text === null ? null : md5Hex(text);
+  // The same digest as the one the download reports: lowercase hexadecimal of the UTF-8 bytes.
+  return text === null ? null : bytesToHex(md5(utf8ToBytes(text)));
 }
 
 export async function readStoredText(path: string): Promise<string> {

@@ -1,5 +1,6 @@
-// The cycle check `npm run check` runs, on a planted pair of modules: a runtime cycle fails it,
-// a cycle closed only by a type import (gone once compiled) passes.
+// The dependency check `npm run check` runs, on planted modules: a runtime cycle fails it, a
+// cycle closed only by a type import (gone once compiled) passes, and so does every import
+// down the floors of layers.cjs, which the README lists in the same order.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -7,6 +8,10 @@ import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..', '..');
 const CRUISER = path.join(ROOT, 'node_modules', '.bin', 'depcruise');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LAYERS = require('../../layers.cjs') as [string, string[]][];
+/** The floors top to bottom: the first folder's floors above it, then each folder in turn. */
+const FLOORS = [...LAYERS[0]![1], ...LAYERS.map(([folder]) => folder)];
 
 /** Cruises planted modules laid out as a project of their own (`src/...` paths). */
 function cruise(files: Record<string, string>, config: string) {
@@ -53,37 +58,37 @@ describe.each(['.dependency-cruiser.cjs', '.dependency-cruiser.web.cjs'])('%s', 
     expect(run.status).toBe(0);
   });
 
-  // `from` importing `to`, planted as two modules; the rules the check names for it.
-  it.each([
-    [
-      'the foundations importing a room',
-      'core/a.ts',
-      'features/b.ts',
-      ['core-imports-no-folder-above'],
-    ],
-    [
-      'a room importing the shell',
-      'features/a.ts',
-      'shell/b.ts',
-      ['features-imports-no-folder-above'],
-    ],
-    [
-      'the kit importing the database',
-      'components/a.ts',
-      'database/b.ts',
-      ['components-imports-no-folder-above'],
-    ],
-    ['the shell importing a room', 'shell/a.ts', 'features/b.ts', []],
-  ])('%s', (_case, from, to, rules) => {
-    const specifier = path.relative(path.dirname(from), to).replace(/\.ts$/, '');
-    const run = cruise(
-      {
-        [from]: `import { b } from '${specifier}';\nexport const a = () => b;\n`,
-        [to]: 'export const b = 1;\n',
-      },
-      config,
-    );
-    expect([...run.stdout.matchAll(/error (\S+):/g)].map((match) => match[1])).toEqual(rules);
-    expect(run.status === 0).toBe(rules.length === 0);
+  // One planted module per ordered pair of floors, each importing a module of the other
+  // floor: the check must name exactly the imports that climb.
+  it('fails on every import of a floor above, and on none below', () => {
+    const files: Record<string, string> = {};
+    for (const floor of FLOORS) files[`${floor}/b.ts`] = 'export const b = 1;\n';
+    for (const from of FLOORS) {
+      for (const to of FLOORS.filter((other) => other !== from)) {
+        files[`${from}/to_${to}.ts`] =
+          `import { b } from '../${to}/b';\nexport const a = () => b;\n`;
+      }
+    }
+    const run = cruise(files, config);
+    const found = [...run.stdout.matchAll(/error (\S+): src\/(\w+)\/to_(\w+)\.ts/g)]
+      .map(([, rule, from, to]) => `${from} → ${to} (${rule})`)
+      .sort();
+    const climbs = LAYERS.flatMap(([folder, above]) =>
+      above.map((upper) => `${folder} → ${upper} (${folder}-imports-no-folder-above)`),
+    ).sort();
+    expect(found).toEqual(climbs);
+    expect(run.status).not.toBe(0);
+  });
+});
+
+describe('the floors', () => {
+  it('are the folders the README lists, top to bottom, each naming every floor above it', () => {
+    const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+    const section = readme.slice(readme.indexOf('## Where things are'));
+    const listed = [
+      ...section.slice(0, section.indexOf('\n## ', 1)).matchAll(/^- `src\/(\w+)\//gm),
+    ].map((match) => match[1]);
+    expect(FLOORS).toEqual(listed);
+    expect(LAYERS).toEqual(FLOORS.slice(1).map((folder, at) => [folder, FLOORS.slice(0, at + 1)]));
   });
 });

@@ -107,7 +107,26 @@ describe('imports between rooms', () => {
   });
 });
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const LAYERS = require('../../layers.cjs') as [string, string[]][];
+/** Every pair of floors: a folder and one above it (the break), or one below it (allowed). */
+const UPWARD = LAYERS.flatMap(([folder, above]) => above.map((upper) => [folder, upper]));
+const DOWNWARD = UPWARD.map(([folder, upper]) => [upper, folder]);
+
 describe('arrows point down', () => {
+  it.each(UPWARD)('src/%s importing src/%s breaks a floor', (folder, upper) => {
+    expect(complaints(`src/${folder}/Probe.ts`, `import { a } from '../${upper}';\n`)).toEqual([
+      'no-restricted-imports',
+    ]);
+    expect(
+      complaints(`src/${folder}/Probe.ts`, `export const load = () => import('../${upper}');\n`),
+    ).toEqual(['house/dynamic-imports']);
+  });
+
+  it.each(DOWNWARD)('src/%s may import src/%s', (folder, lower) => {
+    expect(complaints(`src/${folder}/Probe.ts`, `import { a } from '../${lower}';\n`)).toEqual([]);
+  });
+
   it.each([
     [
       'the foundations importing a room',
@@ -116,40 +135,10 @@ describe('arrows point down', () => {
       ['no-restricted-imports'],
     ],
     [
-      'the foundations importing the kit',
-      'src/core/theme/Probe.tsx',
-      "import { Text } from '../../components';",
+      'the kit importing the navigation face',
+      'src/components/markdown/Probe.ts',
+      "import { navigationRef } from '../../navigation';",
       ['no-restricted-imports'],
-    ],
-    [
-      'the foundations fetching a room later',
-      'src/core/auth/Probe.ts',
-      "export const load = () => import('../../features/account');",
-      ['house/dynamic-imports'],
-    ],
-    [
-      'a room importing the shell',
-      SCREEN,
-      "import { createAppState } from '../../../shell/store';",
-      ['no-restricted-imports'],
-    ],
-    [
-      'the item model importing a room',
-      'src/navigation/Probe.ts',
-      "import { useVisitEntry } from '../features/library';",
-      ['no-restricted-imports'],
-    ],
-    [
-      'the kit importing the database',
-      'src/components/Probe.tsx',
-      "import { fetchCities } from '../database';",
-      ['no-restricted-imports'],
-    ],
-    [
-      'the shell importing a room',
-      'src/shell/Probe.tsx',
-      "import { resetApp } from '../features/account';",
-      [],
     ],
     [
       'a test of the foundations building the whole app',

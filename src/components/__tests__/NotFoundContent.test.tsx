@@ -6,7 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text as PlatformText } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
-import { navigationRef } from '../../navigation/base';
+import { navigationRef } from '../../navigation';
 import NotFoundContent, { NOT_FOUND_DELAY_MS } from '../NotFoundContent';
 
 const Root = createNativeStackNavigator();

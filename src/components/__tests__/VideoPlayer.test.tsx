@@ -116,8 +116,12 @@ describe('video addresses', () => {
     expect(isVideoId(id)).toBe(valid);
   });
 
-  it('escapes the id in both addresses', () => {
-    expect(thumbnailUrl('a/b?c')).toMatch(/\/vi\/a%2Fb%3Fc\/maxresdefault\.jpg$/);
-    expect(embedUrl('a/b?c')).toMatch(/\/embed\/a%2Fb%3Fc\?autoplay=1&modestbranding=1&rel=0/);
+  it('escapes the id in both addresses, on the host it is given', () => {
+    expect(thumbnailUrl('a/b?c', 'https://img.example/')).toBe(
+      'https://img.example/vi/a%2Fb%3Fc/maxresdefault.jpg',
+    );
+    expect(embedUrl('a/b?c', 'https://player.example')).toMatch(
+      /^https:\/\/player\.example\/embed\/a%2Fb%3Fc\?autoplay=1&modestbranding=1&rel=0/,
+    );
   });
 });

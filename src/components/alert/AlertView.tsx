@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { isOwnHostAddress } from '../../core/http';
 import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
-import { useAlert } from '../../navigation/base';
+import { useAlert } from './useAlert';
 import AppImages from '../images/AppImages';
 import { MarkdownText } from '../markdown/MarkdownText';
 import { InfoSheet } from '../sheets/InfoSheet';

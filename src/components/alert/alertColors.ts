@@ -1,6 +1,6 @@
 import { processColor } from 'react-native';
 
-import type { ItemAlert } from '../../navigation/base';
+import type { ItemAlert } from './useAlert';
 
 export const YELLOW = '#E4B61D';
 export const YELLOW_LINK = '#BA8F00';

@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { createStyle, useThemedStyle } from '../../core/theme';
-import { useRouting } from '../../navigation/base';
+import { useRouting } from '../RoutingContext';
 import {
   CollapsibleScrollContext,
   type CollapsibleScrollOperations,

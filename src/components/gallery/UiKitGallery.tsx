@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { createStyle, useThemedStyle } from '../../core/theme';
-import { RoutingContextProvider } from '../../navigation/base';
+import { RoutingContextProvider } from '../RoutingContext';
 import { ScrollViewForCollapsibles } from '../collapsible/ScrollViewForCollapsibles';
 import {
   ButtonSection,

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { getCurrentTabState, resolveAppLinkToTab } from '../../navigation/base';
 import { AppImages } from '../images';
+import { kitNavigation } from '../navigationServices';
 
 export interface LinkAutoArrowProps {
   /** An in-app link or a bare item type. */
@@ -14,19 +14,14 @@ export interface LinkAutoArrowProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function currentTabName(): string | undefined {
-  const tabs = getCurrentTabState();
-  return tabs?.routes[tabs.index]?.name;
-}
-
 const placement: ViewStyle = { alignSelf: 'flex-end', marginHorizontal: 6 };
 
 /** Marks a link that leads into another tab; hidden when it stays in the current one. */
 export function LinkAutoArrow({ linkTo, size = 12, color, style }: LinkAutoArrowProps) {
   // Read once, at mount: the arrow belongs to the tab it was drawn in.
-  const [currentTab] = useState(currentTabName);
+  const [currentTab] = useState(() => kitNavigation().currentTab());
 
-  const target = resolveAppLinkToTab(linkTo);
+  const target = kitNavigation().tabOfLink(linkTo);
   if (target !== true && target === currentTab) return null;
   const Arrow = AppImages.SvgIcons.Main.LinkArrow;
   return (

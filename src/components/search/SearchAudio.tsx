@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
 import { createStyle, useThemedPalette, useThemedStyle } from '../../core/theme';
+import { settings } from '../../core/settings';
 import { showToast } from '../../core/toast';
-import { speech, type SpeechHandlers } from '../../platform/speech';
+import { speechFor, type SpeechHandlers } from '../../platform/speech';
 import { Ionicons, MaterialIcons } from '../images/icons/iconSets';
 import { StyledPressable } from '../StyledPressable';
 import { useSearchOrThrow } from './useSearchOrThrow';
@@ -11,6 +12,8 @@ import { useSearchOrThrow } from './useSearchOrThrow';
 export const VOICE_UNAVAILABLE_TEXT = `Pesquisa por voz indisponível ${
   Platform.OS === 'web' ? 'neste navegador' : 'neste aparelho'
 }.`;
+
+const speech = speechFor(settings.appEnv);
 
 const style = createStyle(() => ({
   button: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,20 @@
 import { NavigationContext, type EventArg } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { NAVIGATOR_IDS } from '../../navigation/base';
-
 interface TabsNavigation {
-  getState(): { index: number; routes: readonly { key: string }[] };
+  getState(): { type?: string; index: number; routes: readonly { key: string }[] };
+  getParent(): TabsNavigation | undefined;
   addListener(
     event: 'tabPress',
     listener: (event: EventArg<'tabPress', true, undefined>) => void,
   ): () => void;
+}
+
+/** The tab navigator a screen sits in (its own, or the nearest around it): the app has one. */
+function tabsHolding(screen: TabsNavigation): TabsNavigation | undefined {
+  let navigation: TabsNavigation | undefined = screen;
+  while (navigation && navigation.getState().type !== 'tab') navigation = navigation.getParent();
+  return navigation;
 }
 
 /**
@@ -20,7 +26,7 @@ export function useTabRepress(consume: () => boolean): void {
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (!navigation) return undefined;
-    const tabs = navigation.getParent(NAVIGATOR_IDS.tabs) as unknown as TabsNavigation | undefined;
+    const tabs = tabsHolding(navigation as unknown as TabsNavigation);
     if (!tabs) return undefined;
     return tabs.addListener('tabPress', (event) => {
       const state = tabs.getState();

@@ -4,6 +4,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { createStyle, useThemedStyle } from '../../core/theme';
 import { useIsOnline } from '../../core/services';
+import { settings } from '../../core/settings';
 import { EmbeddedVideo } from '../../platform/embeddedVideo';
 import AppImages from '../images/AppImages';
 import { StyledPressable } from '../StyledPressable';
@@ -54,6 +55,7 @@ export function VideoPlayer({ videoId, testID }: { videoId: string; testID?: str
       <View onLayout={onLayout} style={{ height }} testID={id('frame')}>
         <EmbeddedVideo
           videoId={videoId}
+          host={settings.videoEmbedHost}
           height={height}
           onError={() => setPlayerFailed(true)}
           testID={id('player')}
@@ -82,7 +84,10 @@ export function VideoPlayer({ videoId, testID }: { videoId: string; testID?: str
     >
       {thumbnailFailed ? null : (
         <Picture
-          source={{ uri: thumbnailUrl(videoId), cacheKey: `video${videoId}` }}
+          source={{
+            uri: thumbnailUrl(videoId, settings.videoThumbnailHost),
+            cacheKey: `video${videoId}`,
+          }}
           cachePolicy="memory-disk"
           contentFit="contain"
           recyclingKey={videoId}

@@ -1,2 +1,2 @@
-// The first-download screen, shown by the drawer while the device holds no content.
-export { DownloadWelcomeScreen } from './DownloadWelcomeScreen';
+// The first-download page, which the drawer shows while the device holds no content.
+export { DownloadWelcome } from './DownloadWelcome';

@@ -16,7 +16,7 @@ import {
   legacyResolucao,
   runMigrations,
 } from '../../database';
-import { convertAppLinkToAppItem, resolveAppLinkToTab } from '../appLinks';
+import { convertAppLinkToAppItem, prepareMarkdownLink, resolveAppLinkToTab } from '../appLinks';
 
 // Instants at Brasília time (summer time included), as the content stores them:
 // milliseconds as text.
@@ -250,4 +250,23 @@ describe('resolveAppLinkToTab', () => {
   ])('%s → %s', (link, tab) => {
     expect(resolveAppLinkToTab(link)).toBe(tab);
   });
+});
+
+describe('prepareMarkdownLink', () => {
+  it.each([
+    ['res160', 'res160'],
+    ['/res160', 'res160'],
+    ['//res160', '/res160'],
+    ['itt12.pdf', 'pdfitt12'],
+    ['/itt12.pdf', 'pdfitt12'],
+  ])('%s → %s', (target, link) => {
+    expect(prepareMarkdownLink(target)).toBe(link);
+  });
+
+  it.each(['../segredo.pdf', 'pasta/x.pdf', '/a\\b.pdf', 'https://evil.example/x.pdf', '.pdf'])(
+    'refuses the PDF %s',
+    (target) => {
+      expect(() => prepareMarkdownLink(target)).toThrow(`PDF inválido: ${target}`);
+    },
+  );
 });

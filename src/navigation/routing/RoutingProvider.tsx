@@ -2,11 +2,11 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
+import { RoutingContext, useRoutingContextValue } from '../../components';
 import { crashReporting } from '../../core/crashReporting';
 import { useApp } from '../../core/store';
 import { useTheme, useThemedPalette } from '../../core/theme';
 import { navigationRef } from '../navigationRef';
-import { RoutingContext, useRoutingContextValue } from '../RoutingContext';
 import { documentTitle } from './documentTitle';
 import { buildLinking } from './linking';
 import { navigationThemeOf } from './navigationTheme';

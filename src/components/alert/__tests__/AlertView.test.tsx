@@ -5,7 +5,7 @@ import { renderHookWithProviders, renderWithProviders } from '../../../../test/r
 import { settings } from '../../../core/settings';
 import { useApp } from '../../../core/store';
 import { lightPalette } from '../../../core/theme';
-import { alertQueryKey, useAlert, type ItemAlert } from '../../../navigation/base';
+import { alertQueryKey, useAlert, type ItemAlert } from '../useAlert';
 import { Text } from '../../Text';
 import { acceptedColour, alertLook, hasAlertContent, OTHER_FORM_BACKGROUND } from '../alertColors';
 import { AlertView } from '../AlertView';

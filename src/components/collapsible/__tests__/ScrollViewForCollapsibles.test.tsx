@@ -9,7 +9,7 @@ import { Dimensions, StyleSheet, Text as PlatformText } from 'react-native';
 import { scrollTo, type SharedValue } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../../../test/render';
-import { RoutingContext, type RoutingContextValue } from '../../../navigation/base';
+import { RoutingContext, type RoutingContextValue } from '../../RoutingContext';
 import {
   useScrollCollapsible,
   type CollapsibleScrollOperations,

@@ -9,7 +9,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { crashReporting } from '../../../core/crashReporting';
 import { db, expoDb, legacyResolucao, runMigrations } from '../../../database';
 import { navigationRef } from '../../../navigation';
-import { prepareMarkdownLink } from '../linkPress';
 import { MarkdownText } from '../MarkdownText';
 
 // Most presses happen outside a sheet host, as on a screen without sheets, where the sheet
@@ -84,25 +83,6 @@ function pressLink(content: string, text: string) {
   renderWithProviders(<MarkdownText content={content} />);
   fireEvent.press(screen.getAllByText(text).at(-1)!);
 }
-
-describe('prepareMarkdownLink', () => {
-  it.each([
-    ['res160', 'res160'],
-    ['/res160', 'res160'],
-    ['//res160', '/res160'],
-    ['itt12.pdf', 'pdfitt12'],
-    ['/itt12.pdf', 'pdfitt12'],
-  ])('%s → %s', (target, link) => {
-    expect(prepareMarkdownLink(target)).toBe(link);
-  });
-
-  it.each(['../segredo.pdf', 'pasta/x.pdf', '/a\\b.pdf', 'https://evil.example/x.pdf', '.pdf'])(
-    'refuses the PDF %s',
-    (target) => {
-      expect(() => prepareMarkdownLink(target)).toThrow(`PDF inválido: ${target}`);
-    },
-  );
-});
 
 describe('a link press', () => {
   it.each(['res160', '/res160'])('resolves %s and opens the item in its tab', async (target) => {

@@ -3,9 +3,8 @@
 // the marked line must be the one the reference names, read here from the law rows alone.
 import { QueryClient } from '@tanstack/react-query';
 
-import { prepareMarkdownLink } from '../../../components';
 import { expoDb } from '../../../database';
-import { APP_TYPES, convertAppLinkToAppItem } from '../../../navigation';
+import { APP_TYPES, convertAppLinkToAppItem, prepareMarkdownLink } from '../../../navigation';
 import { openSampleDatabase } from '../../../../test/sampleDatabase';
 import {
   legalBasisEntries,

@@ -2,13 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useThemedStyle } from '../../../core/theme';
+import { AppImages, FixedViewForSummaries } from '../../../components';
 import {
-  AppImages,
+  type MaterialsStackParamList,
+  useMaterialsNavigation,
   FeatureIntro,
-  FixedViewForSummaries,
   type IntroLink,
-} from '../../../components';
-import { type MaterialsStackParamList, useMaterialsNavigation } from '../../../navigation';
+} from '../../../navigation';
 import { LawLetterContentBase } from '../components/LawLetterContentBase';
 import {
   listAllCTV,

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useApp } from '../../../core/store';
-import { DownloadWelcomeScreen } from '../../../database/firstDownload';
-import { HeaderDrawerButton, useHeaderTitleLogo } from '../../../navigation';
+import { DownloadWelcome } from '../../../database/firstDownload';
+import { HeaderDrawerButton, ScreenLayout, useHeaderTitleLogo } from '../../../navigation';
 import { NAVIGATOR_IDS, type DrawerParamList } from '../../../navigation';
 import { BottomTabsNavigation } from '../tabs/BottomTabsNavigation';
 import { drawerWidth } from '../tabs/tabBarRules';
@@ -12,6 +12,15 @@ import { Drawer } from './Drawer';
 import { PinDrawerContainer } from './PinDrawerContainer';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
+
+// The first download's page in the screen frame, which the database below navigation cannot draw.
+function DownloadWelcomeScreen() {
+  return (
+    <ScreenLayout>
+      <DownloadWelcome />
+    </ScreenLayout>
+  );
+}
 
 const renderContent = (props: DrawerContentComponentProps) => <Drawer {...props} />;
 const renderDrawerButton = ({ tintColor }: { tintColor?: string }) => (

@@ -7,7 +7,7 @@ import { afterInteractions } from '../../../core/services';
 import { useThemedSize } from '../../../core/theme';
 import { NAVIGATOR_IDS, type MainTabsParamList } from '../../../navigation';
 import { prefetchRooms } from '../screens';
-import { useRouting } from '../../../navigation';
+import { useRouting } from '../../../components';
 import { CTBStack } from '../stacks/CTBStack';
 import { FavoritesStack } from '../stacks/FavoritesStack';
 import { HistoryStack } from '../stacks/HistoryStack';

@@ -1,11 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
-import {
-  AppImages,
-  FeatureIntro,
-  FixedViewForSummaries,
-  type IntroLink,
-} from '../../../../components';
+import { AppImages, FixedViewForSummaries } from '../../../../components';
+import { FeatureIntro, type IntroLink } from '../../../../navigation';
 import { AlcoholSignalSet } from '../../components/AlcoholSignalSet';
 import { ALCOHOL_INFO } from './texts';
 

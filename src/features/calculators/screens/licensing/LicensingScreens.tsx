@@ -9,14 +9,12 @@ import { Calendar, getUFGenderedPreposition, UFS, type UF } from '../../../../co
 import {
   AppImages,
   ComboInputDefault,
-  FeatureIntro,
   FixedViewForSummaries,
   LetterChapterItem,
   Text,
   WarnBox,
-  type IntroLink,
 } from '../../../../components';
-import { useMaterialsNavigation } from '../../../../navigation';
+import { useMaterialsNavigation, FeatureIntro, type IntroLink } from '../../../../navigation';
 import { BrazilPlateInput } from '../../components/BrazilPlateInput';
 import { StepScreen } from '../../components/StepScreen';
 import { useCalendarStates } from '../../queries';

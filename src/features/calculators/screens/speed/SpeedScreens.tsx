@@ -1,21 +1,21 @@
 import { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { showAlert } from '../../../../components';
-import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
-  FeatureIntro,
   Picture,
   RadioGroup,
   RadioOption,
+  showAlert,
   Text,
-  type IntroLink,
 } from '../../../../components';
+import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
+  FeatureIntro,
   navigateToResult,
   useMaterialsNavigation,
   useMaterialsParams,
+  type IntroLink,
 } from '../../../../navigation';
 import { SpeedInput } from '../../components/SpeedInput';
 import { StepScreen } from '../../components/StepScreen';

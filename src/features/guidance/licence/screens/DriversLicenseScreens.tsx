@@ -6,9 +6,7 @@ import {
   CollapsibleView,
   ContentCard,
   type Drawing,
-  FeatureIntro,
   FixedViewForSummaries,
-  type IntroLink,
   type LocalPicture,
   MarkdownText,
   Picture,
@@ -21,6 +19,8 @@ import {
   findCategory,
   useMaterialsNavigation,
   useMaterialsRoute,
+  FeatureIntro,
+  type IntroLink,
 } from '../../../../navigation';
 import {
   IllustrationsRelatedList,

@@ -4,13 +4,16 @@ import { View } from 'react-native';
 import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
-  FeatureIntro,
   FixedViewForSummaries,
   LetterChapterItem,
   NotFoundContent,
-  type IntroLink,
 } from '../../../../components';
-import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
+import {
+  useMaterialsNavigation,
+  useMaterialsRoute,
+  FeatureIntro,
+  type IntroLink,
+} from '../../../../navigation';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
 import {
   policeDocumentPath,

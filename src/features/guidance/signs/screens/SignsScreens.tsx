@@ -4,15 +4,18 @@ import { View } from 'react-native';
 import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
-  FeatureIntro,
   FixedViewForSummaries,
-  type IntroLink,
   Picture,
   signKey,
   StyledPressable,
   Text,
 } from '../../../../components';
-import { useMaterialsNavigation, useMaterialsRoute } from '../../../../navigation';
+import {
+  useMaterialsNavigation,
+  useMaterialsRoute,
+  FeatureIntro,
+  type IntroLink,
+} from '../../../../navigation';
 import { SheetInfoIcon } from '../../components/SheetInfoIcon';
 import { useSigns } from '../queries';
 import { gridFamily } from '../signFamily';

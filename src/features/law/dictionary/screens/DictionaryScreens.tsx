@@ -6,10 +6,8 @@ import { createStyle, useThemedStyle } from '../../../../core/theme';
 import {
   AppImages,
   DefaultItem,
-  FeatureIntro,
   InfoButton,
   InfoSheet,
-  type IntroLink,
   LetterChapterItem,
   ListWithSearchBar,
   MarkdownText,
@@ -18,7 +16,7 @@ import {
   Picture,
   Title,
 } from '../../../../components';
-import { useMaterialsNavigation } from '../../../../navigation';
+import { useMaterialsNavigation, FeatureIntro, type IntroLink } from '../../../../navigation';
 import { useDictionaryGroups } from '../queries';
 import { dictionaryWordsOf, type DictionaryTermGroup } from '../rules/terms';
 

@@ -1,4 +1,5 @@
-import { AppImages, FeatureIntro, type IntroLink } from '../../../../components';
+import { AppImages } from '../../../../components';
+import { FeatureIntro, type IntroLink } from '../../../../navigation';
 
 export const STANDARDS_INFO = [
   'Os atos normativos de trânsito são atos legais que complementam e regulamentam o Código de Trânsito Brasileiro, estabelecendo condutas, critérios técnicos e procedimentos para a fiscalização.',

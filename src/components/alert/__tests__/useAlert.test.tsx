@@ -3,11 +3,11 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { DEMO, pointAt, secureStore, setUpStandin } from '../../../test/standin';
-import { accessTokenStore } from '../../core/auth';
-import { ClientHttpError, ServerHttpError, ZelkError } from '../../core/errors';
-import { useApp } from '../../core/store';
-import { createTestQueryClient } from '../../../test/render';
+import { DEMO, pointAt, secureStore, setUpStandin } from '../../../../test/standin';
+import { accessTokenStore } from '../../../core/auth';
+import { ClientHttpError, ServerHttpError, ZelkError } from '../../../core/errors';
+import { useApp } from '../../../core/store';
+import { createTestQueryClient } from '../../../../test/render';
 import { useAlert } from '../useAlert';
 
 const SALT = '2d4f6a8c-1e3b-4c5d-8e7f-9a0b1c2d3e4f';

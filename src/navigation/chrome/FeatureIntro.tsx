@@ -3,17 +3,17 @@ import { useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
-  useMaterialsNavigation,
-  type MaterialsRouteName,
-  type MaterialsStackParamList,
-} from '../../navigation/base';
-import { ButtonOutline } from '../buttons/ButtonOutline';
-import { InfoButton } from '../buttons/InfoButton';
-import AppImages from '../images/AppImages';
-import type { Drawing } from '../images/types';
-import { MarkdownText } from '../markdown/MarkdownText';
-import { InfoSheet, type InfoSheetProps } from '../sheets/InfoSheet';
-import { MaterialsIntroBase } from './MaterialsIntroBase';
+  AppImages,
+  ButtonOutline,
+  InfoButton,
+  InfoSheet,
+  MarkdownText,
+  MaterialsIntroBase,
+  type Drawing,
+  type InfoSheetProps,
+} from '../../components';
+import type { MaterialsRouteName, MaterialsStackParamList } from '../routes';
+import { useMaterialsNavigation } from '../useMaterialsNavigation';
 
 /** One button of an intro: its label, the route it opens with its parameters. */
 export type IntroLink = {

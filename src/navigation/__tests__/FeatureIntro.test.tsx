@@ -3,15 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
-import type { MaterialsStackParamList } from '../../../navigation/base';
-import type { DrawingProps } from '../../images/types';
-import { Text } from '../../Text';
-import { FeatureIntro, type FeatureIntroProps } from '../FeatureIntro';
+import { renderWithProviders } from '../../../test/render';
+import { Text, type Drawing } from '../../components';
+import { FeatureIntro, type FeatureIntroProps } from '../chrome/FeatureIntro';
+import type { MaterialsStackParamList } from '../routes';
 
 const Stack = createNativeStackNavigator<MaterialsStackParamList>();
 
-const Drawing = (_: DrawingProps) => null;
+const Icon: Drawing = () => null;
 
 function Opened() {
   const { name, params } = useRoute();
@@ -22,7 +21,7 @@ function renderIntro(props: Partial<FeatureIntroProps>) {
   const Intro = () => (
     <FeatureIntro
       description="Uma frase."
-      IconComponent={Drawing}
+      IconComponent={Icon}
       buttons={[
         { label: 'ITT', route: 'PoliceDetails', params: { type: 'itt' }, testID: 'intro.itt' },
         { label: 'Sinopse', route: 'PoliceDetails', params: { type: 'sinopse' } },

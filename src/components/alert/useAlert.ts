@@ -2,9 +2,9 @@
 // mounts (after a short while), so it reaches agents without a content update.
 import { useQuery } from '@tanstack/react-query';
 
-import { PERSISTED_QUERY_META } from '../core/queryClient';
-import { ITEM_ALERT_STALE_MS } from '../core/queryTimes';
-import { useApp } from '../core/store';
+import { PERSISTED_QUERY_META } from '../../core/queryClient';
+import { ITEM_ALERT_STALE_MS } from '../../core/queryTimes';
+import { useApp } from '../../core/store';
 
 /** All fields optional; `text` is Markdown for the sheet behind the bar's link. */
 export interface ItemAlert {

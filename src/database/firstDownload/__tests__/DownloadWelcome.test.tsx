@@ -8,7 +8,7 @@ import type { MockVideoPlayer } from '../../../../__mocks__/expo-video';
 import { setUpdateState, tablesAt } from '../../../../test/updateStore';
 import { ClientHttpError, UserNotFoundAuthError } from '../../../core/errors';
 import { IncompleteUpdateError } from '../../update/errors';
-import { DownloadWelcomeScreen } from '../DownloadWelcomeScreen';
+import { DownloadWelcome } from '../DownloadWelcome';
 import { STEP_VIDEOS } from '../stepVideos';
 
 // The module the screen got: __mocks__/expo-video, whose players the test drives.
@@ -54,10 +54,10 @@ afterEach(() => {
   createdPlayers.length = 0;
 });
 
-describe('DownloadWelcomeScreen states', () => {
+describe('DownloadWelcome states', () => {
   it('offers the download with its size on a fresh install', () => {
     freshInstall();
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
     expect(screen.getByText('Tudo pronto para começar?')).toBeOnTheScreen();
     expect(screen.getByTestId('downloadWelcome.size')).toHaveTextContent('50 MB');
     expect(button()).toHaveTextContent('Iniciar');
@@ -66,7 +66,7 @@ describe('DownloadWelcomeScreen states', () => {
 
   it('hides the size until the backend has reported it', () => {
     freshInstall({ lastDbSize: 0 });
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
     expect(screen.queryByTestId('downloadWelcome.size')).toBeNull();
     expect(button()).toHaveTextContent('Iniciar');
   });
@@ -92,13 +92,13 @@ describe('DownloadWelcomeScreen states', () => {
     ],
   ])('%s', (_, state, text, label) => {
     freshInstall(state);
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
     expect(screen.getByTestId('downloadWelcome.message')).toHaveTextContent(text);
     expect(button()).toHaveTextContent(label);
   });
 });
 
-describe('DownloadWelcomeScreen button', () => {
+describe('DownloadWelcome button', () => {
   it('"Tentar novamente" runs the versions check; a success moves on, a failure changes nothing', async () => {
     const updateSync = jest
       .fn<Promise<boolean>, []>()
@@ -109,7 +109,7 @@ describe('DownloadWelcomeScreen button', () => {
       });
     const startUpdate = jest.fn(async () => undefined);
     freshInstall({ lastVersion: 0, minVersion: 0, updateSync, startUpdate } as Partial<AppState>);
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
 
     fireEvent.press(button());
     await waitFor(() => expect(updateSync).toHaveBeenCalledTimes(1));
@@ -127,7 +127,7 @@ describe('DownloadWelcomeScreen button', () => {
       throw new ClientHttpError(401);
     });
     freshInstall({ lastVersion: 0, minVersion: 0, updateSync, expireUser } as Partial<AppState>);
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
 
     fireEvent.press(button());
     await waitFor(() => expect(expireUser).toHaveBeenCalledTimes(1));
@@ -141,7 +141,7 @@ describe('DownloadWelcomeScreen button', () => {
   it('"Iniciar" marks the start, shows the videos and the progress, and marks the end', async () => {
     const run = heldRun();
     freshInstall({ startUpdate: run.startUpdate } as Partial<AppState>);
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
 
     fireEvent.press(button());
     await screen.findByTestId('downloadWelcome.video');
@@ -164,7 +164,7 @@ describe('DownloadWelcomeScreen button', () => {
   it('a run that refuses to start leaves no end mark', async () => {
     // The engine's own startUpdate: it refuses while the start-up has not finished.
     freshInstall({ updateStatus: 'starting' });
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
     fireEvent.press(button());
     await waitFor(() => expect(useApp.getState().firstDownloadStart).toBeGreaterThan(0));
     await act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -186,7 +186,7 @@ describe('DownloadWelcomeScreen button', () => {
       throw error;
     });
     freshInstall({ startUpdate, expireUser } as Partial<AppState>);
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
 
     fireEvent.press(button());
     await waitFor(() => expect(startUpdate).toHaveBeenCalled());
@@ -206,7 +206,7 @@ describe('DownloadWelcomeScreen button', () => {
   it('"Iniciar" during a versions check waits for it and then runs', async () => {
     const run = heldRun();
     freshInstall({ updatingStatus: 'syncing', startUpdate: run.startUpdate } as Partial<AppState>);
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
     fireEvent.press(button());
     await act(() => new Promise<void>((done) => setTimeout(done, 0)));
     expect(run.startUpdate).not.toHaveBeenCalled();
@@ -218,7 +218,7 @@ describe('DownloadWelcomeScreen button', () => {
   });
 });
 
-describe('DownloadWelcomeScreen videos', () => {
+describe('DownloadWelcome videos', () => {
   /** The current video ends; the next one is loaded and started after a short pause. */
   async function endVideo(expectedNext: number) {
     const plays = player().play.mock.calls.length;
@@ -230,7 +230,7 @@ describe('DownloadWelcomeScreen videos', () => {
   it('plays the five steps in order and starts over after the fifth', async () => {
     const run = heldRun();
     freshInstall({ startUpdate: run.startUpdate } as Partial<AppState>);
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
     fireEvent.press(button());
     await waitFor(() => expect(player().play).toHaveBeenCalledTimes(1));
     for (const next of [2, 3, 4, 5, 1]) await endVideo(next);
@@ -240,7 +240,7 @@ describe('DownloadWelcomeScreen videos', () => {
   it('"Continuar" after a run stopped in the third video starts again from the first', async () => {
     const first = heldRun();
     freshInstall({ startUpdate: first.startUpdate } as Partial<AppState>);
-    renderWithProviders(<DownloadWelcomeScreen />);
+    renderWithProviders(<DownloadWelcome />);
     fireEvent.press(button());
     await waitFor(() => expect(player().play).toHaveBeenCalledTimes(1));
     await endVideo(2);

@@ -1,3 +1,5 @@
+// The record of the navigation tree the kit's screens read (the scroll state of the focused
+// screen, the tablet layout); navigation's routing provider supplies it.
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
@@ -24,7 +26,7 @@ export function useRoutingContextValue(isTablet: boolean): RoutingContextValue {
   return useMemo(() => ({ isScrolling, isTablet }), [isScrolling, isTablet]);
 }
 
-/** Supplies the routing record; the navigation container mounts it around its navigators. */
+/** Supplies a routing record of its own, where no navigation container stands (the gallery). */
 export function RoutingContextProvider({
   isTablet = false,
   children,

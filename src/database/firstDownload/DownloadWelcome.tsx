@@ -7,7 +7,6 @@ import { crashReporting } from '../../core/crashReporting';
 import { useApp } from '../../core/store';
 import { colors, createStyle, useThemedStyle, type ColorList } from '../../core/theme';
 import { ButtonOutline, Picture, Separator, Text } from '../../components';
-import { ScreenLayout } from '../../navigation';
 import { DownloadProgress } from '../updateUi/DownloadProgress';
 import { DownloadSizeText } from '../updateUi/DownloadSizeText';
 import { signOutWhenExpired } from '../updateUi/signOutWhenExpired';
@@ -51,8 +50,11 @@ const style = createStyle((palette, size, color) => ({
   buttonText: { color: color.white, fontWeight: 'bold' },
 }));
 
-/** The first screen of a device without content: the full download, with step videos. */
-function DownloadWelcome() {
+/**
+ * The page of a device without content: the full download, with step videos. The drawer
+ * draws it as its first screen, in the screen frame.
+ */
+export function DownloadWelcome() {
   const styles = useThemedStyle(style);
   const screenState = useApp(firstDownloadState);
   const lastDbSize = useApp((state) => state.lastDbSize);
@@ -132,13 +134,5 @@ function DownloadWelcome() {
         />
       )}
     </SafeAreaView>
-  );
-}
-
-export function DownloadWelcomeScreen() {
-  return (
-    <ScreenLayout>
-      <DownloadWelcome />
-    </ScreenLayout>
   );
 }
