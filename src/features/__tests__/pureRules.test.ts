@@ -36,7 +36,6 @@ jest.mock('../../database/db', () => mockBoundary('the database handle'));
 jest.mock('../../database', () => mockBoundary('the database face'));
 jest.mock('../../components', () => mockBoundary('the UI kit'));
 jest.mock('../../navigation', () => mockBoundary('the navigation face'));
-jest.mock('../../navigation/base', () => mockBoundary('the navigation base face'));
 jest.mock('../../core/store', () => mockBoundary('the store'));
 
 const modules = rulesModules(FEATURES).map((file) => path.relative(FEATURES, file));
