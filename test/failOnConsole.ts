@@ -33,13 +33,18 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
 // Timers a component starts (a list's cell batching, a debounced filter) fire whenever the
 // machine gets to them: on a busy one, while the test awaits a call or between its last wait
 // and its clean-up. Their callbacks run inside act, so what they change is drawn at once and
-// never lands outside act. A test's fake clock replaces these and puts them back after.
+// never lands outside act. A test's fake clock replaces these and puts them back after; while
+// it runs, the test moves it inside act itself, and a real timer that still fires (set before
+// the clock) runs as it is.
+const onFakeClock = () => 'clock' in globalThis.setTimeout;
 function callbackInAct<Args extends unknown[]>(callback: (...args: Args) => unknown) {
-  return (...args: Args) =>
+  return (...args: Args) => {
+    if (onFakeClock()) return void callback(...args);
     act(() => {
       // An async callback's promise is its own: act must not wait for it.
       void callback(...args);
     });
+  };
 }
 function timerInAct<Start extends typeof setTimeout | typeof setInterval>(start: Start): Start {
   const inAct = (callback: unknown, ...rest: unknown[]) =>
