@@ -78,12 +78,10 @@ describe('MaintenanceScreen, "Reset geral"', () => {
     jest.useFakeTimers();
     renderSupport();
     await confirmAction('Reset geral', 'Continuar');
-    await waitFor(
-      () =>
-        expect(toast).toHaveBeenCalledWith(
-          expect.objectContaining({ type: 'error', text1: 'Erro desconhecido.' }),
-        ),
-      { timeout: 10_000 },
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', text1: 'Erro desconhecido.' }),
+      ),
     );
     expect(expireUser).toHaveBeenCalledTimes(4);
     expect(restarted).not.toHaveBeenCalled();

@@ -82,14 +82,14 @@ describe('the viewer over the PDF host', () => {
   ])('%s: its placeholder, then the retry shows the sheet', async (_l, fault, shown, text) => {
     await fault();
     open(FILE);
-    const placeholder = await screen.findByTestId(shown, {}, { timeout: 10_000 });
+    const placeholder = await screen.findByTestId(shown);
     expect(placeholder).toHaveTextContent(text, { exact: false });
     expect(await readPdfCopy(FILE)).toBeUndefined();
 
     // The retry gets the whole limit: a busy machine must not fail it.
     jest.replaceProperty(pdfDownloadLimits, 'idleMs', IDLE_MS);
     fireEvent.press(screen.getByTestId('pdf.retry'));
-    const view = await screen.findByTestId('pdf.native', {}, { timeout: 10_000 });
+    const view = await screen.findByTestId('pdf.native');
     expect(view).toHaveProp('accessibilityLabel', (await readPdfCopy(FILE))?.uri);
   });
 });

@@ -255,6 +255,8 @@ describe('EditAnnotationScreen', () => {
         }),
       ),
     );
+    // "Salvar" comes back in the same drawing that puts the guard back.
+    await waitFor(() => expect(saveEnabled()).toBe(true));
     expect(screen.getByTestId('annotation.edit.title').props.value).toBe('Nota');
     fireEvent.press(screen.getByTestId('annotation.edit.close'));
     expect(screen.getByText('Deseja realmente sair sem salvar essa anotação?')).toBeTruthy();
