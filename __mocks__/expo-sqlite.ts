@@ -23,7 +23,10 @@ export interface SQLiteRunResult {
   changes: number;
 }
 
-export const defaultDatabaseDirectory = fs.mkdtempSync(path.join(os.tmpdir(), 'vorlix-sqlite-'));
+// Under the run's scratch folder (test/sqliteFolders.js), which the run removes at its end.
+export const defaultDatabaseDirectory = fs.mkdtempSync(
+  path.join(process.env.VORLIX_SQLITE_ROOT ?? os.tmpdir(), 'vorlix-sqlite-'),
+);
 
 function databasePathOf(name: string, directory = defaultDatabaseDirectory): string {
   if (name === ':memory:') return name;
