@@ -75,8 +75,15 @@ const errorToast = (text: string) =>
 
 /** The toast the agent reads, and the app free again: no busy overlay, the input shown. */
 async function expectToldAndUsable(text: string, input: string) {
-  await waitFor(() => expect(toast).toHaveBeenCalledWith(errorToast(text)), { timeout: 15_000 });
-  expect(screen.queryByTestId('loading.overlay')).toBeNull();
+  await waitFor(
+    () => {
+      expect(toast).toHaveBeenCalledWith(errorToast(text));
+      expect(screen.queryByTestId('loading.overlay')).toBeNull();
+    },
+    { timeout: 15_000 },
+  );
+  // The overlay's fall re-renders the header too: let that land inside act.
+  await act(async () => undefined);
   expect(screen.getByTestId(input)).toBeTruthy();
 }
 
