@@ -51,6 +51,11 @@ describe('backend routes answering 307 to another host', () => {
         'Não foi possível validar o usuário logado. Por favor, tente novamente.',
       );
 
+      // The return to the foreground also ran the versions check and the library's syncs: an
+      // exchange asked for while they run would cancel theirs, or stand aside for the check.
+      await page.waitForFunction(() => globalThis.__vorlixSync!.settled(), undefined, {
+        timeout: 30_000,
+      });
       const [synced] = await Promise.all([
         page.waitForResponse((r) => r.url().endsWith('/v2/sync-annotation'), { timeout: 30_000 }),
         page.evaluate(() => globalThis.__vorlixSync!.annotations({ intervalMs: 300_000 })),

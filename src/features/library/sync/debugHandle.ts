@@ -1,3 +1,5 @@
+import { focusManager } from '@tanstack/react-query';
+
 import { providedQueryClient } from '../../../core/queryClient';
 import { SYNC_KEY } from '../../../core/services';
 import { settings, type AppEnv } from '../../../core/settings';
@@ -11,6 +13,11 @@ export interface SyncDebugHandle {
   favorites(options: { intervalMs: number }): Promise<void>;
   /** How far a sync has come: the runs ended so far, and whether one is held for the network. */
   progress(kind: 'annotations' | 'favorites' | 'notice'): { ended: number; held: boolean };
+  /**
+   * The app is in front and no synchronisation runs, the versions check included: a run asked
+   * for now neither cancels one the return to the foreground began nor stands aside for it.
+   */
+  settled(): boolean;
 }
 
 declare global {
@@ -35,6 +42,11 @@ export function exposeSyncForTests(appEnv: AppEnv = settings.appEnv): void {
         ended: (state?.dataUpdateCount ?? 0) + (state?.errorUpdateCount ?? 0),
         held: state?.fetchStatus === 'paused',
       };
+    },
+    settled() {
+      return (
+        focusManager.isFocused() && providedQueryClient().isFetching({ queryKey: [SYNC_KEY] }) === 0
+      );
     },
   };
 }
