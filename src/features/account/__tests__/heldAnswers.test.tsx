@@ -7,6 +7,7 @@ import { Alert } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO, demoAccountId, secureStore, setUpStandin } from '../../../../test/standin';
+import { waitUntilSettled } from '../../../../test/settled';
 import { setPassword } from '../../../../server/src/auth/accounts';
 import { accessTokenStore } from '../../../core/auth';
 import { useApp } from '../../../core/store';
@@ -75,15 +76,9 @@ const errorToast = (text: string) =>
 
 /** The toast the agent reads, and the app free again: no busy overlay, the input shown. */
 async function expectToldAndUsable(text: string, input: string) {
-  await waitFor(
-    () => {
-      expect(toast).toHaveBeenCalledWith(errorToast(text));
-      expect(screen.queryByTestId('loading.overlay')).toBeNull();
-    },
-    { timeout: 15_000 },
-  );
-  // The overlay's fall re-renders the header too: let that land inside act.
-  await act(async () => undefined);
+  await waitUntilSettled(() => expect(toast).toHaveBeenCalledWith(errorToast(text)), {
+    timeout: 15_000,
+  });
   expect(screen.getByTestId(input)).toBeTruthy();
 }
 

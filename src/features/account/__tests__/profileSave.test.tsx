@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEMO, secureStore, setUpStandin } from '../../../../test/standin';
+import { waitUntilSettled } from '../../../../test/settled';
 import { accessTokenStore, USER_QUERY_KEY } from '../../../core/auth';
 import { useApp } from '../../../core/store';
 import { AccountScreen } from '../screens/AccountScreen';
@@ -50,7 +51,7 @@ it('refetches the profile answers and no content query after "Salvar"', async ()
     fireEvent.press(screen.getByTestId('account.header.edit'));
     fireEvent.changeText(await screen.findByTestId('field.apelido.input'), 'Agente Novo');
     await act(async () => fireEvent.press(screen.getByTestId('account.header.edit')));
-    await waitFor(() =>
+    await waitUntilSettled(() =>
       expect(toast).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'success', text1: 'Informações salvas.' }),
       ),

@@ -4,11 +4,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as NetInfoModule from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import type * as NetInfoMock from '../../../../__mocks__/@react-native-community/netinfo';
 import { DEMO, demoAccountId, secureStore, setUpStandin } from '../../../../test/standin';
+import { waitUntilSettled } from '../../../../test/settled';
 import { setPassword } from '../../../../server/src/auth/accounts';
 import { accessTokenStore } from '../../../core/auth';
 import { useApp } from '../../../core/store';
@@ -88,10 +89,9 @@ async function open(name: 'Account' | 'AccountPassword') {
 
 /** The toast the agent reads, and the app free again: no busy overlay, the field shown. */
 async function expectToldAndUsable(text: string, input: string) {
-  await waitFor(() =>
+  await waitUntilSettled(() =>
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: text })),
   );
-  expect(screen.queryByTestId('loading.overlay')).toBeNull();
   expect(screen.getByTestId(input)).toBeTruthy();
 }
 
