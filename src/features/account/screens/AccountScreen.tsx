@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import {
@@ -58,22 +58,34 @@ export function AccountScreen() {
     }
   };
 
+  // The header changes with the mode only: the buttons call the latest handlers, so typing in
+  // the form does not set the navigator's options again at every keystroke.
+  const handlers = useRef({ pressHeader, cancel });
+  useLayoutEffect(() => {
+    handlers.current = { pressHeader, cancel };
+  });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderTextButton testID="account.header.edit" onPress={pressHeader}>
+        <HeaderTextButton
+          testID="account.header.edit"
+          onPress={() => handlers.current.pressHeader()}
+        >
           {editMode ? 'Salvar' : 'Editar'}
         </HeaderTextButton>
       ),
       headerLeft: editMode
         ? () => (
-            <HeaderTextButton testID="account.header.cancel" onPress={cancel}>
+            <HeaderTextButton
+              testID="account.header.cancel"
+              onPress={() => handlers.current.cancel()}
+            >
               Cancelar
             </HeaderTextButton>
           )
         : webBackOptions.headerLeft,
     });
-  });
+  }, [navigation, editMode]);
 
   return (
     <View style={styles.fill} testID="account.screen">
