@@ -1,26 +1,11 @@
-import Toast from 'react-native-toast-message';
-
+import { browserWithoutShareSheet } from '../../../test/browserWithoutShareSheet';
 import { clipboardMock } from '../../../__mocks__/expo-clipboard';
 import { shareText } from '../shareText';
 
 // The browser's adapter, as the web build resolves it.
 jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/shareSheet.web'));
 
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
-
-const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-
-beforeEach(() => {
-  // A browser without a share sheet, as most desktop ones are.
-  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
-});
-
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'navigator', original);
-  clipboardMock.reset();
-  toast.mockClear();
-});
+const { toastTexts } = browserWithoutShareSheet();
 
 describe('sharing in a browser without a share sheet', () => {
   it('copies the invitation and says so', async () => {

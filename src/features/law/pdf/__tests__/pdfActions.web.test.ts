@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
+import { browserWithoutShareSheet } from '../../../../../test/browserWithoutShareSheet';
 import { clipboardMock } from '../../../../../__mocks__/expo-clipboard';
 import { sharePdf } from '../pdfActions.web';
 
@@ -9,21 +9,7 @@ jest.mock('../../../../platform/shareSheet', () =>
   jest.requireActual('../../../../platform/shareSheet.web'),
 );
 
-const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-const toastTexts = () => toast.mock.calls.map(([options]) => [options.type, options.text1]);
-
-const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-
-beforeEach(() => {
-  // A browser without a share sheet, as most desktop ones are.
-  Object.defineProperty(globalThis, 'navigator', { configurable: true, value: {} });
-});
-
-afterEach(() => {
-  if (original) Object.defineProperty(globalThis, 'navigator', original);
-  clipboardMock.reset();
-  toast.mockClear();
-});
+const { toastTexts } = browserWithoutShareSheet();
 
 describe('sharing a PDF in a browser without a share sheet', () => {
   it('copies the address of a PDF, never its blob, and says so', async () => {
