@@ -43,9 +43,4 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   // Above the async utilities' 10 s (test/failOnConsole.ts), so a failed wait reports itself.
   testTimeout: 20000,
-  // A worker's heap grows from file to file (each file loads its own copy of the app, and V8
-  // collects lazily); a process of a gigabyte takes longer to end than the half second Jest
-  // grants a worker at the end of a run on a busy machine, and Jest then kills it and reports
-  // a force exit. A worker past this much heap between files is replaced: every worker ends small.
-  workerIdleMemoryLimit: '400MB',
 };
