@@ -91,6 +91,8 @@ describe('the infringement details', () => {
       await details.expectToast('Copiado');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       assert.match(copied, /^Etilômetro marca \.\.\. {2}modelo/);
+      // Judged while the lines are on screen: a button's visible text must be in its name.
+      await assertAccessible(page, 'details, observations open');
 
       await details.section('Código do Município').click();
       assert.equal(await details.cityCount.textContent(), '0');

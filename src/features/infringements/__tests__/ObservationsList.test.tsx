@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { ObservationsList } from '../components/ObservationsList';
@@ -15,10 +15,16 @@ describe('ObservationsList', () => {
     },
   );
 
-  it('offers one copy button per line, under the heading', () => {
-    renderWithProviders(<ObservationsList observationText={'1. Condutor\n\n2. Veículo'} />);
+  it('offers one copy button per line, under the heading, named by its line', () => {
+    renderWithProviders(<ObservationsList observationText={'1. Condutor\n\n**2.** Veículo'} />);
     expect(screen.getByText('Preenchimento recomendado')).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Copiar observação' })).toHaveLength(2);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(2);
+    // Read as the line it shows, then what a tap does.
+    ['Condutor', 'Veículo'].forEach((text, index) => {
+      expect(buttons[index]).toHaveAccessibleName(new RegExp(text));
+      expect(within(buttons[index]!).getByLabelText('Copiar')).toBeOnTheScreen();
+    });
     expect(screen.queryByTestId('observations.empty')).toBeNull();
   });
 });

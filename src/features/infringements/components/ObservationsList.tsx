@@ -47,13 +47,13 @@ export function ObservationsList({ observationText }: { observationText: string 
           key={`${index}-${line}`}
           style={styles.block}
           onPress={() => void copyObservation(line)}
-          accessibilityLabel="Copiar observação"
           testID={`observations.line.${index}`}
         >
           <View style={styles.text}>
             <MarkdownText content={line} />
           </View>
-          <View style={styles.icon}>
+          {/* Named from its content, the button is read as its line, then what a tap does. */}
+          <View style={styles.icon} accessibilityRole="image" accessibilityLabel="Copiar">
             <CopyIcon width={18} height={18} />
           </View>
         </StyledPressable>
