@@ -28,6 +28,21 @@ jest.mock('../../database/migrate', () => ({
   migrateDatabase: jest.fn(async () => undefined),
 }));
 
+const ota = jest.requireMock<{ isAppUpdateAvailable: jest.Mock }>('../../platform/otaUpdates');
+
+let checksBefore = 0;
+/**
+ * Behind the splash the first check goes on (it ends with the update check) and the query cache
+ * is restored. Waits for `count` start-ups' worth, so their renders land inside act and not
+ * after the test.
+ */
+async function startUpsSettled(count = 1): Promise<void> {
+  await waitFor(() =>
+    expect(ota.isAppUpdateAvailable.mock.calls.length).toBeGreaterThanOrEqual(checksBefore + count),
+  );
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
+
 // The app imports the root mock; this cast reaches its test handle.
 const secureStore = (
   SecureStore as unknown as typeof import('../../../__mocks__/expo-secure-store')
@@ -92,6 +107,7 @@ const persistedCache = (buster: string, data: string) =>
   );
 
 beforeEach(() => {
+  checksBefore = ota.isAppUpdateAvailable.mock.calls.length;
   secureStore.clear();
   migrate.mockReset().mockResolvedValue(undefined);
   useApp.setState({ dbStatus: 'migrating', authStatus: 'starting', updateStatus: 'starting' });
@@ -124,6 +140,7 @@ describe('start-up', () => {
     expect(Font.loadAsync).toHaveBeenCalledWith(
       expect.objectContaining({ Archive: expect.anything() }),
     );
+    await startUpsSettled();
   });
 
   it('stops at failing migrations and shows the crash screen instead of the splash', async () => {
@@ -156,6 +173,7 @@ describe('start-up', () => {
       ...['salt', 'dbLoad', 'authLoad', 'updateLoad', 'icons', 'fonts'],
     ]);
     expect(startup.authSalts).toEqual([firstSalt, firstSalt]);
+    await startUpsSettled(2);
   });
 
   it('restores the query cache an earlier launch of the same version persisted', async () => {
@@ -165,6 +183,7 @@ describe('start-up', () => {
     render(<ErrorBoundaryApp prepare={startUp().run} />);
     await screen.findByTestId('splash.screen');
     await waitFor(() => expect(queryClient.getQueryData(['conteudo'])).toBe('guardado'));
+    await startUpsSettled();
   });
 
   it('throws away a cache persisted by another version', async () => {
@@ -177,6 +196,7 @@ describe('start-up', () => {
       expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBeNull(),
     );
     expect(queryClient.getQueryData(['conteudo'])).toBeUndefined();
+    await startUpsSettled();
   });
 
   it('after "app:reset-all" restores no cache persisted before it', async () => {
@@ -191,6 +211,7 @@ describe('start-up', () => {
       expect(await AsyncStorage.getItem('REACT_QUERY_OFFLINE_CACHE')).toBeNull(),
     );
     expect(queryClient.getQueryData(['conteudo'])).toBeUndefined();
+    await startUpsSettled(2);
   });
 
   it('hides the native splash once the splash is laid out', async () => {
@@ -199,6 +220,7 @@ describe('start-up', () => {
     (SplashScreen.hideAsync as jest.Mock).mockClear();
     await act(async () => fireEvent(splash, 'layout', { nativeEvent: { layout: {} } }));
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    await startUpsSettled();
   });
 });
 
