@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import * as SecureStore from 'expo-secure-store';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { waitUntilSettled } from '../../../test/settled';
 import { migrateDatabase } from '../../database';
 import { generateSaltAsync } from '../../core/auth';
 import { crashReporting } from '../../core/crashReporting';
@@ -36,12 +37,10 @@ let checksBefore = 0;
  * is restored. Waits for `count` start-ups' worth, so their renders land inside act and not
  * after the test.
  */
-async function startUpsSettled(count = 1): Promise<void> {
-  await waitFor(() =>
+const startUpsSettled = (count = 1) =>
+  waitUntilSettled(() =>
     expect(ota.isAppUpdateAvailable.mock.calls.length).toBeGreaterThanOrEqual(checksBefore + count),
   );
-  await act(() => new Promise((resolve) => setImmediate(resolve)));
-}
 
 // The app imports the root mock; this cast reaches its test handle.
 const secureStore = (
